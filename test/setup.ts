@@ -1,0 +1,4 @@
+import { log } from '../src/core/log';
+
+// Tests that check log lines install their own sink.
+log.setSink(null);
