@@ -39,4 +39,12 @@ describe('AppNavigator', () => {
     navigator.reset('/search');
     expect(stack.names).toEqual(['/search']);
   });
+
+  it('refuses a route that is not in the table and leaves the stack as it was', () => {
+    const guarded = new AppNavigator(stack, (name) => name !== '/loans');
+    guarded.push('/loans');
+    guarded.replace('/loans');
+    guarded.reset('/loans');
+    expect(stack.names).toEqual(['/home']);
+  });
 });

@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { createToken } from '../registry/service-key';
 
 /** What the navigator wrapper needs from the platform's stack navigator. */
@@ -11,31 +12,42 @@ export interface StackPort {
 
 /**
  * The app's navigation operations. A push or replace of the route already on top is ignored,
- * so a double tap never stacks the same screen twice; a reset always happens.
+ * so a double tap never stacks the same screen twice; a reset always happens. A route that is
+ * not in the table is refused with a log line instead of failing inside the navigator.
  */
 export class AppNavigator {
-  constructor(private readonly stack: StackPort) {}
+  constructor(
+    private readonly stack: StackPort,
+    private readonly isKnownRoute: (name: string) => boolean = () => true,
+  ) {}
 
   get currentRoute(): string | undefined {
     return this.stack.currentRouteName();
   }
 
   push(name: string, args?: unknown): void {
-    if (this.stack.currentRouteName() === name) return;
+    if (!this.available(name) || this.stack.currentRouteName() === name) return;
     this.stack.push(name, args);
   }
 
   replace(name: string, args?: unknown): void {
-    if (this.stack.currentRouteName() === name) return;
+    if (!this.available(name) || this.stack.currentRouteName() === name) return;
     this.stack.replace(name, args);
   }
 
   reset(name: string, args?: unknown): void {
+    if (!this.available(name)) return;
     this.stack.reset(name, args);
   }
 
   pop(): void {
     this.stack.pop();
+  }
+
+  private available(name: string): boolean {
+    if (this.isKnownRoute(name)) return true;
+    log.debug(`⚠️ Route ${name} is not available in this version`);
+    return false;
   }
 }
 
