@@ -1,0 +1,76 @@
+import { setTimeout as sleep } from "node:timers/promises";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { refusalBody } from "./http.ts";
+
+/**
+ * Injected failures for the client's error paths, keyed by API route.
+ *
+ * - `delayMs` waits before the request is processed (then it is processed as usual).
+ * - `status` and `body` answer instead of the route: the request is NOT processed.
+ * - `drop` lets the route process the request (a transfer is committed), then destroys the
+ *   connection without an answer, so a retry shows whether the client's idempotency holds.
+ */
+export interface Fault {
+  status?: number;
+  delayMs?: number;
+  body?: string;
+  drop?: boolean;
+  /** How many of the next matching requests are affected. */
+  times: number;
+}
+
+declare module "fastify" {
+  interface FastifyRequest {
+    dropAnswer: boolean;
+  }
+}
+
+const normalise = (path: string) => (path.length > 1 ? path.replace(/\/+$/, "") : path);
+
+export class FaultTable {
+  private readonly faults = new Map<string, Fault>();
+
+  set(route: string, fault: Fault): void {
+    this.faults.set(normalise(route), { ...fault });
+  }
+
+  clear(): void {
+    this.faults.clear();
+  }
+
+  /** Uses up one application of the fault for a request path or its route pattern. */
+  take(path: string, pattern: string | undefined): Omit<Fault, "times"> | null {
+    const route = [normalise(path), pattern && normalise(pattern)].find((key) => key && this.faults.has(key));
+    const fault = route ? this.faults.get(route) : undefined;
+    if (!route || !fault) return null;
+    if (--fault.times <= 0) this.faults.delete(route);
+    const { times: _times, ...effect } = fault;
+    return effect;
+  }
+}
+
+export function installFaultHooks(app: FastifyInstance, table: FaultTable): void {
+  app.decorateRequest("dropAnswer", false);
+
+  app.addHook("onRequest", async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split("?")[0] ?? "";
+    // Preflights must not use up a fault meant for the real request.
+    if (request.method === "OPTIONS" || !path.startsWith("/api/")) return;
+    const fault = table.take(path, request.routeOptions.url);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) request.dropAnswer = true;
+    if (fault.status !== undefined || fault.body !== undefined) {
+      const status = fault.status ?? 200;
+      return reply
+        .code(status)
+        .type("application/json; charset=utf-8")
+        .send(fault.body ?? JSON.stringify(refusalBody(`Injected fault: status ${status}`)));
+    }
+  });
+
+  app.addHook("onSend", async (request, reply, payload) => {
+    if (request.dropAnswer) reply.raw.destroy();
+    return payload;
+  });
+}

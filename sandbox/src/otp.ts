@@ -1,0 +1,68 @@
+import type { Database } from "./db/database.ts";
+import { hashSecret, newOneTimeCode, verifySecret } from "./secrets.ts";
+
+const CODE_LIFETIME_MS = 5 * 60_000;
+const MAX_ATTEMPTS = 5;
+const SEND_WINDOW_MS = 10 * 60_000;
+const MAX_SENDS_PER_WINDOW = 5;
+
+export type SendOutcome = "sent" | "rate-limited";
+
+interface CodeRow {
+  id: number;
+  code_hash: string;
+  attempts: number;
+}
+
+/**
+ * One-time sign-in codes. Only a hash is stored; the code itself goes to `deliver`, the
+ * stand-in for the text message.
+ */
+export class OtpService {
+  private readonly db: Database;
+  private readonly now: () => Date;
+  private readonly deliver: (phone: string, code: string) => void;
+
+  constructor(db: Database, now: () => Date, deliver: (phone: string, code: string) => void) {
+    this.db = db;
+    this.now = now;
+    this.deliver = deliver;
+  }
+
+  async send(phone: string): Promise<SendOutcome> {
+    const code = newOneTimeCode();
+    const codeHash = await hashSecret(code);
+    const at = this.now().getTime();
+    const outcome = this.db.transaction((): SendOutcome => {
+      const recent = this.db
+        .prepare<[string, number], { sends: number }>("SELECT COUNT(*) AS sends FROM otp_codes WHERE phone = ? AND created_at > ?")
+        .get(phone, at - SEND_WINDOW_MS);
+      if ((recent?.sends ?? 0) >= MAX_SENDS_PER_WINDOW) return "rate-limited";
+      // A new code replaces any earlier one.
+      this.db.prepare("UPDATE otp_codes SET consumed = 1 WHERE phone = ? AND consumed = 0").run(phone);
+      this.db
+        .prepare("INSERT INTO otp_codes (phone, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?)")
+        .run(phone, codeHash, at + CODE_LIFETIME_MS, at);
+      return "sent";
+    })();
+    if (outcome === "sent") this.deliver(phone, code);
+    return outcome;
+  }
+
+  /** True once for the right, live code; every wrong guess uses up one of its attempts. */
+  async verify(phone: string, code: string): Promise<boolean> {
+    const live = this.db
+      .prepare<[string, number, number], CodeRow>(
+        `SELECT id, code_hash, attempts FROM otp_codes
+         WHERE phone = ? AND consumed = 0 AND expires_at > ? AND attempts < ?
+         ORDER BY created_at DESC, id DESC LIMIT 1`,
+      )
+      .get(phone, this.now().getTime(), MAX_ATTEMPTS);
+    if (!live) return false;
+    // Count the attempt before the slow comparison, so parallel guesses cannot share one.
+    this.db.prepare("UPDATE otp_codes SET attempts = attempts + 1 WHERE id = ?").run(live.id);
+    if (!(await verifySecret(code, live.code_hash))) return false;
+    const claimed = this.db.prepare("UPDATE otp_codes SET consumed = 1 WHERE id = ? AND consumed = 0").run(live.id);
+    return claimed.changes === 1;
+  }
+}
