@@ -1,0 +1,28 @@
+import { messageQueue } from './message-queue';
+import { SnackbarHelper } from './snackbar-helper';
+
+describe('SnackbarHelper', () => {
+  afterEach(() => messageQueue.clear());
+
+  it.each([
+    ['showSuccess', () => SnackbarHelper.showSuccess('Done', 'Saved'), 'Done', '#E8F5E9', '#1B5E20', 'check-circle', '#388E3C'],
+    ['showError', () => SnackbarHelper.showError('Error', 'Failed'), 'Error', '#FFEBEE', '#B71C1C', 'error-outline', '#D32F2F'],
+    ['showFailure', () => SnackbarHelper.showFailure('Oops', 'Failed'), 'Oops', '#FFF3E0', '#E65100', 'warning-amber', '#F57C00'],
+    ['showInfo', () => SnackbarHelper.showInfo('Saved'), 'Copied', '#E3F2FD', '#0D47A1', 'info-outline', '#1976D2'],
+  ])('%s shows its style at the top over a veiled screen', (_name, show, title, background, text, icon, iconColor) => {
+    show();
+    expect(messageQueue.current).toMatchObject({
+      title,
+      position: 'top',
+      dimBackground: true,
+      backgroundColor: background,
+      textColor: text,
+      icon: { name: icon, color: iconColor },
+    });
+  });
+
+  it('titles an info message "Copied" above the given text', () => {
+    SnackbarHelper.showInfo('Account Number copied to clipboard');
+    expect(messageQueue.current).toMatchObject({ title: 'Copied', message: 'Account Number copied to clipboard' });
+  });
+});

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useScale } from '../../core/scaling';
+import { BrandColors } from '../themes/app-theme';
+import { font } from '../themes/fonts';
+
+export interface AppButtonProps {
+  label: string;
+  /** Without an action the button is disabled. */
+  onPress?: () => void;
+  color?: string;
+  /** Design units; the button fills its row when absent. */
+  width?: number;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const MIN_HEIGHT = 44;
+
+/**
+ * The main action button. It runs its action once per tap and does not guard against a second
+ * tap while the action runs: screens disable it (by passing no action) while busy.
+ */
+export function AppButton({ label, onPress, color = BrandColors.buttonGreen, width, testID, accessibilityLabel }: AppButtonProps) {
+  const s = useScale();
+  const disabled = !onPress;
+  const fill = disabled ? BrandColors.grey : color;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          width: width === undefined ? '100%' : s.w(width),
+          minHeight: Math.max(MIN_HEIGHT, s.h(50)),
+          borderRadius: s.r(10),
+          backgroundColor: fill,
+          borderColor: fill,
+          opacity: pressed ? 0.85 : 1,
+        },
+      ]}
+    >
+      <Text style={[styles.label, font('Inter', 'medium'), { fontSize: s.sp(16) }, disabled && styles.disabledLabel]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  label: { color: '#FFFFFF', textAlign: 'center' },
+  disabledLabel: { color: 'rgba(255, 255, 255, 0.6)' },
+});

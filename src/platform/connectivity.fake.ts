@@ -1,0 +1,35 @@
+import type { Connectivity, ConnectivityState } from './connectivity';
+
+/** In-memory connectivity for tests: set the network state and the probe's answer. */
+export class FakeConnectivity implements Connectivity {
+  state: ConnectivityState = { isConnected: true, type: 'wifi' };
+  /** The probe's answer; an Error makes it reject. */
+  reachable: boolean | Error = true;
+  probeCount = 0;
+  private readonly listeners = new Set<(state: ConnectivityState) => void>();
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  /** Changes the network state and tells the subscribers. */
+  emit(state: ConnectivityState): void {
+    this.state = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  subscribe(listener: (state: ConnectivityState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async fetchState(): Promise<ConnectivityState> {
+    return this.state;
+  }
+
+  async isServiceReachable(): Promise<boolean> {
+    this.probeCount += 1;
+    if (this.reachable instanceof Error) throw this.reachable;
+    return this.reachable;
+  }
+}
