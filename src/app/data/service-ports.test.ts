@@ -1,0 +1,38 @@
+import { registry } from '../../core/registry/registry';
+import { FetchHttpTransport, HttpTransportKey } from '../../platform/http-transport';
+import { installServicePorts } from '../../platform/install-service-ports';
+import { PreferenceStoreKey, SecureStoreKey } from '../../platform/key-value-store';
+import { LocalFileReaderKey } from '../../platform/local-file';
+import { NativeLocalFileReader } from '../../platform/local-file-reader.native';
+import { MemoryKeyValueStore } from '../../platform/memory-key-value-store';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+describe('installServicePorts', () => {
+  beforeEach(() => registry.reset());
+  afterAll(() => registry.reset());
+
+  it('registers the four real ports permanently', () => {
+    installServicePorts();
+    expect(registry.find(HttpTransportKey)).toBeInstanceOf(FetchHttpTransport);
+    expect(registry.find(LocalFileReaderKey)).toBeInstanceOf(NativeLocalFileReader);
+    for (const key of [SecureStoreKey, PreferenceStoreKey]) {
+      const store = registry.find(key);
+      expect(typeof store.getItem).toBe('function');
+      expect(typeof store.setItem).toBe('function');
+    }
+    registry.inScope('route', () => undefined);
+    registry.releaseScope('route');
+    expect(registry.isRegistered(SecureStoreKey)).toBe(true);
+  });
+
+  it('keeps what is already registered (a test fake) and can run twice', () => {
+    const fake = new MemoryKeyValueStore();
+    registry.put(SecureStoreKey, fake, { permanent: true });
+    installServicePorts();
+    installServicePorts();
+    expect(registry.find(SecureStoreKey)).toBe(fake);
+  });
+});

@@ -1,0 +1,194 @@
+import { config } from '../app/core/config';
+import { createToken } from '../core/registry/service-key';
+import { appendFilePart, type LocalFilePart } from './local-file';
+
+// The platform HTTP client behind `HttpClient` (Part 2.1): it sends one request and hands back
+// the status code and the body text, whatever the status. It knows nothing of the service.
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT';
+
+export interface MultipartFile {
+  /** The form field name. */
+  field: string;
+  part: LocalFilePart;
+}
+
+export type TransportBody =
+  | { kind: 'text'; text: string }
+  | {
+      kind: 'multipart';
+      /** Text fields in the order they are sent. */
+      fields: readonly (readonly [string, string])[];
+      /** File parts in the order they are sent. */
+      files: readonly MultipartFile[];
+    };
+
+export interface TransportRequest {
+  method: HttpMethod;
+  url: string;
+  /** In the order they are put on the request. */
+  headers: Readonly<Record<string, string>>;
+  body?: TransportBody;
+  /** The time limit for the whole exchange, answer body included; `config.requestTimeoutMs` when absent. */
+  timeoutMs?: number;
+}
+
+export interface TransportResponse {
+  status: number;
+  body: string;
+}
+
+export interface HttpTransport {
+  /** Answers every status code; rejects only with `TransportError` when no answer came. */
+  send(request: TransportRequest): Promise<TransportResponse>;
+}
+
+export const HttpTransportKey = createToken<HttpTransport>('HttpTransport');
+
+export type TransportErrorKind = 'timeout' | 'network';
+
+/** No answer came: the time limit ran out ('timeout') or the network failed ('network'). */
+export class TransportError extends Error {
+  override name = 'TransportError';
+  constructor(
+    readonly kind: TransportErrorKind,
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+  }
+}
+
+export function timeoutError(method: string, url: string, timeoutMs: number): TransportError {
+  return new TransportError('timeout', `${method} ${url} got no answer within ${timeoutMs} ms`);
+}
+
+function networkError(method: string, url: string, cause: unknown): TransportError {
+  const detail = cause instanceof Error ? cause.message : String(cause);
+  return new TransportError('network', `${method} ${url} failed: ${detail}`, { cause });
+}
+
+type FetchFn = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string; signal: AbortSignal },
+) => Promise<{ status: number; text(): Promise<string> }>;
+
+/** The part of XMLHttpRequest the multipart upload uses; tests pass a fake. */
+export interface UploadXhr {
+  open(method: string, url: string): void;
+  setRequestHeader(name: string, value: string): void;
+  send(body: FormData): void;
+  abort(): void;
+  timeout: number;
+  readonly status: number;
+  readonly responseText: string;
+  onload: (() => void) | null;
+  onerror: (() => void) | null;
+  ontimeout: (() => void) | null;
+  onabort: (() => void) | null;
+}
+
+export interface FetchHttpTransportOptions {
+  fetch?: FetchFn;
+  createXhr?: () => UploadXhr;
+  createFormData?: () => FormData;
+  defaultTimeoutMs?: number;
+}
+
+/**
+ * The real transport. JSON and bodiless requests go over `fetch` with an AbortController time
+ * limit. The multipart upload goes over XMLHttpRequest: Expo's native `fetch` refuses React
+ * Native's `{ uri, name, type }` file parts, while React Native's XHR streams them from disk (and
+ * a browser's XHR sends Blob parts). Both paths give up with `TransportError('timeout')` when the
+ * limit runs out, even if the platform call never settles.
+ */
+export class FetchHttpTransport implements HttpTransport {
+  private readonly fetchFn: FetchFn;
+  private readonly createXhr: () => UploadXhr;
+  private readonly createFormData: () => FormData;
+  private readonly defaultTimeoutMs: number;
+
+  constructor(options: FetchHttpTransportOptions = {}) {
+    this.fetchFn = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
+    this.createXhr = options.createXhr ?? (() => new XMLHttpRequest() as unknown as UploadXhr);
+    this.createFormData = options.createFormData ?? (() => new FormData());
+    this.defaultTimeoutMs = options.defaultTimeoutMs ?? config.requestTimeoutMs;
+  }
+
+  send(request: TransportRequest): Promise<TransportResponse> {
+    const timeoutMs = request.timeoutMs ?? this.defaultTimeoutMs;
+    if (request.body?.kind === 'multipart') return this.sendForm(request, request.body, timeoutMs);
+    return this.sendFetch(request, request.body?.text, timeoutMs);
+  }
+
+  private sendFetch(
+    request: TransportRequest,
+    text: string | undefined,
+    timeoutMs: number,
+  ): Promise<TransportResponse> {
+    const { method, url } = request;
+    const controller = new AbortController();
+    return new Promise<TransportResponse>((resolve, reject) => {
+      let settled = false;
+      const finish = (outcome: () => void) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        outcome();
+      };
+      const timer = setTimeout(() => {
+        finish(() => reject(timeoutError(method, url, timeoutMs)));
+        controller.abort();
+      }, timeoutMs);
+      const init = { method, headers: { ...request.headers }, signal: controller.signal, ...(text === undefined ? {} : { body: text }) };
+      this.fetchFn(url, init)
+        .then(async (response) => ({ status: response.status, body: await response.text() }))
+        .then(
+          (response) => finish(() => resolve(response)),
+          (error: unknown) => finish(() => reject(networkError(method, url, error))),
+        );
+    });
+  }
+
+  private sendForm(
+    request: TransportRequest,
+    body: Extract<TransportBody, { kind: 'multipart' }>,
+    timeoutMs: number,
+  ): Promise<TransportResponse> {
+    const { method, url } = request;
+    return new Promise<TransportResponse>((resolve, reject) => {
+      let settled = false;
+      let xhr: UploadXhr | null = null;
+      const finish = (outcome: () => void) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        outcome();
+      };
+      const timer = setTimeout(() => {
+        finish(() => reject(timeoutError(method, url, timeoutMs)));
+        xhr?.abort();
+      }, timeoutMs);
+      try {
+        const form = this.createFormData();
+        for (const [name, value] of body.fields) form.append(name, value);
+        for (const file of body.files) appendFilePart(form, file.field, file.part);
+        xhr = this.createXhr();
+        xhr.open(method, url);
+        for (const [name, value] of Object.entries(request.headers)) {
+          // The form sets its own multipart content type with the boundary.
+          if (name.toLowerCase() !== 'content-type') xhr.setRequestHeader(name, value);
+        }
+        xhr.timeout = timeoutMs;
+        const sent = xhr;
+        sent.onload = () => finish(() => resolve({ status: sent.status, body: sent.responseText }));
+        sent.onerror = () => finish(() => reject(networkError(method, url, new Error('the upload failed'))));
+        sent.ontimeout = () => finish(() => reject(timeoutError(method, url, timeoutMs)));
+        sent.onabort = () => finish(() => reject(networkError(method, url, new Error('the upload was aborted'))));
+        sent.send(form);
+      } catch (error) {
+        finish(() => reject(networkError(method, url, error)));
+      }
+    });
+  }
+}
