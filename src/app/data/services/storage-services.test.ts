@@ -1,0 +1,92 @@
+import { log } from '../../../core/log';
+import { registry } from '../../../core/registry/registry';
+import { PreferenceStoreKey, SecureStoreKey } from '../../../platform/key-value-store';
+import { MemoryKeyValueStore } from '../../../platform/memory-key-value-store';
+import { SecureStorageService } from './secure-storage-service';
+import { PreferenceKeys, SecureStorageKeys, StorageKeys } from './storage-keys';
+import { UserStorageService } from './user-storage-service';
+
+let secure: MemoryKeyValueStore;
+let preferences: MemoryKeyValueStore;
+let lines: string[];
+
+beforeEach(() => {
+  registry.reset();
+  secure = new MemoryKeyValueStore();
+  preferences = new MemoryKeyValueStore();
+  registry.put(SecureStoreKey, secure, { permanent: true });
+  registry.put(PreferenceStoreKey, preferences, { permanent: true });
+  lines = [];
+  log.setSink((line) => lines.push(line));
+});
+afterEach(() => log.setSink(null));
+afterAll(() => registry.reset());
+
+describe('storage keys', () => {
+  it('are exactly the keys of the key table, each spelled once', () => {
+    expect(SecureStorageKeys).toEqual({ accessToken: 'accessToken', hasSeenOnboarding: 'hasSeenOnboarding' });
+    expect(Object.values(PreferenceKeys)).toEqual([
+      'cachedUserData',
+      'cached_transactions',
+      'cached_clusters',
+      'cached_loans',
+      'cached_savings_plans',
+    ]);
+    expect(Object.keys(StorageKeys)).toHaveLength(7);
+  });
+});
+
+describe('a fresh installation', () => {
+  it('has no keys: the token, the user data and every cache read as absent', async () => {
+    expect(await SecureStorageService.read()).toBeNull();
+    expect(await UserStorageService.getUserData()).toBeNull();
+    for (const key of Object.values(SecureStorageKeys)) expect(await secure.getItem(key)).toBeNull();
+    for (const key of Object.values(PreferenceKeys)) expect(await preferences.getItem(key)).toBeNull();
+  });
+});
+
+describe('SecureStorageService', () => {
+  it('saves the token under accessToken in the encrypted store and reads it back', async () => {
+    await SecureStorageService.save('tok-1');
+    expect(secure.peek('accessToken')).toBe('tok-1');
+    expect(preferences.keys()).toEqual([]);
+    expect(await SecureStorageService.read()).toBe('tok-1');
+    await SecureStorageService.save('tok-2');
+    expect(await SecureStorageService.read()).toBe('tok-2');
+  });
+
+  it('lets store failures reach the caller', async () => {
+    secure.failReads().failWrites();
+    await expect(SecureStorageService.read()).rejects.toThrow('The store could not be read');
+    await expect(SecureStorageService.save('t')).rejects.toThrow('The store could not be written');
+  });
+});
+
+describe('UserStorageService', () => {
+  it('writes the JSON text of the map under cachedUserData and reads the object back', async () => {
+    const user = { id: 7, first_name: 'Ada', nested: { walletBalance: 1500 } };
+    await UserStorageService.saveUserData(user);
+    expect(preferences.peek('cachedUserData')).toBe(JSON.stringify(user));
+    expect(secure.keys()).toEqual([]);
+    expect(await UserStorageService.getUserData()).toEqual(user);
+  });
+
+  it.each([
+    ['not JSON', '{broken'],
+    ['a JSON list', '[1,2]'],
+    ['a JSON text', '"hello"'],
+    ['JSON null', 'null'],
+    ['a JSON number', '42'],
+  ])('treats a cached text that is %s as no cache and logs it', async (_, text) => {
+    await preferences.setItem('cachedUserData', text);
+    await expect(UserStorageService.getUserData()).resolves.toBeNull();
+    expect(lines.some((line) => line.includes('cached user data'))).toBe(true);
+  });
+
+  it('lets store failures reach the caller', async () => {
+    preferences.failReads();
+    await expect(UserStorageService.getUserData()).rejects.toThrow('The store could not be read');
+    preferences.failWrites();
+    await expect(UserStorageService.saveUserData({})).rejects.toThrow('The store could not be written');
+  });
+});
