@@ -1,0 +1,54 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import { startSandbox, type TestSandbox } from "./support/sandbox.ts";
+
+describe("clusters", () => {
+  let sandbox: TestSandbox;
+  let token: string;
+  before(async () => {
+    sandbox = await startSandbox();
+    token = await sandbox.signIn();
+  });
+  after(() => sandbox.close());
+
+  const myCluster = async () => (await sandbox.request("GET", "/api/my-cluster", { token })).body;
+  const join = (id: unknown) => sandbox.request("POST", "/api/join-cluster", { token, json: { id } });
+
+  it("lists the four clusters with an empty state while the member has asked to join none", async () => {
+    const answer = await myCluster();
+    assert.equal(answer.status, "success");
+    assert.equal(answer.data.cluster_status, "");
+    assert.equal("current_page" in answer.data, false);
+    assert.equal(answer.data.cluster.length, 4);
+    for (const cluster of answer.data.cluster) {
+      for (const key of ["name", "address", "state", "country", "code", "phone", "city"]) {
+        assert.equal(typeof cluster[key], "string", key);
+      }
+    }
+  });
+
+  it("refuses an unknown code and a code sent as a number", async () => {
+    assert.equal((await join("NOPE-99")).status, 404);
+    assert.equal((await join(3)).status, 422);
+  });
+
+  it("joins by code: the state becomes pending, a second request is refused, and approval makes it approved", async () => {
+    const answer = await join("IKJ-02");
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.status, "success");
+
+    const pending = await myCluster();
+    assert.equal(pending.data.cluster_status, "pending");
+    assert.deepEqual(pending.data.cluster.map((c: { code: string }) => c.code), ["IKJ-02"]);
+
+    const again = await join("YABA-01");
+    assert.equal(again.status, 422);
+    assert.equal(typeof again.body.message, "string");
+
+    assert.equal((await sandbox.request("POST", "/__sandbox/clusters/YABA-01/approve")).status, 404, "no request for that cluster");
+    assert.equal((await sandbox.request("POST", "/__sandbox/clusters/IKJ-02/approve")).status, 200);
+    const approved = await myCluster();
+    assert.equal(approved.data.cluster_status, "approved");
+    assert.equal(approved.data.cluster[0].name, "Ikeja Artisans Cluster");
+  });
+});

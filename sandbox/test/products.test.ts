@@ -1,0 +1,181 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import { startSandbox, type TestSandbox } from "./support/sandbox.ts";
+
+type Kind = "text" | "integer" | "number" | "object" | "list" | "optional text";
+
+function assertKinds(value: Record<string, unknown>, kinds: Record<string, Kind>, where: string): void {
+  for (const [key, kind] of Object.entries(kinds)) {
+    const member = value[key];
+    const ok = {
+      text: typeof member === "string",
+      "optional text": member === null || member === undefined || typeof member === "string",
+      integer: Number.isInteger(member),
+      number: typeof member === "number",
+      object: typeof member === "object" && member !== null && !Array.isArray(member),
+      list: Array.isArray(member),
+    }[kind];
+    assert.ok(ok, `${where}.${key} should be ${kind}, is ${JSON.stringify(member)}`);
+  }
+}
+
+const LOAN_PLAN_KEYS = [
+  "id", "name", "slug", "type", "description", "reference", "plan_fee", "interest", "failed_interest", "min", "max",
+  "duration", "duration_unit", "installment_type", "no_of_installments", "suggested_amount", "stop_loss", "take_profit",
+  "trail_take_profit", "created_at", "updated_at", "is_flexible", "is_group", "is_active", "configs",
+];
+
+// The user-investments reader rejects the whole answer for any key missing or of another kind.
+const INVESTMENT_KINDS: Record<string, Kind> = {
+  id: "text", uuid: "text", user_id: "text", plan_id: "text", ref_id: "text", due_at: "text", paid_at: "optional text",
+  start_date: "text", amount: "text", amount_paid: "text", interest: "text", rate: "text", funding_source: "text",
+  investment_status: "text", payment_status: "text", duration: "text", duration_unit: "text",
+  agreement_accepted_at: "optional text", agreement_pdf_path: "optional text", created_at: "text", updated_at: "text",
+  deleted_at: "optional text", plan: "object",
+};
+const INVESTMENT_PLAN_KINDS: Record<string, Kind> = {
+  id: "text", name: "text", slug: "text", duration: "integer", status: "integer", one_time_payment: "integer",
+  interest: "integer", min: "integer", max: "integer", type: "text", description: "text", base_currency: "text",
+  risk_type: "text", duration_unit: "text", is_active: "integer", how_to_buy: "text", stop_loss: "text",
+  take_profit: "text", trail_take_profit: "text", reference: "text", is_flexible: "integer", opt_out_penalty: "text",
+};
+
+describe("loans", () => {
+  let sandbox: TestSandbox;
+  let token: string;
+  before(async () => {
+    sandbox = await startSandbox();
+    token = await sandbox.signIn();
+  });
+  after(() => sandbox.close());
+
+  const apply = (json: Record<string, unknown>) => sandbox.request("POST", "/api/loans/apply", { token, json });
+  const application = { plan_id: "1", amount: 20_000, purpose: "Restock the shop", accept_terms: true };
+
+  it("lists three products under data.data with every product key", async () => {
+    const answer = await sandbox.request("GET", "/api/loans/plans", { token });
+    assert.equal(answer.status, 200);
+    const plans = answer.body.data.data;
+    assert.equal(plans.length, 3);
+    for (const plan of plans) {
+      assert.deepEqual(Object.keys(plan).sort(), [...LOAN_PLAN_KEYS].sort());
+      assertKinds(plan, { id: "text", name: "text", min: "integer", max: "integer", duration: "integer",
+        no_of_installments: "integer", interest: "number", plan_fee: "number", duration_unit: "text", installment_type: "text" }, plan.name);
+    }
+    const byType = new Map(plans.map((plan: { installment_type: string }) => [plan.installment_type, plan]));
+    assert.ok((byType.get("weekly") as { no_of_installments: number }).no_of_installments > 0);
+    assert.ok(byType.has("monthly"));
+    assert.equal((byType.get("daily") as { no_of_installments: number }).no_of_installments, 0);
+  });
+
+  it("takes an application and lists it among the user's loans with its plan", async () => {
+    const answer = await apply(application);
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.status, "success");
+    assert.equal(typeof answer.body.message, "string");
+    // 20000 + 10% + 500 fee
+    assert.equal(answer.body.data.payback, 22_500);
+
+    const loans = (await sandbox.request("GET", "/api/loan/user-loans", { token })).body.data.data;
+    assert.equal(loans.length, 1);
+    assertKinds(loans[0], {
+      id: "text", uuid: "text", user_id: "text", ref_id: "text", amount: "integer", payback: "integer",
+      loan_status: "text", payment_status: "text", created_at: "text", paid_at: "optional text", due_at: "text",
+      amount_paid: "text", rate: "text", updated_at: "text", plan: "object",
+    }, "loan");
+    assert.equal(loans[0].amount, 20_000);
+    assert.equal(loans[0].plan.id, "1");
+    assert.deepEqual(Object.keys(loans[0].plan).sort(), [...LOAN_PLAN_KEYS].sort());
+  });
+
+  const refusals: Array<[string, Record<string, unknown>, number]> = [
+    ["an amount below the minimum", { ...application, amount: 4_999 }, 422],
+    ["an amount above the maximum", { ...application, amount: 100_001 }, 422],
+    ["a fractional amount", { ...application, amount: 20_000.5 }, 422],
+    ["terms not accepted", { ...application, accept_terms: false }, 422],
+    ["an unknown plan", { ...application, plan_id: "99" }, 404],
+    ["a plan id sent as a number", { ...application, plan_id: 1 }, 422],
+    ["an empty purpose", { ...application, purpose: "" }, 422],
+    ["a missing amount", { plan_id: "1", purpose: "x", accept_terms: true }, 422],
+  ];
+  for (const [name, body, status] of refusals) {
+    it(`refuses ${name} with a message`, async () => {
+      const answer = await apply(body);
+      assert.equal(answer.status, status);
+      assert.equal(typeof answer.body.message, "string");
+    });
+  }
+
+  it("accepts the bounds themselves", async () => {
+    assert.equal((await apply({ ...application, amount: 5_000 })).status, 200);
+    assert.equal((await apply({ ...application, amount: 100_000 })).status, 200);
+  });
+});
+
+describe("savings and investments", () => {
+  let sandbox: TestSandbox;
+  let token: string;
+  before(async () => {
+    sandbox = await startSandbox();
+    token = await sandbox.signIn();
+  });
+  after(() => sandbox.close());
+
+  it("lists three savings plans with a month count as the duration's first word", async () => {
+    const plans = (await sandbox.request("GET", "/api/savings", { token })).body.data.data;
+    assert.equal(plans.length, 3);
+    for (const plan of plans) {
+      assertKinds(plan, { title: "text", duration: "text", interestRate: "number", description: "text" }, "savings plan");
+      assert.match(plan.duration, /^\d+ months$/);
+      assert.ok(Number.isFinite(Number(plan.minimumAmount)));
+    }
+  });
+
+  it("lists three investment plans whose risk_type is JSON text holding a list", async () => {
+    const plans = (await sandbox.request("GET", "/api/investments", { token })).body.data.data;
+    assert.equal(plans.length, 3);
+    for (const plan of plans) {
+      assertKinds(plan, INVESTMENT_PLAN_KINDS, "investment plan");
+      const risk = JSON.parse(plan.risk_type);
+      assert.ok(Array.isArray(risk) && typeof risk[0] === "string");
+    }
+  });
+
+  it("starts with no investments, in the strict paged layout", async () => {
+    const answer = await sandbox.request("GET", "/api/investments/user", { token });
+    assert.equal(answer.body.status, "success");
+    assertKinds(answer.body.data, { current_page: "integer", data: "list", total: "integer" }, "page");
+    assert.deepEqual(answer.body.data.data, []);
+  });
+
+  it("subscribes to a plan, and the investment then lists in the strict layout", async () => {
+    const answer = await sandbox.request("POST", "/api/investments/1/follow", { token, json: { amount: 100_000 } });
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.status, "success");
+    assert.equal(typeof answer.body.message, "string");
+
+    const page = (await sandbox.request("GET", "/api/investments/user", { token })).body;
+    assert.equal(typeof page.status, "string");
+    assertKinds(page.data, { current_page: "integer", data: "list", total: "integer" }, "page");
+    assert.equal(page.data.total, 1);
+    const [investment] = page.data.data;
+    assertKinds(investment, INVESTMENT_KINDS, "investment");
+    assertKinds(investment.plan, INVESTMENT_PLAN_KINDS, "investment.plan");
+    assert.equal(investment.amount, "100000");
+    assert.equal(investment.plan.name, "Agro Growth Fund");
+  });
+
+  const refusals: Array<[string, string, unknown, number]> = [
+    ["an amount below the plan's minimum", "/api/investments/1/follow", { amount: 49_999 }, 422],
+    ["a fractional amount", "/api/investments/1/follow", { amount: 60_000.5 }, 422],
+    ["an amount sent as text", "/api/investments/1/follow", { amount: "60000" }, 422],
+    ["an unknown plan", "/api/investments/nope/follow", { amount: 60_000 }, 404],
+  ];
+  for (const [name, path, body, status] of refusals) {
+    it(`refuses a subscription with ${name}`, async () => {
+      const answer = await sandbox.request("POST", path, { token, json: body });
+      assert.equal(answer.status, status);
+      assert.equal(typeof answer.body.message, "string");
+    });
+  }
+});
