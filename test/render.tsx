@@ -16,6 +16,7 @@
  * SafeAreaProvider with a 390 x 844 frame and real-looking insets, and the design-scale
  * context, with the MessageHost drawn above it; it answers Testing Library's render result.
  */
+import { MaterialIcons } from '@expo/vector-icons';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -69,6 +70,9 @@ export function renderWithProviders(ui: ReactElement): RenderResult {
     </SafeAreaProvider>,
   );
 }
+
+// Loaded up front, icons draw at once instead of updating after a test has ended.
+beforeAll(() => MaterialIcons.loadFont());
 
 afterEach(() => {
   registry.reset();

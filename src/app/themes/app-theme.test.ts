@@ -1,0 +1,51 @@
+import { AppTheme } from './app-theme';
+import { bundledFaceNames } from './fonts';
+
+describe('AppTheme', () => {
+  it.each([
+    ['primary', '#1B8755', '#3CA777'],
+    ['onPrimary', '#FFFFFF', '#000000'],
+    ['secondary', '#52D5BA', '#52D5BA'],
+    ['onSecondary', '#FFFFFF', '#000000'],
+    ['tertiary', '#87DDD5', '#87DDD5'],
+    ['error', '#FF4267', '#FF4267'],
+    ['onError', '#FFFFFF', '#000000'],
+    ['surface', '#FFFFFF', '#0E1438'],
+    ['onSurface', '#292949', '#FFFFFF'],
+    ['background', '#F2F2F2', '#0E1438'],
+    ['onBackground', '#292949', '#FFFFFF'],
+  ] as const)('%s is %s in the light theme and %s in the dark one', (role, light, dark) => {
+    expect(AppTheme.lightTheme.colors[role]).toBe(light);
+    expect(AppTheme.darkTheme.colors[role]).toBe(dark);
+  });
+
+  it('marks which theme is dark', () => {
+    expect([AppTheme.lightTheme.dark, AppTheme.darkTheme.dark]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['displayLarge', 'Poppins_700Bold', 32, '#292949'],
+    ['displayMedium', 'Poppins_700Bold', 28, '#292949'],
+    ['displaySmall', 'Poppins_600SemiBold', 24, '#292949'],
+    ['headlineMedium', 'Poppins_600SemiBold', 20, '#292949'],
+    ['titleLarge', 'Poppins_600SemiBold', 18, '#292949'],
+    ['bodyLarge', 'Lato_400Regular', 16, '#292949'],
+    ['bodyMedium', 'Lato_400Regular', 14, '#61301E'],
+    ['labelLarge', 'Lato_700Bold', 16, '#292949'],
+  ] as const)('text style %s is %s %i in %s', (name, fontFamily, fontSize, color) => {
+    expect(AppTheme.text[name]).toEqual({ fontFamily, fontSize, color });
+    expect(AppTheme.lightTheme.fonts[name]).toMatchObject({ fontFamily, fontSize });
+  });
+
+  it('draws dark-theme body text in white at 70%', () => {
+    expect(AppTheme.darkTheme.text.bodyMedium.color).toBe('rgba(255, 255, 255, 0.7)');
+    expect(AppTheme.darkTheme.text.bodyLarge.color).toBe('#FFFFFF');
+  });
+
+  it('gives every Paper text variant a bundled face and no weight of its own', () => {
+    for (const variant of Object.values(AppTheme.lightTheme.fonts)) {
+      expect(bundledFaceNames).toContain(variant.fontFamily);
+      expect(variant.fontWeight).toBe('normal');
+    }
+  });
+});

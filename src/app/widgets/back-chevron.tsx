@@ -1,0 +1,28 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppNavigatorKey } from '../../core/navigation/app-navigator';
+import { registry } from '../../core/registry/registry';
+
+export interface BackChevronProps {
+  color: string;
+  size: number;
+}
+
+/** The left-pointing chevron that pops the current route; its touch target is at least 44. */
+export function BackChevron({ color, size }: BackChevronProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={() => registry.find(AppNavigatorKey).pop()}
+      style={styles.target}
+    >
+      <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

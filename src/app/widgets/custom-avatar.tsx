@@ -1,0 +1,76 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { useScale } from '../../core/scaling';
+import { BrandColors } from '../themes/app-theme';
+
+export interface CustomAvatarProps {
+  uri?: string;
+  /** Diameter in design units. */
+  size: number;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+}
+
+const MIN_TARGET = 44;
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** Circular, cached picture on a light grey disc; a person icon when there is none. */
+export function CustomAvatar({ uri, size, onPress, accessibilityLabel = 'Profile picture' }: CustomAvatarProps) {
+  const s = useScale();
+  const diameter = s.r(size);
+  return (
+    <Pressable
+      accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityLabel={accessibilityLabel}
+      disabled={!onPress}
+      onPress={onPress}
+      // Small avatars keep their size but still take a 44-point tap.
+      hitSlop={Math.max(0, (MIN_TARGET - diameter) / 2)}
+      style={[styles.disc, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
+    >
+      {/* A new address starts a new load. */}
+      {uri ? <AvatarPicture key={uri} uri={uri} /> : <Fallback />}
+    </Pressable>
+  );
+}
+
+function AvatarPicture({ uri }: { uri: string }) {
+  const [state, setState] = useState<LoadState>('loading');
+  if (state === 'failed') return <Fallback />;
+  return (
+    <>
+      <Image
+        testID="avatar-image"
+        source={{ uri }}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+        accessible={false}
+      />
+      {state === 'loading' ? (
+        <View style={styles.box}>
+          <ActivityIndicator testID="avatar-loading" size="small" color={BrandColors.grey} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+function Fallback() {
+  return (
+    <View style={styles.box} testID="avatar-fallback">
+      <MaterialIcons name="person" size={30} color={BrandColors.grey} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: { backgroundColor: BrandColors.grey200, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  box: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+});

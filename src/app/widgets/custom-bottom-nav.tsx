@@ -1,0 +1,99 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppNavigatorKey } from '../../core/navigation/app-navigator';
+import { registry } from '../../core/registry/registry';
+import { useScale } from '../../core/scaling';
+import { useAppTheme } from '../themes/app-theme';
+import { font } from '../themes/fonts';
+import { withOpacity } from '../utils/color';
+import { StatusBarHelper } from '../utils/status-bar-helper';
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+export const BOTTOM_NAV_TABS: readonly { label: string; icon: IconName; route: string }[] = [
+  { label: 'Home', icon: 'home', route: '/home' },
+  { label: 'Search', icon: 'search', route: '/search' },
+  { label: 'Cluster', icon: 'groups', route: '/cluster' },
+  { label: 'Support', icon: 'support-agent', route: '/messages' },
+  { label: 'Settings', icon: 'settings', route: '/settings' },
+];
+
+export interface CustomBottomNavProps {
+  /** The active tab, 0 to 4. */
+  currentIndex: number;
+}
+
+/**
+ * Bottom bar of the five tab screens. A tap pushes the tab's route; the navigator ignores a
+ * push of the route already on top, so the active tab does nothing.
+ */
+export function CustomBottomNav({ currentIndex }: CustomBottomNavProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const s = useScale();
+
+  useEffect(() => StatusBarHelper.themeFromAppTheme(theme), [theme]);
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          backgroundColor: theme.colors.surface,
+          borderTopLeftRadius: s.r(24),
+          borderTopRightRadius: s.r(24),
+          paddingBottom: insets.bottom + s.h(8),
+          paddingTop: s.h(8),
+          paddingHorizontal: s.w(12),
+        },
+      ]}
+    >
+      {BOTTOM_NAV_TABS.map((tab, index) => {
+        const active = index === currentIndex;
+        const color = active ? theme.colors.onPrimary : withOpacity(theme.colors.onSurface, 0.5);
+        return (
+          <Pressable
+            key={tab.route}
+            accessibilityRole="button"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: active }}
+            onPress={() => registry.find(AppNavigatorKey).push(tab.route)}
+            style={styles.tab}
+          >
+            <View
+              style={[
+                styles.pill,
+                { paddingHorizontal: s.w(active ? 14 : 10), borderRadius: s.r(22) },
+                active && { backgroundColor: theme.colors.primary },
+              ]}
+            >
+              <MaterialIcons name={tab.icon} size={s.sp(22)} color={color} />
+              {active ? (
+                <Text numberOfLines={1} style={[font('Inter', 'semibold'), { color, fontSize: s.sp(13) }]}>
+                  {tab.label}
+                </Text>
+              ) : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
+});

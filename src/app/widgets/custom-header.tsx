@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useScale } from '../../core/scaling';
+import { useAppTheme } from '../themes/app-theme';
+import { font } from '../themes/fonts';
+import { BackChevron } from './back-chevron';
+
+export interface CustomHeaderProps {
+  title: string;
+}
+
+/** Page header inside the top safe area: a back chevron that pops, then the title. */
+export function CustomHeader({ title }: CustomHeaderProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const s = useScale();
+  return (
+    <View style={[styles.row, { paddingTop: insets.top, paddingHorizontal: s.w(8) }]}>
+      <BackChevron color={theme.colors.onSurface} size={s.sp(20)} />
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.title, theme.text.titleLarge, font('Poppins', 'semibold'), { fontSize: s.sp(20) }]}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+});

@@ -1,0 +1,34 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { installFakes, renderWithProviders, type TestApp } from '../../../test/render';
+import { CustomHeader } from './custom-header';
+import { HeaderRow } from './header-row';
+
+describe.each([
+  ['CustomHeader', () => <CustomHeader title="Profile" />],
+  ['HeaderRow', () => <HeaderRow title="Profile" arrowColor="#FFFFFF" arrowSize={24} titleStyle={{ color: '#FFFFFF' }} />],
+])('%s', (_name, header) => {
+  let app: TestApp;
+  beforeEach(() => {
+    app = installFakes({ route: '/home' });
+    app.navigator.push('/profile');
+  });
+
+  it('pops the current route from its back button', () => {
+    renderWithProviders(header());
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(app.stack.names).toEqual(['/home']);
+  });
+
+  it('shows the title as a header that does not react to taps', () => {
+    renderWithProviders(header());
+    fireEvent.press(screen.getByRole('header', { name: 'Profile' }));
+    expect(app.stack.names).toEqual(['/home', '/profile']);
+  });
+});
+
+it('HeaderRow draws the title in the given style', () => {
+  installFakes();
+  renderWithProviders(<HeaderRow title="Loans" titleStyle={{ color: '#FFFFFF' }} />);
+  expect(screen.getByText('Loans')).toHaveStyle({ color: '#FFFFFF' });
+});

@@ -1,0 +1,31 @@
+import { Fragment, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useScale } from '../../core/scaling';
+
+export interface SkeletonListLoaderProps {
+  itemCount: number;
+  /** Outer spacing in design units. */
+  padding?: number;
+  renderItem: (index: number) => ReactNode;
+}
+
+const GAP = 12;
+
+/** Placeholder list shown while a list loads; read out once as "Loading". */
+export function SkeletonListLoader({ itemCount, padding = 16, renderItem }: SkeletonListLoaderProps) {
+  const s = useScale();
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      accessibilityState={{ busy: true }}
+      style={{ padding: s.w(padding), gap: s.h(GAP) }}
+    >
+      {Array.from({ length: itemCount }, (_, index) => (
+        <Fragment key={index}>{renderItem(index)}</Fragment>
+      ))}
+    </View>
+  );
+}
