@@ -1,0 +1,21 @@
+import { writeFileSync } from 'node:fs';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { artifactPath } from './artifacts';
+
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * Scans the page as it is now and writes every violation to artifacts/a11y/<name>.json.
+ * Returns one line per serious or critical violation: those fail the test.
+ */
+export async function accessibilityProblems(page: Page, name: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  writeFileSync(artifactPath('a11y', `${name}.json`), JSON.stringify(violations, null, 2));
+  return violations
+    .filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''))
+    .map((v) => {
+      const targets = v.nodes.map((n) => n.target.join(' ')).join(', ');
+      return `${name}: [${v.impact}] ${v.id}: ${v.help} (${targets})`;
+    });
+}
