@@ -1,0 +1,143 @@
+import { isJsonObject, type JsonObject } from '../core/json';
+
+// Readers for the members of decoded answers. A missing or null member takes the caller's
+// default; a member present with the wrong JSON type fails the whole read with
+// `JsonFormatError`, so a half-understood answer never becomes a record.
+
+export class JsonFormatError extends Error {
+  override name = 'JsonFormatError';
+}
+
+function typeName(value: unknown): string {
+  if (Array.isArray(value)) return 'list';
+  if (typeof value === 'string') return 'text';
+  return typeof value === 'object' ? 'map' : typeof value;
+}
+
+function wrongType(what: string, expected: string, value: unknown): JsonFormatError {
+  return new JsonFormatError(`${what} must be ${expected}, got ${typeName(value)}`);
+}
+
+function wrongMember(key: string, expected: string, value: unknown): JsonFormatError {
+  return wrongType(`"${key}"`, expected, value);
+}
+
+/** The decoded value when it is a map, for the top of an answer or its `data`. */
+export function requireMap(value: unknown, what: string): JsonObject {
+  if (isJsonObject(value)) return value;
+  throw wrongType(what, 'a map', value);
+}
+
+export function readText(json: JsonObject, key: string, fallback = ''): string {
+  return readOptionalText(json, key) ?? fallback;
+}
+
+export function readOptionalText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  throw wrongMember(key, 'text', value);
+}
+
+/** An identifier the service sends as text or as a number. */
+export function readIdText(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (typeof value === 'number') return String(value);
+  return readText(json, key);
+}
+
+/** Any JSON number; text is a format error, never parsed. */
+export function readNumber(json: JsonObject, key: string, fallback = 0): number {
+  const value = json[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === 'number') return value;
+  throw wrongMember(key, 'a number', value);
+}
+
+/** A whole JSON number. */
+export function readInt(json: JsonObject, key: string, fallback = 0): number {
+  const value = readNumber(json, key, fallback);
+  if (Number.isInteger(value)) return value;
+  throw wrongMember(key, 'an integer', value);
+}
+
+export function readBool(json: JsonObject, key: string, fallback = false): boolean {
+  const value = json[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === 'boolean') return value;
+  throw wrongMember(key, 'a boolean', value);
+}
+
+/**
+ * A flag the service sends as the number 1 and the cached dashboard holds as a JSON boolean
+ * (so that a cached true survives the round trip); every other value means false.
+ */
+export function readOneFlag(json: JsonObject, key: string): boolean {
+  const value = json[key];
+  return value === 1 || value === true;
+}
+
+/** A nested map; a missing or null member reads as an empty map. */
+export function readMap(json: JsonObject, key: string): JsonObject {
+  return readOptionalMap(json, key) ?? {};
+}
+
+export function readOptionalMap(json: JsonObject, key: string): JsonObject | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (isJsonObject(value)) return value;
+  throw wrongMember(key, 'a map', value);
+}
+
+/** A list whose every element is a map; a missing or null member reads as an empty list. */
+export function readMapList(json: JsonObject, key: string): JsonObject[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw wrongMember(key, 'a list', value);
+  for (const element of value) {
+    if (!isJsonObject(element)) throw wrongMember(`${key}[]`, 'a map', element);
+  }
+  return value as JsonObject[];
+}
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** Any JSON value converted to text; missing or null gives `fallback`. */
+export function readAsText(json: JsonObject, key: string, fallback: string): string {
+  return readOptionalAsText(json, key) ?? fallback;
+}
+
+export function readOptionalAsText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  return value === undefined || value === null ? undefined : asText(value);
+}
+
+// A whole decimal number with an optional exponent; hexadecimal, "Infinity" and "NaN" are no
+// amounts, and an amount must never come from a prefix of the text.
+const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+function decimalOrZero(text: string): number {
+  if (!DECIMAL.test(text)) return 0;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * An amount sent as a JSON number or as decimal text; text that is not a decimal number gives
+ * 0, missing or null gives `undefined`. Other JSON types are a format error.
+ */
+export function readOptionalAmount(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return decimalOrZero(value);
+  throw wrongMember(key, 'a number or decimal text', value);
+}
+
+export function readAmount(json: JsonObject, key: string): number {
+  return readOptionalAmount(json, key) ?? 0;
+}
