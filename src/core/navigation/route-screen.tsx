@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
 import { registry } from '../registry/registry';
 import type { RouteParams } from './react-navigation-stack';
@@ -15,7 +15,7 @@ interface RouteScreenProps {
 export function createRouteScreen(
   entry: RouteEntry,
   frame: (screen: ReactNode) => ReactNode = (screen) => screen,
-): ComponentType<RouteScreenProps> {
+): FunctionComponent<RouteScreenProps> {
   const Screen = entry.screen as ComponentType<ScreenProps>;
   function RouteScreen({ route }: RouteScreenProps) {
     useState(() => {

@@ -1,0 +1,94 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { Controller } from '../../../../core/controller';
+import { log } from '../../../../core/log';
+import type { AppNavigator } from '../../../../core/navigation/app-navigator';
+import { fieldOf, textOf } from '../../../core/json';
+import { PlainBanner } from '../../../utils/plain-banner';
+import { SnackbarHelper } from '../../../utils/snackbar-helper';
+import { isValidNigerianPhone, normalisePhone } from '../phone-number';
+import type { LoginRepository } from '../repository/login-repository';
+
+export const LIGHT_GREEN = '#C8E6C9';
+export const LIGHT_RED = '#FFCDD2';
+
+/** Arguments of the code route. */
+export interface OtpArguments {
+  phoneNumber: string;
+  nextRoute: string;
+}
+
+/** Phone sign-in: checks the number as it is typed and asks the service for a code. */
+export class LoginController extends Controller {
+  phone = '';
+  isPhoneValid = false;
+  isLoading = false;
+
+  constructor(
+    private readonly repository: LoginRepository,
+    private readonly navigator: AppNavigator,
+  ) {
+    super();
+    makeObservable(this, {
+      phone: observable,
+      isPhoneValid: observable,
+      isLoading: observable,
+      setPhone: action,
+      validatePhone: action,
+    });
+  }
+
+  setPhone(text: string): void {
+    this.phone = text;
+    this.validatePhone(text);
+  }
+
+  validatePhone(text: string): void {
+    this.isPhoneValid = isValidNigerianPhone(text);
+  }
+
+  async login(): Promise<void> {
+    // The busy layer takes taps, but a second call must not send a second code either.
+    if (!this.isPhoneValid || this.isLoading) return;
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    try {
+      const phoneNumber = normalisePhone(this.phone);
+      const response = await this.repository.loginWithOpt(phoneNumber);
+      const body: unknown = JSON.parse(response.body);
+      if (response.status === 200) {
+        this.reportAnswer(body, phoneNumber);
+      } else {
+        PlainBanner.show({
+          title: 'Error',
+          message: textOf(body, 'message') ?? 'Login attempt failed',
+          backgroundColor: LIGHT_RED,
+        });
+      }
+    } catch (error) {
+      log.debug('❌ Sign-in request failed:', error);
+      SnackbarHelper.showError('Error', 'Server error occurred. Please try again later.');
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  goToSignup(): void {
+    this.navigator.push('/sign-up');
+  }
+
+  private reportAnswer(body: unknown, phoneNumber: string): void {
+    const message = textOf(fieldOf(body, 'data'), 'message');
+    if (message === undefined) throw new Error('The sign-in answer has no data.message text');
+    if (fieldOf(body, 'status') === 'success') {
+      PlainBanner.show({ title: 'Success', message, backgroundColor: LIGHT_GREEN });
+      const args: OtpArguments = { phoneNumber, nextRoute: '/home' };
+      this.navigator.push('/otp', args);
+    } else {
+      PlainBanner.show({ title: 'Failed', message, backgroundColor: LIGHT_RED });
+    }
+  }
+}

@@ -1,0 +1,124 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BaseScaffold } from '../../../../base-scaffold';
+import { registry } from '../../../../core/registry/registry';
+import { useScale } from '../../../../core/scaling';
+import { font } from '../../../themes/fonts';
+import { AppButton } from '../../../widgets/app-button';
+import { LoginController } from '../controllers/login-controller';
+import { BusyOverlay } from '../widgets/busy-overlay';
+
+const illustration = require('../../../../../assets/images/Illustration1.svg');
+
+export const LoginView = observer(function LoginView() {
+  const controller = registry.find(LoginController);
+  const theme = useTheme();
+  const scale = useScale();
+  const [focused, setFocused] = useState(false);
+  const showHint = controller.phone.length > 0 && !controller.isPhoneValid;
+  const boxColor = showHint ? theme.colors.error : focused ? theme.colors.primary : '#9E9E9E';
+  const text = { color: theme.colors.onBackground };
+
+  return (
+    <BaseScaffold>
+      <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.background }]}>
+        <View style={{ height: scale.h(56) }} />
+        <ScrollView
+          contentContainerStyle={{ paddingHorizontal: scale.w(20), paddingBottom: scale.h(24) }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Image source={illustration} style={{ height: scale.h(200) }} contentFit="contain" accessible={false} />
+          <Text
+            accessibilityRole="header"
+            style={[font('Inter', 'bold'), text, { fontSize: scale.sp(22), marginTop: scale.h(24) }]}
+          >
+            Welcome Back
+          </Text>
+          <Text style={[font('Inter', 'regular'), text, styles.subtitle, { fontSize: scale.sp(14), marginTop: scale.h(8) }]}>
+            Enter your phone number to continue
+          </Text>
+          <View
+            style={[
+              styles.phoneBox,
+              { borderColor: boxColor, borderRadius: scale.r(12), marginTop: scale.h(24) },
+            ]}
+          >
+            <View style={styles.countryChip} accessible accessibilityLabel="Country code +234">
+              <Text style={[font('Inter', 'medium'), text, { fontSize: scale.sp(14) }]}>+234</Text>
+              <MaterialIcons name="arrow-drop-down" size={20} color={theme.colors.onBackground} />
+            </View>
+            <TextInput
+              value={controller.phone}
+              onChangeText={(value) => controller.setPhone(value)}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              placeholder="Phone number"
+              placeholderTextColor="#9E9E9E"
+              keyboardType="phone-pad"
+              textContentType="telephoneNumber"
+              autoComplete="tel"
+              accessibilityLabel="Phone number"
+              returnKeyType="done"
+              onSubmitEditing={() => void controller.login()}
+              style={[styles.phoneInput, font('Inter', 'regular'), text, { fontSize: scale.sp(16) }]}
+            />
+          </View>
+          <View style={{ minHeight: scale.h(24), justifyContent: 'center' }}>
+            {showHint ? (
+              <Text
+                accessibilityLiveRegion="polite"
+                style={[font('Inter', 'regular'), { color: theme.colors.error, fontSize: scale.sp(12) }]}
+              >
+                Please enter a valid Nigerian number
+              </Text>
+            ) : null}
+          </View>
+          <View style={[styles.centered, { marginTop: scale.h(16) }]}>
+            <AppButton
+              label="Continue"
+              width={350}
+              onPress={controller.isPhoneValid ? () => void controller.login() : undefined}
+            />
+          </View>
+          <Pressable
+            onPress={() => controller.goToSignup()}
+            accessibilityRole="button"
+            accessibilityLabel="Don't have an account? Sign Up"
+            style={[styles.centered, styles.signUp, { marginTop: scale.h(16) }]}
+          >
+            <Text style={[font('Inter', 'regular'), text, { fontSize: scale.sp(14) }]}>
+              {"Don't have an account? "}
+              <Text style={[font('Inter', 'semibold'), { color: theme.colors.primary }]}>Sign Up</Text>
+            </Text>
+          </Pressable>
+        </ScrollView>
+        <BusyOverlay visible={controller.isLoading} />
+      </SafeAreaView>
+    </BaseScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  subtitle: { opacity: 0.8 },
+  phoneBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, minHeight: 56 },
+  countryChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    paddingRight: 4,
+    borderRightWidth: 1,
+    borderRightColor: '#E0E0E0',
+    alignSelf: 'stretch',
+  },
+  // The box's border shows focus; the browser's own outline would draw a second frame.
+  phoneInput: { flex: 1, paddingHorizontal: 12, minHeight: 52, outlineWidth: 0 },
+  centered: { alignItems: 'center' },
+  signUp: { minHeight: 44, justifyContent: 'center' },
+});

@@ -1,0 +1,15 @@
+import { AppNavigatorKey } from '../../../../core/navigation/app-navigator';
+import type { Binding } from '../../../../core/navigation/route-entry';
+import { registry } from '../../../../core/registry/registry';
+import { SecureStoreKey } from '../../../../platform/key-value-store';
+import { SplashController } from '../controllers/splash-controller';
+
+export class SplashBinding implements Binding {
+  dependencies(): void {
+    // Immediate: the decision starts as soon as "/" is built.
+    registry.put(
+      SplashController,
+      new SplashController(registry.find(SecureStoreKey), registry.find(AppNavigatorKey)),
+    );
+  }
+}
