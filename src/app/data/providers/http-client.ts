@@ -1,0 +1,208 @@
+import { log, SECRET_MASK } from '../../../core/log';
+import { registry } from '../../../core/registry/registry';
+import type {
+  HttpMethod,
+  HttpTransport,
+  MultipartFile,
+  TransportBody,
+  TransportResponse,
+} from '../../../platform/http-transport';
+import { fileNameOf, LocalFileReaderKey, type LocalFileReader } from '../../../platform/local-file';
+import { config } from '../../core/config';
+import { SecureStorageService } from '../services/secure-storage-service';
+import { TokenHolder } from './token-session';
+
+/** The raw answer: status code and body text, never interpreted here. */
+export type HttpResponse = TransportResponse;
+
+/** A JSON request body: text keys to JSON values, sent in insertion order. */
+export type JsonBody = Record<string, unknown>;
+
+export type HeaderMap = Record<string, string>;
+
+export interface HttpClientOptions {
+  /** Defaults to `config.apiBaseUrl`. */
+  baseUrl?: string;
+  /** The time limit of every request; defaults to `config.requestTimeoutMs`. */
+  timeoutMs?: number;
+  /** Reads the files of the multipart upload; defaults to the registry's `LocalFileReaderKey`. */
+  localFiles?: LocalFileReader;
+}
+
+const PROFILE_PATH = '/profile';
+const KYC_SUBMIT_PATH = '/kyc/submit';
+const FILE_CONTENT_TYPE = 'application/octet-stream';
+const NO_TOKEN_LINE = 'No valid token found in memory or storage.';
+
+/**
+ * Identity-document numbers travel in the KYC form as "doc_number" and "g_doc_number"; the
+ * shared log masks "bvn", "nin" and the other secret keys, and these are masked here as well.
+ */
+const EXTRA_LOGGED_SECRETS = new Set(['doc_number', 'g_doc_number']);
+
+export class HttpClientError extends Error {
+  override name = 'HttpClientError';
+}
+
+/**
+ * The one place that talks HTTP to the service (Part 2.1). Each service chain owns its own
+ * instance and so its own in-memory token. Non-2xx answers are returned like any other;
+ * transport failures, time-outs included, and store failures reach the caller.
+ */
+export class HttpClient {
+  private readonly _baseUrl: string;
+  private readonly _timeoutMs: number;
+  private readonly _localFiles: LocalFileReader | undefined;
+  private readonly _token = new TokenHolder();
+
+  constructor(
+    private readonly _client: HttpTransport,
+    options: HttpClientOptions = {},
+  ) {
+    this._baseUrl = options.baseUrl ?? config.apiBaseUrl;
+    this._timeoutMs = options.timeoutMs ?? config.requestTimeoutMs;
+    this._localFiles = options.localFiles;
+  }
+
+  /** GET base + path. */
+  async get(path: string, extraHeaders?: HeaderMap): Promise<HttpResponse> {
+    const url = this._url(path);
+    log.debug(`GET ${url}`);
+    const headers = await this._requestHeaders(extraHeaders);
+    return this._send('GET', url, headers);
+  }
+
+  /** POST base + path with `body` JSON-encoded; `extraHeaders` follow the common ones. */
+  async post(path: string, body: JsonBody, extraHeaders?: HeaderMap): Promise<HttpResponse> {
+    return this._sendJson('POST', path, body, extraHeaders);
+  }
+
+  /** PUT base + "/profile" with `body` JSON-encoded. */
+  async put(body: JsonBody, extraHeaders?: HeaderMap): Promise<HttpResponse> {
+    return this._sendJson('PUT', PROFILE_PATH, body, extraHeaders);
+  }
+
+  /**
+   * POST base + "/kyc/submit" as a multipart form: every text field, then every file whose
+   * path is not empty, in the maps' order (file name = last part of the path, octet-stream
+   * type). A file that cannot be read fails the operation before anything is sent.
+   */
+  async sendMultipartRequest(
+    fields: Record<string, string>,
+    files: Record<string, string>,
+  ): Promise<HttpResponse> {
+    const url = this._url(KYC_SUBMIT_PATH);
+    log.debug(`POST ${url}`);
+    this._logBody(fields);
+    const headers = await this._headers();
+    // The form's own multipart content type (with its boundary) replaces the JSON one.
+    delete headers['Content-Type'];
+    const textFields = Object.entries(fields).map(([name, value]) => [name, value] as const);
+    const reader = this._localFiles ?? registry.find(LocalFileReaderKey);
+    const fileParts: MultipartFile[] = [];
+    for (const [field, path] of Object.entries(files)) {
+      if (path === '') continue;
+      fileParts.push({ field, part: await reader.open(path, fileNameOf(path), FILE_CONTENT_TYPE) });
+    }
+    return this._send('POST', url, headers, { kind: 'multipart', fields: textFields, files: fileParts });
+  }
+
+  /**
+   * A non-empty `token` becomes the in-memory token at once (before the first wait). An empty
+   * one makes the instance read the encrypted store; a non-empty stored value becomes the token,
+   * otherwise the token stays as it was and the miss is logged.
+   */
+  async setAuthToken(token: string): Promise<void> {
+    if (token !== '') {
+      this._token.set(token);
+      return;
+    }
+    const mark = this._token.mark();
+    const stored = await SecureStorageService.read();
+    if (stored) {
+      this._token.adopt(stored, mark, false);
+      return;
+    }
+    log.debug(NO_TOKEN_LINE);
+  }
+
+  /**
+   * The common headers of the next request, in order: Content-Type, Accept and, when a token is
+   * held (taken from the encrypted store if none is held yet), Authorization.
+   */
+  async _headers(): Promise<HeaderMap> {
+    let token = this._token.current();
+    if (token === null) {
+      const mark = this._token.mark();
+      const stored = await SecureStorageService.read();
+      if (stored) this._token.adopt(stored, mark, true);
+      token = this._token.current();
+    }
+    const headers: HeaderMap = {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    return headers;
+  }
+
+  private async _sendJson(
+    method: HttpMethod,
+    path: string,
+    body: JsonBody,
+    extraHeaders: HeaderMap | undefined,
+  ): Promise<HttpResponse> {
+    const url = this._url(path);
+    log.debug(`${method} ${url}`);
+    const text = JSON.stringify(body);
+    this._logBody(body);
+    const headers = await this._requestHeaders(extraHeaders);
+    return this._send(method, url, headers, { kind: 'text', text });
+  }
+
+  private async _requestHeaders(extraHeaders: HeaderMap | undefined): Promise<HeaderMap> {
+    const headers = await this._headers();
+    if (!extraHeaders) return headers;
+    const common = new Set(Object.keys(headers).map((name) => name.toLowerCase()));
+    for (const [name, value] of Object.entries(extraHeaders)) {
+      const lower = name.toLowerCase();
+      if (common.has(lower) || lower === 'authorization') {
+        throw new HttpClientError(`The header "${name}" is set by HttpClient and cannot be replaced`);
+      }
+      headers[name] = value;
+    }
+    return headers;
+  }
+
+  private async _send(
+    method: HttpMethod,
+    url: string,
+    headers: HeaderMap,
+    body?: TransportBody,
+  ): Promise<HttpResponse> {
+    const response = await this._client.send({
+      method,
+      url,
+      headers,
+      ...(body ? { body } : {}),
+      timeoutMs: this._timeoutMs,
+    });
+    log.debug(`Response [${response.status}]: ${response.body}`);
+    return response;
+  }
+
+  private _url(path: string): string {
+    return this._baseUrl + path;
+  }
+
+  /** The shared log masks the secret keys; document numbers are masked here first. */
+  private _logBody(body: Record<string, unknown>): void {
+    let logged: Record<string, unknown> = body;
+    if (Object.keys(body).some((key) => EXTRA_LOGGED_SECRETS.has(key))) {
+      logged = Object.fromEntries(
+        Object.entries(body).map(([key, value]) => [key, EXTRA_LOGGED_SECRETS.has(key) ? SECRET_MASK : value]),
+      );
+    }
+    log.debug(`📦 Body: ${JSON.stringify(logged)}`);
+  }
+}
