@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import { DEMO_MEMBER, startSandbox, type TestSandbox } from "./support/sandbox.ts";
+import { describe, it } from "node:test";
+import { DEMO_MEMBER, useSandbox } from "./support/sandbox.ts";
 
 const NEW_MEMBER = {
   first_name: "Bola",
@@ -12,11 +12,7 @@ const NEW_MEMBER = {
 
 describe("one-time code sign-in", () => {
   let clock = Date.now();
-  let sandbox: TestSandbox;
-  before(async () => {
-    sandbox = await startSandbox({ now: () => new Date(clock) });
-  });
-  after(() => sandbox.close());
+  const sandbox = useSandbox({ signIn: false, now: () => new Date(clock) });
 
   const sendCode = (phone: string) => sandbox.request("POST", "/api/otp-login", { json: { phone } });
   const verify = (phone: string, otp: string) => sandbox.request("POST", "/api/verify-otp", { json: { phone, otp } });
@@ -95,11 +91,7 @@ describe("one-time code sign-in", () => {
 });
 
 describe("registration", () => {
-  let sandbox: TestSandbox;
-  before(async () => {
-    sandbox = await startSandbox();
-  });
-  after(() => sandbox.close());
+  const sandbox = useSandbox({ signIn: false });
 
   it("creates the member, answers 201 with a working token, and the number can then sign in", async () => {
     const answer = await sandbox.request("POST", "/api/register", { json: NEW_MEMBER });
@@ -135,11 +127,7 @@ describe("registration", () => {
 });
 
 describe("bad requests and bearer tokens", () => {
-  let sandbox: TestSandbox;
-  before(async () => {
-    sandbox = await startSandbox();
-  });
-  after(() => sandbox.close());
+  const sandbox = useSandbox({ signIn: false });
 
   const malformed: Array<[string, { body: string; headers: Record<string, string> }]> = [
     ["a body that is not JSON", { body: "{phone:", headers: { "Content-Type": "application/json" } }],

@@ -1,18 +1,12 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import { startSandbox, type TestSandbox } from "./support/sandbox.ts";
+import { describe, it } from "node:test";
+import { useSandbox } from "./support/sandbox.ts";
 
 describe("clusters", () => {
-  let sandbox: TestSandbox;
-  let token: string;
-  before(async () => {
-    sandbox = await startSandbox();
-    token = await sandbox.signIn();
-  });
-  after(() => sandbox.close());
+  const sandbox = useSandbox();
 
-  const myCluster = async () => (await sandbox.request("GET", "/api/my-cluster", { token })).body;
-  const join = (id: unknown) => sandbox.request("POST", "/api/join-cluster", { token, json: { id } });
+  const myCluster = async () => (await sandbox.request("GET", "/api/my-cluster")).body;
+  const join = (id: unknown) => sandbox.request("POST", "/api/join-cluster", { json: { id } });
 
   it("lists the four clusters with an empty state while the member has asked to join none", async () => {
     const answer = await myCluster();

@@ -1,20 +1,14 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import { DEMO_MEMBER, startSandbox, type TestSandbox } from "./support/sandbox.ts";
+import { describe, it } from "node:test";
+import { DEMO_MEMBER, useSandbox } from "./support/sandbox.ts";
 
 const DAY_MS = 86_400_000;
 
 describe("dashboard, virtual account and transactions", () => {
-  let sandbox: TestSandbox;
-  let token: string;
-  before(async () => {
-    sandbox = await startSandbox();
-    token = await sandbox.signIn();
-  });
-  after(() => sandbox.close());
+  const sandbox = useSandbox();
 
   it("answers the dashboard record with every member the client reads, of the kind it reads", async () => {
-    const answer = await sandbox.request("GET", "/api/dashboard", { token });
+    const answer = await sandbox.request("GET", "/api/dashboard");
     assert.equal(answer.status, 200);
     assert.equal(answer.body.status, "success");
     const { user, stats, quickActions, savingsGoal, transactions, account } = answer.body.data;
@@ -45,7 +39,7 @@ describe("dashboard, virtual account and transactions", () => {
   });
 
   it("answers the virtual account on its own route", async () => {
-    const answer = await sandbox.request("GET", "/api/virtual-account", { token });
+    const answer = await sandbox.request("GET", "/api/virtual-account");
     assert.equal(answer.status, 200);
     assert.match(answer.body.data.account_number, /^\d{10}$/);
     assert.equal(answer.body.data.account_name, "Pelmo/Ada Okafor");
@@ -53,7 +47,7 @@ describe("dashboard, virtual account and transactions", () => {
   });
 
   it("lists about thirty seeded transactions over sixty days, newest first, with the three latest distinct", async () => {
-    const answer = await sandbox.request("GET", "/api/transactions", { token });
+    const answer = await sandbox.request("GET", "/api/transactions");
     assert.equal(answer.status, 200);
     const { transactions, pagination } = answer.body.data;
     assert.ok(transactions.length >= 25 && transactions.length <= 35);
@@ -79,7 +73,7 @@ describe("dashboard, virtual account and transactions", () => {
   });
 
   it("computes the summary from the member's settled transactions", async () => {
-    const { summary, transactions } = (await sandbox.request("GET", "/api/transactions", { token })).body.data;
+    const { summary, transactions } = (await sandbox.request("GET", "/api/transactions")).body.data;
     const sum = (trxType: string) =>
       transactions
         .filter((t: { trx_type: string; status: string }) => t.trx_type === trxType && t.status === "success")
@@ -90,13 +84,13 @@ describe("dashboard, virtual account and transactions", () => {
   });
 
   it("pages the list and refuses a page that is not a positive number", async () => {
-    const page2 = await sandbox.request("GET", "/api/transactions?per_page=10&page=2", { token });
+    const page2 = await sandbox.request("GET", "/api/transactions?per_page=10&page=2");
     const { total, ...paging } = page2.body.data.pagination;
     assert.equal(total, 30);
     assert.deepEqual(paging, { per_page: 10, current_page: 2, last_page: 3, from: 11, to: 20 });
     assert.equal(page2.body.data.transactions.length, 10);
     for (const query of ["page=0", "page=abc", "per_page=-1"]) {
-      const answer = await sandbox.request("GET", `/api/transactions?${query}`, { token });
+      const answer = await sandbox.request("GET", `/api/transactions?${query}`);
       assert.equal(answer.status, 422, query);
       assert.equal(typeof answer.body.message, "string");
     }
@@ -104,28 +98,22 @@ describe("dashboard, virtual account and transactions", () => {
 });
 
 describe("profile and device token", () => {
-  let sandbox: TestSandbox;
-  let token: string;
-  before(async () => {
-    sandbox = await startSandbox();
-    token = await sandbox.signIn();
-  });
-  after(() => sandbox.close());
+  const sandbox = useSandbox();
 
   const profile = { first_name: "Adaeze", last_name: "Okafor", address: "5 Allen Avenue", city: "Ikeja", bvn: "", nin: "" };
 
   it("updates the profile and answers the updated user; empty BVN and NIN keep the stored ones", async () => {
-    const withIds = await sandbox.request("PUT", "/api/profile", { token, json: { ...profile, bvn: "22212345678", nin: "12345678901" } });
+    const withIds = await sandbox.request("PUT", "/api/profile", { json: { ...profile, bvn: "22212345678", nin: "12345678901" } });
     assert.equal(withIds.status, 200);
     assert.equal(withIds.body.status, "success");
 
-    const answer = await sandbox.request("PUT", "/api/profile", { token, json: profile });
+    const answer = await sandbox.request("PUT", "/api/profile", { json: profile });
     assert.equal(answer.status, 200);
     assert.equal(answer.body.data.first_name, "Adaeze");
     assert.equal(answer.body.data.address, "5 Allen Avenue");
     assert.equal(answer.body.data.bvn, "22212345678");
     assert.equal(answer.body.data.nin, "12345678901");
-    const dashboard = await sandbox.request("GET", "/api/dashboard", { token });
+    const dashboard = await sandbox.request("GET", "/api/dashboard");
     assert.equal(dashboard.body.data.user.city, "Ikeja");
   });
 
@@ -137,18 +125,18 @@ describe("profile and device token", () => {
   ];
   for (const [name, body] of refusals) {
     it(`refuses ${name}`, async () => {
-      const answer = await sandbox.request("PUT", "/api/profile", { token, json: body });
+      const answer = await sandbox.request("PUT", "/api/profile", { json: body });
       assert.equal(answer.status, 422);
       assert.equal(typeof answer.body.message, "string");
     });
   }
 
   it("stores the device token and refuses a missing one", async () => {
-    const answer = await sandbox.request("POST", "/api/update-device-token", { token, json: { device_token: "fcm-abc" } });
+    const answer = await sandbox.request("POST", "/api/update-device-token", { json: { device_token: "fcm-abc" } });
     assert.equal(answer.status, 200);
     assert.equal(answer.body.status, "success");
-    const again = await sandbox.request("POST", "/api/update-device-token", { token, json: { device_token: "fcm-abc" } });
+    const again = await sandbox.request("POST", "/api/update-device-token", { json: { device_token: "fcm-abc" } });
     assert.equal(again.status, 200);
-    assert.equal((await sandbox.request("POST", "/api/update-device-token", { token, json: {} })).status, 422);
+    assert.equal((await sandbox.request("POST", "/api/update-device-token", { json: {} })).status, 422);
   });
 });

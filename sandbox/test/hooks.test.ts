@@ -1,19 +1,13 @@
 import assert from "node:assert/strict";
-import { after, afterEach, before, describe, it } from "node:test";
-import { DEMO_MEMBER, startSandbox, type TestSandbox } from "./support/sandbox.ts";
+import { afterEach, describe, it } from "node:test";
+import { DEMO_MEMBER, startSandbox, useSandbox } from "./support/sandbox.ts";
 
 describe("test hooks", () => {
-  let sandbox: TestSandbox;
-  let token: string;
-  before(async () => {
-    sandbox = await startSandbox();
-    token = await sandbox.signIn();
-  });
+  const sandbox = useSandbox();
   afterEach(() => sandbox.request("DELETE", "/__sandbox/faults"));
-  after(() => sandbox.close());
 
   const transfer = { account_number: "0123456785", bank_code: "058", pin: DEMO_MEMBER.pin, amount: 7_000 };
-  const wallet = async () => (await sandbox.request("GET", "/api/dashboard", { token })).body.data.stats.walletBalance;
+  const wallet = async () => (await sandbox.request("GET", "/api/dashboard")).body.data.stats.walletBalance;
   const setFault = (fault: Record<string, unknown>) => sandbox.request("POST", "/__sandbox/faults", { json: fault });
 
   it("answers the last code sent, however the phone is written in the query", async () => {
@@ -29,39 +23,39 @@ describe("test hooks", () => {
   it("replaces the next answers of a route with a status, as many times as asked, before processing", async () => {
     assert.equal((await setFault({ route: "/api/withdraw", status: 500, times: 2 })).status, 200);
     for (let i = 0; i < 2; i++) {
-      const answer = await sandbox.request("POST", "/api/withdraw", { token, json: transfer });
+      const answer = await sandbox.request("POST", "/api/withdraw", { json: transfer });
       assert.equal(answer.status, 500);
       assert.equal(typeof answer.body.message, "string");
     }
     assert.equal(await wallet(), DEMO_MEMBER.walletBalance, "a status fault stops the request before it is processed");
-    assert.equal((await sandbox.request("POST", "/api/withdraw", { token, json: transfer })).status, 200);
+    assert.equal((await sandbox.request("POST", "/api/withdraw", { json: transfer })).status, 200);
   });
 
   it("sends a body that is not JSON", async () => {
     await setFault({ route: "/api/transactions", body: "not-json" });
-    const answer = await sandbox.request("GET", "/api/transactions", { token });
+    const answer = await sandbox.request("GET", "/api/transactions");
     assert.equal(answer.status, 200);
     assert.equal(answer.text, "not-json");
-    assert.equal((await sandbox.request("GET", "/api/transactions", { token })).body.status, "success");
+    assert.equal((await sandbox.request("GET", "/api/transactions")).body.status, "success");
   });
 
   it("delays an answer and then processes the request", async () => {
     await setFault({ route: "/api/banks", delayMs: 300 });
     const started = Date.now();
-    const answer = await sandbox.request("GET", "/api/banks", { token });
+    const answer = await sandbox.request("GET", "/api/banks");
     assert.ok(Date.now() - started >= 290);
     assert.equal(answer.body.status, "success");
   });
 
   it("matches a route pattern as well as a concrete path", async () => {
     await setFault({ route: "/api/investments/:id/follow", status: 503 });
-    assert.equal((await sandbox.request("POST", "/api/investments/1/follow", { token, json: { amount: 60_000 } })).status, 503);
+    assert.equal((await sandbox.request("POST", "/api/investments/1/follow", { json: { amount: 60_000 } })).status, 503);
   });
 
   it("clears all faults on DELETE", async () => {
     await setFault({ route: "/api/banks", status: 500, times: 5 });
     await sandbox.request("DELETE", "/__sandbox/faults");
-    assert.equal((await sandbox.request("GET", "/api/banks", { token })).status, 200);
+    assert.equal((await sandbox.request("GET", "/api/banks")).status, 200);
   });
 
   it("refuses a fault without an effect or outside the API", async () => {
@@ -74,24 +68,24 @@ describe("test hooks", () => {
 
   it("drops a transfer's answer after committing it; the retry with the same key gets the replayed answer", async () => {
     await sandbox.request("POST", "/__sandbox/reset");
-    token = await sandbox.signIn();
+    await sandbox.signIn();
     await setFault({ route: "/api/withdraw", drop: true });
     const headers = { "Idempotency-Key": "dropped-transfer" };
-    await assert.rejects(sandbox.request("POST", "/api/withdraw", { token, json: transfer, headers }));
+    await assert.rejects(sandbox.request("POST", "/api/withdraw", { json: transfer, headers }));
     assert.equal(await wallet(), DEMO_MEMBER.walletBalance - 7_000, "the debit was committed before the drop");
 
-    const retry = await sandbox.request("POST", "/api/withdraw", { token, json: transfer, headers });
+    const retry = await sandbox.request("POST", "/api/withdraw", { json: transfer, headers });
     assert.equal(retry.status, 200);
     assert.equal(retry.headers.get("idempotent-replayed"), "true");
     assert.equal(await wallet(), DEMO_MEMBER.walletBalance - 7_000);
-    const transfers = (await sandbox.request("GET", "/api/transactions", { token })).body.data.transactions.filter(
+    const transfers = (await sandbox.request("GET", "/api/transactions")).body.data.transactions.filter(
       (t: { ref_id: string }) => !t.ref_id.startsWith("TRX-SEED"),
     );
     assert.equal(transfers.length, 1);
   });
 
   it("reseeds the database on reset: money, members and sessions return to the seed", async () => {
-    await sandbox.request("POST", "/api/withdraw", { token, json: transfer });
+    await sandbox.request("POST", "/api/withdraw", { json: transfer });
     const registered = await sandbox.request("POST", "/api/register", {
       json: { first_name: "Kemi", last_name: "Ade", email: "kemi@example.com", phone: "+2348071112222", password: "secret1" },
     });
@@ -99,8 +93,8 @@ describe("test hooks", () => {
 
     const reset = await sandbox.request("POST", "/__sandbox/reset");
     assert.equal(reset.status, 200);
-    assert.equal((await sandbox.request("GET", "/api/dashboard", { token })).status, 401, "sessions are gone");
-    token = await sandbox.signIn();
+    assert.equal((await sandbox.request("GET", "/api/dashboard")).status, 401, "sessions are gone");
+    await sandbox.signIn();
     assert.equal(await wallet(), DEMO_MEMBER.walletBalance);
     const gone = await sandbox.request("POST", "/api/otp-login", { json: { phone: "+2348071112222" } });
     assert.equal(gone.body.status, "error");

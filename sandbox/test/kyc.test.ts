@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import { readdir } from "node:fs/promises";
 import { join } from "node:path";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 import { KYC_FILE_FIELDS, KYC_TEXT_FIELDS, MAX_DOCUMENT_BYTES } from "../src/routes/kyc.ts";
-import { startSandbox, type TestSandbox } from "./support/sandbox.ts";
+import { useSandbox } from "./support/sandbox.ts";
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00]);
@@ -35,17 +35,11 @@ async function filesUnder(directory: string): Promise<string[]> {
 }
 
 describe("KYC submission", () => {
-  let sandbox: TestSandbox;
-  let token: string;
-  before(async () => {
-    sandbox = await startSandbox();
-    token = await sandbox.signIn();
-  });
-  after(() => sandbox.close());
+  const sandbox = useSandbox();
 
   const submit = (body: BodyInit, headers: Record<string, string> = {}) =>
-    sandbox.request("POST", "/api/kyc/submit", { token, body, headers });
-  const kycStatus = async () => (await sandbox.request("GET", "/api/dashboard", { token })).body.data.user.business.kyc_status;
+    sandbox.request("POST", "/api/kyc/submit", { body, headers });
+  const kycStatus = async () => (await sandbox.request("GET", "/api/dashboard")).body.data.user.business.kyc_status;
 
   const refusals: Array<[string, () => FormData, number]> = [
     ["a document over 5 MiB", () => kycForm({ files: { selfie: padded(JPEG, MAX_DOCUMENT_BYTES + 1) } }), 413],

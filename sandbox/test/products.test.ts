@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import { startSandbox, type TestSandbox } from "./support/sandbox.ts";
+import { describe, it } from "node:test";
+import { useSandbox } from "./support/sandbox.ts";
 
 type Kind = "text" | "integer" | "number" | "object" | "list" | "optional text";
 
@@ -41,19 +41,13 @@ const INVESTMENT_PLAN_KINDS: Record<string, Kind> = {
 };
 
 describe("loans", () => {
-  let sandbox: TestSandbox;
-  let token: string;
-  before(async () => {
-    sandbox = await startSandbox();
-    token = await sandbox.signIn();
-  });
-  after(() => sandbox.close());
+  const sandbox = useSandbox();
 
-  const apply = (json: Record<string, unknown>) => sandbox.request("POST", "/api/loans/apply", { token, json });
+  const apply = (json: Record<string, unknown>) => sandbox.request("POST", "/api/loans/apply", { json });
   const application = { plan_id: "1", amount: 20_000, purpose: "Restock the shop", accept_terms: true };
 
   it("lists three products under data.data with every product key", async () => {
-    const answer = await sandbox.request("GET", "/api/loans/plans", { token });
+    const answer = await sandbox.request("GET", "/api/loans/plans");
     assert.equal(answer.status, 200);
     const plans = answer.body.data.data;
     assert.equal(plans.length, 3);
@@ -76,7 +70,7 @@ describe("loans", () => {
     // 20000 + 10% + 500 fee
     assert.equal(answer.body.data.payback, 22_500);
 
-    const loans = (await sandbox.request("GET", "/api/loan/user-loans", { token })).body.data.data;
+    const loans = (await sandbox.request("GET", "/api/loan/user-loans")).body.data.data;
     assert.equal(loans.length, 1);
     assertKinds(loans[0], {
       id: "text", uuid: "text", user_id: "text", ref_id: "text", amount: "integer", payback: "integer",
@@ -113,16 +107,10 @@ describe("loans", () => {
 });
 
 describe("savings and investments", () => {
-  let sandbox: TestSandbox;
-  let token: string;
-  before(async () => {
-    sandbox = await startSandbox();
-    token = await sandbox.signIn();
-  });
-  after(() => sandbox.close());
+  const sandbox = useSandbox();
 
   it("lists three savings plans with a month count as the duration's first word", async () => {
-    const plans = (await sandbox.request("GET", "/api/savings", { token })).body.data.data;
+    const plans = (await sandbox.request("GET", "/api/savings")).body.data.data;
     assert.equal(plans.length, 3);
     for (const plan of plans) {
       assertKinds(plan, { title: "text", duration: "text", interestRate: "number", description: "text" }, "savings plan");
@@ -132,7 +120,7 @@ describe("savings and investments", () => {
   });
 
   it("lists three investment plans whose risk_type is JSON text holding a list", async () => {
-    const plans = (await sandbox.request("GET", "/api/investments", { token })).body.data.data;
+    const plans = (await sandbox.request("GET", "/api/investments")).body.data.data;
     assert.equal(plans.length, 3);
     for (const plan of plans) {
       assertKinds(plan, INVESTMENT_PLAN_KINDS, "investment plan");
@@ -142,19 +130,19 @@ describe("savings and investments", () => {
   });
 
   it("starts with no investments, in the strict paged layout", async () => {
-    const answer = await sandbox.request("GET", "/api/investments/user", { token });
+    const answer = await sandbox.request("GET", "/api/investments/user");
     assert.equal(answer.body.status, "success");
     assertKinds(answer.body.data, { current_page: "integer", data: "list", total: "integer" }, "page");
     assert.deepEqual(answer.body.data.data, []);
   });
 
   it("subscribes to a plan, and the investment then lists in the strict layout", async () => {
-    const answer = await sandbox.request("POST", "/api/investments/1/follow", { token, json: { amount: 100_000 } });
+    const answer = await sandbox.request("POST", "/api/investments/1/follow", { json: { amount: 100_000 } });
     assert.equal(answer.status, 200);
     assert.equal(answer.body.status, "success");
     assert.equal(typeof answer.body.message, "string");
 
-    const page = (await sandbox.request("GET", "/api/investments/user", { token })).body;
+    const page = (await sandbox.request("GET", "/api/investments/user")).body;
     assert.equal(typeof page.status, "string");
     assertKinds(page.data, { current_page: "integer", data: "list", total: "integer" }, "page");
     assert.equal(page.data.total, 1);
@@ -173,7 +161,7 @@ describe("savings and investments", () => {
   ];
   for (const [name, path, body, status] of refusals) {
     it(`refuses a subscription with ${name}`, async () => {
-      const answer = await sandbox.request("POST", path, { token, json: body });
+      const answer = await sandbox.request("POST", path, { json: body });
       assert.equal(answer.status, status);
       assert.equal(typeof answer.body.message, "string");
     });

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, it } from "node:test";
-import { DEMO_MEMBER, startSandbox, type TestSandbox } from "./support/sandbox.ts";
+import { beforeEach, describe, it } from "node:test";
+import { DEMO_MEMBER, useSandbox } from "./support/sandbox.ts";
 
 // Worked by hand: 0·3 + 5·7 + 8·3 + 0·3 + 1·7 + 2·3 + 3·3 + 4·7 + 5·3 + 6·3 + 7·7 + 8·3 = 215, so 10 − 5 = 5.
 const GTBANK_NAMED = "0123456785"; // seeded with the holder CHINEDU EZE
@@ -9,19 +9,13 @@ const GTBANK_VALID = "1111111112";
 const GTBANK_BAD_CHECK = "1111111113";
 
 describe("banks and account validation", () => {
-  let sandbox: TestSandbox;
-  let token: string;
-  before(async () => {
-    sandbox = await startSandbox();
-    token = await sandbox.signIn();
-  });
-  after(() => sandbox.close());
+  const sandbox = useSandbox();
 
   const validate = (account_number: string, bank_code: string) =>
-    sandbox.request("POST", "/api/validate-account", { token, json: { account_number, bank_code } });
+    sandbox.request("POST", "/api/validate-account", { json: { account_number, bank_code } });
 
   it("lists Nigerian banks with their CBN codes", async () => {
-    const answer = await sandbox.request("GET", "/api/banks", { token });
+    const answer = await sandbox.request("GET", "/api/banks");
     assert.equal(answer.status, 200);
     const banks: Array<{ name: string; code: string }> = answer.body.data.banks;
     const byCode = new Map(banks.map((bank) => [bank.code, bank.name]));
@@ -70,7 +64,7 @@ describe("banks and account validation", () => {
 
   it("refuses a number that is not ten digits and a body of the wrong types", async () => {
     for (const json of [{ account_number: "12345", bank_code: "058" }, { account_number: 1111111112, bank_code: "058" }, {}]) {
-      const answer = await sandbox.request("POST", "/api/validate-account", { token, json });
+      const answer = await sandbox.request("POST", "/api/validate-account", { json });
       assert.equal(answer.status, 422);
       assert.equal(typeof answer.body.message, "string");
     }
@@ -78,24 +72,19 @@ describe("banks and account validation", () => {
 });
 
 describe("transfers", () => {
-  let sandbox: TestSandbox;
-  let token: string;
-  before(async () => {
-    sandbox = await startSandbox();
-  });
+  const sandbox = useSandbox({ signIn: false });
   beforeEach(async () => {
     await sandbox.request("POST", "/__sandbox/reset");
-    token = await sandbox.signIn();
+    await sandbox.signIn();
   });
-  after(() => sandbox.close());
 
   const transfer = { account_number: GTBANK_NAMED, bank_code: "058", pin: DEMO_MEMBER.pin, amount: 5_000 };
   const send = (json: unknown, key?: string) =>
-    sandbox.request("POST", "/api/withdraw", { token, json, headers: key ? { "Idempotency-Key": key } : {} });
-  const wallet = async () => (await sandbox.request("GET", "/api/dashboard", { token })).body.data.stats.walletBalance;
+    sandbox.request("POST", "/api/withdraw", { json, headers: key ? { "Idempotency-Key": key } : {} });
+  const wallet = async () => (await sandbox.request("GET", "/api/dashboard")).body.data.stats.walletBalance;
   /** Transfers made by the test, not the seeded history. */
   const newTransfers = async () =>
-    (await sandbox.request("GET", "/api/transactions", { token })).body.data.transactions.filter(
+    (await sandbox.request("GET", "/api/transactions")).body.data.transactions.filter(
       (t: { ref_id: string }) => !t.ref_id.startsWith("TRX-SEED"),
     );
 

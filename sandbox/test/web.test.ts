@@ -1,10 +1,11 @@
 import assert from "node:assert/strict";
-import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdtempSync } from "node:fs";
+import { mkdir, rm, writeFile } from "node:fs/promises";
 import { request as httpRequest } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
-import { startSandbox, type TestSandbox } from "./support/sandbox.ts";
+import { useSandbox } from "./support/sandbox.ts";
 
 /** fetch() tidies "../" out of URLs, so traversal attempts go out through node:http as written. */
 function rawGet(url: string, path: string): Promise<{ status: number; body: string }> {
@@ -22,11 +23,7 @@ function rawGet(url: string, path: string): Promise<{ status: number; body: stri
 }
 
 describe("without a web export", () => {
-  let sandbox: TestSandbox;
-  before(async () => {
-    sandbox = await startSandbox();
-  });
-  after(() => sandbox.close());
+  const sandbox = useSandbox({ signIn: false });
 
   it("answers the origin and unknown paths with a JSON 404, so a reachability probe gets an answer", async () => {
     for (const path of ["/", "/home", "/api/nothing-here"]) {
@@ -38,24 +35,19 @@ describe("without a web export", () => {
 });
 
 describe("with a web export", () => {
-  let sandbox: TestSandbox;
-  let webDir: string;
+  const parent = mkdtempSync(join(tmpdir(), "sandbox-web-"));
+  const webDir = join(parent, "dist");
+  // Started before the export exists, as the browser-test harness does.
+  const sandbox = useSandbox({ signIn: false, webDir });
   before(async () => {
-    const parent = await mkdtemp(join(tmpdir(), "sandbox-web-"));
-    webDir = join(parent, "dist");
     await writeFile(join(parent, "secret.txt"), "outside the export");
-    // Started before the export exists, as the browser-test harness does.
-    sandbox = await startSandbox({ webDir });
     await mkdir(join(webDir, "assets"), { recursive: true });
     await writeFile(join(webDir, "index.html"), "<!doctype html><title>Pelmo</title>");
     await writeFile(join(webDir, "assets", "app.js"), "console.log('app')");
     await writeFile(join(webDir, "assets", "logo.svg"), "<svg/>");
     await writeFile(join(webDir, "favicon.ico"), Buffer.from([0, 0, 1, 0]));
   });
-  after(async () => {
-    await sandbox.close();
-    await rm(join(webDir, ".."), { recursive: true, force: true });
-  });
+  after(() => rm(parent, { recursive: true, force: true }));
 
   const types: Array<[string, string]> = [
     ["/", "text/html"],
@@ -88,11 +80,7 @@ describe("with a web export", () => {
 });
 
 describe("cross-origin requests", () => {
-  let sandbox: TestSandbox;
-  before(async () => {
-    sandbox = await startSandbox();
-  });
-  after(() => sandbox.close());
+  const sandbox = useSandbox({ signIn: false });
 
   const preflight = (origin: string) =>
     sandbox.request("OPTIONS", "/api/withdraw", {

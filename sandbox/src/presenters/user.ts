@@ -17,6 +17,7 @@ interface MemberRow {
   address: string | null;
   city: string | null;
   country: string | null;
+  /** 1 or 0: the client reads only the number 1 as true. */
   is_withdraw: number;
   is_admin: number;
   referral: string | null;
@@ -45,28 +46,9 @@ interface BusinessRow {
 
 export type BusinessJson = BusinessRow;
 
-export interface UserJson {
-  id: number;
-  first_name: string;
-  last_name: string;
-  email: string;
-  phone: string;
-  merchant_id: string;
-  last_login: string | null;
+export interface UserJson extends Omit<MemberRow, "unread_notifications"> {
   kyc_status: string;
   transaction_notification: number;
-  account_type: string;
-  avatar: string | null;
-  bvn: string | null;
-  bvn_status: number;
-  nin: string | null;
-  address: string | null;
-  city: string | null;
-  country: string | null;
-  /** 1 or 0: the client reads only the number 1 as true. */
-  is_withdraw: number;
-  is_admin: number;
-  referral: string | null;
   business: BusinessJson | null;
 }
 

@@ -23,5 +23,4 @@ export async function deviceRoutes(app: FastifyInstance, ctx: AppContext): Promi
       return success({ device_token: request.body.device_token }, "Device token updated");
     },
   );
-
 }

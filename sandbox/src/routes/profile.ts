@@ -39,5 +39,4 @@ export async function profileRoutes(app: FastifyInstance, ctx: AppContext): Prom
       return success(presentUser(db, request.memberId), "Profile updated successfully");
     },
   );
-
 }

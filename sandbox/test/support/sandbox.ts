@@ -1,6 +1,7 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { after, before } from "node:test";
 import type { AddressInfo } from "node:net";
 import { DEMO_MEMBER } from "../../src/db/seedData.ts";
 import { buildServer, type SandboxOptions } from "../../src/server.ts";
@@ -14,7 +15,8 @@ export interface Answer {
 }
 
 export interface RequestOptions {
-  token?: string;
+  /** Defaults to the token of the last `signIn`; `null` sends none. */
+  token?: string | null;
   json?: unknown;
   body?: BodyInit;
   headers?: Record<string, string>;
@@ -25,6 +27,8 @@ export interface TestSandbox {
   kycDir: string;
   /** Every code the server "sent", in order. */
   sentCodes: Array<{ phone: string; code: string }>;
+  /** The bearer token of the last `signIn`, sent with every request by default. */
+  readonly token: string | null;
   request(method: string, path: string, options?: RequestOptions): Promise<Answer>;
   /** Signs the demo member in through the real code flow and answers the bearer token. */
   signIn(phone?: string): Promise<string>;
@@ -34,6 +38,7 @@ export interface TestSandbox {
 export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Promise<TestSandbox> {
   const kycDir = await mkdtemp(join(tmpdir(), "sandbox-kyc-"));
   const sentCodes: Array<{ phone: string; code: string }> = [];
+  let signedInToken: string | null = null;
   const app = await buildServer({
     databaseFile: ":memory:",
     kycDir,
@@ -47,7 +52,8 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
 
   const request = async (method: string, path: string, options: RequestOptions = {}): Promise<Answer> => {
     const headers: Record<string, string> = { Accept: "application/json", ...options.headers };
-    if (options.token) headers.Authorization = `Bearer ${options.token}`;
+    const token = options.token === undefined ? signedInToken : options.token;
+    if (token) headers.Authorization = `Bearer ${token}`;
     let body = options.body;
     if (options.json !== undefined) {
       headers["Content-Type"] ??= "application/json";
@@ -65,12 +71,13 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   };
 
   const signIn = async (phone: string = DEMO_MEMBER.phone): Promise<string> => {
-    const sent = await request("POST", "/api/otp-login", { json: { phone } });
+    const sent = await request("POST", "/api/otp-login", { json: { phone }, token: null });
     if (sent.body?.status !== "success") throw new Error(`sign-in refused: ${sent.text}`);
     const code = sentCodes.at(-1)?.code;
-    const verified = await request("POST", "/api/verify-otp", { json: { phone: phone.replace("+", ""), otp: code } });
+    const verified = await request("POST", "/api/verify-otp", { json: { phone: phone.replace("+", ""), otp: code }, token: null });
     const token = verified.body?.data?.token;
     if (typeof token !== "string") throw new Error(`verification refused: ${verified.text}`);
+    signedInToken = token;
     return token;
   };
 
@@ -78,12 +85,41 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
     url,
     kycDir,
     sentCodes,
+    get token() {
+      return signedInToken;
+    },
     request,
     signIn,
     close: async () => {
       await app.close();
       await rm(kycDir, { recursive: true, force: true });
     },
+  };
+}
+
+/**
+ * A sandbox for the enclosing suite: started before its tests (and, unless `signIn` is false,
+ * with the demo member signed in), closed after them.
+ */
+export function useSandbox({ signIn = true, ...overrides }: Partial<SandboxOptions> & { signIn?: boolean } = {}): TestSandbox {
+  let current: TestSandbox | undefined;
+  const started = (): TestSandbox => {
+    if (!current) throw new Error("the sandbox is used outside its suite");
+    return current;
+  };
+  before(async () => {
+    current = await startSandbox(overrides);
+    if (signIn) await current.signIn();
+  });
+  after(() => current?.close());
+  return {
+    get url() { return started().url; },
+    get kycDir() { return started().kycDir; },
+    get sentCodes() { return started().sentCodes; },
+    get token() { return started().token; },
+    request: (method, path, options) => started().request(method, path, options),
+    signIn: (phone) => started().signIn(phone),
+    close: () => started().close(),
   };
 }
 
