@@ -13,7 +13,7 @@ import { StatusBarHelper } from '../utils/status-bar-helper';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
-export const BOTTOM_NAV_TABS: readonly { label: string; icon: IconName; route: string }[] = [
+const BOTTOM_NAV_TABS: readonly { label: string; icon: IconName; route: string }[] = [
   { label: 'Home', icon: 'home', route: '/home' },
   { label: 'Search', icon: 'search', route: '/search' },
   { label: 'Cluster', icon: 'groups', route: '/cluster' },
