@@ -1,0 +1,15 @@
+import type { ApiProvider } from '../../../data/providers/api-provider';
+import type { HttpResponse } from '../../../data/providers/http-client';
+
+/** Forwards to `ApiProvider` (Part 2.2): arguments and answers unchanged. */
+export class LoginRepository {
+  constructor(private readonly _apiProvider: ApiProvider) {}
+
+  loginWithOpt(phone: string): Promise<HttpResponse> {
+    return this._apiProvider.loginWithOtp(phone);
+  }
+
+  verifyOtp(code: string, phone: string): Promise<HttpResponse> {
+    return this._apiProvider.verifyOtp(code, phone);
+  }
+}

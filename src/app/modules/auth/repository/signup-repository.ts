@@ -1,0 +1,17 @@
+import type { ApiProvider } from '../../../data/providers/api-provider';
+import type { HttpResponse } from '../../../data/providers/http-client';
+
+/** Forwards to `ApiProvider` (Part 2.2): arguments and answers unchanged. */
+export class SignupRepository {
+  constructor(private readonly _apiProvider: ApiProvider) {}
+
+  register(
+    email: string,
+    firstName: string,
+    lastName: string,
+    password: string,
+    phone: string,
+  ): Promise<HttpResponse> {
+    return this._apiProvider.register(email, firstName, lastName, password, phone);
+  }
+}

@@ -1,0 +1,15 @@
+import type { ApiProvider } from '../../../data/providers/api-provider';
+import type { HttpResponse } from '../../../data/providers/http-client';
+
+/** Forwards to `ApiProvider` (Part 2.2): arguments and answers unchanged. */
+export class ClusterRepository {
+  constructor(private readonly _apiProvider: ApiProvider) {}
+
+  fetchUserClusters(): Promise<HttpResponse> {
+    return this._apiProvider.fetchUserClusters();
+  }
+
+  requestJoinCluster(clusterCode: string): Promise<HttpResponse> {
+    return this._apiProvider.requestJoinCluster(clusterCode);
+  }
+}

@@ -1,0 +1,19 @@
+import type { ApiProvider } from '../../../data/providers/api-provider';
+import type { HttpResponse } from '../../../data/providers/http-client';
+
+/** Forwards to `ApiProvider` (Part 2.2): arguments and answers unchanged. */
+export class InvestmentRepo {
+  constructor(private readonly _apiProvider: ApiProvider) {}
+
+  fetchInvestment(): Promise<HttpResponse> {
+    return this._apiProvider.fetchInvestment();
+  }
+
+  subscribeToInvestment(amount: number, planId: string): Promise<HttpResponse> {
+    return this._apiProvider.subscribeToInvestment(amount, planId);
+  }
+
+  fetchUserInvestments(): Promise<HttpResponse> {
+    return this._apiProvider.fetchUserInvestments();
+  }
+}

@@ -1,0 +1,19 @@
+import type { ApiProvider } from '../../../data/providers/api-provider';
+import type { HttpResponse } from '../../../data/providers/http-client';
+
+/** Forwards to `ApiProvider` (Part 2.2): arguments and answers unchanged. */
+export class LoanRepository {
+  constructor(private readonly _apiProvider: ApiProvider) {}
+
+  fetchLoans(): Promise<HttpResponse> {
+    return this._apiProvider.fetchLoans();
+  }
+
+  applyForLoan(amount: number, planId: string, purpose: string): Promise<HttpResponse> {
+    return this._apiProvider.applyForLoan(amount, planId, purpose);
+  }
+
+  fetchUserLoans(): Promise<HttpResponse> {
+    return this._apiProvider.fetchUserLoans();
+  }
+}
