@@ -18,7 +18,7 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { BaseScaffold } from '../../../../base-scaffold';
-import { withAlpha } from '../../../core/color';
+import { withOpacity } from '../../../utils/color';
 import { registry } from '../../../../core/registry/registry';
 import { useScale } from '../../../../core/scaling';
 import { font } from '../../../themes/fonts';
@@ -103,7 +103,7 @@ export const OnboardingView = observer(function OnboardingView() {
           ))}
         </Animated.ScrollView>
         <LinearGradient
-          colors={[withAlpha(theme.colors.background, 0), withAlpha(theme.colors.background, 0.9)]}
+          colors={[withOpacity(theme.colors.background, 0), withOpacity(theme.colors.background, 0.9)]}
           style={[styles.bottom, { padding: scale.w(24) }]}
         >
           <PageIndicator count={pageCount} position={position} currentPage={controller.currentPage} />
@@ -115,7 +115,7 @@ export const OnboardingView = observer(function OnboardingView() {
               style={styles.skip}
               hitSlop={8}
             >
-              <Text style={[font('Inter', 'medium'), { fontSize: scale.sp(14), color: withAlpha(theme.colors.onBackground, 0.6) }]}>
+              <Text style={[font('Inter', 'medium'), { fontSize: scale.sp(14), color: withOpacity(theme.colors.onBackground, 0.6) }]}>
                 Skip
               </Text>
             </Pressable>

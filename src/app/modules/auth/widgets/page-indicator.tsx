@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { withAlpha } from '../../../core/color';
+import { withOpacity } from '../../../utils/color';
 import { useScale } from '../../../../core/scaling';
 
 interface PageIndicatorProps {
@@ -34,7 +34,7 @@ export function PageIndicator({ count, position, currentPage }: PageIndicatorPro
         });
         const backgroundColor = position.interpolate({
           inputRange,
-          outputRange: [withAlpha(theme.colors.onBackground, 0.3), theme.colors.primary, withAlpha(theme.colors.onBackground, 0.3)],
+          outputRange: [withOpacity(theme.colors.onBackground, 0.3), theme.colors.primary, withOpacity(theme.colors.onBackground, 0.3)],
           extrapolate: 'clamp',
         });
         return (
