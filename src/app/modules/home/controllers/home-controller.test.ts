@@ -1,0 +1,287 @@
+import { installFakes } from '../../../../../test/render';
+import { log } from '../../../../core/log';
+import { registry } from '../../../../core/registry/registry';
+import { messageQueue } from '../../../utils/message-queue';
+import {
+  accountData,
+  dashboardData,
+  installHomeServices,
+  serveHome,
+  settle,
+  transactionJson,
+  transactionsBody,
+  type HomeServices,
+} from '../testing/home-fixtures';
+import { HomeController } from './home-controller';
+
+/** The cached dashboard as the controller itself writes it. */
+function cachedDashboard(fixture: Parameters<typeof dashboardData>[0] = {}): string {
+  return JSON.stringify({ ...dashboardData(fixture), account: accountData({ accountNumber: '5555555555' }) });
+}
+
+describe('HomeController', () => {
+  let services: HomeServices;
+
+  beforeEach(() => {
+    installFakes({ route: '/home' });
+    services = installHomeServices();
+  });
+
+  function shownMessages(): { title: string; message: string }[] {
+    const shown: { title: string; message: string }[] = [];
+    while (messageQueue.current) {
+      shown.push({ title: messageQueue.current.title, message: messageQueue.current.message });
+      messageQueue.dismiss(messageQueue.current.id);
+    }
+    return shown;
+  }
+
+  describe('without any record', () => {
+    it('reads the defaults of a missing dashboard', () => {
+      const controller = new HomeController();
+      expect({
+        totalBalance: controller.totalBalance,
+        walletBalance: controller.walletBalance,
+        totalSavings: controller.totalSavings,
+        bankName: controller.bankName,
+        accountName: controller.accountName,
+        accountNumber: controller.accountNumber,
+        maskedAccountNumber: controller.maskedAccountNumber,
+        kycStatus: controller.kycStatus,
+        notificationCount: controller.notificationCount,
+        isBalanceVisible: controller.isBalanceVisible,
+      }).toEqual({
+        totalBalance: 0,
+        walletBalance: 0,
+        totalSavings: 0,
+        bankName: '',
+        accountName: '',
+        accountNumber: '',
+        maskedAccountNumber: '****',
+        kycStatus: 'PENDING',
+        notificationCount: 0,
+        isBalanceVisible: true,
+      });
+    });
+
+    it('toggles the balances off and back on', () => {
+      const controller = new HomeController();
+      controller.toggleBalanceVisibility();
+      expect(controller.isBalanceVisible).toBe(false);
+      controller.toggleBalanceVisibility();
+      expect(controller.isBalanceVisible).toBe(true);
+    });
+  });
+
+  describe('fetchUserData', () => {
+    it('shows the cached dashboard before the service answers, then the fresh one', async () => {
+      services.preferences.setItem('cachedUserData', cachedDashboard({ totalBalance: 100 }));
+      const dashboard = services.transport.defer();
+      services.transport
+        .route('GET', '/virtual-account', 200, { data: accountData() })
+        .route('GET', '/transactions', 200, transactionsBody([]));
+      const controller = new HomeController();
+
+      const done = controller.fetchUserData();
+      await settle();
+      expect(controller.isLoading).toBe(true);
+      expect(controller.totalBalance).toBe(100);
+      expect(controller.accountNumber).toBe('5555555555');
+
+      dashboard.resolve(200, { data: dashboardData({ totalBalance: 2500 }) });
+      await done;
+      expect(controller.totalBalance).toBe(2500);
+      expect(controller.userData).toMatchObject({ first_name: 'Ada', last_name: 'Obi' });
+      expect(controller.isLoading).toBe(false);
+    });
+
+    it('uses the virtual account in place of the dashboard one and caches the merged record', async () => {
+      serveHome(services.transport, {
+        dashboard: dashboardData({ accountNumber: '9999999999' }),
+        account: accountData({ accountNumber: '0123456789', bankName: 'Wema Bank' }),
+      });
+      const controller = new HomeController();
+      await controller.fetchUserData();
+
+      expect(controller.accountNumber).toBe('0123456789');
+      expect(controller.bankName).toBe('Wema Bank');
+      const cached = JSON.parse(services.preferences.peek('cachedUserData') ?? '{}');
+      expect(cached.account).toEqual(accountData({ accountNumber: '0123456789', bankName: 'Wema Bank' }));
+      // The repository caches the raw dashboard first; the merged record is written last.
+      expect(services.preferences.calls.filter((call) => call.startsWith('set'))).toEqual([
+        'set cachedUserData',
+        'set cachedUserData',
+      ]);
+      expect(shownMessages()).toEqual([]);
+    });
+
+    it('keeps the cached record and shows one error when the virtual account fails without a message', async () => {
+      services.preferences.setItem('cachedUserData', cachedDashboard({ totalBalance: 100 }));
+      services.transport
+        .route('GET', '/dashboard', 200, { data: dashboardData({ totalBalance: 2500 }) })
+        .route('GET', '/virtual-account', 500, { status: 'error' });
+      const controller = new HomeController();
+      await controller.fetchUserData();
+
+      expect(shownMessages()).toEqual([{ title: 'Error', message: 'Exception: Failed to fetch account' }]);
+      expect(controller.totalBalance).toBe(100);
+      expect(controller.accountNumber).toBe('5555555555');
+      expect(controller.isLoading).toBe(false);
+      // No transactions are asked for when the dashboard did not come through.
+      expect(services.transport.requests.map((request) => request.url)).not.toContainEqual(
+        expect.stringContaining('/transactions'),
+      );
+    });
+
+    it.each([
+      ['the service message of a refused dashboard', 401, { message: 'Session expired' }, 'Exception: Session expired'],
+      ['the fallback of a refused dashboard', 500, {}, 'Exception: Failed to fetch user'],
+    ])('shows %s', async (_case, status, body, message) => {
+      services.transport.route('GET', '/dashboard', status, body);
+      const controller = new HomeController();
+      await controller.fetchUserData();
+      expect(shownMessages()).toEqual([{ title: 'Error', message }]);
+      expect(controller.userResponse).toBeUndefined();
+    });
+
+    it('reports a network failure once and ends the busy state', async () => {
+      services.transport.fail();
+      const controller = new HomeController();
+      await controller.fetchUserData();
+      expect(shownMessages()).toHaveLength(1);
+      expect(controller.isLoading).toBe(false);
+    });
+
+    it.each([
+      ['a cached dashboard of the wrong shape', (s: HomeServices) => s.preferences.setItem('cachedUserData', '{"stats":{"walletBalance":"1500"}}')],
+      ['a cache that is not JSON', (s: HomeServices) => s.preferences.setItem('cachedUserData', 'not json')],
+      ['a preference store that cannot be read', (s: HomeServices) => void s.preferences.failReads()],
+    ])('survives %s and still loads the dashboard', async (_case, spoil) => {
+      await spoil(services);
+      serveHome(services.transport);
+      const controller = new HomeController();
+      await expect(controller.fetchUserData()).resolves.toBeUndefined();
+      expect(controller.isLoading).toBe(false);
+      expect(controller.totalBalance).toBe(1500);
+      expect(shownMessages()).toEqual([]);
+    });
+
+    it('ends the busy state when both the cache and the service fail', async () => {
+      services.preferences.failReads();
+      services.transport.route('GET', '/dashboard', 500, {});
+      const controller = new HomeController();
+      await controller.fetchUserData();
+      expect(controller.isLoading).toBe(false);
+      expect(shownMessages()).toEqual([{ title: 'Error', message: 'Exception: Failed to fetch user' }]);
+    });
+
+    it.each([
+      ['', '****'],
+      ['123', '****'],
+      ['1234', '1234'],
+      ['12345', '*2345'],
+      ['0123456789', '******6789'],
+    ])('masks the account number %j as %j', async (accountNumber, masked) => {
+      serveHome(services.transport, { account: accountData({ accountNumber }) });
+      const controller = new HomeController();
+      await controller.fetchUserData();
+      expect(controller.maskedAccountNumber).toBe(masked);
+    });
+
+    it('reads "PENDING" for a user without a business record', async () => {
+      serveHome(services.transport, { dashboard: dashboardData({ kycStatus: null }) });
+      const controller = new HomeController();
+      await controller.fetchUserData();
+      expect(controller.kycStatus).toBe('PENDING');
+    });
+
+    it('never lets an older answer that finishes last replace a newer one', async () => {
+      const older = services.transport.defer();
+      const controller = new HomeController();
+      services.transport.route('GET', '/transactions', 200, transactionsBody([]));
+      const first = controller.fetchUserData();
+      await settle();
+
+      services.transport
+        .route('GET', '/dashboard', 200, { data: dashboardData({ walletBalance: 200 }) })
+        .route('GET', '/virtual-account', 200, { data: accountData() });
+      await controller.fetchUserData();
+      expect(controller.walletBalance).toBe(200);
+      expect(controller.isLoading).toBe(true);
+
+      older.resolve(200, { data: dashboardData({ walletBalance: 9000 }) });
+      await first;
+      expect(controller.walletBalance).toBe(200);
+      expect(controller.isLoading).toBe(false);
+    });
+
+    it('serves the verifying flow: registered, fetched once, then read', async () => {
+      serveHome(services.transport, { transactions: [transactionJson(1), transactionJson(2)] });
+      const controller = registry.put(HomeController, new HomeController());
+      await controller.fetchUserData();
+      await settle();
+      expect(registry.find(HomeController).walletBalance).toBe(1000);
+      expect(controller.transactions.map((transaction) => transaction.id)).toEqual(['1', '2']);
+    });
+  });
+
+  describe('fetchTransactions', () => {
+    let lines: string[];
+
+    beforeEach(() => {
+      lines = [];
+      log.setSink((line) => lines.push(line));
+    });
+    afterEach(() => log.setSink(null));
+
+    async function loaded(): Promise<HomeController> {
+      services.transport.route('GET', '/transactions', 200, transactionsBody([transactionJson(1), transactionJson(2, 'debit')]));
+      const controller = new HomeController();
+      await controller.fetchTransactions();
+      return controller;
+    }
+
+    it('keeps the service order, stores the raw answer and logs the count', async () => {
+      const controller = await loaded();
+      expect(controller.transactions.map((transaction) => [transaction.id, transaction.isCredit])).toEqual([
+        ['1', true],
+        ['2', false],
+      ]);
+      expect(services.preferences.peek('cached_transactions')).toBe(
+        JSON.stringify(transactionsBody([transactionJson(1), transactionJson(2, 'debit')])),
+      );
+      expect(lines).toContain('✅ Loaded 2 transactions');
+      expect(controller.isLoadingTransactions).toBe(false);
+    });
+
+    it.each([
+      ['a 500 answer', (s: HomeServices) => s.transport.route('GET', '/transactions', 500, { message: 'down' }), '❌ Failed to load transactions: 500'],
+      ['a body that is not JSON', (s: HomeServices) => s.transport.route('GET', '/transactions', 200, '<html>'), '⚠️ Error fetching transactions: SyntaxError'],
+      ['a network failure', (s: HomeServices) => s.transport.routeWith('GET', '/transactions', () => ({ error: new Error('offline') })), '⚠️ Error fetching transactions: Error: offline'],
+    ])('keeps the list and tells the user nothing after %s', async (_case, spoil, line) => {
+      const controller = await loaded();
+      spoil(services);
+      await controller.fetchTransactions();
+      expect(controller.transactions).toHaveLength(2);
+      expect(controller.isLoadingTransactions).toBe(false);
+      expect(shownMessages()).toEqual([]);
+      expect(lines.some((logged) => logged.startsWith(line))).toBe(true);
+    });
+  });
+
+  it('starts the cache, the dashboard and the transactions when registered', async () => {
+    services.preferences.setItem('cachedUserData', cachedDashboard({ notifications: 4 }));
+    const dashboard = services.transport.defer();
+    services.transport.route('GET', '/transactions', 200, transactionsBody([transactionJson(1)]));
+    registry.lazyPut(HomeController, () => new HomeController());
+    const controller = registry.find(HomeController);
+    await settle();
+
+    expect(controller.notificationCount).toBe(4);
+    expect(controller.transactions).toHaveLength(1);
+    expect(dashboard.taken).toBe(true);
+    dashboard.reject();
+    await settle();
+    expect(controller.isLoading).toBe(false);
+  });
+});

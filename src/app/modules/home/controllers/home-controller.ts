@@ -1,0 +1,204 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { Controller } from '../../../../core/controller';
+import { log } from '../../../../core/log';
+import { registry } from '../../../../core/registry/registry';
+import { PreferenceStoreKey } from '../../../../platform/key-value-store';
+import type { JsonObject } from '../../../core/json';
+import { UserRepository } from '../../../core/repositories/user-repository';
+import { exceptionText } from '../../../core/service-error';
+import { createApiProvider } from '../../../data/providers/service-chain';
+import { PreferenceKeys } from '../../../data/services/storage-keys';
+import { UserStorageService } from '../../../data/services/user-storage-service';
+import type { UserResponse } from '../../../models/user-response';
+import type { TransactionListModel } from '../../transaction_report/models/transaction-list-model';
+import { transactionResponseFromJson } from '../../transaction_report/models/transaction-response-from-json';
+import { TransactionRepository } from '../../transaction_report/repository/transaction-repository';
+import { PlainBanner } from '../../../utils/plain-banner';
+import { maskAccountNumber } from '../mask-account-number';
+import { LatestRuns } from './latest-runs';
+
+/** What the controller needs of `UserRepository`; tests hand in their own. */
+export type DashboardSource = Pick<UserRepository, 'getUserData' | 'getAccountDetails' | 'loadCachedUserData'>;
+
+/** What the controller needs of `TransactionRepository`. */
+export type TransactionSource = Pick<TransactionRepository, 'fetchTransactions'>;
+
+/**
+ * The one holder of dashboard state, read by the home screen, the transaction report, the
+ * transfer screen and the profile. It shows the cached dashboard first, then the service's.
+ *
+ * Runs of one fetch may overlap (start-up, pull-to-refresh, a flow's refresh after a transfer).
+ * An answer is applied only when no later-started run has applied one already, so a slow older
+ * answer can never put a balance from before a transfer back on screen; busy flags stay up
+ * while any run is in flight.
+ */
+export class HomeController extends Controller {
+  readonly userRepository: DashboardSource;
+  readonly transactionRepository: TransactionSource;
+  isLoading = false;
+  isBalanceVisible = true;
+  userResponse: UserResponse | undefined = undefined;
+  /** The `toJson()` map of the user in `userResponse`. */
+  userData: JsonObject = {};
+  transactions: readonly TransactionListModel[] = [];
+  isLoadingTransactions = false;
+  readonly transactionsCacheKey = PreferenceKeys.cachedTransactions;
+
+  private readonly _dashboardRuns = new LatestRuns();
+  private readonly _transactionRuns = new LatestRuns();
+
+  constructor(
+    userRepository: DashboardSource = new UserRepository(createApiProvider()),
+    transactionRepository: TransactionSource = new TransactionRepository(createApiProvider()),
+  ) {
+    super();
+    this.userRepository = userRepository;
+    this.transactionRepository = transactionRepository;
+    makeObservable<HomeController, '_setUserResponse'>(this, {
+      isLoading: observable,
+      isBalanceVisible: observable,
+      userResponse: observableRef,
+      userData: observableRef,
+      transactions: observableRef,
+      isLoadingTransactions: observable,
+      totalBalance: computed,
+      walletBalance: computed,
+      totalSavings: computed,
+      bankName: computed,
+      accountName: computed,
+      accountNumber: computed,
+      maskedAccountNumber: computed,
+      kycStatus: computed,
+      notificationCount: computed,
+      toggleBalanceVisibility: action,
+      _setUserResponse: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.loadCachedUser();
+    void this.fetchUserData();
+    void this.fetchTransactions();
+  }
+
+  get totalBalance(): number {
+    return this.userResponse?.stats.totalBalance ?? 0;
+  }
+
+  get walletBalance(): number {
+    return this.userResponse?.stats.walletBalance ?? 0;
+  }
+
+  get totalSavings(): number {
+    return this.userResponse?.stats.totalSavings ?? 0;
+  }
+
+  get bankName(): string {
+    return this.userResponse?.account.bankName ?? '';
+  }
+
+  get accountName(): string {
+    return this.userResponse?.account.accountName ?? '';
+  }
+
+  get accountNumber(): string {
+    return this.userResponse?.account.accountNumber ?? '';
+  }
+
+  get maskedAccountNumber(): string {
+    return maskAccountNumber(this.accountNumber);
+  }
+
+  get kycStatus(): string {
+    return this.userResponse?.user.kycStatus ?? 'PENDING';
+  }
+
+  get notificationCount(): number {
+    return this.userResponse?.user.transactionNotification ?? 0;
+  }
+
+  toggleBalanceVisibility(): void {
+    this.isBalanceVisible = !this.isBalanceVisible;
+  }
+
+  /**
+   * Shows the cached dashboard while nothing fresher is on screen. A store that cannot be read
+   * only costs the head start, so it is logged and the fetch goes on.
+   */
+  async loadCachedUser(): Promise<void> {
+    try {
+      const cached = await this.userRepository.loadCachedUserData();
+      if (cached && !this._dashboardRuns.anyApplied) this._setUserResponse(cached);
+    } catch (error) {
+      log.debug('⚠️ Could not load the cached dashboard:', error);
+    }
+  }
+
+  /** Never fails towards its caller: a failure is shown once and the record on screen stays. */
+  async fetchUserData(): Promise<void> {
+    const run = this._dashboardRuns.start();
+    this._setLoading();
+    try {
+      await this.loadCachedUser();
+      const fetched = await this.userRepository.getUserData();
+      const account = await this.userRepository.getAccountDetails();
+      void this.fetchTransactions();
+      // The virtual-account answer is the authority on the account; the dashboard's own is dropped.
+      const merged = fetched.withAccount(account);
+      if (!this._dashboardRuns.apply(run)) return;
+      this._setUserResponse(merged);
+      await UserStorageService.saveUserData(merged.toJson());
+    } catch (error) {
+      log.debug('❌ Dashboard refresh failed:', error);
+      PlainBanner.show({ title: 'Error', message: exceptionText(error) });
+    } finally {
+      this._dashboardRuns.finish();
+      this._setLoading();
+    }
+  }
+
+  /** Failures go to the debug log only; the list keeps what it had. */
+  async fetchTransactions(): Promise<void> {
+    const run = this._transactionRuns.start();
+    this._setLoadingTransactions();
+    try {
+      const response = await this.transactionRepository.fetchTransactions();
+      if (response.status !== 200) {
+        log.debug(`❌ Failed to load transactions: ${response.status}`);
+        return;
+      }
+      const list = transactionResponseFromJson(response.body).data.transactions;
+      if (!this._transactionRuns.apply(run)) return;
+      runInAction(() => {
+        this.transactions = list;
+      });
+      await registry.find(PreferenceStoreKey).setItem(this.transactionsCacheKey, response.body);
+      log.debug(`✅ Loaded ${list.length} transactions`);
+    } catch (error) {
+      log.debug(`⚠️ Error fetching transactions: ${String(error)}`);
+      log.debug(error instanceof Error ? (error.stack ?? '') : '');
+    } finally {
+      this._transactionRuns.finish();
+      this._setLoadingTransactions();
+    }
+  }
+
+  private _setUserResponse(record: UserResponse): void {
+    this.userResponse = record;
+    this.userData = record.user.toJson();
+  }
+
+  private _setLoading(): void {
+    runInAction(() => {
+      this.isLoading = this._dashboardRuns.inFlight > 0;
+    });
+  }
+
+  private _setLoadingTransactions(): void {
+    runInAction(() => {
+      this.isLoadingTransactions = this._transactionRuns.inFlight > 0;
+    });
+  }
+}
