@@ -88,7 +88,7 @@ export function parseTimestamp(text: string): Timestamp | undefined {
         while (digitsAt(text, at, 1) >= 0) at += 1;
         if (at === start) return undefined;
         // Milliseconds are the finest a `Date` holds; further digits are dropped.
-        ms = digitsAt(text.slice(start, start + 3).padEnd(3, '0'), 0, 3);
+        ms = digitsAt(text.slice(start, Math.min(at, start + 3)).padEnd(3, '0'), 0, 3);
       }
     }
   }

@@ -1,0 +1,55 @@
+import { log } from '../../../core/log';
+import type { ApiProvider } from '../../data/providers/api-provider';
+import type { HttpResponse } from '../../data/providers/http-client';
+import { UserStorageService } from '../../data/services/user-storage-service';
+import { AccountModel } from '../../models/account-model';
+import { requireMap } from '../../models/json-readers';
+import { UserResponse } from '../../models/user-response';
+import { fieldOf, type JsonObject } from '../json';
+import { serviceErrorFrom } from '../service-error';
+
+const USER_FALLBACK = 'Failed to fetch user';
+const ACCOUNT_FALLBACK = 'Failed to fetch account';
+
+/**
+ * The `data` map of a 200 answer. Any other status fails with the service's message (or
+ * `fallback`); a 200 body that is not JSON or has no map under `data` fails with the reader's
+ * own error.
+ */
+function dataOf(response: HttpResponse, fallback: string): JsonObject {
+  if (response.status !== 200) throw serviceErrorFrom(response.body, fallback);
+  return requireMap(fieldOf(JSON.parse(response.body), 'data'), '"data"');
+}
+
+/** The dashboard and the virtual account, read from the service's answers, and the cached dashboard. */
+export class UserRepository {
+  constructor(private readonly _apiProvider: ApiProvider) {}
+
+  /** The dashboard; written to the cache (and the write waited for) before it is returned. */
+  async getUserData(): Promise<UserResponse> {
+    const record = UserResponse.fromJson(dataOf(await this._apiProvider.getUser(), USER_FALLBACK));
+    await UserStorageService.saveUserData(record.toJson());
+    return record;
+  }
+
+  /** The virtual account; not cached. */
+  async getAccountDetails(): Promise<AccountModel> {
+    return AccountModel.fromJson(dataOf(await this._apiProvider.getAccountNumber(), ACCOUNT_FALLBACK));
+  }
+
+  /**
+   * The cached dashboard, or `null`. A cached object that does not read as a dashboard counts
+   * as no cache and stays in place until the next successful fetch overwrites it. A bare user
+   * object (cached by the sign-in flows) reads as a dashboard of defaults.
+   */
+  async loadCachedUserData(): Promise<UserResponse | null> {
+    const cached = await UserStorageService.getUserData();
+    if (cached === null) return null;
+    try {
+      return UserResponse.fromJson(cached);
+    } catch (error) {
+      log.debug('⚠️ The cached dashboard does not read as one; it is ignored:', error);
+      return null;
+    }
+  }
+}
