@@ -72,21 +72,22 @@ export function journey(
       a11y.push(...(await accessibilityProblems(page, file)));
     };
 
+    const problems = () => [...unexpected(errors, options.expectedErrors ?? []), ...a11y];
     try {
       await body({ page, context, screen });
     } catch (error) {
       await page
         .screenshot({ path: artifactPath('screenshots', `${testSlug}--failure.png`) })
         .catch(() => undefined);
-      const seen = unexpected(errors, options.expectedErrors ?? []);
-      if (seen.length > 0 && error instanceof Error) {
-        error.message += `\nErrors in the page meanwhile:\n${seen.join('\n')}`;
+      const meanwhile = problems();
+      if (meanwhile.length > 0 && error instanceof Error) {
+        error.message += `\nBefore that:\n${meanwhile.join('\n')}`;
       }
       throw error;
     } finally {
       await context.close();
     }
-    const problems = [...unexpected(errors, options.expectedErrors ?? []), ...a11y];
-    if (problems.length > 0) throw new Error(`The journey ran, but:\n${problems.join('\n')}`);
+    const found = problems();
+    if (found.length > 0) throw new Error(`The journey ran, but:\n${found.join('\n')}`);
   });
 }
