@@ -6,6 +6,8 @@ import { PreferenceStoreKey, SecureStoreKey } from './key-value-store';
 import { LocalFileReaderKey } from './local-file';
 import { createLocalFileReader } from './local-file-reader';
 import { createPreferenceStore } from './preference-store';
+import { RandomIdKey } from './random-id';
+import { createRandomIdSource } from './random-id-source';
 import { createSecureStore } from './secure-store';
 
 /**
@@ -20,4 +22,5 @@ export function installServicePorts(): void {
   registry.put(HttpTransportKey, new FetchHttpTransport(), { permanent: true });
   registry.put(LocalFileReaderKey, createLocalFileReader(), { permanent: true });
   registry.put(ClipboardKey, new ExpoClipboardPort(), { permanent: true });
+  registry.put(RandomIdKey, createRandomIdSource(), { permanent: true });
 }
