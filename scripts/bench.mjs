@@ -1,8 +1,8 @@
 // Web build figures, each beside the same figure for a bare Expo page built in the same run
 // with the same stack: JavaScript size, first paint and time to a usable sign-in screen on a
 // returning start (median of several loads in headless Chromium, served from loopback).
-// Later issues add figures (a JSON reader ratio, etc.): one entry in FIGURES each.
-import { readdirSync, readFileSync, mkdirSync, symlinkSync, writeFileSync, rmSync } from 'node:fs';
+// Later issues add figures (a JSON reader ratio, etc.): one function in FIGURES each.
+import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/browser.ts';
@@ -73,7 +73,6 @@ const textShownAt = (text) => document.body.innerText.includes(text) && performa
 const firstPaintAt = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
 
 const PELMO = {
-  title: 'Pelmo',
   // Sets the first-run flag, so that the measured loads are returning starts.
   async firstVisit(page, url) {
     await page.goto(url);
@@ -90,7 +89,6 @@ const PELMO = {
 };
 
 const BARE = {
-  title: 'Bare Expo',
   async firstVisit(page, url) {
     await page.goto(url);
     await page.getByText(BARE_TEXT).waitFor({ timeout: LOAD_TIMEOUT_MS });
@@ -117,25 +115,36 @@ async function sampleLoads(browser, app, url) {
   }
 }
 
-// Each figure: a name, a unit and how it is measured for one build.
+function gzipKb(dir) {
+  const js = filesUnder(dir).filter((file) => file.endsWith('.js'));
+  return js.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1000;
+}
+
+async function medianOf(build, field) {
+  return median((await build.samples()).map((sample) => sample[field]));
+}
+
+// One function per figure, each with its own baseline: here the bare Expo page; a later one
+// may bring another (a JSON reader against JSON.parse, say).
 const FIGURES = [
-  {
-    name: 'JavaScript, gzip',
-    unit: 'kB',
-    measure: ({ dir }) =>
-      filesUnder(dir)
-        .filter((file) => file.endsWith('.js'))
-        .reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1000,
+  async function javaScriptSize({ pelmo, bare }) {
+    return { name: 'JavaScript, gzip', unit: 'kB', ours: gzipKb(pelmo.dir), baseline: gzipKb(bare.dir) };
   },
-  {
-    name: 'First contentful paint',
-    unit: 'ms',
-    measure: async ({ samples }) => median((await samples()).map((s) => s.fcpMs)),
+  async function firstPaint({ pelmo, bare }) {
+    return {
+      name: 'First contentful paint',
+      unit: 'ms',
+      ours: await medianOf(pelmo, 'fcpMs'),
+      baseline: await medianOf(bare, 'fcpMs'),
+    };
   },
-  {
-    name: 'Sign-in usable (bare: text shown)',
-    unit: 'ms',
-    measure: async ({ samples }) => median((await samples()).map((s) => s.readyMs)),
+  async function signInUsable({ pelmo, bare }) {
+    return {
+      name: 'Sign-in usable (bare page: its text shown)',
+      unit: 'ms',
+      ours: await medianOf(pelmo, 'readyMs'),
+      baseline: await medianOf(bare, 'readyMs'),
+    };
   },
 ];
 
@@ -143,12 +152,18 @@ function formatValue(value, unit) {
   return unit === 'kB' ? `${value.toFixed(1)} kB` : `${Math.round(value)} ms`;
 }
 
-function printTable(rows) {
-  const header = ['Figure', PELMO.title, BARE.title, 'Ratio'];
-  const lines = [header, ...rows].map((cells) => cells.map(String));
-  const widths = header.map((_, i) => Math.max(...lines.map((cells) => cells[i].length)));
+function printTable(figures) {
+  const rows = figures.map(({ name, unit, ours, baseline }) => [
+    name,
+    formatValue(ours, unit),
+    formatValue(baseline, unit),
+    (ours / baseline).toFixed(2),
+  ]);
+  const lines = [['Figure', 'Pelmo', 'Baseline', 'Ratio'], ...rows];
+  const widths = lines[0].map((_, i) => Math.max(...lines.map((cells) => cells[i].length)));
   for (const cells of lines) {
-    console.log(cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  '));
+    const padded = cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])));
+    console.log(padded.join('  '));
   }
 }
 
@@ -165,14 +180,21 @@ async function main() {
   onStopSignal(cleanUp);
   try {
     const [pelmoServer, bareServer] = servers;
+    console.log('Exporting both web builds (output in .bench/*.log)');
     await exportWeb({
       projectDir: ROOT,
       outDir: pelmoDir,
       // Nothing here calls the service; the server answers the reachability probe.
       env: { EXPO_PUBLIC_API_BASE_URL: `${pelmoServer.url}/api` },
+      logFile: path.join(BENCH_DIR, 'export-pelmo.log'),
     });
-    await exportWeb({ projectDir: BARE_DIR, outDir: bareDir });
+    await exportWeb({
+      projectDir: BARE_DIR,
+      outDir: bareDir,
+      logFile: path.join(BENCH_DIR, 'export-bare.log'),
+    });
     browser = await launchChromium();
+    console.log(`Loading each build ${RUNS + 1} times in headless Chromium ${browser.version()}`);
 
     const build = (app, dir, url) => {
       let samples;
@@ -181,14 +203,12 @@ async function main() {
     const pelmo = build(PELMO, pelmoDir, pelmoServer.url);
     const bare = build(BARE, bareDir, bareServer.url);
 
-    const rows = [];
-    for (const figure of FIGURES) {
-      const ours = await figure.measure(pelmo);
-      const theirs = await figure.measure(bare);
-      rows.push([figure.name, formatValue(ours, figure.unit), formatValue(theirs, figure.unit), (ours / theirs).toFixed(2)]);
-    }
-    console.log(`\nReturning start, median of ${RUNS} loads, headless Chromium ${browser.version()}, ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}\n`);
-    printTable(rows);
+    const figures = [];
+    for (const figure of FIGURES) figures.push(await figure({ pelmo, bare }));
+    const { width, height } = PHONE_VIEWPORT;
+    console.log(`\nReturning starts at ${width}x${height}, median of ${RUNS} loads each.`);
+    console.log('Baseline: a bare Expo page (one <Text>) with the same stack and export.\n');
+    printTable(figures);
   } finally {
     await cleanUp();
   }

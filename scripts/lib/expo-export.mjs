@@ -1,15 +1,26 @@
 // The web export, as `npm run web:export` makes it, for a project and an output folder.
-import { rmSync } from 'node:fs';
+import { closeSync, openSync, rmSync } from 'node:fs';
 import { EXPO_CLI } from './paths.mjs';
 import { runOrThrow } from './processes.mjs';
 
-/** @param {{ projectDir: string, outDir: string, env?: Record<string, string> }} options */
-export async function exportWeb({ projectDir, outDir, env = {} }) {
+/**
+ * @param {{ projectDir: string, outDir: string, env?: Record<string, string>, logFile?: string }}
+ *   options: logFile takes Expo's output instead of this process's console.
+ */
+export async function exportWeb({ projectDir, outDir, env = {}, logFile }) {
   // A fresh folder, so that no file of an earlier build is served or measured.
   rmSync(outDir, { recursive: true, force: true });
-  // --clear: Metro's cache keeps EXPO_PUBLIC_* values inlined by an earlier build.
-  await runOrThrow(EXPO_CLI, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
-  });
+  const log = logFile === undefined ? undefined : openSync(logFile, 'w');
+  try {
+    // --clear: Metro's cache keeps EXPO_PUBLIC_* values inlined by an earlier build.
+    await runOrThrow(EXPO_CLI, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+      stdio: log === undefined ? 'inherit' : ['ignore', log, log],
+    });
+  } catch (error) {
+    throw logFile === undefined ? error : new Error(`${error.message} (its output: ${logFile})`);
+  } finally {
+    if (log !== undefined) closeSync(log);
+  }
 }
