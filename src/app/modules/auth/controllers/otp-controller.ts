@@ -1,0 +1,168 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { Controller } from '../../../../core/controller';
+import { log } from '../../../../core/log';
+import { fieldOf, isJsonObject, textOf } from '../../../core/json';
+import { InternetHelper } from '../../../utils/internet-helper';
+import { SnackbarHelper } from '../../../utils/snackbar-helper';
+import type { LoginRepository } from '../repository/login-repository';
+import { INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT, type SignInSession } from '../sign-in-session';
+
+export const OTP_LENGTH = 6;
+export const COUNTDOWN_SECONDS = 60;
+const OTP_CODE = /^\d{6}$/;
+const MASK = '•••••••';
+
+/**
+ * The code screen: sends the six digits with the number handed over by the sign-in screen and,
+ * on success, keeps the token and the user and opens home.
+ */
+export class OtpController extends Controller {
+  rawPhoneNumber = '';
+  displayPhoneNumber = '';
+  remainingSeconds = COUNTDOWN_SECONDS;
+  isLoading = false;
+  errorMessage = '';
+  private _timer: ReturnType<typeof setInterval> | undefined;
+  /** Set once the member is signed in: the screen stays up while home loads. */
+  private _enteringHome = false;
+
+  /** `routeArguments` is the value "/otp" was opened with. */
+  constructor(
+    private readonly repository: LoginRepository,
+    private readonly session: SignInSession,
+    private readonly routeArguments: unknown,
+  ) {
+    super();
+    makeObservable<OtpController, '_tick'>(this, {
+      rawPhoneNumber: observable,
+      displayPhoneNumber: observable,
+      remainingSeconds: observable,
+      isLoading: observable,
+      errorMessage: observable,
+      onInit: action,
+      startTimer: action,
+      _tick: action,
+    });
+  }
+
+  override onInit(): void {
+    // "nextRoute" is not read: this flow always ends at "/home".
+    const phoneNumber = fieldOf(this.routeArguments, 'phoneNumber');
+    this.rawPhoneNumber = typeof phoneNumber === 'string' ? phoneNumber : '';
+    this.displayPhoneNumber = this._formatPhoneNumberForDisplay(this.rawPhoneNumber);
+    this.startTimer();
+  }
+
+  override onClose(): void {
+    this._stopTimer();
+  }
+
+  startTimer(): void {
+    this._stopTimer();
+    this.remainingSeconds = COUNTDOWN_SECONDS;
+    this._timer = setInterval(() => this._tick(), 1000);
+  }
+
+  async verifyOtp(code: string): Promise<void> {
+    if (this.isLoading || this._enteringHome) return;
+    this._setLoading(true);
+    try {
+      if (!(await InternetHelper.hasConnection())) {
+        SnackbarHelper.showError('No Internet', 'Please check your connection.');
+        return;
+      }
+      if (!OTP_CODE.test(code)) {
+        this._setErrorMessage('Please enter a valid 6-digit code');
+        return;
+      }
+      this._setErrorMessage('');
+      const phone = this._formatPhoneNumberForBackend(this.rawPhoneNumber);
+      const response = await this.repository.verifyOtp(code, phone);
+      const body: unknown = JSON.parse(response.body);
+      if (response.status === 200 && fieldOf(body, 'status') === 'success') {
+        await this._signIn(fieldOf(body, 'data'));
+      } else {
+        this._reportRefusal(body);
+      }
+    } catch (error) {
+      log.debug('❌ Code verification failed:', error);
+      SnackbarHelper.showError('Error', SERVER_ERROR_TEXT);
+    } finally {
+      this._setLoading(false);
+    }
+  }
+
+  /** Never rejects; see `SignInSession.goToHome`. */
+  goToHome(): Promise<void> {
+    return this.session.goToHome();
+  }
+
+  /** "0" and ten digits show as the first two digits, seven bullets and the last two. */
+  _formatPhoneNumberForDisplay(text: string): string {
+    let digits = text.replace(/\D/g, '');
+    if (digits.startsWith('234')) digits = `0${digits.slice(3)}`;
+    if (digits.length < 4) return digits;
+    // Numbers shorter than "0" and eight digits keep only their last two digits in view.
+    if (digits.length < 9) return '•'.repeat(digits.length - 2) + digits.slice(-2);
+    return digits.slice(0, digits.length - 9) + MASK + digits.slice(-2);
+  }
+
+  /** The service's form: digits only, beginning "234". */
+  _formatPhoneNumberForBackend(text: string): string {
+    const digits = text.replace(/\D/g, '');
+    if (digits.startsWith('234')) return digits;
+    if (digits.startsWith('0')) return `234${digits.slice(1)}`;
+    return `234${digits}`;
+  }
+
+  private async _signIn(data: unknown): Promise<void> {
+    const token = fieldOf(data, 'token');
+    if (token === undefined || token === null || token === '') {
+      SnackbarHelper.showError('Error', INVALID_RESPONSE_TEXT);
+      return;
+    }
+    if (typeof token !== 'string') throw new Error('The verification answer has a token that is not a text');
+    await this.session.keepToken(token);
+    // The token stays stored if the user object turns out to be missing.
+    const user = fieldOf(data, 'user');
+    if (!isJsonObject(user)) throw new Error('The verification answer has no user object');
+    await this.session.keepUser(user);
+    // An unexpected message must not turn a completed sign-in into an error.
+    SnackbarHelper.showSuccess('Success', textOf(data, 'message') ?? 'Account verified successfully!');
+    this._enteringHome = true;
+    void this.goToHome();
+  }
+
+  /** A refusal with the service's own words, whatever the status code. */
+  private _reportRefusal(body: unknown): void {
+    const message = textOf(body, 'message');
+    if (message === undefined) throw new Error('The refusal carries no message text');
+    SnackbarHelper.showError('Failed', message);
+  }
+
+  private _tick(): void {
+    if (this.remainingSeconds === 0) {
+      this._stopTimer();
+      return;
+    }
+    this.remainingSeconds -= 1;
+  }
+
+  private _stopTimer(): void {
+    if (this._timer !== undefined) clearInterval(this._timer);
+    this._timer = undefined;
+  }
+
+  private _setLoading(value: boolean): void {
+    runInAction(() => {
+      this.isLoading = value;
+    });
+  }
+
+  private _setErrorMessage(value: string): void {
+    runInAction(() => {
+      this.errorMessage = value;
+    });
+  }
+}

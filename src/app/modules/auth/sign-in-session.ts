@@ -1,0 +1,48 @@
+import { log } from '../../../core/log';
+import type { AppNavigator } from '../../../core/navigation/app-navigator';
+import type { JsonObject } from '../../core/json';
+import type { ApiProvider } from '../../data/providers/api-provider';
+import { SecureStorageService } from '../../data/services/secure-storage-service';
+import { UserStorageService } from '../../data/services/user-storage-service';
+import { startHomeDashboard } from './home-dashboard';
+
+export const SERVER_ERROR_TEXT = 'Server error occurred. Please try again later.';
+export const INVALID_RESPONSE_TEXT = 'Invalid server response. Please try again.';
+
+/**
+ * What a successful code check or registration leaves behind, and the way into the app. The
+ * token goes to this flow's own provider at once and into the encrypted store before the home
+ * route opens, because the home route's new service chains read it from there.
+ */
+export class SignInSession {
+  constructor(
+    private readonly apiProvider: ApiProvider,
+    private readonly navigator: AppNavigator,
+    private readonly startDashboard: () => Promise<void> = startHomeDashboard,
+  ) {}
+
+  /** Completes once the token is written. */
+  async keepToken(token: string): Promise<void> {
+    this.apiProvider.setToken(token);
+    await SecureStorageService.save(token);
+  }
+
+  /** Caches the user object as received; completes once written. */
+  keepUser(user: JsonObject): Promise<void> {
+    return UserStorageService.saveUserData(user);
+  }
+
+  /**
+   * Waits for the first dashboard answer, then resets to "/home". Never rejects: the member is
+   * signed in by now, so a failure here is logged and home still opens (its route builds a
+   * dashboard of its own when none is registered).
+   */
+  async goToHome(): Promise<void> {
+    try {
+      await this.startDashboard();
+    } catch (error) {
+      log.debug('⚠️ The dashboard could not be prepared before opening home:', error);
+    }
+    this.navigator.reset('/home');
+  }
+}

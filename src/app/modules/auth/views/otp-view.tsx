@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BaseScaffold } from '../../../../base-scaffold';
+import { registry } from '../../../../core/registry/registry';
+import { useScale } from '../../../../core/scaling';
+import { useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { CustomHeader } from '../../../widgets/custom-header';
+import { OTP_LENGTH, OtpController } from '../controllers/otp-controller';
+import { BusyOverlay } from '../widgets/busy-overlay';
+import { FieldMessage } from '../widgets/field-message';
+import { OtpCodeBoxes } from '../widgets/otp-code-boxes';
+import { OtpKeypad } from '../widgets/otp-keypad';
+import { OtpCodeEntry } from './otp-code-entry';
+
+export const OtpView = observer(function OtpView() {
+  const controller = registry.find(OtpController);
+  const [entry] = useState(() => new OtpCodeEntry((code) => void controller.verifyOtp(code)));
+  const theme = useAppTheme();
+  const s = useScale();
+  const ink = { color: theme.colors.onBackground };
+
+  return (
+    <BaseScaffold>
+      <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
+        <CustomHeader title="" />
+        <ScrollView
+          contentContainerStyle={{ paddingHorizontal: s.w(24), paddingTop: s.h(16), paddingBottom: s.h(24) }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text accessibilityRole="header" style={[font('Inter', 'bold'), ink, { fontSize: s.sp(28) }]}>
+            Verify your number
+          </Text>
+          <Text style={[styles.sentTo, font('Inter', 'regular'), ink, { fontSize: s.sp(16), marginTop: s.h(12) }]}>
+            <Text style={styles.muted}>Code sent to </Text>
+            <Text style={font('Inter', 'semibold')}>{controller.displayPhoneNumber}</Text>
+          </Text>
+          <View style={{ marginTop: s.h(32) }}>
+            <OtpCodeBoxes code={entry.code} onChangeText={(text) => entry.type(text)} length={OTP_LENGTH} />
+          </View>
+          <FieldMessage message={controller.errorMessage} fontSize={14} textAlign="center" />
+          <View style={{ marginTop: s.h(24) }}>
+            <OtpKeypad onDigit={(digit) => entry.pressDigit(digit)} onBackspace={() => entry.backspace()} />
+          </View>
+        </ScrollView>
+        <BusyOverlay visible={controller.isLoading} />
+      </View>
+    </BaseScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  sentTo: { textAlign: 'center' },
+  muted: { opacity: 0.7 },
+});

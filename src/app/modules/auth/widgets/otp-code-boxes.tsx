@@ -1,0 +1,71 @@
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useScale } from '../../../../core/scaling';
+import { withOpacity } from '../../../utils/color';
+import { useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+
+export interface OtpCodeBoxesProps {
+  /** The screen's code; the boxes only show it. */
+  code: string;
+  /** Text typed, pasted or autofilled through the system keyboard. */
+  onChangeText: (text: string) => void;
+  length: number;
+}
+
+/**
+ * Six boxes over one invisible field: tapping the boxes opens the system keyboard, and the
+ * field's value is the screen's code, so the boxes always match what the keypad typed.
+ */
+export function OtpCodeBoxes({ code, onChangeText, length }: OtpCodeBoxesProps) {
+  const theme = useAppTheme();
+  const s = useScale();
+  const cells = Array.from({ length }, (_, index) => code[index] ?? '');
+  // The dark theme's outline already carries its own transparency.
+  const idleBorder = theme.dark ? theme.colors.outline : withOpacity(theme.colors.outline, 0.4);
+  return (
+    <View style={styles.row}>
+      <View style={styles.boxes} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {cells.map((digit, index) => (
+          <View
+            key={index}
+            testID={`otp-box-${index}`}
+            style={[
+              styles.box,
+              {
+                width: s.w(50),
+                height: Math.max(44, s.h(60)),
+                borderRadius: s.r(8),
+                backgroundColor: theme.colors.surface,
+                borderColor: index === code.length ? theme.colors.primary : idleBorder,
+              },
+            ]}
+          >
+            <Text style={[font('Inter', 'bold'), { fontSize: s.sp(20), color: theme.colors.onSurface }]}>{digit}</Text>
+          </View>
+        ))}
+      </View>
+      <TextInput
+        value={code}
+        onChangeText={onChangeText}
+        maxLength={length}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        caretHidden
+        accessibilityLabel="Verification code"
+        accessibilityHint={`${length} digits`}
+        testID="otp-code-input"
+        style={[StyleSheet.absoluteFill, styles.hiddenInput]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch' },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between' },
+  box: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  // Invisible but still focusable and tappable on every platform.
+  hiddenInput: { opacity: 0, color: 'transparent' },
+});
