@@ -60,11 +60,17 @@ describe("KYC submission", () => {
     });
   }
 
-  it("refuses a body that is not a multipart form", async () => {
-    const answer = await submit(JSON.stringify({ line_1: "x" }), { "Content-Type": "application/json" });
-    assert.equal(answer.status, 415);
-    assert.equal(typeof answer.body.message, "string");
-  });
+  const unreadable: Array<[string, string, string, number]> = [
+    ["a body that is not a multipart form", JSON.stringify({ line_1: "x" }), "application/json", 415],
+    ["a multipart form cut off midway", "--xx\r\nContent-Disposition: form-data; name=\"line_1\"\r\n\r\nabc", "multipart/form-data; boundary=xx", 400],
+  ];
+  for (const [name, body, type, status] of unreadable) {
+    it(`refuses ${name}`, async () => {
+      const answer = await submit(body, { "Content-Type": type });
+      assert.equal(answer.status, status);
+      assert.equal(typeof answer.body.message, "string");
+    });
+  }
 
   it("stores all seven documents, marks the KYC as processing and answers the user with a message", async () => {
     const answer = await submit(kycForm({ files: { selfie: padded(JPEG, MAX_DOCUMENT_BYTES) }, fields: { b_day: " 5 " } }));

@@ -5,7 +5,7 @@ import type { FastifyInstance } from "fastify";
 import type { Multipart } from "@fastify/multipart";
 import type { AppContext } from "../context.ts";
 import { documentKind, type DocumentKind } from "../documents.ts";
-import { refuse, success } from "../http.ts";
+import { ApiError, refuse, success } from "../http.ts";
 import { presentUser } from "../presenters/user.ts";
 
 export const KYC_TEXT_FIELDS = [
@@ -26,9 +26,12 @@ interface Document { content: Buffer; kind: DocumentKind }
 
 const isFileField = (name: string): name is FileField => (KYC_FILE_FIELDS as readonly string[]).includes(name);
 
-function isMultipartLimitError(error: unknown): error is { code: string } {
-  return typeof error === "object" && error !== null && "code" in error && error.code === "FST_REQ_FILE_TOO_LARGE";
-}
+const hasCode = (error: unknown, code: string) =>
+  typeof error === "object" && error !== null && "code" in error && error.code === code;
+
+const isClientError = (error: unknown) =>
+  error instanceof ApiError ||
+  (typeof error === "object" && error !== null && "statusCode" in error && typeof error.statusCode === "number" && error.statusCode < 500);
 
 /** Reads the whole form first: nothing is written until every part has passed its checks. */
 async function readForm(parts: AsyncIterableIterator<Multipart>) {
@@ -46,7 +49,7 @@ async function readForm(parts: AsyncIterableIterator<Multipart>) {
     try {
       content = await part.toBuffer();
     } catch (error) {
-      if (isMultipartLimitError(error)) refuse(413, `The document ${part.fieldname} is larger than 5 MiB`);
+      if (hasCode(error, "FST_REQ_FILE_TOO_LARGE")) refuse(413, `The document ${part.fieldname} is larger than 5 MiB`);
       throw error;
     }
     const kind = documentKind(content) ?? refuse(422, `The document ${part.fieldname} must be a JPEG, PNG or PDF file`);
@@ -62,7 +65,11 @@ export async function kycRoutes(app: FastifyInstance, ctx: AppContext): Promise<
     if (!request.isMultipart()) refuse(415, "Send the KYC form as multipart/form-data");
     const { fields, documents } = await readForm(
       request.parts({ limits: { fileSize: MAX_DOCUMENT_BYTES, files: KYC_FILE_FIELDS.length, fields: 100, fieldSize: 64 * 1024 } }),
-    );
+    ).catch((error: unknown) => {
+      // The multipart parser fails with plain errors on a truncated or garbled form.
+      if (isClientError(error)) throw error;
+      return refuse(400, "The multipart form is malformed");
+    });
     const missingField = KYC_TEXT_FIELDS.find((name) => !fields.has(name));
     if (missingField) refuse(422, `The field ${missingField} is required`);
     const missingDocument = KYC_FILE_FIELDS.find((name) => !documents.has(name));
