@@ -51,6 +51,9 @@ export class FaultTable {
 
 export function installFaultHooks(app: FastifyInstance, table: FaultTable): void {
   app.decorateRequest("dropAnswer", false);
+  // Shutting down cuts injected delays short instead of waiting them out.
+  const closing = new AbortController();
+  app.addHook("preClose", async () => closing.abort());
 
   app.addHook("onRequest", async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split("?")[0] ?? "";
@@ -58,7 +61,7 @@ export function installFaultHooks(app: FastifyInstance, table: FaultTable): void
     if (request.method === "OPTIONS" || !path.startsWith("/api/")) return;
     const fault = table.take(path, request.routeOptions.url);
     if (!fault) return;
-    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.delayMs) await sleep(fault.delayMs, undefined, { signal: closing.signal }).catch(() => undefined);
     if (fault.drop) request.dropAnswer = true;
     if (fault.status !== undefined || fault.body !== undefined) {
       const status = fault.status ?? 200;
