@@ -1,0 +1,208 @@
+import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
+
+import { Controller } from '../../../../core/controller';
+import { log } from '../../../../core/log';
+import type { AppNavigator } from '../../../../core/navigation/app-navigator';
+import { fieldOf, isJsonObject, textOf } from '../../../core/json';
+import { PlainBanner } from '../../../utils/plain-banner';
+import { SnackbarHelper } from '../../../utils/snackbar-helper';
+import { normalisePhone } from '../phone-number';
+import type { SignupRepository } from '../repository/signup-repository';
+import { INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT, type SignInSession } from '../sign-in-session';
+
+// Only the national form passes here: every "+" is removed before the match.
+const NATIONAL_MOBILE = /^(?:\+234|0)[789][01]\d{8}$/;
+const EMAIL = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/;
+export const MIN_PASSWORD_LENGTH = 6;
+
+/** Registration: validates the form as it is typed, sends it, and signs the new member in. */
+export class SignupController extends Controller {
+  firstName = '';
+  lastName = '';
+  email = '';
+  phone = '';
+  password = '';
+  isPhoneValid = false;
+  isEmailValid = false;
+  termsAccepted = false;
+  isFormValid = false;
+  isLoading = false;
+  isPasswordHidden = true;
+  private _listeners: IReactionDisposer[] = [];
+  /** Set once the member is signed in: the screen stays up while home loads. */
+  private _enteringHome = false;
+
+  constructor(
+    private readonly repository: SignupRepository,
+    private readonly session: SignInSession,
+    private readonly navigator: AppNavigator,
+  ) {
+    super();
+    makeObservable(this, {
+      firstName: observable,
+      lastName: observable,
+      email: observable,
+      phone: observable,
+      password: observable,
+      isPhoneValid: observable,
+      isEmailValid: observable,
+      termsAccepted: observable,
+      isFormValid: observable,
+      isLoading: observable,
+      isPasswordHidden: observable,
+      setFirstName: action,
+      setLastName: action,
+      setEmail: action,
+      setPhone: action,
+      setPassword: action,
+      setTermsAccepted: action,
+      validatePhone: action,
+      validateEmail: action,
+      _validateForm: action,
+      togglePasswordVisibility: action,
+    });
+  }
+
+  override onInit(): void {
+    this._listeners = [
+      reaction(() => [this.firstName, this.lastName, this.password, this.termsAccepted], () => this._validateForm()),
+      reaction(
+        () => this.email,
+        (text) => {
+          this.validateEmail(text);
+          this._validateForm();
+        },
+      ),
+      reaction(
+        () => this.phone,
+        (text) => {
+          this.validatePhone(text);
+          this._validateForm();
+        },
+      ),
+    ];
+  }
+
+  override onClose(): void {
+    for (const dispose of this._listeners) dispose();
+    this._listeners = [];
+  }
+
+  setFirstName(text: string): void {
+    this.firstName = text;
+  }
+
+  setLastName(text: string): void {
+    this.lastName = text;
+  }
+
+  setEmail(text: string): void {
+    this.email = text;
+  }
+
+  setPhone(text: string): void {
+    this.phone = text;
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+  }
+
+  /** An undetermined check box counts as not ticked. */
+  setTermsAccepted(value: boolean | null | undefined): void {
+    this.termsAccepted = value === true;
+  }
+
+  validatePhone(text: string): void {
+    this.isPhoneValid = NATIONAL_MOBILE.test(text.replace(/[+\s-]/g, ''));
+  }
+
+  validateEmail(text: string): void {
+    this.isEmailValid = EMAIL.test(text);
+  }
+
+  /**
+   * Names and password are judged as they will be sent (trimmed), so a blank name or a password
+   * padded with spaces never passes for a filled one.
+   */
+  _validateForm(): void {
+    const complete =
+      this.firstName.trim() !== '' &&
+      this.lastName.trim() !== '' &&
+      this.isEmailValid &&
+      this.isPhoneValid &&
+      this.password.trim().length >= MIN_PASSWORD_LENGTH;
+    this.isFormValid = complete && this.termsAccepted;
+  }
+
+  togglePasswordVisibility(): void {
+    this.isPasswordHidden = !this.isPasswordHidden;
+  }
+
+  /** "+234" and ten digits: the sign-in's rules, blanks and dashes removed. */
+  _formatPhone(text: string): string {
+    return normalisePhone(text);
+  }
+
+  async signup(): Promise<void> {
+    if (!this.isFormValid) {
+      PlainBanner.show({ title: 'Validation', message: 'Please complete all fields correctly.' });
+      return;
+    }
+    if (this.isLoading || this._enteringHome) return;
+    this._setLoading(true);
+    try {
+      const response = await this.repository.register(
+        this.email.trim(),
+        this.firstName.trim(),
+        this.lastName.trim(),
+        this.password.trim(),
+        this._formatPhone(this.phone),
+      );
+      const body: unknown = JSON.parse(response.body);
+      if (response.status === 200 || response.status === 201) {
+        // The log masks the token; the password is not in the answer.
+        log.debug('Signup response:', body);
+        await this._signIn(body);
+      } else {
+        SnackbarHelper.showError('Error', INVALID_RESPONSE_TEXT);
+        PlainBanner.show({ title: 'Error', message: textOf(body, 'message') ?? 'Registration failed' });
+      }
+    } catch (error) {
+      const trace = error instanceof Error ? (error.stack ?? '') : '';
+      log.debug(`Signup error: ${String(error)}\n${trace}`);
+      SnackbarHelper.showError('Error', SERVER_ERROR_TEXT);
+    } finally {
+      this._setLoading(false);
+    }
+  }
+
+  goToLogin(): void {
+    this.navigator.replace('/sign-in');
+  }
+
+  private async _signIn(body: unknown): Promise<void> {
+    const data = fieldOf(body, 'data');
+    const token = fieldOf(data, 'token');
+    const user = fieldOf(data, 'user');
+    if (token === undefined || token === null || token === '' || user === undefined || user === null) {
+      SnackbarHelper.showError('Error', INVALID_RESPONSE_TEXT);
+      return;
+    }
+    if (typeof token !== 'string' || !isJsonObject(user)) {
+      throw new Error('The registration answer has a token or user of the wrong type');
+    }
+    await this.session.keepToken(token);
+    await this.session.keepUser(user);
+    // An unexpected message must not turn a completed registration into an error.
+    PlainBanner.show({ title: 'Success', message: textOf(body, 'message') ?? 'Account created successfully!' });
+    this._enteringHome = true;
+    void this.session.goToHome();
+  }
+
+  private _setLoading(value: boolean): void {
+    runInAction(() => {
+      this.isLoading = value;
+    });
+  }
+}

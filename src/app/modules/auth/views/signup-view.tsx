@@ -1,0 +1,178 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { BaseScaffold } from '../../../../base-scaffold';
+import { log } from '../../../../core/log';
+import { registry } from '../../../../core/registry/registry';
+import { useScale } from '../../../../core/scaling';
+import { BrandColors, useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { AppButton } from '../../../widgets/app-button';
+import { CustomHeader } from '../../../widgets/custom-header';
+import { SignupController } from '../controllers/signup-controller';
+import { BusyOverlay } from '../widgets/busy-overlay';
+import { CountryChip } from '../widgets/country-chip';
+import { FieldMessage } from '../widgets/field-message';
+import { FormTextField } from '../widgets/form-text-field';
+import { TermsAndConditionsCheckbox } from '../widgets/terms-and-conditions-checkbox';
+
+const illustration = require('../../../../../assets/images/Illustration.svg');
+
+export const SignupView = observer(function SignupView() {
+  const controller = registry.find(SignupController);
+  const theme = useAppTheme();
+  const s = useScale();
+  const lastName = useRef<TextInput>(null);
+  const email = useRef<TextInput>(null);
+  const phone = useRef<TextInput>(null);
+  const password = useRef<TextInput>(null);
+  const ink = { color: theme.colors.onBackground };
+  const gap = { marginTop: s.h(12) };
+  const emailHint = controller.email !== '' && !controller.isEmailValid ? 'Enter a valid email address' : '';
+  const phoneHint = controller.phone !== '' && !controller.isPhoneValid ? 'Enter a valid Nigerian phone number' : '';
+  const hidden = controller.isPasswordHidden;
+
+  return (
+    <BaseScaffold>
+      <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
+        <CustomHeader title="Create Account" />
+        <ScrollView
+          contentContainerStyle={{ paddingHorizontal: s.w(24), paddingBottom: s.h(32) }}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          <Image source={illustration} style={{ height: s.h(180) }} contentFit="contain" accessible={false} />
+          <Text accessibilityRole="header" style={[font('Inter', 'bold'), ink, { fontSize: s.sp(20), marginTop: s.h(16) }]}>
+            Welcome to Pelmo
+          </Text>
+          <Text style={[theme.text.bodyMedium, font('Inter', 'regular'), { fontSize: s.sp(14), marginTop: s.h(4) }]}>
+            Create your account to get started
+          </Text>
+
+          <View style={[styles.names, { gap: s.w(12), marginTop: s.h(20) }]}>
+            <View style={styles.name}>
+              <FormTextField
+                hint="First name"
+                value={controller.firstName}
+                onChangeText={(text) => controller.setFirstName(text)}
+                autoCapitalize="words"
+                autoComplete="given-name"
+                textContentType="givenName"
+                returnKeyType="next"
+                onSubmitEditing={() => lastName.current?.focus()}
+              />
+            </View>
+            <View style={styles.name}>
+              <FormTextField
+                inputRef={lastName}
+                hint="Last name"
+                value={controller.lastName}
+                onChangeText={(text) => controller.setLastName(text)}
+                autoCapitalize="words"
+                autoComplete="family-name"
+                textContentType="familyName"
+                returnKeyType="next"
+                onSubmitEditing={() => email.current?.focus()}
+              />
+            </View>
+          </View>
+
+          <View style={gap}>
+            <FormTextField
+              inputRef={email}
+              hint="Email address"
+              value={controller.email}
+              onChangeText={(text) => controller.setEmail(text)}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              textContentType="emailAddress"
+              returnKeyType="next"
+              onSubmitEditing={() => phone.current?.focus()}
+            />
+            <FieldMessage message={emailHint} fontSize={12} />
+          </View>
+
+          <View>
+            <FormTextField
+              inputRef={phone}
+              hint="Phone number"
+              value={controller.phone}
+              onChangeText={(text) => controller.setPhone(text)}
+              keyboardType="phone-pad"
+              autoComplete="tel"
+              textContentType="telephoneNumber"
+              returnKeyType="next"
+              onSubmitEditing={() => password.current?.focus()}
+              leading={<CountryChip />}
+            />
+            <FieldMessage message={phoneHint} fontSize={12} />
+          </View>
+
+          <FormTextField
+            inputRef={password}
+            hint="Password"
+            value={controller.password}
+            onChangeText={(text) => controller.setPassword(text)}
+            secureTextEntry={hidden}
+            autoCapitalize="none"
+            autoComplete="new-password"
+            textContentType="newPassword"
+            returnKeyType="done"
+            trailing={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+                onPress={() => controller.togglePasswordVisibility()}
+                style={styles.eye}
+              >
+                <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={22} color={theme.colors.onSurfaceVariant} />
+              </Pressable>
+            }
+          />
+
+          <View style={gap}>
+            <TermsAndConditionsCheckbox
+              checked={controller.termsAccepted}
+              onChange={(checked) => controller.setTermsAccepted(checked)}
+              onTermsPress={() => log.debug('Terms and Conditions tapped!')}
+            />
+          </View>
+
+          <View style={[styles.centered, { marginTop: s.h(20) }]}>
+            <AppButton
+              label="Sign up"
+              width={350}
+              color={BrandColors.primary}
+              onPress={controller.isFormValid ? () => void controller.signup() : undefined}
+            />
+          </View>
+          <Pressable
+            onPress={() => controller.goToLogin()}
+            accessibilityRole="button"
+            accessibilityLabel="Already have an account? Sign In"
+            style={[styles.centered, styles.textButton, { marginTop: s.h(12) }]}
+          >
+            <Text style={[font('Inter', 'regular'), ink, { fontSize: s.sp(14) }]}>
+              {'Already have an account? '}
+              <Text style={[font('Inter', 'semibold'), { color: BrandColors.primary }]}>Sign In</Text>
+            </Text>
+          </Pressable>
+        </ScrollView>
+        <BusyOverlay visible={controller.isLoading} />
+      </View>
+    </BaseScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  names: { flexDirection: 'row' },
+  name: { flex: 1 },
+  eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  centered: { alignItems: 'center' },
+  textButton: { minHeight: 44, justifyContent: 'center' },
+});

@@ -1,0 +1,29 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '../../../../core/scaling';
+import { BrandColors, useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+
+/** The fixed "+234" chip before a phone field; it only shows the country code. */
+export function CountryChip() {
+  const theme = useAppTheme();
+  const s = useScale();
+  return (
+    <View style={[styles.chip, { paddingLeft: s.w(12) }]} accessible accessibilityLabel="Country code +234">
+      <Text style={[font('Inter', 'medium'), { color: theme.colors.onSurface, fontSize: s.sp(14) }]}>+234</Text>
+      <MaterialIcons name="arrow-drop-down" size={20} color={theme.colors.onSurface} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingRight: 4,
+    borderRightWidth: 1,
+    borderRightColor: BrandColors.pinkBorder,
+  },
+});

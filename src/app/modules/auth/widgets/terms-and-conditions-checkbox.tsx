@@ -1,0 +1,58 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '../../../../core/scaling';
+import { BrandColors, useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+
+export interface TermsAndConditionsCheckboxProps {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  onTermsPress: () => void;
+}
+
+/** The terms box with its sentence; the link is its own control. */
+export function TermsAndConditionsCheckbox({ checked, onChange, onTermsPress }: TermsAndConditionsCheckboxProps) {
+  const theme = useAppTheme();
+  const s = useScale();
+  const text = [font('Inter', 'regular'), { color: theme.colors.onBackground, fontSize: s.sp(14) }];
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel="I agree to the Terms and Conditions"
+        accessibilityState={{ checked }}
+        onPress={() => onChange(!checked)}
+        style={styles.target}
+      >
+        <View
+          style={[
+            styles.box,
+            checked
+              ? { borderWidth: 2, borderColor: BrandColors.primary, backgroundColor: BrandColors.primary }
+              : { borderWidth: 1.5, borderColor: BrandColors.pinkBorder },
+          ]}
+        >
+          {checked ? <MaterialIcons name="check" size={16} color={BrandColors.white} /> : null}
+        </View>
+      </Pressable>
+      <View style={styles.sentence}>
+        <Text style={text} onPress={() => onChange(!checked)} accessible={false}>
+          By creating an account you agree to our{' '}
+        </Text>
+        <Pressable accessibilityRole="link" accessibilityLabel="Terms and Conditions" onPress={onTermsPress} style={styles.link}>
+          <Text style={[text, font('Inter', 'semibold'), styles.linkText]}>Terms and Conditions</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  target: { minWidth: 44, minHeight: 44, alignItems: 'flex-start', justifyContent: 'center' },
+  box: { width: 22, height: 22, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  sentence: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  link: { minHeight: 44, justifyContent: 'center' },
+  linkText: { color: BrandColors.primary, textDecorationLine: 'underline' },
+});
