@@ -1,0 +1,57 @@
+import type { MaterialIcons } from '@expo/vector-icons';
+
+import type { TransactionListModel } from './models/transaction-list-model';
+
+export type IconName = keyof typeof MaterialIcons.glyphMap;
+
+function hasText(value: string | undefined): value is string {
+  return value !== undefined && value.trim() !== '';
+}
+
+/** The description when it says something, else the kind of transaction. */
+export function tileTitle(transaction: TransactionListModel): string {
+  return hasText(transaction.description) ? transaction.description : transaction.type;
+}
+
+/** At most one reference: the service's own, else the bank's. */
+export function referenceLine(transaction: TransactionListModel): string | undefined {
+  if (hasText(transaction.refId)) return `Ref: ${transaction.refId}`;
+  if (hasText(transaction.bankReference)) return `Bank Ref: ${transaction.bankReference}`;
+  return undefined;
+}
+
+export type BadgeTone = 'success' | 'failure' | 'pending';
+
+export interface StatusBadge {
+  label: string;
+  tone: BadgeTone;
+}
+
+/**
+ * "Completed" and "Failed" for the two final outcomes. Any other status is still open (or the
+ * service's own word for something else) and is shown as it is, never as a failure: a member
+ * who sees a pending transfer marked "Failed" may send the money again.
+ */
+export function statusBadge(status: string): StatusBadge {
+  const word = status.toLowerCase();
+  if (word === 'success') return { label: 'Completed', tone: 'success' };
+  if (word === 'failed') return { label: 'Failed', tone: 'failure' };
+  const shown = word.trim();
+  const label = shown === '' ? 'Pending' : shown.charAt(0).toUpperCase() + shown.slice(1);
+  return { label, tone: 'pending' };
+}
+
+// A Map, so that a kind named like an object member ("constructor") finds nothing.
+const CATEGORY_ICONS: ReadonlyMap<string, IconName> = new Map<string, IconName>([
+  ['water', 'water-drop'],
+  ['electricity', 'bolt'],
+  ['airtime', 'smartphone'],
+  ['transfer', 'swap-horiz'],
+  ['food', 'restaurant'],
+  ['shopping', 'shopping-bag'],
+]);
+
+/** Chosen by the whole kind, lower-cased: "Water Bill" is not "water". */
+export function categoryIcon(type: string): IconName {
+  return CATEGORY_ICONS.get(type.toLowerCase()) ?? 'payments';
+}
