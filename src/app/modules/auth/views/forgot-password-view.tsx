@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { registry } from '../../../../core/registry/registry';
+import { useScale } from '../../../../core/scaling';
+import { BrandColors, useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { AppButton } from '../../../widgets/app-button';
+import { HeaderRow } from '../../../widgets/header-row';
+import { RoundedTextField } from '../../../widgets/rounded-text-field';
+import { ForgotPasswordController } from '../controllers/forgot-password-controller';
+
+export const ForgotPasswordView = observer(function ForgotPasswordView() {
+  const controller = registry.find(ForgotPasswordController);
+  const theme = useAppTheme();
+  const s = useScale();
+  return (
+    <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.pageBackground }]}>
+      <View style={{ paddingHorizontal: s.w(8), paddingVertical: s.h(8) }}>
+        <HeaderRow
+          title="Forgot password"
+          titleStyle={[font('Montserrat', 'bold'), { fontSize: s.sp(20), color: theme.colors.onBackground }]}
+        />
+      </View>
+      <ScrollView contentContainerStyle={{ padding: s.w(16) }} keyboardShouldPersistTaps="handled">
+        <View style={[styles.card, { borderRadius: s.r(12), padding: s.w(20), gap: s.h(16) }]}>
+          <Text style={[font('Montserrat', 'bold'), styles.label, { fontSize: s.sp(16) }]}>Type your phone number</Text>
+          <RoundedTextField
+            value={controller.phoneNumber}
+            onChangeText={(text) => controller.setPhoneNumber(text)}
+            accessibilityLabel="Phone number"
+          />
+          <Text style={[font('Poppins', 'regular'), { fontSize: s.sp(14), color: theme.colors.onSurface }]}>
+            We will text you a code to verify your phone number
+          </Text>
+          <AppButton label="Send" onPress={controller.isPhoneValid ? () => controller.sendCode() : undefined} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { backgroundColor: BrandColors.white },
+  label: { color: BrandColors.grey },
+});
