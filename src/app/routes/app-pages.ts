@@ -1,8 +1,14 @@
 import type { RouteEntry } from '../../core/navigation/route-entry';
+import { ForgotPasswordBinding } from '../modules/auth/bindings/forgot-password-binding';
 import { LoginBinding } from '../modules/auth/bindings/login-binding';
 import { OnboardingBinding } from '../modules/auth/bindings/onboarding-binding';
+import { OtpBinding } from '../modules/auth/bindings/otp-binding';
+import { SignupBinding } from '../modules/auth/bindings/signup-binding';
+import { ForgotPasswordView } from '../modules/auth/views/forgot-password-view';
 import { LoginView } from '../modules/auth/views/login-view';
 import { OnboardingView } from '../modules/auth/views/onboarding-view';
+import { OtpView } from '../modules/auth/views/otp-view';
+import { SignupView } from '../modules/auth/views/signup-view';
 import { SplashBinding } from '../modules/splash/bindings/splash-binding';
 import { SplashView } from '../modules/splash/views/splash-view';
 
@@ -12,6 +18,9 @@ export const AppPages = {
     { name: '/', screen: SplashView, binding: new SplashBinding() },
     { name: '/onboarding', screen: OnboardingView, binding: new OnboardingBinding() },
     { name: '/sign-in', screen: LoginView, binding: new LoginBinding() },
+    { name: '/otp', screen: OtpView, binding: new OtpBinding() },
+    { name: '/sign-up', screen: SignupView, binding: new SignupBinding() },
+    { name: '/forgot-password', screen: ForgotPasswordView, binding: new ForgotPasswordBinding() },
   ] satisfies RouteEntry[] as RouteEntry[],
 
   has(name: string): boolean {
