@@ -1,0 +1,17 @@
+import { AppNavigatorKey } from '../../../../core/navigation/app-navigator';
+import type { Binding } from '../../../../core/navigation/route-entry';
+import { registry } from '../../../../core/registry/registry';
+import { RandomIdKey } from '../../../../platform/random-id';
+import { createApiProvider } from '../../../data/providers/service-chain';
+import { TransferController } from '../controllers/transfer-controller';
+import { TransferRepository } from '../repository/transfer-repository';
+
+export class TransferBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(TransferRepository, () => new TransferRepository(createApiProvider()));
+    registry.lazyPut(
+      TransferController,
+      () => new TransferController(registry.find(TransferRepository), registry.find(AppNavigatorKey), registry.find(RandomIdKey)),
+    );
+  }
+}

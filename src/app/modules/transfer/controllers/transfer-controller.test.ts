@@ -1,0 +1,402 @@
+import { installFakes, type TestApp } from '../../../../../test/render';
+import { registry } from '../../../../core/registry/registry';
+import { TransportError } from '../../../../platform/http-transport';
+import { FakeRandomIdSource } from '../../../../platform/random-id.fake';
+import { createApiProvider } from '../../../data/providers/service-chain';
+import { messageQueue } from '../../../utils/message-queue';
+import { HomeController } from '../../home/controllers/home-controller';
+import { dashboardData, installHomeServices, serveHome } from '../../home/testing/home-fixtures';
+import { TransferRepository } from '../repository/transfer-repository';
+import {
+  ACCOUNT,
+  BANKS,
+  banksBody,
+  fillValidForm,
+  HOLDER,
+  installTransferServices,
+  resolvedBody,
+  settle,
+  shownMessages,
+  withdrawals,
+  type TransferServices,
+} from '../testing/transfer-fixtures';
+import { NOT_CONFIRMED, TransferController, UNABLE_TO_CONNECT } from './transfer-controller';
+
+const RED_BANNER = { backgroundColor: 'rgba(255, 66, 103, 0.1)', textColor: '#FF4267' };
+
+describe('TransferController', () => {
+  let app: TestApp;
+  let services: TransferServices;
+  let controller: TransferController;
+
+  beforeEach(() => {
+    app = installFakes({ route: '/transfer' });
+    services = installTransferServices(app);
+    controller = services.controller;
+  });
+
+  const bankRequests = () => services.transport.requests.filter((request) => request.url.endsWith('/banks'));
+  const validations = () => services.transport.requests.filter((request) => request.url.endsWith('/validate-account'));
+
+  describe('the dashboard record', () => {
+    it('copies the wallet balance from the dashboard controller and follows its changes', async () => {
+      expect(controller.walletBalance).toBe(0);
+      await settle();
+      expect(controller.walletBalance).toBe(15000);
+      expect(controller.userResponse).toBe(services.home.userResponse);
+      serveHome(services.transport, { dashboard: dashboardData({ walletBalance: 12500 }) });
+      await services.home.fetchUserData();
+      expect(controller.walletBalance).toBe(12500);
+    });
+
+    it('registers a dashboard controller of its own when none is registered', async () => {
+      installFakes({ route: '/transfer' });
+      const { transport } = installHomeServices();
+      serveHome(transport, { dashboard: dashboardData({ walletBalance: 800 }) });
+      const own = registry.put(
+        TransferController,
+        new TransferController(new TransferRepository(createApiProvider()), app.navigator, new FakeRandomIdSource()),
+      );
+      await settle();
+      expect(registry.isRegistered(HomeController)).toBe(true);
+      expect(own.walletBalance).toBe(800);
+    });
+
+    it('stops following the dashboard once closed', async () => {
+      await settle();
+      controller.onClose();
+      serveHome(services.transport, { dashboard: dashboardData({ walletBalance: 1 }) });
+      await services.home.fetchUserData();
+      expect(controller.walletBalance).toBe(15000);
+    });
+  });
+
+  describe('setAccountNumber', () => {
+    it('loads no banks for nine digits and loads them on the tenth', async () => {
+      controller.setAccountNumber('012345678');
+      await settle();
+      expect(bankRequests()).toHaveLength(0);
+      controller.setAccountNumber(ACCOUNT);
+      await settle();
+      expect(bankRequests()).toHaveLength(1);
+      expect(controller.banks.map((bank) => bank.code)).toEqual(['044', '058', '057']);
+    });
+
+    it('clears a validated name when the number changes, and keeps it when it does not', async () => {
+      await fillValidForm(services);
+      expect(controller.accountName).toBe(HOLDER);
+      controller.setAccountNumber(ACCOUNT);
+      expect(controller.accountName).toBe(HOLDER);
+      controller.setAccountNumber('012345678');
+      expect(controller.accountName).toBe('');
+      controller.setAccountNumber(ACCOUNT);
+      expect(controller.accountName).toBe('');
+      expect(controller.isValid).toBe(false);
+    });
+  });
+
+  describe('fetchBanks', () => {
+    type Case = [string, (s: TransferServices) => void, { title: string; message: string } & Partial<typeof RED_BANNER>];
+    it.each<Case>([
+      ['an answer other than 200', (s) => s.transport.route('GET', '/banks', 500, { message: 'down' }),
+        { title: 'Error', message: 'Failed to load banks', ...RED_BANNER }],
+      ['a body that is not JSON', (s) => s.transport.route('GET', '/banks', 200, '<html>'),
+        { title: 'Error', message: UNABLE_TO_CONNECT, ...RED_BANNER }],
+      ['no bank list', (s) => s.transport.route('GET', '/banks', 200, { status: 'success', data: {} }),
+        { title: 'Error', message: UNABLE_TO_CONNECT, ...RED_BANNER }],
+      ['a bank without a code', (s) => s.transport.route('GET', '/banks', 200, banksBody([{ name: 'Kuda' }, ...BANKS])),
+        { title: 'Error', message: UNABLE_TO_CONNECT, ...RED_BANNER }],
+      ['a bank that is not a map', (s) => s.transport.route('GET', '/banks', 200, banksBody(['Kuda'])),
+        { title: 'Error', message: UNABLE_TO_CONNECT, ...RED_BANNER }],
+      ['a dropped connection', (s) => s.transport.routeWith('GET', '/banks', () => ({ error: new TransportError('network', 'reset') })),
+        { title: 'Error', message: UNABLE_TO_CONNECT, ...RED_BANNER }],
+      ['no internet', () => (app.connectivity.reachable = false), { title: 'No Internet', message: 'Please check your connection.' }],
+    ])('%s keeps the banks there were and says so once', async (_case, arrange, shown) => {
+      await controller.fetchBanks();
+      messageQueue.clear();
+      arrange(services);
+      await controller.fetchBanks();
+      expect(controller.banks).toHaveLength(3);
+      expect(controller.isLoadingBanks).toBe(false);
+      expect(messageQueue.current).toMatchObject(shown);
+      expect(shownMessages()).toHaveLength(1);
+    });
+
+    it('shows the spinner while the list loads, and overlapping loads keep it up until the last ends', async () => {
+      const first = controller.fetchBanks();
+      const second = controller.fetchBanks();
+      expect(controller.isLoadingBanks).toBe(true);
+      await first;
+      await second;
+      expect(controller.isLoadingBanks).toBe(false);
+    });
+  });
+
+  describe('setBank and verifyAccountDetails', () => {
+    beforeEach(async () => {
+      controller.setAccountNumber(ACCOUNT);
+      await settle();
+    });
+
+    it('takes the name of the first bank with the code', () => {
+      controller.setBank('058');
+      expect(controller.bankName).toBe('GTBank');
+      controller.setBank('999');
+      expect([controller.bankCode, controller.bankName]).toEqual(['999', '']);
+    });
+
+    it.each([
+      ['fewer than ten digits', '012345678', '058'],
+      ['no bank chosen', ACCOUNT, ''],
+      ['a code that is not in the list', ACCOUNT, '999'],
+    ])('sends nothing with %s', async (_case, number, code) => {
+      controller.setAccountNumber(number);
+      controller.setBank(code);
+      await controller.verifyAccountDetails();
+      expect(validations()).toHaveLength(0);
+    });
+
+    it('shows the holder, takes the number as validated and reloads the banks', async () => {
+      services.transport.route('POST', '/validate-account', 200, resolvedBody());
+      controller.setBank('058');
+      await controller.verifyAccountDetails();
+      await settle();
+      expect(services.transport.jsonBody(services.transport.requests.indexOf(validations()[0]!))).toEqual({
+        account_number: ACCOUNT,
+        bank_code: '058',
+      });
+      expect(controller.accountName).toBe(HOLDER);
+      expect(controller.isVerifying).toBe(false);
+      expect(controller.isValid).toBe(true);
+      expect(bankRequests()).toHaveLength(2);
+      expect(shownMessages()).toEqual([]);
+    });
+
+    it.each<[string, number, unknown, string]>([
+      ['a refusal with its message', 200, { data: { status: false, message: 'Account not found at this bank' } }, 'Account not found at this bank'],
+      ['a refusal without a message', 200, { data: { status: false } }, UNABLE_TO_CONNECT],
+      ['a status that is not the value true', 200, { data: { status: 'true', message: 'Try again' } }, 'Try again'],
+      ['a refusal with another status', 422, { data: { status: false, message: 'Bank unavailable' } }, 'Bank unavailable'],
+      ['a resolved answer without a name', 200, { data: { status: true, data: { account_number: ACCOUNT } } }, UNABLE_TO_CONNECT],
+      ['a body that is not JSON', 502, '<html>Bad gateway</html>', UNABLE_TO_CONNECT],
+    ])('%s leaves the name empty and shows one error', async (_case, status, body, message) => {
+      services.transport.route('POST', '/validate-account', status, body);
+      controller.setBank('058');
+      await controller.verifyAccountDetails();
+      expect(controller.accountName).toBe('');
+      expect(controller.isVerifying).toBe(false);
+      expect(shownMessages()).toEqual([{ title: 'Error', message }]);
+    });
+
+    it('drops a name that comes back after the number was changed', async () => {
+      const answer = services.transport.defer();
+      controller.setBank('058');
+      const validation = controller.verifyAccountDetails();
+      expect(controller.isVerifying).toBe(true);
+      controller.setAccountNumber('9876543210');
+      answer.resolve(200, resolvedBody());
+      await validation;
+      expect([controller.accountNumber, controller.accountName]).toEqual(['9876543210', '']);
+    });
+  });
+
+  it.each([
+    ['validated', '058', ACCOUNT, HOLDER, true],
+    ['no bank', '', ACCOUNT, HOLDER, false],
+    ['nine digits', '058', '012345678', HOLDER, false],
+    ['no holder', '058', ACCOUNT, '', false],
+  ])('isValid: %s → %s', (_case, code, number, name, valid) => {
+    controller.bankCode = code;
+    controller.accountNumber = number;
+    controller.accountName = name;
+    expect(controller.isValid).toBe(valid);
+  });
+
+  describe('makeTransfer', () => {
+    beforeEach(() => fillValidForm(services));
+
+    it('sends the account, bank, PIN and whole naira as a JSON integer, with an idempotency key', async () => {
+      services.transport.route('POST', '/withdraw', 200, { status: 'success', message: 'Transfer completed successfully' });
+      await controller.makeTransfer();
+      const [request] = withdrawals(services.transport);
+      expect(request?.method).toBe('POST');
+      expect(request?.headers['Idempotency-Key']).toBe(services.ids.issued[0]);
+      expect(request?.body).toEqual({
+        kind: 'text',
+        text: JSON.stringify({ account_number: ACCOUNT, bank_code: '058', pin: '1234', amount: 2500 }),
+      });
+    });
+
+    it.each([
+      ['', 'Please enter an amount'],
+      ['0', 'Please enter an amount'],
+      ['0.00', 'Please enter an amount'],
+      ['.', 'Please enter an amount'],
+      ['2500.50', 'Please enter a whole naira amount'],
+      ['0.5', 'Please enter a whole naira amount'],
+      ['25,00', 'Please enter a whole naira amount'],
+    ])('refuses the amount %j with "%s" and sends nothing', async (amount, message) => {
+      controller.setAmount(amount);
+      await controller.makeTransfer();
+      expect(withdrawals(services.transport)).toHaveLength(0);
+      expect(shownMessages()).toEqual([{ title: 'Error', message }]);
+      expect(controller.isLoading).toBe(false);
+    });
+
+    it.each([
+      ['2500', 2500],
+      ['2500.00', 2500],
+      ['007', 7],
+      ['9999999999', 9999999999],
+    ])('sends the amount %j as %d', async (amount, naira) => {
+      services.transport.route('POST', '/withdraw', 422, { message: 'Insufficient wallet balance' });
+      controller.setAmount(amount);
+      await controller.makeTransfer();
+      expect(services.transport.jsonBody()).toMatchObject({ amount: naira });
+    });
+
+    it('checks the connection, then the form, before anything is sent', async () => {
+      app.connectivity.reachable = false;
+      await controller.makeTransfer();
+      app.connectivity.reachable = true;
+      controller.setAccountNumber('012345678');
+      await controller.makeTransfer();
+      expect(withdrawals(services.transport)).toHaveLength(0);
+      expect(shownMessages()).toEqual([
+        { title: 'No Internet', message: 'Please check your connection.' },
+        { title: 'Error', message: 'Please check your transfer details' },
+      ]);
+    });
+
+    it('lets an empty PIN through for the service to decide', async () => {
+      services.transport.route('POST', '/withdraw', 422, { message: 'Incorrect transaction PIN' });
+      controller.setPin('');
+      await controller.makeTransfer();
+      expect(services.transport.jsonBody()).toMatchObject({ pin: '' });
+      expect(shownMessages()).toEqual([{ title: 'Error', message: 'Incorrect transaction PIN' }]);
+    });
+
+    it('on success refreshes the dashboard, then makes home the only route', async () => {
+      services.transport.route('POST', '/withdraw', 200, { status: 'success', message: 'done' });
+      serveHome(services.transport, { dashboard: dashboardData({ walletBalance: 12500 }) });
+      const dashboardsBefore = services.transport.requests.filter((r) => r.url.endsWith('/dashboard')).length;
+      await controller.makeTransfer();
+      expect(controller.isLoading).toBe(false);
+      expect(controller.transferCompleted).toBe(true);
+      expect(shownMessages()).toEqual([{ title: 'Success', message: 'Transfer completed successfully' }]);
+      await settle();
+      await settle();
+      expect(services.transport.requests.filter((r) => r.url.endsWith('/dashboard')).length).toBeGreaterThan(dashboardsBefore);
+      expect(services.home.walletBalance).toBe(12500);
+      expect(app.stack.names).toEqual(['/home']);
+    });
+
+    it('sends nothing more once the transfer went through', async () => {
+      services.transport.route('POST', '/withdraw', 200, { status: 'success', message: 'done' });
+      await controller.makeTransfer();
+      await controller.makeTransfer();
+      expect(withdrawals(services.transport)).toHaveLength(1);
+    });
+
+    it('sends once for two presses while the first is on its way', async () => {
+      const answer = services.transport.defer();
+      const first = controller.makeTransfer();
+      const second = controller.makeTransfer();
+      await settle();
+      expect(controller.isLoading).toBe(true);
+      answer.resolve(422, { message: 'Insufficient wallet balance' });
+      await Promise.all([first, second]);
+      expect(withdrawals(services.transport)).toHaveLength(1);
+    });
+
+    it.each<[string, number, unknown, string]>([
+      ['a refusal in a 200 answer', 200, { status: 'error', message: 'Daily limit reached' }, 'Daily limit reached'],
+      ['a refusal with another status', 422, { status: 'error', message: 'Insufficient wallet balance' }, 'Insufficient wallet balance'],
+      ['an answer without a message', 200, { status: 'error' }, UNABLE_TO_CONNECT],
+      ['a body that is not JSON', 502, '<html>Bad gateway</html>', UNABLE_TO_CONNECT],
+    ])('%s keeps the form and shows one error', async (_case, status, body, message) => {
+      services.transport.route('POST', '/withdraw', status, body);
+      await controller.makeTransfer();
+      expect(shownMessages()).toEqual([{ title: 'Error', message }]);
+      expect(controller.isLoading).toBe(false);
+      expect(controller.transferCompleted).toBe(false);
+      expect([controller.accountNumber, controller.accountName, controller.amount, controller.pin]).toEqual([
+        ACCOUNT,
+        HOLDER,
+        '2500',
+        '1234',
+      ]);
+      expect(app.stack.names).toEqual(['/transfer']);
+    });
+
+    it.each([
+      ['a time-out', new TransportError('timeout', 'no answer within 30000 ms')],
+      ['a dropped connection', new TransportError('network', 'connection reset')],
+    ])('after %s says the outcome is unknown and refreshes the dashboard', async (_case, error) => {
+      services.transport.routeWith('POST', '/withdraw', () => ({ error }));
+      const dashboardsBefore = services.transport.requests.filter((r) => r.url.endsWith('/dashboard')).length;
+      await controller.makeTransfer();
+      await settle();
+      expect(shownMessages()).toEqual([{ title: 'Error', message: NOT_CONFIRMED }]);
+      expect(services.transport.requests.filter((r) => r.url.endsWith('/dashboard')).length).toBe(dashboardsBefore + 1);
+      expect(controller.isLoading).toBe(false);
+      expect(app.stack.names).toEqual(['/transfer']);
+    });
+  });
+
+  describe('the idempotency key', () => {
+    beforeEach(() => fillValidForm(services));
+
+    const keys = () => withdrawals(services.transport).map((request) => request.headers['Idempotency-Key']);
+    const dropped = () => services.transport.routeWith('POST', '/withdraw', () => ({ error: new TransportError('timeout', 'slow') }));
+
+    it('is reused for the same transfer after an unknown outcome, also with another PIN', async () => {
+      dropped();
+      await controller.makeTransfer();
+      controller.setPin('4321');
+      controller.setDescription('rent');
+      await controller.makeTransfer();
+      services.transport.route('POST', '/withdraw', 500, { message: 'Server error' });
+      await controller.makeTransfer();
+      await controller.makeTransfer();
+      const [first, ...rest] = keys();
+      expect(rest).toEqual([first, first, first]);
+      expect(services.ids.issued).toHaveLength(1);
+    });
+
+    it.each<[string, (c: TransferController) => Promise<void> | void]>([
+      ['amount', (c) => c.setAmount('2600')],
+      ['account', async (c) => {
+        c.setAccountNumber('1111111111');
+        services.transport.route('POST', '/validate-account', 200, resolvedBody('EMEKA IKE', '1111111111'));
+        await c.verifyAccountDetails();
+      }],
+      ['bank', async (c) => {
+        c.setBank('044');
+        await c.verifyAccountDetails();
+      }],
+    ])('is new when the %s changes', async (_case, change) => {
+      dropped();
+      await controller.makeTransfer();
+      await change(controller);
+      await settle();
+      await controller.makeTransfer();
+      const [first, second] = keys();
+      expect(second).toBeDefined();
+      expect(second).not.toBe(first);
+    });
+
+    it('is new after the service refused, and a new one follows an unknown outcome for a changed amount', async () => {
+      services.transport.route('POST', '/withdraw', 422, { message: 'Incorrect transaction PIN' });
+      await controller.makeTransfer();
+      await controller.makeTransfer();
+      dropped();
+      controller.setAmount('3000');
+      await controller.makeTransfer();
+      controller.setAmount('2500');
+      await controller.makeTransfer();
+      const [a, b, c, d] = keys();
+      expect(new Set([a, b, c, d]).size).toBe(4);
+    });
+  });
+});

@@ -1,0 +1,324 @@
+import { action, computed, makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
+
+import { Controller } from '../../../../core/controller';
+import { log } from '../../../../core/log';
+import type { AppNavigator } from '../../../../core/navigation/app-navigator';
+import { registry } from '../../../../core/registry/registry';
+import { TransportError } from '../../../../platform/http-transport';
+import type { RandomIdSource } from '../../../../platform/random-id';
+import { fieldOf, textOf } from '../../../core/json';
+import type { HttpResponse } from '../../../data/providers/http-client';
+import { JsonFormatError } from '../../../models/json-readers';
+import type { UserResponse } from '../../../models/user-response';
+import { BrandColors } from '../../../themes/app-theme';
+import { withOpacity } from '../../../utils/color';
+import { InternetHelper } from '../../../utils/internet-helper';
+import { PlainBanner } from '../../../utils/plain-banner';
+import { SnackbarHelper } from '../../../utils/snackbar-helper';
+import { HomeController } from '../../home/controllers/home-controller';
+import { banksFromAnswer, type BankModel } from '../models/bank-model';
+import { readWholeNaira } from '../models/transfer-amount';
+import type { TransferRepository } from '../repository/transfer-repository';
+import { IDEMPOTENCY_HEADER, TransferIdempotency, type TransferDetails } from './transfer-idempotency';
+
+export const ACCOUNT_NUMBER_LENGTH = 10;
+
+export const UNABLE_TO_CONNECT = 'Unable to connect to server';
+export const NOT_CONFIRMED = 'We could not confirm this transfer. Check your transactions before trying again.';
+
+/** The red plain banner of the bank list. */
+function showBanksBanner(message: string): void {
+  PlainBanner.show({
+    title: 'Error',
+    message,
+    backgroundColor: withOpacity(BrandColors.error, 0.1),
+    textColor: BrandColors.error,
+  });
+}
+
+function showNoInternet(): void {
+  SnackbarHelper.showError('No Internet', 'Please check your connection.');
+}
+
+/**
+ * The bank transfer form: the bank list, the account validation and the transfer itself. The
+ * wallet balance comes from the dashboard controller, which is refreshed after a transfer.
+ */
+export class TransferController extends Controller {
+  userResponse: UserResponse | undefined = undefined;
+  accountNumber = '';
+  /** The holder's name as the service validated it for `accountNumber`; empty otherwise. */
+  accountName = '';
+  amount = '';
+  description = '';
+  saveAsBeneficiary = false;
+  isVerifying = false;
+  isLoadingBanks = false;
+  isLoading = false;
+  /** The transfer went through; the screen stays covered until home opens. */
+  transferCompleted = false;
+  bankCode = '';
+  bankName = '';
+  banks: readonly BankModel[] = [];
+  walletBalance = 0;
+  pin = '';
+
+  private readonly _idempotency: TransferIdempotency;
+  private _bankRequests = 0;
+  private _verifications = 0;
+  private _stopWatchingDashboard: IReactionDisposer | undefined;
+
+  constructor(
+    readonly transferRepository: TransferRepository,
+    private readonly _navigator: AppNavigator,
+    ids: RandomIdSource,
+  ) {
+    super();
+    this._idempotency = new TransferIdempotency(ids);
+    makeObservable<TransferController, '_copyDashboard'>(this, {
+      userResponse: observableRef,
+      accountNumber: observable,
+      accountName: observable,
+      amount: observable,
+      description: observable,
+      saveAsBeneficiary: observable,
+      isVerifying: observable,
+      isLoadingBanks: observable,
+      isLoading: observable,
+      transferCompleted: observable,
+      bankCode: observable,
+      bankName: observable,
+      banks: observableRef,
+      walletBalance: observable,
+      pin: observable,
+      isValid: computed,
+      setAccountNumber: action,
+      setBank: action,
+      setAmount: action,
+      setDescription: action,
+      setPin: action,
+      toggleSaveBeneficiary: action,
+      _copyDashboard: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const home = this._dashboard();
+    this._stopWatchingDashboard = reaction(
+      () => home.userResponse,
+      (record) => this._copyDashboard(record),
+      { fireImmediately: true },
+    );
+  }
+
+  override onClose(): void {
+    this._stopWatchingDashboard?.();
+    super.onClose();
+  }
+
+  /** True when the account was validated for the number and bank on the form. */
+  get isValid(): boolean {
+    return this.bankCode !== '' && this.accountNumber.length === ACCOUNT_NUMBER_LENGTH && this.accountName !== '';
+  }
+
+  /** A validated name never stays beside a number it was not validated for. */
+  setAccountNumber(text: string): void {
+    if (text !== this.accountNumber) this.accountName = '';
+    this.accountNumber = text;
+    if (text.length === ACCOUNT_NUMBER_LENGTH) void this.fetchBanks();
+  }
+
+  setBank(code: string): void {
+    this.bankCode = code;
+    this.bankName = this.banks.find((bank) => bank.code === code)?.name ?? '';
+  }
+
+  setAmount(text: string): void {
+    this.amount = text;
+  }
+
+  setDescription(text: string): void {
+    this.description = text;
+  }
+
+  setPin(text: string): void {
+    this.pin = text;
+  }
+
+  toggleSaveBeneficiary(): boolean {
+    this.saveAsBeneficiary = !this.saveAsBeneficiary;
+    return this.saveAsBeneficiary;
+  }
+
+  /** Replaces the bank list; a failure keeps the list there was. Overlapping runs: last answer wins. */
+  async fetchBanks(): Promise<void> {
+    this._setBankRequests(+1);
+    try {
+      if (!(await InternetHelper.hasConnection())) {
+        showNoInternet();
+        return;
+      }
+      const response = await this.transferRepository.getBanks();
+      if (response.status !== 200) {
+        showBanksBanner('Failed to load banks');
+        return;
+      }
+      const banks = banksFromAnswer(JSON.parse(response.body));
+      runInAction(() => {
+        this.banks = banks;
+      });
+    } catch (error) {
+      log.debug('❌ Loading banks failed:', error);
+      showBanksBanner(UNABLE_TO_CONNECT);
+    } finally {
+      this._setBankRequests(-1);
+    }
+  }
+
+  /** Asks the service for the holder's name of the number at the chosen bank. */
+  async verifyAccountDetails(): Promise<void> {
+    const { accountNumber, bankCode } = this;
+    if (accountNumber.length !== ACCOUNT_NUMBER_LENGTH || bankCode === '') return;
+    if (!this.banks.some((bank) => bank.code === bankCode)) return;
+    this._setVerifications(+1);
+    runInAction(() => {
+      this.accountName = '';
+    });
+    try {
+      const response = await this.transferRepository.verifyBankDetails(accountNumber, bankCode);
+      this._applyValidation(response, accountNumber, bankCode);
+    } catch (error) {
+      log.debug('❌ Account validation failed:', error);
+      SnackbarHelper.showError('Error', UNABLE_TO_CONNECT);
+    } finally {
+      this._setVerifications(-1);
+    }
+  }
+
+  /**
+   * Sends the transfer once the form is valid and the amount is whole naira. A resend of the
+   * same transfer after an unknown outcome carries the same idempotency key.
+   */
+  async makeTransfer(): Promise<void> {
+    if (this.isLoading || this.transferCompleted) return;
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    try {
+      if (!(await InternetHelper.hasConnection())) {
+        showNoInternet();
+        return;
+      }
+      if (!this.isValid) {
+        SnackbarHelper.showError('Error', 'Please check your transfer details');
+        return;
+      }
+      const amount = readWholeNaira(this.amount);
+      if (amount.kind === 'missing') {
+        SnackbarHelper.showError('Error', 'Please enter an amount');
+        return;
+      }
+      if (amount.kind === 'notWhole') {
+        SnackbarHelper.showError('Error', 'Please enter a whole naira amount');
+        return;
+      }
+      await this._send({ accountNumber: this.accountNumber, bankCode: this.bankCode, amount: amount.naira });
+    } catch (error) {
+      log.debug('❌ Transfer failed:', error);
+      SnackbarHelper.showError('Error', UNABLE_TO_CONNECT);
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  /** Waits for a fresh dashboard, then makes home the only route. */
+  async goToHome(): Promise<void> {
+    await this._dashboard().fetchUserData();
+    this._navigator.reset('/home');
+  }
+
+  private async _send(details: TransferDetails): Promise<void> {
+    const key = this._idempotency.keyFor(details);
+    let response: HttpResponse;
+    try {
+      response = await this.transferRepository.sendMoney(details.accountNumber, details.amount, details.bankCode, this.pin, {
+        [IDEMPOTENCY_HEADER]: key,
+      });
+    } catch (error) {
+      if (!(error instanceof TransportError)) throw error;
+      // The request may have reached the service: the money may have left. The key is kept,
+      // so pressing again for the same transfer cannot debit twice.
+      log.debug('⚠️ Transfer outcome unknown:', error);
+      SnackbarHelper.showError('Error', NOT_CONFIRMED);
+      void this._dashboard().fetchUserData();
+      return;
+    }
+    const body: unknown = JSON.parse(response.body);
+    if (response.status === 200 && fieldOf(body, 'status') === 'success') {
+      this._idempotency.settle();
+      runInAction(() => {
+        this.transferCompleted = true;
+      });
+      SnackbarHelper.showSuccess('Success', 'Transfer completed successfully');
+      void this.goToHome();
+      return;
+    }
+    const message = textOf(body, 'message');
+    if (message === undefined) throw new JsonFormatError('The transfer answer has no "message" text');
+    // A server error does not tell whether the transfer was made; only a refusal settles it.
+    if (response.status < 500) this._idempotency.settle();
+    SnackbarHelper.showError('Error', message);
+  }
+
+  private _applyValidation(response: HttpResponse, accountNumber: string, bankCode: string): void {
+    const data = fieldOf(JSON.parse(response.body), 'data');
+    if (response.status !== 200 || fieldOf(data, 'status') !== true) {
+      const message = textOf(data, 'message');
+      if (message === undefined) throw new JsonFormatError('The validation answer has no "data.message" text');
+      SnackbarHelper.showError('Error', message);
+      return;
+    }
+    const holder = fieldOf(data, 'data');
+    const name = textOf(holder, 'account_name');
+    const number = textOf(holder, 'account_number');
+    if (name === undefined || number === undefined) {
+      throw new JsonFormatError('The validation answer has no account name and number texts');
+    }
+    // The member changed the number or bank meanwhile: this name is not for what is on the form.
+    if (this.accountNumber !== accountNumber || this.bankCode !== bankCode) return;
+    runInAction(() => {
+      this.accountName = name;
+      this.accountNumber = number;
+    });
+    this.setAccountNumber(number);
+  }
+
+  private _copyDashboard(record: UserResponse | undefined): void {
+    this.userResponse = record;
+    this.walletBalance = record?.stats.walletBalance ?? 0;
+  }
+
+  /** The registered dashboard controller; one registered outside any route when none is. */
+  private _dashboard(): HomeController {
+    return registry.isRegistered(HomeController)
+      ? registry.find(HomeController)
+      : registry.put(HomeController, new HomeController());
+  }
+
+  private _setBankRequests(change: number): void {
+    this._bankRequests += change;
+    runInAction(() => {
+      this.isLoadingBanks = this._bankRequests > 0;
+    });
+  }
+
+  private _setVerifications(change: number): void {
+    this._verifications += change;
+    runInAction(() => {
+      this.isVerifying = this._verifications > 0;
+    });
+  }
+}

@@ -1,0 +1,84 @@
+// Answers and services for the transfer tests: the real service chain over the fake transport,
+// with the dashboard endpoints served for the dashboard controller the screen reads.
+import type { TestApp } from '../../../../../test/render';
+import { registry } from '../../../../core/registry/registry';
+import type { FakeHttpTransport } from '../../../../platform/http-transport-fake';
+import { FakeRandomIdSource } from '../../../../platform/random-id.fake';
+import { createApiProvider } from '../../../data/providers/service-chain';
+import { messageQueue } from '../../../utils/message-queue';
+import { HomeController } from '../../home/controllers/home-controller';
+import { dashboardData, installHomeServices, serveHome, settle } from '../../home/testing/home-fixtures';
+import { TransferController } from '../controllers/transfer-controller';
+import { TransferRepository } from '../repository/transfer-repository';
+
+export { settle };
+
+export const BANKS = [
+  { name: 'Access Bank', code: '044' },
+  { name: 'GTBank', code: '058' },
+  { name: 'Zenith Bank', code: '057' },
+];
+
+export const ACCOUNT = '0123456789';
+export const HOLDER = 'ADA OBI';
+
+export function banksBody(banks: unknown = BANKS): unknown {
+  return { status: 'success', message: 'Banks loaded', data: { banks } };
+}
+
+export function resolvedBody(name = HOLDER, number = ACCOUNT): unknown {
+  return { status: 'success', data: { status: true, message: 'Account resolved', data: { account_name: name, account_number: number } } };
+}
+
+export interface TransferServices {
+  transport: FakeHttpTransport;
+  ids: FakeRandomIdSource;
+  home: HomeController;
+  controller: TransferController;
+}
+
+/**
+ * Registers the stores and transport, a dashboard controller over the served dashboard (wallet
+ * balance 15000) and the transfer controller, whose start hook runs at once.
+ */
+export function installTransferServices(app: TestApp, { walletBalance = 15000 } = {}): TransferServices {
+  const { transport } = installHomeServices();
+  serveHome(transport, { dashboard: dashboardData({ walletBalance }) });
+  transport.route('GET', '/banks', 200, banksBody());
+  const ids = new FakeRandomIdSource();
+  const home = registry.put(HomeController, new HomeController());
+  const controller = registry.put(
+    TransferController,
+    new TransferController(new TransferRepository(createApiProvider()), app.navigator, ids),
+  );
+  return { transport, ids, home, controller };
+}
+
+/** A form whose account was validated at GTBank, with an amount and a PIN typed. */
+export async function fillValidForm(services: TransferServices, amount = '2500'): Promise<void> {
+  const { transport, controller } = services;
+  transport.route('POST', '/validate-account', 200, resolvedBody());
+  controller.setAccountNumber(ACCOUNT);
+  await settle();
+  controller.setBank('058');
+  await controller.verifyAccountDetails();
+  await settle();
+  controller.setAmount(amount);
+  controller.setPin('1234');
+  messageQueue.clear();
+}
+
+/** The messages shown and waiting, in order; the queue is empty afterwards. */
+export function shownMessages(): { title: string; message: string }[] {
+  const shown: { title: string; message: string }[] = [];
+  while (messageQueue.current) {
+    shown.push({ title: messageQueue.current.title, message: messageQueue.current.message });
+    messageQueue.dismiss(messageQueue.current.id);
+  }
+  return shown;
+}
+
+/** The "/withdraw" requests sent so far. */
+export function withdrawals(transport: FakeHttpTransport) {
+  return transport.requests.filter((request) => request.url.endsWith('/withdraw'));
+}
