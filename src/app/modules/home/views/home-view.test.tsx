@@ -1,0 +1,213 @@
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+
+import { installFakes, renderWithProviders, type TestApp } from '../../../../../test/render';
+import type { JsonObject } from '../../../core/json';
+import { messageQueue } from '../../../utils/message-queue';
+import { HomeBinding } from '../bindings/home-binding';
+import {
+  accountData,
+  dashboardData,
+  installHomeServices,
+  serveHome,
+  transactionJson,
+  type DashboardFixture,
+  type HomeServices,
+} from '../testing/home-fixtures';
+import { CROSS_FADE_MS } from '../widgets/cross-fade-text';
+import { HomeView, REFRESH_SETTLE_MS } from './home-view';
+
+const VERIFY_TEXT = 'Your account is not fully verified. Please complete your KYC to unlock all features.';
+const PROCESSING_TEXT = "Your KYC is currently being processed. You will be notified once it's completed.";
+
+describe('HomeView', () => {
+  let app: TestApp;
+  let services: HomeServices;
+
+  // Animations and the refresh pause run on fake timers, advanced inside act.
+  const advance = (ms = CROSS_FADE_MS) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  afterEach(() => jest.useRealTimers());
+
+  function setUp(): void {
+    jest.useFakeTimers();
+    app = installFakes({ route: '/home' });
+    services = installHomeServices();
+    // Only the savings screen is in the route table of this test.
+    new HomeBinding((name) => name === '/savings').dependencies();
+  }
+
+  async function showHome(
+    content: { dashboard?: DashboardFixture; account?: JsonObject; transactions?: JsonObject[] } = {},
+  ): Promise<void> {
+    setUp();
+    serveHome(services.transport, { ...content, dashboard: dashboardData(content.dashboard) });
+    renderWithProviders(<HomeView />);
+    await advance();
+  }
+
+  function messageShown(): { title: string; message: string } | null {
+    const current = messageQueue.current;
+    return current && { title: current.title, message: current.message };
+  }
+
+  it('shows the defaults while the first answers are on their way', () => {
+    setUp();
+    services.transport
+      .routeWith('GET', '/dashboard', () => ({ hang: true }))
+      .routeWith('GET', '/transactions', () => ({ hang: true }));
+    renderWithProviders(<HomeView />);
+    expect(screen.getByText('Hi,')).toBeTruthy();
+    expect(screen.getAllByText('#0.0')).toHaveLength(3);
+    expect(screen.getByText('****')).toBeTruthy();
+    expect(screen.getByText(VERIFY_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Create account' })).toBeTruthy();
+    expect(screen.getByText('No transactions yet')).toBeTruthy();
+    expect(screen.getByText('Your transactions will appear here once available.')).toBeTruthy();
+  });
+
+  it('greets a user who has only a first name without a trailing blank', async () => {
+    await showHome({ dashboard: { firstName: 'Ada', lastName: '' } });
+    expect(screen.getByText('Hi, Ada', { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy();
+  });
+
+  it.each([
+    ['PENDING', VERIFY_TEXT, true],
+    ['PROCESSING', PROCESSING_TEXT, false],
+    ['pending', null, false],
+    ['APPROVED', null, false],
+  ])('shows the banner for KYC status %s', async (kycStatus, text, verify) => {
+    await showHome({ dashboard: { kycStatus } });
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByTestId('kyc-banner')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Verify Now' }) !== null).toBe(verify);
+  });
+
+  it.each([
+    [0, 'Notifications', null],
+    [12, 'Notifications, 12 unread', '12'],
+  ])('shows %i unread notifications on the bell', async (notifications, label, badge) => {
+    await showHome({ dashboard: { notifications } });
+    const bell = screen.getByRole('button', { name: label });
+    if (badge) expect(within(bell).getByText(badge)).toBeTruthy();
+    else expect(screen.queryByTestId('bell-badge')).toBeNull();
+  });
+
+  it.each([
+    ['Profile', '/profile'],
+    ['Notifications', '/notifications'],
+    ['Verify Now', '/kyc-verification'],
+    ['View All', '/transaction-report'],
+    ['Savings', '/savings'],
+  ])('opens %s', async (name, route) => {
+    await showHome({ dashboard: { kycStatus: 'PENDING' } });
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(app.stack.names).toEqual(['/home', route]);
+  });
+
+  it('announces a menu feature that is not in this version instead of opening it', async () => {
+    await showHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Transfer' }));
+    expect(app.stack.names).toEqual(['/home']);
+    expect(messageShown()).toEqual({ title: 'Coming Soon', message: 'Transfer will be available soon.' });
+  });
+
+  describe('balance card', () => {
+    it('shows the balances and hides all three behind dots, keeping the masked number', async () => {
+      await showHome({ dashboard: { totalBalance: 1500, walletBalance: 1250.5, totalSavings: 0 } });
+      expect(screen.getByText('#1500.0')).toBeTruthy();
+      expect(screen.getByText('#1250.5')).toBeTruthy();
+      expect(screen.getByText('#0.0')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Hide balances' }));
+      await advance();
+      expect(screen.getByText('#•••••')).toBeTruthy();
+      expect(screen.getAllByText('•••••')).toHaveLength(2);
+      expect(screen.queryByText('#1500.0')).toBeNull();
+      expect(screen.queryByText('#1250.5')).toBeNull();
+      expect(screen.getByText('******6789')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Show balances' }));
+      await advance();
+      expect(screen.getByText('#1500.0')).toBeTruthy();
+    });
+
+    it('offers "Create account" without a bank name and explains that it cannot help', async () => {
+      await showHome({ account: accountData({ bankName: '' }) });
+      fireEvent.press(screen.getByRole('button', { name: 'Create account' }));
+      expect(messageShown()).toEqual({ title: 'Error', message: 'Unable to generate account details.' });
+      expect(screen.queryByTestId('fund-sheet')).toBeNull();
+      expect(services.transport.requests.map((request) => request.method)).not.toContain('POST');
+    });
+
+    it('opens the fund sheet with the account and closes it with "Done"', async () => {
+      await showHome();
+      fireEvent.press(screen.getByRole('button', { name: 'Fund' }));
+      const sheet = within(screen.getByTestId('fund-sheet'));
+      expect(sheet.getByText('Fund Account')).toBeTruthy();
+      expect(sheet.getByText('Ada Obi')).toBeTruthy();
+      expect(sheet.getByText('0123456789')).toBeTruthy();
+      expect(sheet.getByText('Wema Bank')).toBeTruthy();
+
+      fireEvent.press(sheet.getByRole('button', { name: 'Done' }));
+      expect(screen.queryByTestId('fund-sheet')).toBeNull();
+    });
+
+    it('copies the account number and says so', async () => {
+      await showHome();
+      fireEvent.press(screen.getByRole('button', { name: 'Fund' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Copy Account Number' }));
+      await advance(0);
+      expect(services.clipboard.text).toBe('0123456789');
+      expect(messageShown()).toEqual({ title: 'Copied', message: 'Account Number copied to clipboard' });
+      expect(screen.getByText('Account Number copied to clipboard')).toBeTruthy();
+    });
+
+    it('reports a refused copy instead of claiming success', async () => {
+      await showHome();
+      services.clipboard.failure = new Error('denied');
+      fireEvent.press(screen.getByRole('button', { name: 'Fund' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Copy Bank' }));
+      await advance(0);
+      expect(messageShown()).toEqual({ title: 'Error', message: 'Could not copy the Bank. Please try again.' });
+    });
+  });
+
+  describe('recent transactions', () => {
+    const five = [1, 2, 3, 4, 5].map((id) => transactionJson(id));
+
+    it.each([
+      ['five', five, ['Transfer 1', 'Transfer 2', 'Transfer 3']],
+      ['one', [transactionJson(1)], ['Transfer 1']],
+    ])('shows at most three of %s', async (_case, transactions, shown) => {
+      await showHome({ transactions });
+      expect(screen.getAllByText(/^Transfer \d$/).map((node) => node.props.children)).toEqual(shown);
+      expect(screen.queryByText('No transactions yet')).toBeNull();
+    });
+
+    it('shows direction, kind, time and the plain amount of each row', async () => {
+      await showHome({ transactions: [transactionJson(1, 'credit', 5000), transactionJson(2, 'debit', '1250.5')] });
+      expect(screen.getByLabelText('Credit, Transfer 1, 10:00 AM, #5000.0')).toBeTruthy();
+      expect(screen.getByLabelText('Debit, Transfer 2, 10:00 AM, #1250.5')).toBeTruthy();
+    });
+
+    it('shows the empty state for an empty list', async () => {
+      await showHome({ transactions: [] });
+      expect(screen.getByText('No transactions yet')).toBeTruthy();
+    });
+  });
+
+  it('keeps the refresh spinner until the dashboard has loaded and one more second has passed', async () => {
+    await showHome();
+    const requestsBefore = services.transport.requests.length;
+    const refreshControl = () => screen.getByTestId('home-scroll').props.refreshControl;
+
+    act(() => refreshControl().props.onRefresh());
+    await advance(0);
+    expect(services.transport.requests.length).toBeGreaterThan(requestsBefore);
+    expect(refreshControl().props.refreshing).toBe(true);
+    await advance(REFRESH_SETTLE_MS - 1);
+    expect(refreshControl().props.refreshing).toBe(true);
+    await advance(1);
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+});

@@ -1,0 +1,81 @@
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { registry } from '../../../../core/registry/registry';
+import { useScale } from '../../../../core/scaling';
+import { useAppTheme } from '../../../themes/app-theme';
+import { CustomBottomNav } from '../../../widgets/custom-bottom-nav';
+import { HomeController } from '../controllers/home-controller';
+import { BalanceCard } from '../widgets/balance-card';
+import { FundSheet, type FundDetails } from '../widgets/fund-sheet';
+import { HomeHeader } from '../widgets/home-header';
+import { HomeMenuGrid } from '../widgets/home-menu-grid';
+import { KycBanner } from '../widgets/kyc-banner';
+import { RecentTransactions } from '../widgets/recent-transactions';
+
+/** The spinner stays this long after a pulled refresh has finished. */
+export const REFRESH_SETTLE_MS = 1_000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The landing page after sign-in. All data comes from `HomeController`. */
+export function HomeView() {
+  const controller = registry.find(HomeController);
+  const theme = useAppTheme();
+  const s = useScale();
+  const [refreshing, setRefreshing] = useState(false);
+  const [fundDetails, setFundDetails] = useState<FundDetails | null>(null);
+  const closeSheet = useCallback(() => setFundDetails(null), []);
+  const sheetOpen = fundDetails !== null;
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await controller.fetchUserData();
+      await wait(REFRESH_SETTLE_MS);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [controller]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {/* While the sheet is open, screen readers stay inside it. */}
+      <View
+        style={styles.page}
+        accessibilityElementsHidden={sheetOpen}
+        importantForAccessibility={sheetOpen ? 'no-hide-descendants' : 'auto'}
+      >
+        <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
+          <ScrollView
+            testID="home-scroll"
+            style={{ backgroundColor: theme.colors.background }}
+            contentContainerStyle={{ paddingBottom: s.h(24) }}
+            alwaysBounceVertical
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => void refresh()}
+                colors={[theme.colors.primary]}
+                tintColor={theme.colors.primary}
+              />
+            }
+          >
+            <HomeHeader />
+            <KycBanner />
+            <BalanceCard onFund={setFundDetails} />
+            <HomeMenuGrid />
+            <RecentTransactions />
+          </ScrollView>
+        </SafeAreaView>
+        <CustomBottomNav currentIndex={0} />
+      </View>
+      <FundSheet details={fundDetails} onClose={closeSheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

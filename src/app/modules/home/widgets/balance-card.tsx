@@ -1,0 +1,160 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { registry } from '../../../../core/registry/registry';
+import { useScale } from '../../../../core/scaling';
+import { useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { withOpacity } from '../../../utils/color';
+import { SnackbarHelper } from '../../../utils/snackbar-helper';
+import { AppButton } from '../../../widgets/app-button';
+import { HomeController } from '../controllers/home-controller';
+import { plainNaira } from '../plain-naira';
+import { CrossFadeText } from './cross-fade-text';
+import type { FundDetails } from './fund-sheet';
+
+export const HIDDEN_AMOUNT = '•••••';
+const WALLET_BLUE = '#1976D2';
+const SAVINGS_GREEN = '#388E3C';
+
+export interface BalanceCardProps {
+  /** Opens the fund sheet with the account as it is at this moment. */
+  onFund: (details: FundDetails) => void;
+}
+
+/** Balances with the hide switch, the virtual account's fund button, and the two balance tiles. */
+export function BalanceCard({ onFund }: BalanceCardProps) {
+  const theme = useAppTheme();
+  const s = useScale();
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: theme.colors.surface,
+          borderColor: theme.components.card.borderColor,
+          borderRadius: s.r(16),
+          marginHorizontal: s.w(16),
+          marginTop: s.h(16),
+          padding: s.w(16),
+          gap: s.h(16),
+        },
+      ]}
+    >
+      <View style={[styles.upper, { gap: s.w(12) }]}>
+        <BalanceRegion />
+        <FundButton onFund={onFund} />
+      </View>
+      <View style={[styles.tiles, { gap: s.w(12) }]}>
+        <BalanceTile label="Wallet" icon="account-balance-wallet" color={WALLET_BLUE} read={(c) => c.walletBalance} />
+        <BalanceTile label="Savings" icon="savings" color={SAVINGS_GREEN} read={(c) => c.totalSavings} />
+      </View>
+    </View>
+  );
+}
+
+const BalanceRegion = observer(function BalanceRegion() {
+  const controller = registry.find(HomeController);
+  const theme = useAppTheme();
+  const s = useScale();
+  const visible = controller.isBalanceVisible;
+  const muted = withOpacity(theme.colors.onSurface, 0.6);
+  return (
+    <View style={styles.balance}>
+      <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(13) }]}>Total Balance</Text>
+      <View style={styles.amountRow}>
+        <View style={styles.amount}>
+          <CrossFadeText
+            text={visible ? plainNaira(controller.totalBalance) : `#${HIDDEN_AMOUNT}`}
+            fadeKey={visible}
+            accessibilityLabel={visible ? undefined : 'Total balance hidden'}
+            style={[font('Inter', 'bold'), { color: theme.colors.onSurface, fontSize: s.sp(24), lineHeight: s.sp(32) }]}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={visible ? 'Hide balances' : 'Show balances'}
+          onPress={() => controller.toggleBalanceVisibility()}
+          style={styles.eye}
+        >
+          <MaterialIcons name={visible ? 'visibility' : 'visibility-off'} size={s.sp(20)} color={muted} />
+        </Pressable>
+      </View>
+      <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(12), lineHeight: s.sp(16) }]}>
+        {controller.maskedAccountNumber}
+      </Text>
+    </View>
+  );
+});
+
+const FundButton = observer(function FundButton({ onFund }: BalanceCardProps) {
+  const controller = registry.find(HomeController);
+  const theme = useAppTheme();
+  const s = useScale();
+  const { accountName, accountNumber, bankName } = controller;
+  const ready = accountName !== '' && accountNumber !== '' && bankName !== '';
+  return (
+    <View style={{ width: s.w(150) }}>
+      <AppButton
+        label={ready ? 'Fund' : 'Create account'}
+        color={theme.colors.primary}
+        onPress={() =>
+          ready
+            ? onFund({ accountName, accountNumber, bankName })
+            : SnackbarHelper.showError('Error', 'Unable to generate account details.')
+        }
+      />
+    </View>
+  );
+});
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+interface BalanceTileProps {
+  label: string;
+  icon: IconName;
+  color: string;
+  read: (controller: HomeController) => number;
+}
+
+const BalanceTile = observer(function BalanceTile({ label, icon, color, read }: BalanceTileProps) {
+  const controller = registry.find(HomeController);
+  const theme = useAppTheme();
+  const s = useScale();
+  const visible = controller.isBalanceVisible;
+  return (
+    <View
+      style={[
+        styles.tile,
+        { backgroundColor: withOpacity(color, 0.08), borderRadius: s.r(12), padding: s.w(12), gap: s.w(8) },
+      ]}
+    >
+      <MaterialIcons name={icon} size={s.sp(20)} color={color} />
+      <View style={styles.tileText}>
+        <Text style={[font('Inter', 'regular'), { color: withOpacity(theme.colors.onSurface, 0.6), fontSize: s.sp(12) }]}>
+          {label}
+        </Text>
+        <Text
+          numberOfLines={1}
+          accessibilityLabel={visible ? undefined : `${label} balance hidden`}
+          style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(15), lineHeight: s.sp(20) }]}
+        >
+          {visible ? plainNaira(read(controller)) : HIDDEN_AMOUNT}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1 },
+  upper: { flexDirection: 'row', alignItems: 'center' },
+  balance: { flex: 1 },
+  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  amount: { flexShrink: 1 },
+  eye: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  tiles: { flexDirection: 'row' },
+  tile: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  tileText: { flex: 1 },
+});

@@ -1,0 +1,157 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { log } from '../../../../core/log';
+import { registry } from '../../../../core/registry/registry';
+import { useScale } from '../../../../core/scaling';
+import { ClipboardKey } from '../../../../platform/clipboard';
+import { useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { withOpacity } from '../../../utils/color';
+import { SnackbarHelper } from '../../../utils/snackbar-helper';
+import { AppButton } from '../../../widgets/app-button';
+
+/** The virtual account as it was when the sheet opened. */
+export interface FundDetails {
+  accountName: string;
+  accountNumber: string;
+  bankName: string;
+}
+
+export interface FundSheetProps {
+  /** The sheet shows while this is set. */
+  details: FundDetails | null;
+  onClose: () => void;
+}
+
+const SLIDE_MS = 250;
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * The account to fund the wallet from, as a bottom sheet over the page. It is drawn inside the
+ * screen rather than in a platform modal window so that the "Copied" message, drawn above all
+ * screens, stays visible over it.
+ */
+export function FundSheet({ details, onClose }: FundSheetProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!details) return;
+    progress.setValue(0);
+    Animated.timing(progress, { toValue: 1, duration: SLIDE_MS, useNativeDriver }).start();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => back.remove();
+  }, [details, onClose, progress]);
+
+  if (!details) return null;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      <SheetPanel details={details} onClose={onClose} progress={progress} />
+    </View>
+  );
+}
+
+interface SheetPanelProps {
+  details: FundDetails;
+  onClose: () => void;
+  progress: Animated.Value;
+}
+
+function SheetPanel({ details, onClose, progress }: SheetPanelProps) {
+  const theme = useAppTheme();
+  const s = useScale();
+  const insets = useSafeAreaInsets();
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [s.h(400), 0] });
+  return (
+    <Animated.View
+      accessibilityViewIsModal
+      aria-modal
+      testID="fund-sheet"
+      style={[
+        styles.panel,
+        {
+          backgroundColor: theme.colors.surface,
+          borderTopLeftRadius: s.r(24),
+          borderTopRightRadius: s.r(24),
+          paddingHorizontal: s.w(20),
+          paddingTop: s.h(12),
+          paddingBottom: insets.bottom + s.h(16),
+          transform: [{ translateY }],
+        },
+      ]}
+    >
+      <View style={[styles.handle, { backgroundColor: theme.colors.outline }]} />
+      <Text
+        accessibilityRole="header"
+        style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(18), marginVertical: s.h(16) }]}
+      >
+        Fund Account
+      </Text>
+      <CopyRow label="Account Name" value={details.accountName} />
+      <CopyRow label="Account Number" value={details.accountNumber} />
+      <CopyRow label="Bank" value={details.bankName} />
+      <View style={{ marginTop: s.h(20) }}>
+        <AppButton label="Done" color={theme.colors.primary} onPress={onClose} />
+      </View>
+    </Animated.View>
+  );
+}
+
+async function copy(label: string, value: string): Promise<void> {
+  try {
+    await registry.find(ClipboardKey).setString(value);
+    SnackbarHelper.showInfo(`${label} copied to clipboard`);
+  } catch (error) {
+    log.debug(`⚠️ Could not copy the ${label}:`, error);
+    SnackbarHelper.showError('Error', `Could not copy the ${label}. Please try again.`);
+  }
+}
+
+function CopyRow({ label, value }: { label: string; value: string }) {
+  const theme = useAppTheme();
+  const s = useScale();
+  return (
+    <View style={[styles.row, { borderBottomColor: withOpacity(theme.colors.outline, 0.3), gap: s.w(8) }]}>
+      <Text style={[font('Inter', 'regular'), { color: withOpacity(theme.colors.onSurface, 0.6), fontSize: s.sp(14) }]}>
+        {label}
+      </Text>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.value, font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(14) }]}
+      >
+        {value}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Copy ${label}`}
+        onPress={() => void copy(label, value)}
+        style={styles.copy}
+      >
+        <MaterialIcons name="content-copy" size={s.sp(18)} color={theme.colors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, minHeight: 48 },
+  value: { flex: 1, textAlign: 'right' },
+  copy: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,103 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppNavigatorKey } from '../../../../core/navigation/app-navigator';
+import { registry } from '../../../../core/registry/registry';
+import { useScale } from '../../../../core/scaling';
+import { useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { withOpacity } from '../../../utils/color';
+import { CustomAvatar } from '../../../widgets/custom-avatar';
+import { HomeController } from '../controllers/home-controller';
+import { AVATAR_PLACEHOLDER_URI } from './avatar-placeholder';
+
+const BELL_SIZE = 44;
+
+/** "Hi, " and the user's names, blanks around them trimmed. */
+export function greeting(firstName = '', lastName = ''): string {
+  return `Hi, ${`${firstName} ${lastName}`.trim()}`;
+}
+
+function bellLabel(count: number): string {
+  return count > 0 ? `Notifications, ${count} unread` : 'Notifications';
+}
+
+/** Avatar to the profile, the greeting, and the bell with the unread count. */
+export const HomeHeader = observer(function HomeHeader() {
+  const controller = registry.find(HomeController);
+  const theme = useAppTheme();
+  const s = useScale();
+  const navigator = registry.find(AppNavigatorKey);
+  const user = controller.userResponse?.user;
+  const count = controller.notificationCount;
+  return (
+    <View
+      style={[
+        styles.row,
+        {
+          backgroundColor: theme.colors.surface,
+          borderBottomColor: withOpacity(theme.colors.outline, 0.3),
+          paddingHorizontal: s.w(16),
+          paddingVertical: s.h(12),
+          gap: s.w(12),
+        },
+      ]}
+    >
+      <CustomAvatar
+        uri={AVATAR_PLACEHOLDER_URI}
+        size={40}
+        onPress={() => navigator.push('/profile')}
+        accessibilityLabel="Profile"
+      />
+      <View style={styles.names}>
+        <Text style={[font('Inter', 'regular'), { color: withOpacity(theme.colors.onSurface, 0.6), fontSize: s.sp(12) }]}>
+          Welcome back
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(16) }]}
+        >
+          {greeting(user?.firstName, user?.lastName)}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={bellLabel(count)}
+        onPress={() => navigator.push('/notifications')}
+        style={[styles.bell, { backgroundColor: withOpacity(theme.colors.primary, 0.1) }]}
+      >
+        <MaterialIcons name="notifications-none" size={s.sp(22)} color={theme.colors.onSurface} />
+        {count > 0 ? (
+          <View testID="bell-badge" style={[styles.badge, { backgroundColor: '#E53935' }]}>
+            <Text style={[font('Inter', 'bold'), styles.badgeText]}>{count}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
+  names: { flex: 1 },
+  bell: {
+    width: BELL_SIZE,
+    height: BELL_SIZE,
+    borderRadius: BELL_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10 },
+});

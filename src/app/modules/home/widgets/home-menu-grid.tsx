@@ -1,0 +1,89 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppNavigatorKey } from '../../../../core/navigation/app-navigator';
+import { registry } from '../../../../core/registry/registry';
+import { useScale } from '../../../../core/scaling';
+import { useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { withOpacity } from '../../../utils/color';
+import { PlainBanner } from '../../../utils/plain-banner';
+import { RouteAvailabilityKey } from '../route-availability';
+
+interface MenuItem {
+  label: string;
+  route: string;
+  icon: number;
+}
+
+export const HOME_MENU: readonly MenuItem[] = [
+  { label: 'Transfer', route: '/transfer', icon: require('../../../../../assets/images/Group 1000011047.svg') },
+  { label: 'Loans', route: '/user-loan-list', icon: require('../../../../../assets/images/fi_9236130.svg') },
+  { label: 'Savings', route: '/savings', icon: require('../../../../../assets/images/fi_8480294.svg') },
+  { label: 'Investment', route: '/user-investment-list', icon: require('../../../../../assets/images/fi_781791.svg') },
+];
+
+// Features whose screens are not in this version yet say so instead of doing nothing.
+function open(item: MenuItem): void {
+  if (!registry.find(RouteAvailabilityKey)(item.route)) {
+    PlainBanner.show({ title: 'Coming Soon', message: `${item.label} will be available soon.` });
+    return;
+  }
+  registry.find(AppNavigatorKey).push(item.route);
+}
+
+/** The four shortcuts under the balance card. */
+export function HomeMenuGrid() {
+  const theme = useAppTheme();
+  const s = useScale();
+  const badge = s.r(52);
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: theme.colors.surface,
+          borderColor: theme.components.card.borderColor,
+          borderRadius: s.r(16),
+          marginHorizontal: s.w(16),
+          marginTop: s.h(16),
+          paddingVertical: s.h(16),
+          paddingHorizontal: s.w(8),
+        },
+      ]}
+    >
+      {HOME_MENU.map((item) => (
+        <Pressable
+          key={item.route}
+          accessibilityRole="button"
+          accessibilityLabel={item.label}
+          onPress={() => open(item)}
+          style={[styles.item, { gap: s.h(8) }]}
+        >
+          <View
+            style={[
+              styles.badge,
+              { width: badge, height: badge, borderRadius: badge / 2, backgroundColor: withOpacity(theme.colors.primary, 0.1) },
+            ]}
+          >
+            <Image source={item.icon} style={{ width: s.r(24), height: s.r(24) }} contentFit="contain" accessible={false} />
+          </View>
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[styles.label, font('Inter', 'medium'), { color: theme.colors.onSurface, fontSize: s.sp(12) }]}
+          >
+            {item.label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', borderWidth: 1 },
+  item: { flex: 1, minHeight: 44, alignItems: 'center' },
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center' },
+});

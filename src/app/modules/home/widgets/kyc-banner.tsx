@@ -1,0 +1,90 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppNavigatorKey } from '../../../../core/navigation/app-navigator';
+import { registry } from '../../../../core/registry/registry';
+import { useScale } from '../../../../core/scaling';
+import { useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { withOpacity } from '../../../utils/color';
+import { HomeController } from '../controllers/home-controller';
+
+const PROCESSING_ORANGE = '#F57C00';
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+interface BannerContent {
+  tint: string;
+  icon: IconName;
+  text: string;
+  verify: boolean;
+}
+
+// Statuses compare exactly: only these two upper-case values show a banner.
+function bannerFor(kycStatus: string, primary: string): BannerContent | null {
+  if (kycStatus === 'PENDING') {
+    return {
+      tint: primary,
+      icon: 'info-outline',
+      text: 'Your account is not fully verified. Please complete your KYC to unlock all features.',
+      verify: true,
+    };
+  }
+  if (kycStatus === 'PROCESSING') {
+    return {
+      tint: PROCESSING_ORANGE,
+      icon: 'hourglass-empty',
+      text: "Your KYC is currently being processed. You will be notified once it's completed.",
+      verify: false,
+    };
+  }
+  return null;
+}
+
+/** Reminds the user to finish identity verification, or that it is being processed. */
+export const KycBanner = observer(function KycBanner() {
+  const controller = registry.find(HomeController);
+  const theme = useAppTheme();
+  const s = useScale();
+  const content = bannerFor(controller.kycStatus, theme.colors.primary);
+  if (!content) return null;
+  return (
+    <View
+      testID="kyc-banner"
+      style={[
+        styles.banner,
+        {
+          backgroundColor: withOpacity(content.tint, 0.1),
+          borderColor: withOpacity(content.tint, 0.3),
+          borderRadius: s.r(12),
+          marginHorizontal: s.w(16),
+          marginTop: s.h(16),
+          padding: s.w(12),
+          gap: s.w(10),
+        },
+      ]}
+    >
+      <MaterialIcons name={content.icon} size={s.sp(22)} color={content.tint} />
+      <Text style={[styles.text, font('Inter', 'regular'), { color: theme.colors.onSurface, fontSize: s.sp(13) }]}>
+        {content.text}
+      </Text>
+      {content.verify ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Verify Now"
+          onPress={() => registry.find(AppNavigatorKey).push('/kyc-verification')}
+          style={styles.verify}
+        >
+          <Text style={[font('Inter', 'semibold'), { color: content.tint, fontSize: s.sp(13) }]}>Verify Now</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  text: { flex: 1 },
+  verify: { minHeight: 44, minWidth: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+});

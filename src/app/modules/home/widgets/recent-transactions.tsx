@@ -1,0 +1,95 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppNavigatorKey } from '../../../../core/navigation/app-navigator';
+import { registry } from '../../../../core/registry/registry';
+import { useScale } from '../../../../core/scaling';
+import { useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { withOpacity } from '../../../utils/color';
+import { HomeController } from '../controllers/home-controller';
+import { TransactionRow } from './transaction-row';
+
+const RECENT_COUNT = 3;
+// Room for three rows, so the card does not grow when the list arrives.
+const RESERVED_HEIGHT = 3 * 72;
+
+/** The heading with "View All", and the three most recent transactions or the empty state. */
+export function RecentTransactions() {
+  const theme = useAppTheme();
+  const s = useScale();
+  return (
+    <View style={{ marginHorizontal: s.w(16), marginTop: s.h(24), gap: s.h(8) }}>
+      <View style={styles.heading}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(16) }]}
+        >
+          Recent Transactions
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="View All"
+          onPress={() => registry.find(AppNavigatorKey).push('/transaction-report')}
+          style={styles.viewAll}
+        >
+          <Text style={[font('Inter', 'medium'), { color: theme.colors.primary, fontSize: s.sp(13) }]}>View All</Text>
+          <MaterialIcons name="arrow-forward-ios" size={s.sp(12)} color={theme.colors.primary} />
+        </Pressable>
+      </View>
+      <View
+        style={[
+          styles.card,
+          {
+            backgroundColor: theme.colors.surface,
+            borderColor: theme.components.card.borderColor,
+            borderRadius: s.r(16),
+            paddingHorizontal: s.w(16),
+            paddingVertical: s.h(8),
+            minHeight: s.h(RESERVED_HEIGHT),
+          },
+        ]}
+      >
+        <RecentList />
+      </View>
+    </View>
+  );
+}
+
+const RecentList = observer(function RecentList() {
+  const controller = registry.find(HomeController);
+  const recent = controller.transactions.slice(0, RECENT_COUNT);
+  if (recent.length === 0) return <EmptyTransactions />;
+  return (
+    <>
+      {recent.map((transaction, index) => (
+        <TransactionRow key={`${transaction.id}-${index}`} transaction={transaction} />
+      ))}
+    </>
+  );
+});
+
+function EmptyTransactions() {
+  const theme = useAppTheme();
+  const s = useScale();
+  const muted = withOpacity(theme.colors.onSurface, 0.6);
+  return (
+    <View style={[styles.empty, { gap: s.h(8) }]}>
+      <MaterialIcons name="receipt-long" size={s.sp(56)} color={withOpacity(theme.colors.onSurface, 0.2)} />
+      <Text style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(15) }]}>No transactions yet</Text>
+      <Text style={[styles.centred, font('Inter', 'regular'), { color: muted, fontSize: s.sp(13) }]}>
+        Your transactions will appear here once available.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  viewAll: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingHorizontal: 4 },
+  card: { borderWidth: 1, justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,57 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '../../../../core/scaling';
+import { useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { withOpacity } from '../../../utils/color';
+import type { TransactionListModel } from '../../transaction_report/models/transaction-list-model';
+import { plainNaira } from '../plain-naira';
+
+const CREDIT_GREEN = '#2E7D32';
+const CREDIT_TINT = '#E8F5E9';
+const DEBIT_RED = '#D32F2F';
+const DEBIT_TINT = '#FFEBEE';
+
+function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** One recent transaction: direction, kind, time and amount. It has no tap action. */
+export function TransactionRow({ transaction }: { transaction: TransactionListModel }) {
+  const theme = useAppTheme();
+  const s = useScale();
+  const credit = transaction.isCredit;
+  const direction = capitalised(transaction.trxType);
+  const amount = plainNaira(transaction.amount);
+  const muted = withOpacity(theme.colors.onSurface, 0.6);
+  return (
+    <View
+      accessible
+      accessibilityLabel={[direction, transaction.type, transaction.formattedTime, amount].filter(Boolean).join(', ')}
+      style={[styles.row, { paddingVertical: s.h(10), gap: s.w(12) }]}
+    >
+      <View style={[styles.icon, { width: s.r(40), height: s.r(40), borderRadius: s.r(10), backgroundColor: credit ? CREDIT_TINT : DEBIT_TINT }]}>
+        <MaterialIcons name={credit ? 'arrow-downward' : 'arrow-upward'} size={s.sp(20)} color={credit ? CREDIT_GREEN : DEBIT_RED} />
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(14) }]}>
+          {direction}
+        </Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[font('Inter', 'regular'), { color: theme.colors.onSurface, fontSize: s.sp(12) }]}>
+          {transaction.type}
+        </Text>
+        <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(11) }]}>{transaction.formattedTime}</Text>
+      </View>
+      <Text style={[font('Inter', 'semibold'), { color: credit ? CREDIT_GREEN : theme.colors.error, fontSize: s.sp(14) }]}>
+        {amount}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1 },
+});
