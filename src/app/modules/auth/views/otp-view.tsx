@@ -7,6 +7,7 @@ import { registry } from '../../../../core/registry/registry';
 import { useScale } from '../../../../core/scaling';
 import { useAppTheme } from '../../../themes/app-theme';
 import { font } from '../../../themes/fonts';
+import { withOpacity } from '../../../utils/color';
 import { CustomHeader } from '../../../widgets/custom-header';
 import { OTP_LENGTH, OtpController } from '../controllers/otp-controller';
 import { BusyOverlay } from '../widgets/busy-overlay';
@@ -21,6 +22,8 @@ export const OtpView = observer(function OtpView() {
   const theme = useAppTheme();
   const s = useScale();
   const ink = { color: theme.colors.onBackground };
+  // Nested text takes no opacity of its own on native, so the fade is in the colour.
+  const muted = withOpacity(theme.colors.onBackground, 0.7);
 
   return (
     <BaseScaffold>
@@ -34,7 +37,7 @@ export const OtpView = observer(function OtpView() {
             Verify your number
           </Text>
           <Text style={[styles.sentTo, font('Inter', 'regular'), ink, { fontSize: s.sp(16), marginTop: s.h(12) }]}>
-            <Text style={styles.muted}>Code sent to </Text>
+            <Text style={{ color: muted }}>Code sent to </Text>
             <Text style={font('Inter', 'semibold')}>{controller.displayPhoneNumber}</Text>
           </Text>
           <View style={{ marginTop: s.h(32) }}>
@@ -54,5 +57,4 @@ export const OtpView = observer(function OtpView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   sentTo: { textAlign: 'center' },
-  muted: { opacity: 0.7 },
 });
