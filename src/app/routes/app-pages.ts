@@ -9,6 +9,8 @@ import { LoginView } from '../modules/auth/views/login-view';
 import { OnboardingView } from '../modules/auth/views/onboarding-view';
 import { OtpView } from '../modules/auth/views/otp-view';
 import { SignupView } from '../modules/auth/views/signup-view';
+import { HomeBinding } from '../modules/home/bindings/home-binding';
+import { HomeView } from '../modules/home/views/home-view';
 import { SplashBinding } from '../modules/splash/bindings/splash-binding';
 import { SplashView } from '../modules/splash/views/splash-view';
 
@@ -21,6 +23,7 @@ export const AppPages = {
     { name: '/otp', screen: OtpView, binding: new OtpBinding() },
     { name: '/sign-up', screen: SignupView, binding: new SignupBinding() },
     { name: '/forgot-password', screen: ForgotPasswordView, binding: new ForgotPasswordBinding() },
+    { name: '/home', screen: HomeView, binding: new HomeBinding((name): boolean => AppPages.has(name)) },
   ] satisfies RouteEntry[] as RouteEntry[],
 
   has(name: string): boolean {
