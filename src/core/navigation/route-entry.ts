@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-/** Registers in the service registry what a route's screen needs. */
+/** Registers in the service registry what a route's screen needs; it gets the route's arguments. */
 export interface Binding {
-  dependencies(): void;
+  dependencies(args?: unknown): void;
 }
 
 export interface ScreenProps<Args = unknown> {

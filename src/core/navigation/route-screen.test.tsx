@@ -27,9 +27,21 @@ describe('createRouteScreen', () => {
     binding: { dependencies: () => registry.lazyPut(ScreenController, () => new ScreenController()) },
   });
 
-  it('runs the binding before the first build and hands the route arguments to the screen', () => {
-    const view = render(<RouteScreen route={{ key: 'thing-1', params: { args: { name: 'Ada' } } }} />);
+  it('runs the binding with the route arguments before the first build and hands them to the screen', () => {
+    const seen: unknown[] = [];
+    const WithArgs = createRouteScreen({
+      name: '/thing',
+      screen: Screen,
+      binding: {
+        dependencies: (args) => {
+          seen.push(args);
+          registry.lazyPut(ScreenController, () => new ScreenController());
+        },
+      },
+    });
+    const view = render(<WithArgs route={{ key: 'thing-1', params: { args: { name: 'Ada' } } }} />);
     expect(view.getByText('Ada')).toBeTruthy();
+    expect(seen).toEqual([{ name: 'Ada' }]);
   });
 
   it("releases the binding's registrations when the route leaves the stack", () => {

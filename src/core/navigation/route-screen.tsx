@@ -19,7 +19,7 @@ export function createRouteScreen(
   const Screen = entry.screen as ComponentType<ScreenProps>;
   function RouteScreen({ route }: RouteScreenProps) {
     useState(() => {
-      if (entry.binding) registry.inScope(route.key, () => entry.binding?.dependencies());
+      if (entry.binding) registry.inScope(route.key, () => entry.binding?.dependencies(route.params?.args));
       return route.key;
     });
     useEffect(() => () => registry.releaseScope(route.key), [route.key]);

@@ -48,7 +48,7 @@ export const OtpView = observer(function OtpView() {
             <OtpKeypad onDigit={(digit) => entry.pressDigit(digit)} onBackspace={() => entry.backspace()} />
           </View>
         </ScrollView>
-        <BusyOverlay visible={controller.isLoading} />
+        <BusyOverlay visible={controller.isLoading} dim={0.4} />
       </View>
     </BaseScaffold>
   );

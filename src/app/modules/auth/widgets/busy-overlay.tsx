@@ -1,11 +1,17 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+interface BusyOverlayProps {
+  visible: boolean;
+  /** How dark the veil is, 0 to 1. */
+  dim?: number;
+}
+
 /** Covers the page while a request runs and takes every tap. */
-export function BusyOverlay({ visible }: { visible: boolean }) {
+export function BusyOverlay({ visible, dim = 0.3 }: BusyOverlayProps) {
   if (!visible) return null;
   return (
     <View
-      style={styles.overlay}
+      style={[styles.overlay, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}
       accessibilityRole="progressbar"
       accessibilityLabel="Please wait"
       accessibilityState={{ busy: true }}
@@ -19,7 +25,6 @@ export function BusyOverlay({ visible }: { visible: boolean }) {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
     alignItems: 'center',
     justifyContent: 'center',
   },
