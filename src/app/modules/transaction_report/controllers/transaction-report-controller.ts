@@ -1,0 +1,65 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { Controller } from '../../../../core/controller';
+import { log } from '../../../../core/log';
+import type { Summary } from '../models/summary';
+import type { TransactionListModel } from '../models/transaction-list-model';
+import { transactionResponseFromJson } from '../models/transaction-response-from-json';
+import type { TransactionRepository } from '../repository/transaction-repository';
+
+/** What the controller needs of `TransactionRepository`. */
+export type ReportSource = Pick<TransactionRepository, 'fetchTransactions'>;
+
+/**
+ * The service's totals for the report. The list on screen comes from `HomeController`; this
+ * controller asks once, when the screen is ready, and never reports to the user.
+ */
+export class TransactionReportController extends Controller {
+  readonly transactionRepository: ReportSource;
+  isLoading = false;
+  /** Absent until an answer has succeeded; the screen keeps its placeholder until then. */
+  summary: Summary | undefined = undefined;
+  transactions: readonly TransactionListModel[] = [];
+
+  constructor(transactionRepository: ReportSource) {
+    super();
+    this.transactionRepository = transactionRepository;
+    makeObservable(this, {
+      isLoading: observable,
+      summary: observableRef,
+      transactions: observableRef,
+    });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    log.debug('📌 TransactionReportController ready – fetching transactions...');
+    void this.fetchTransactions();
+  }
+
+  async fetchTransactions(): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    try {
+      const response = await this.transactionRepository.fetchTransactions();
+      log.debug(`📡 RAW API RESPONSE: ${response.body}`);
+      if (response.status !== 200) {
+        log.debug(`❌ API Error: ${response.status}`);
+        return;
+      }
+      const { data } = transactionResponseFromJson(response.body);
+      runInAction(() => {
+        this.summary = data.summary;
+        this.transactions = data.transactions;
+      });
+      log.debug(`✅ Parsed ${data.transactions.length} transactions`);
+    } catch (error) {
+      log.debug(error instanceof Error ? (error.stack ?? String(error)) : String(error));
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+}

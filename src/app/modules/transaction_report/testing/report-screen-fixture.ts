@@ -1,0 +1,46 @@
+// The report route as the app opens it: the binding's service chain over a fake transport, and
+// a `HomeController` (registered by the home route in the app) whose dashboard never answers.
+import { registry } from '../../../../core/registry/registry';
+import { HttpTransportKey } from '../../../../platform/http-transport';
+import { FakeHttpTransport } from '../../../../platform/http-transport-fake';
+import { PreferenceStoreKey, SecureStoreKey } from '../../../../platform/key-value-store';
+import { MemoryKeyValueStore } from '../../../../platform/memory-key-value-store';
+import type { HttpResponse } from '../../../data/providers/http-client';
+import { HomeController } from '../../home/controllers/home-controller';
+import { TransactionReportBinding } from '../bindings/transaction-report-binding';
+
+export interface ReportScreenFixture {
+  transport: FakeHttpTransport;
+  home: HomeController;
+}
+
+/** One answer of the dashboard controller's transaction fetch: a response, a failure or a wait. */
+export type HomeAnswer = HttpResponse | Error | Promise<HttpResponse>;
+
+function answered(answer: HomeAnswer | undefined): Promise<HttpResponse> {
+  if (answer === undefined) return never();
+  return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+}
+
+const never = <T>() => new Promise<T>(() => undefined);
+
+/**
+ * `homeAnswers` are taken in turn by the dashboard controller's transaction fetches (the first
+ * runs at once); a fetch with none left never answers.
+ */
+export function installReportScreen(homeAnswers: HomeAnswer[], scope = 'report-route'): ReportScreenFixture {
+  const queue = [...homeAnswers];
+  const transport = new FakeHttpTransport();
+  registry.put(HttpTransportKey, transport, { permanent: true });
+  registry.put(SecureStoreKey, new MemoryKeyValueStore({ accessToken: 'token-1' }), { permanent: true });
+  registry.put(PreferenceStoreKey, new MemoryKeyValueStore(), { permanent: true });
+  const home = registry.put(
+    HomeController,
+    new HomeController(
+      { loadCachedUserData: () => Promise.resolve(null), getUserData: never, getAccountDetails: never },
+      { fetchTransactions: () => answered(queue.shift()) },
+    ),
+  );
+  registry.inScope(scope, () => new TransactionReportBinding().dependencies());
+  return { transport, home };
+}

@@ -1,0 +1,63 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { HomeController } from '../../home/controllers/home-controller';
+import type { TransactionReportController } from '../controllers/transaction-report-controller';
+import { initialDateRange, pickedDateRange, type DateRange } from '../date-range';
+import { filteredTransactions, type TransactionFilter } from '../filtered-transactions';
+import type { TransactionListModel } from '../models/transaction-list-model';
+
+/**
+ * What the report screen holds for the life of its route: the chosen chip and range, both
+ * starting afresh on every visit, over the two controllers it reads.
+ */
+export class TransactionReportViewState {
+  selectedFilter: TransactionFilter = 'All';
+  dateRange: DateRange;
+  /** A pull-to-refresh is running. */
+  isRefreshing = false;
+
+  constructor(
+    readonly homeController: HomeController,
+    readonly reportController: TransactionReportController,
+    now: Date = new Date(),
+  ) {
+    this.dateRange = initialDateRange(now);
+    makeObservable(this, {
+      selectedFilter: observable,
+      dateRange: observableRef,
+      isRefreshing: observable,
+      filteredTransactions: computed,
+      selectFilter: action,
+      applyPickedRange: action,
+    });
+  }
+
+  /** Recomputed only when the list, the range or the chip changes, not on every redraw. */
+  get filteredTransactions(): TransactionListModel[] {
+    return filteredTransactions(this.homeController.transactions, this.dateRange, this.selectedFilter);
+  }
+
+  selectFilter(filter: TransactionFilter): void {
+    if (filter !== this.selectedFilter) this.selectedFilter = filter;
+  }
+
+  /** A confirmed pick replaces the range; a pick without a day changes nothing. */
+  applyPickedRange(picked: { startDate?: Date; endDate?: Date }): void {
+    const range = pickedDateRange(picked);
+    if (range) this.dateRange = range;
+  }
+
+  /** Refreshes the dashboard's list; the totals are not asked again. */
+  async refresh(): Promise<void> {
+    runInAction(() => {
+      this.isRefreshing = true;
+    });
+    try {
+      await this.homeController.fetchTransactions();
+    } finally {
+      runInAction(() => {
+        this.isRefreshing = false;
+      });
+    }
+  }
+}

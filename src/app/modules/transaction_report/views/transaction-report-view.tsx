@@ -1,0 +1,139 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BaseScaffold } from '../../../../base-scaffold';
+import { registry } from '../../../../core/registry/registry';
+import { useScale } from '../../../../core/scaling';
+import { BrandColors, useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { HeaderRow } from '../../../widgets/header-row';
+import { HomeController } from '../../home/controllers/home-controller';
+import { TransactionReportController } from '../controllers/transaction-report-controller';
+import type { TransactionListModel } from '../models/transaction-list-model';
+import { DateRangeBar } from '../widgets/date-range-bar';
+import { FilterChips } from '../widgets/filter-chips';
+import { SummaryTiles } from '../widgets/summary-tiles';
+import { MUTED_GREY, TransactionTile } from '../widgets/transaction-tile';
+import { TransactionReportViewState } from './transaction-report-view-state';
+
+// The list draws only what is near the screen, so thousands of entries cost what a screenful does.
+const INITIAL_TILES = 12;
+const TILES_PER_BATCH = 12;
+const WINDOW_SCREENS = 7;
+
+// Ids may be missing or repeated in an answer; a key per record object stays unique, and stays
+// the same when a chip or range change moves the record to another row.
+const recordKeys = new WeakMap<TransactionListModel, string>();
+let lastKey = 0;
+function keyOf(transaction: TransactionListModel): string {
+  let key = recordKeys.get(transaction);
+  if (key === undefined) {
+    lastKey += 1;
+    key = String(lastKey);
+    recordKeys.set(transaction, key);
+  }
+  return key;
+}
+
+const renderTile: ListRenderItem<TransactionListModel> = ({ item }) => <TransactionTile transaction={item} />;
+
+/** The user's transactions with a date range, four filters and the service's totals. */
+export const TransactionReportView = observer(function TransactionReportView() {
+  const [state] = useState(
+    () => new TransactionReportViewState(registry.find(HomeController), registry.find(TransactionReportController)),
+  );
+  const theme = useAppTheme();
+  const s = useScale();
+  // Only a first load with nothing to show takes the whole body; a refresh keeps the list.
+  const loadingFirstList = state.homeController.isLoadingTransactions && state.homeController.transactions.length === 0;
+  const onRefresh = useCallback(() => void state.refresh(), [state]);
+
+  return (
+    <BaseScaffold>
+      <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
+        <SafeAreaView edges={['top']} style={styles.appBar}>
+          <View style={[styles.appBarRow, { paddingHorizontal: s.w(8), minHeight: s.h(56) }]}>
+            <HeaderRow title="Transaction Report" arrowColor={BrandColors.white} titleStyle={styles.appBarTitle} />
+          </View>
+        </SafeAreaView>
+        {loadingFirstList ? (
+          <View style={styles.centre}>
+            <ActivityIndicator accessibilityLabel="Loading transactions" size="large" color={BrandColors.primary} />
+          </View>
+        ) : (
+          <FlatList
+            data={state.filteredTransactions}
+            keyExtractor={keyOf}
+            renderItem={renderTile}
+            initialNumToRender={INITIAL_TILES}
+            maxToRenderPerBatch={TILES_PER_BATCH}
+            windowSize={WINDOW_SCREENS}
+            ListHeaderComponent={<ReportHeader state={state} />}
+            ListEmptyComponent={<EmptyList />}
+            ListFooterComponent={<View style={{ backgroundColor: theme.colors.surface, height: s.h(24) }} />}
+            refreshControl={
+              <RefreshControl
+                refreshing={state.isRefreshing}
+                onRefresh={onRefresh}
+                colors={[BrandColors.primary]}
+                tintColor={BrandColors.primary}
+              />
+            }
+            style={styles.page}
+          />
+        )}
+      </View>
+    </BaseScaffold>
+  );
+});
+
+/** Range, totals, chips and the list panel's heading, scrolling with the list. */
+const ReportHeader = observer(function ReportHeader({ state }: { state: TransactionReportViewState }) {
+  const theme = useAppTheme();
+  const s = useScale();
+  return (
+    <View>
+      <View style={[styles.green, { paddingHorizontal: s.w(16), paddingBottom: s.h(20), gap: s.h(8) }]}>
+        <DateRangeBar range={state.dateRange} onPicked={(picked) => state.applyPickedRange(picked)} />
+        <SummaryTiles summary={state.reportController.summary} />
+      </View>
+      <FilterChips selected={state.selectedFilter} onSelect={(filter) => state.selectFilter(filter)} />
+      <View
+        style={{
+          backgroundColor: theme.colors.surface,
+          borderTopLeftRadius: s.r(24),
+          borderTopRightRadius: s.r(24),
+          paddingHorizontal: s.w(16),
+          paddingTop: s.h(20),
+          paddingBottom: s.h(8),
+        }}
+      >
+        <Text accessibilityRole="header" style={[font('Poppins', 'semibold'), { fontSize: s.sp(18), color: theme.colors.onSurface }]}>
+          Transactions
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+function EmptyList() {
+  const theme = useAppTheme();
+  const s = useScale();
+  return (
+    <View style={[styles.empty, { backgroundColor: theme.colors.surface, paddingVertical: s.h(40) }]}>
+      <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: MUTED_GREY }]}>No transactions found</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { backgroundColor: BrandColors.primary },
+  appBarRow: { flexDirection: 'row', alignItems: 'center' },
+  appBarTitle: { color: BrandColors.white },
+  green: { backgroundColor: BrandColors.primary },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { alignItems: 'center' },
+});

@@ -1,0 +1,69 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { ThemeProvider } from 'react-native-paper';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import { useScale } from '../../../../core/scaling';
+import { BrandColors, useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { dateRangeText, FIRST_PICKABLE_DAY, type DateRange } from '../date-range';
+
+registerTranslation('en', en);
+
+export interface DateRangeBarProps {
+  range: DateRange;
+  onPicked: (picked: { startDate?: Date; endDate?: Date }) => void;
+}
+
+/** The range as text; a tap opens the range picker from 1 January 2020 to today. */
+export function DateRangeBar({ range, onPicked }: DateRangeBarProps) {
+  const s = useScale();
+  const theme = useAppTheme();
+  // The day the picker was opened on is its last pickable day.
+  const [openedOn, setOpenedOn] = useState<Date | undefined>(undefined);
+  const text = dateRangeText(range);
+  const pickerTheme = { ...theme, colors: { ...theme.colors, primary: BrandColors.primary } };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Date range, ${text}`}
+        accessibilityHint="Opens the date range picker"
+        onPress={() => setOpenedOn(new Date())}
+        style={({ pressed }) => [
+          styles.bar,
+          { gap: s.w(8), paddingHorizontal: s.w(16), opacity: pressed ? 0.7 : 1 },
+        ]}
+      >
+        <MaterialIcons name="calendar-today" size={s.sp(18)} color={BrandColors.white} />
+        <Text style={[font('Inter', 'medium'), styles.text, { fontSize: s.sp(14) }]}>{text}</Text>
+      </Pressable>
+      {openedOn ? (
+        <ThemeProvider theme={pickerTheme}>
+          <DatePickerModal
+            locale="en"
+            mode="range"
+            visible
+            startDate={range.start}
+            endDate={range.end}
+            validRange={{ startDate: FIRST_PICKABLE_DAY, endDate: openedOn }}
+            startYear={FIRST_PICKABLE_DAY.getFullYear()}
+            endYear={openedOn.getFullYear()}
+            onDismiss={() => setOpenedOn(undefined)}
+            onConfirm={(picked) => {
+              setOpenedOn(undefined);
+              onPicked(picked);
+            }}
+          />
+        </ThemeProvider>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 44, alignSelf: 'flex-start' },
+  text: { color: BrandColors.white },
+});

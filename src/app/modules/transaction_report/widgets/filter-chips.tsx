@@ -1,0 +1,66 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useScale } from '../../../../core/scaling';
+import { BrandColors, useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { withOpacity } from '../../../utils/color';
+import { TRANSACTION_FILTERS, type TransactionFilter } from '../filtered-transactions';
+
+export interface FilterChipsProps {
+  selected: TransactionFilter;
+  onSelect: (filter: TransactionFilter) => void;
+}
+
+/** One choice of four, read out as a radio group. */
+export function FilterChips({ selected, onSelect }: FilterChipsProps) {
+  const s = useScale();
+  const theme = useAppTheme();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Filter transactions"
+      contentContainerStyle={{ gap: s.w(8), paddingHorizontal: s.w(16), paddingVertical: s.h(12) }}
+    >
+      {TRANSACTION_FILTERS.map((filter) => {
+        const isSelected = filter === selected;
+        return (
+          <Pressable
+            key={filter}
+            accessibilityRole="radio"
+            accessibilityLabel={filter}
+            accessibilityState={{ checked: isSelected }}
+            onPress={() => onSelect(filter)}
+            style={({ pressed }) => [
+              styles.chip,
+              {
+                gap: s.w(4),
+                paddingHorizontal: s.w(14),
+                borderRadius: s.r(22),
+                borderColor: isSelected ? BrandColors.primary : theme.colors.outline,
+                backgroundColor: isSelected ? withOpacity(BrandColors.primary, 0.12) : theme.colors.surface,
+                opacity: pressed ? 0.7 : 1,
+              },
+            ]}
+          >
+            {isSelected ? <MaterialIcons name="check" size={s.sp(16)} color={BrandColors.primary} /> : null}
+            <Text
+              style={[
+                font('Inter', isSelected ? 'bold' : 'regular'),
+                { fontSize: s.sp(14), color: isSelected ? BrandColors.primary : theme.colors.onSurface },
+              ]}
+            >
+              {filter}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderWidth: 1 },
+});

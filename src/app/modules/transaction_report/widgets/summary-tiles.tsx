@@ -1,0 +1,117 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useScale } from '../../../../core/scaling';
+import { fixedNaira } from '../../../core/formats/fixed-naira';
+import { BrandColors } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { withOpacity } from '../../../utils/color';
+import { SkeletonBox } from '../../../widgets/skeleton-box';
+import type { Summary } from '../models/summary';
+
+// Fixed heights, shared with the placeholder, so that the page does not move when totals arrive.
+const TILE_HEIGHT = 76;
+const CARD_HEIGHT = 88;
+
+export interface SummaryTilesProps {
+  /** Absent until the service has answered; the placeholder shows meanwhile. */
+  summary: Summary | undefined;
+}
+
+/** Income and expenses side by side, the total balance under them. */
+export function SummaryTiles({ summary }: SummaryTilesProps) {
+  const s = useScale();
+  const tile = [styles.tile, { height: s.h(TILE_HEIGHT), borderRadius: s.r(12), padding: s.w(12) }];
+  const card = [styles.card, { height: s.h(CARD_HEIGHT), borderRadius: s.r(16), padding: s.w(16) }];
+  if (!summary) {
+    return (
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading totals"
+        accessibilityState={{ busy: true }}
+        style={{ gap: s.h(12) }}
+      >
+        <View style={[styles.row, { gap: s.w(12) }]}>
+          {[0, 1].map((key) => (
+            <View key={key} style={[tile, { gap: s.h(10) }]}>
+              <SkeletonBox width="50%" height={14} />
+              <SkeletonBox width="80%" height={20} />
+            </View>
+          ))}
+        </View>
+        <View style={[card, { gap: s.h(10) }]}>
+          <SkeletonBox width="40%" height={14} />
+          <SkeletonBox width="60%" height={28} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={{ gap: s.h(12) }}>
+      <View style={[styles.row, { gap: s.w(12) }]}>
+        <TotalTile style={tile} label="Income" icon={<Arrow up />} amount={summary.totalIncome} />
+        <TotalTile style={tile} label="Expenses" icon={<Arrow />} amount={summary.totalExpenses} />
+      </View>
+      <View style={card} accessible accessibilityLabel={`Total Balance, ${fixedNaira(summary.totalBalance)}`}>
+        <Text style={[font('Inter', 'medium'), styles.cardLabel, { fontSize: s.sp(14) }]}>Total Balance</Text>
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[font('Poppins', 'bold'), styles.balance, { fontSize: s.sp(26) }]}
+        >
+          {fixedNaira(summary.totalBalance)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function Arrow({ up = false }: { up?: boolean }) {
+  const s = useScale();
+  const color = up ? BrandColors.primary : BrandColors.error;
+  return (
+    <View style={[styles.arrow, { width: s.w(24), height: s.w(24), borderRadius: s.r(12) }]}>
+      <MaterialIcons name={up ? 'arrow-upward' : 'arrow-downward'} size={s.sp(16)} color={color} />
+    </View>
+  );
+}
+
+interface TotalTileProps {
+  style: StyleProp<ViewStyle>;
+  label: string;
+  icon: ReactNode;
+  amount: number;
+}
+
+function TotalTile({ style, label, icon, amount }: TotalTileProps) {
+  const s = useScale();
+  return (
+    <View style={style} accessible accessibilityLabel={`${label}, ${fixedNaira(amount)}`}>
+      <View style={[styles.row, styles.centre, { gap: s.w(6) }]}>
+        {icon}
+        <Text style={[font('Inter', 'medium'), styles.tileLabel, { fontSize: s.sp(13) }]}>{label}</Text>
+      </View>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[font('Poppins', 'semibold'), styles.tileAmount, { fontSize: s.sp(17), marginTop: s.h(8) }]}
+      >
+        {fixedNaira(amount)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  centre: { alignItems: 'center' },
+  tile: { flex: 1, backgroundColor: withOpacity(BrandColors.white, 0.15), justifyContent: 'center' },
+  card: { backgroundColor: BrandColors.white, justifyContent: 'center' },
+  arrow: { backgroundColor: BrandColors.white, alignItems: 'center', justifyContent: 'center' },
+  tileLabel: { color: BrandColors.white },
+  tileAmount: { color: BrandColors.white },
+  cardLabel: { color: BrandColors.ink },
+  balance: { color: BrandColors.primary },
+});

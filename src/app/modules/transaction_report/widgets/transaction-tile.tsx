@@ -1,0 +1,104 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '../../../../core/scaling';
+import { BrandColors, useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { withOpacity } from '../../../utils/color';
+import type { TransactionListModel } from '../models/transaction-list-model';
+import { categoryIcon, referenceLine, statusBadge, tileTitle, type BadgeTone } from '../transaction-tile-content';
+
+// Grey 600: the lightest grey that stays readable on white.
+export const MUTED_GREY = '#757575';
+
+const BADGE_COLOURS: Record<BadgeTone, string> = {
+  success: BrandColors.primary,
+  failure: BrandColors.error,
+  pending: '#9A5B00',
+};
+
+export interface TransactionTileProps {
+  transaction: TransactionListModel;
+}
+
+/**
+ * One transaction: category icon, title, at most one reference, signed amount and outcome.
+ * Records never change once read, so a tile redraws only when it shows another record.
+ */
+export const TransactionTile = memo(function TransactionTile({ transaction }: TransactionTileProps) {
+  const s = useScale();
+  const theme = useAppTheme();
+  const tone = transaction.trxType.toLowerCase() === 'credit' ? BrandColors.primary : BrandColors.error;
+  const title = tileTitle(transaction);
+  const reference = referenceLine(transaction);
+  const badge = statusBadge(transaction.status);
+  const badgeColour = BADGE_COLOURS[badge.tone];
+  const spoken = [title, reference, transaction.formattedAmount, badge.label].filter(Boolean).join(', ');
+
+  return (
+    // Taps only show feedback; the tile has no action, so it takes no keyboard focus either.
+    <Pressable
+      accessible
+      focusable={false}
+      accessibilityLabel={spoken}
+      style={({ pressed }) => [
+        styles.tile,
+        {
+          gap: s.w(12),
+          paddingVertical: s.h(12),
+          paddingHorizontal: s.w(16),
+          backgroundColor: pressed ? withOpacity(BrandColors.primary, 0.06) : theme.colors.surface,
+        },
+      ]}
+    >
+      <View
+        style={[
+          styles.iconBox,
+          { width: s.w(44), height: s.w(44), borderRadius: s.r(12), backgroundColor: withOpacity(tone, 0.12) },
+        ]}
+      >
+        <MaterialIcons name={categoryIcon(transaction.type)} size={s.sp(22)} color={tone} />
+      </View>
+      <View style={styles.middle}>
+        <Text numberOfLines={1} style={[font('Inter', 'semibold'), { fontSize: s.sp(14), color: theme.colors.onSurface }]}>
+          {title}
+        </Text>
+        {reference ? (
+          <Text
+            numberOfLines={1}
+            style={[font('Inter', 'regular'), styles.reference, { fontSize: s.sp(12), marginTop: s.h(2) }]}
+          >
+            {reference}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.end}>
+        <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(14), color: tone }]}>{transaction.formattedAmount}</Text>
+        <View
+          style={[
+            styles.badge,
+            {
+              marginTop: s.h(4),
+              paddingHorizontal: s.w(8),
+              paddingVertical: s.h(2),
+              borderRadius: s.r(10),
+              backgroundColor: withOpacity(badgeColour, 0.12),
+            },
+          ]}
+        >
+          <Text style={[font('Inter', 'medium'), { fontSize: s.sp(11), color: badgeColour }]}>{badge.label}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 64 },
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, minWidth: 0 },
+  reference: { color: MUTED_GREY },
+  end: { alignItems: 'flex-end' },
+  badge: { alignSelf: 'flex-end' },
+});
