@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { installFakes, renderWithProviders, type TestApp } from '../../../../../test/render';
+import {
+  ACCOUNT,
+  HOLDER,
+  installTransferServices,
+  resolvedBody,
+  settle,
+  withdrawals,
+  type TransferServices,
+} from '../testing/transfer-fixtures';
+import { TransferView } from './transfer-view';
+
+describe('TransferView', () => {
+  let app: TestApp;
+  let services: TransferServices;
+
+  beforeEach(() => {
+    app = installFakes({ route: '/transfer' });
+    services = installTransferServices(app);
+  });
+
+  async function renderScreen() {
+    renderWithProviders(<TransferView />);
+    await act(settle);
+  }
+
+  const field = (label: string) => screen.getByLabelText(label);
+
+  async function typeAccountNumber(text: string) {
+    fireEvent.changeText(field('Account number'), text);
+    await act(settle);
+  }
+
+  /** Picks a bank as the menu reports it: by the name the member tapped. */
+  async function chooseBank(name: string) {
+    await act(async () => {
+      (screen.UNSAFE_getByType(Dropdown).props as { onChange(item: { name: string }): void }).onChange({ name });
+      await settle();
+    });
+  }
+
+  it('shows the wallet balance in its plain decimal form', async () => {
+    await renderScreen();
+    expect(screen.getByRole('header', { name: 'Transfer' })).toBeTruthy();
+    expect(screen.getByText('#15000.0')).toBeTruthy();
+  });
+
+  it('gives each field its keyboard and hides the PIN', async () => {
+    await renderScreen();
+    expect(field('Account number').props).toMatchObject({ keyboardType: 'number-pad', maxLength: 10 });
+    expect(field('Amount').props).toMatchObject({ keyboardType: 'numeric', maxLength: 10 });
+    expect(field('Description').props).toMatchObject({ maxLength: 100 });
+    expect(field('Transaction PIN').props).toMatchObject({ keyboardType: 'number-pad', maxLength: 4, secureTextEntry: true });
+    expect(screen.getByRole('button', { name: 'Make Transfer' })).toBeEnabled();
+  });
+
+  it('says nothing of the account for nine digits and "Account not found" from the tenth', async () => {
+    await renderScreen();
+    await typeAccountNumber('012345678');
+    expect(screen.getByTestId('account-status')).toHaveTextContent('');
+    expect(services.transport.requests.filter((r) => r.url.endsWith('/banks'))).toHaveLength(0);
+    await typeAccountNumber(ACCOUNT);
+    expect(screen.getByText('Account not found')).toBeTruthy();
+    expect(screen.getByLabelText('Select bank')).toBeTruthy();
+  });
+
+  it('keeps only the digits of a pasted account number', async () => {
+    await renderScreen();
+    await typeAccountNumber('0123-45 67');
+    expect(services.controller.accountNumber).toBe('01234567');
+  });
+
+  it('validates the account when a bank is chosen and shows the holder under the number', async () => {
+    services.transport.route('POST', '/validate-account', 200, resolvedBody());
+    await renderScreen();
+    await typeAccountNumber(ACCOUNT);
+    await chooseBank('GTBank');
+    expect(services.controller.bankCode).toBe('058');
+    expect(screen.getByText(HOLDER)).toBeTruthy();
+    expect(screen.getByText('GTBank')).toBeTruthy();
+  });
+
+  it('covers the screen while the account is checked', async () => {
+    const answer = services.transport.defer();
+    await renderScreen();
+    await typeAccountNumber(ACCOUNT);
+    await chooseBank('GTBank');
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    expect(screen.getByText('Verifying account...')).toBeTruthy();
+    await act(async () => {
+      answer.resolve(200, resolvedBody());
+      await settle();
+    });
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['12.5', '12.5'],
+    ['12.5.', '12.5'],
+    ['12a', '12.5'],
+    ['-3', '12.5'],
+    ['', ''],
+  ])('the amount field takes %j as %j', async (typed, kept) => {
+    await renderScreen();
+    fireEvent.changeText(field('Amount'), '12.5');
+    fireEvent.changeText(field('Amount'), typed);
+    expect(services.controller.amount).toBe(kept);
+  });
+
+  it('passes description, PIN and the switch to the form', async () => {
+    await renderScreen();
+    fireEvent.changeText(field('Description'), 'School fees');
+    fireEvent.changeText(field('Transaction PIN'), '1234');
+    fireEvent(screen.getByRole('switch', { name: 'Save as beneficiary' }), 'valueChange', true);
+    expect([services.controller.description, services.controller.pin, services.controller.saveAsBeneficiary]).toEqual([
+      'School fees',
+      '1234',
+      true,
+    ]);
+  });
+
+  it('sends the typed transfer and keeps the screen covered until home opens', async () => {
+    services.transport.route('POST', '/validate-account', 200, resolvedBody());
+    await renderScreen();
+    await typeAccountNumber(ACCOUNT);
+    await chooseBank('GTBank');
+    fireEvent.changeText(field('Amount'), '2500');
+    fireEvent.changeText(field('Transaction PIN'), '1234');
+    const answer = services.transport.defer();
+    fireEvent.press(screen.getByRole('button', { name: 'Make Transfer' }));
+    await act(settle);
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    await act(async () => {
+      answer.resolve(200, { status: 'success', message: 'Transfer completed successfully' });
+      await settle();
+    });
+    expect(screen.getByText('Transfer completed successfully')).toBeTruthy();
+    expect(services.transport.jsonBody(services.transport.requests.indexOf(withdrawals(services.transport)[0]!))).toEqual({
+      account_number: ACCOUNT,
+      bank_code: '058',
+      pin: '1234',
+      amount: 2500,
+    });
+    await act(settle);
+    expect(app.stack.names).toEqual(['/home']);
+  });
+});

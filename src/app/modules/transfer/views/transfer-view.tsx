@@ -1,0 +1,135 @@
+import { observer } from 'mobx-react-lite';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { registry } from '../../../../core/registry/registry';
+import { useScale } from '../../../../core/scaling';
+import { useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { AppButton } from '../../../widgets/app-button';
+import { CustomHeader } from '../../../widgets/custom-header';
+import { BusyOverlay } from '../../auth/widgets/busy-overlay';
+import { ACCOUNT_NUMBER_LENGTH, TransferController } from '../controllers/transfer-controller';
+import { isDecimalText } from '../models/transfer-amount';
+import { AccountStatusLine } from '../widgets/account-status-line';
+import { BalanceCard } from '../widgets/balance-card';
+import { BankDropdown } from '../widgets/bank-dropdown';
+import { FormField } from '../widgets/form-field';
+
+/** The bank transfer form (route "/transfer"). */
+export const TransferView = observer(function TransferView() {
+  const controller = registry.find(TransferController);
+  const theme = useAppTheme();
+  const s = useScale();
+  const label = [font('Inter', 'medium'), { fontSize: s.sp(14), color: theme.colors.onSurface }];
+
+  const chooseBank = (name: string) => {
+    const bank = controller.banks.find((candidate) => candidate.name === name);
+    if (!bank) return;
+    controller.setBank(bank.code);
+    void controller.verifyAccountDetails();
+  };
+
+  return (
+    <SafeAreaView edges={['bottom']} style={[styles.page, { backgroundColor: theme.pageBackground }]}>
+      <CustomHeader title="Transfer" />
+      <View style={[styles.divider, { backgroundColor: theme.components.divider.color }]} />
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingHorizontal: s.w(20), paddingBottom: s.h(32) }}
+        >
+          <BalanceCard balance={controller.walletBalance} />
+
+          <FormField
+            label="Beneficiary's account number"
+            accessibilityLabel="Account number"
+            placeholder="Enter account number"
+            keyboardType="number-pad"
+            maxLength={ACCOUNT_NUMBER_LENGTH}
+            autoComplete="off"
+            value={controller.accountNumber}
+            // An account number is digits only; spaces or dashes from a paste are dropped.
+            onChangeText={(text) => controller.setAccountNumber(text.replace(/\D/g, ''))}
+          >
+            <AccountStatusLine
+              complete={controller.accountNumber.length === ACCOUNT_NUMBER_LENGTH}
+              verifying={controller.isVerifying}
+              accountName={controller.accountName}
+            />
+          </FormField>
+
+          <View style={{ marginTop: s.h(10) }}>
+            <Text style={[label, styles.fieldLabel]}>Bank</Text>
+            <BankDropdown
+              banks={controller.banks}
+              loading={controller.isLoadingBanks}
+              selectedCode={controller.bankCode}
+              onChoose={chooseBank}
+            />
+          </View>
+
+          <FormField
+            label="Amount"
+            accessibilityLabel="Amount"
+            prefix="# "
+            placeholder="Enter amount"
+            keyboardType="numeric"
+            maxLength={10}
+            value={controller.amount}
+            onChangeText={(text) => {
+              if (isDecimalText(text)) controller.setAmount(text);
+            }}
+          />
+
+          <FormField
+            label="Description"
+            accessibilityLabel="Description"
+            placeholder="Enter description"
+            maxLength={100}
+            value={controller.description}
+            onChangeText={(text) => controller.setDescription(text)}
+          />
+
+          <FormField
+            label="PIN"
+            accessibilityLabel="Transaction PIN"
+            placeholder="Enter PIN"
+            keyboardType="number-pad"
+            maxLength={4}
+            secureTextEntry
+            autoComplete="off"
+            importantForAutofill="no"
+            value={controller.pin}
+            onChangeText={(text) => controller.setPin(text)}
+          />
+
+          <View style={[styles.switchRow, { marginTop: s.h(16) }]}>
+            <Text style={label}>Save as beneficiary</Text>
+            <Switch
+              accessibilityLabel="Save as beneficiary"
+              accessibilityRole="switch"
+              value={controller.saveAsBeneficiary}
+              onValueChange={() => {
+                controller.toggleSaveBeneficiary();
+              }}
+              trackColor={{ true: theme.colors.primary, false: theme.colors.outline }}
+            />
+          </View>
+
+          <View style={{ marginTop: s.h(24) }}>
+            <AppButton label="Make Transfer" onPress={() => void controller.makeTransfer()} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <BusyOverlay visible={controller.isVerifying || controller.isLoading || controller.transferCompleted} />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth },
+  fieldLabel: { marginBottom: 6 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+});

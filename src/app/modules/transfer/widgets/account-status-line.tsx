@@ -1,0 +1,57 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '../../../../core/scaling';
+import { useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+
+export interface AccountStatusLineProps {
+  /** The number has all its digits; nothing is said before that. */
+  complete: boolean;
+  verifying: boolean;
+  accountName: string;
+}
+
+const LINE_HEIGHT = 28;
+
+/**
+ * What the service said of the account under the number. The line's height is always kept, so
+ * the form below does not jump while the account is checked.
+ */
+export function AccountStatusLine({ complete, verifying, accountName }: AccountStatusLineProps) {
+  const theme = useAppTheme();
+  const s = useScale();
+  const text = [font('Inter', 'medium'), { fontSize: s.sp(13) }];
+  let content = null;
+  if (complete && verifying) {
+    content = (
+      <>
+        <ActivityIndicator size="small" color={theme.colors.primary} />
+        <Text style={[text, { color: theme.colors.onSurface }]}>Verifying account...</Text>
+      </>
+    );
+  } else if (complete && accountName !== '') {
+    content = (
+      <>
+        <MaterialIcons name="check-circle" size={s.sp(16)} color={theme.colors.primary} accessible={false} />
+        <Text style={[text, { color: theme.colors.primary }]}>{accountName}</Text>
+      </>
+    );
+  } else if (complete) {
+    content = (
+      <>
+        <MaterialIcons name="error-outline" size={s.sp(16)} color={theme.colors.error} accessible={false} />
+        <Text style={[text, { color: theme.colors.error }]}>Account not found</Text>
+      </>
+    );
+  }
+  return (
+    <View style={[styles.line, { minHeight: LINE_HEIGHT }]} accessibilityLiveRegion="polite" testID="account-status">
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+});

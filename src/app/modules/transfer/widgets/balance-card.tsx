@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '../../../../core/scaling';
+import { useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { plainNaira } from '../../home/plain-naira';
+
+/** "Available balance" and the wallet balance in the number's plain decimal form (#15000.0). */
+export function BalanceCard({ balance }: { balance: number }) {
+  const theme = useAppTheme();
+  const s = useScale();
+  const amount = plainNaira(balance);
+  return (
+    <View
+      accessible
+      accessibilityLabel={`Available balance ${amount}`}
+      style={[
+        styles.card,
+        {
+          backgroundColor: theme.colors.surface,
+          borderColor: theme.components.card.borderColor,
+          borderRadius: s.r(12),
+          padding: s.w(16),
+          marginTop: s.h(16),
+        },
+      ]}
+    >
+      <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: theme.colors.onSurface }]}>
+        Available balance
+      </Text>
+      <Text style={[font('Inter', 'bold'), { fontSize: s.sp(18), color: theme.colors.primary }]}>{amount}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1 },
+});

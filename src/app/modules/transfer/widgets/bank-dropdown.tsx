@@ -1,0 +1,101 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { useScale } from '../../../../core/scaling';
+import { useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import type { BankModel } from '../models/bank-model';
+
+export interface BankDropdownProps {
+  banks: readonly BankModel[];
+  loading: boolean;
+  /** Code of the chosen bank; "" for none. */
+  selectedCode: string;
+  /** The member picked the bank with this name. */
+  onChoose(name: string): void;
+}
+
+interface BankItem {
+  name: string;
+  code: string;
+}
+
+const MENU_MAX_HEIGHT = 350;
+const FIELD_HEIGHT = 52;
+
+/** The box the menu's search text is typed in; it starts empty each time the menu opens. */
+function BankSearch({ onSearch }: { onSearch(text: string): void }) {
+  const theme = useAppTheme();
+  const [text, setText] = useState('');
+  return (
+    <TextInput
+      value={text}
+      onChangeText={(next) => {
+        setText(next);
+        onSearch(next);
+      }}
+      placeholder="Search bank..."
+      placeholderTextColor={theme.components.textInput.hint.color as string}
+      accessibilityLabel="Search bank"
+      autoCorrect={false}
+      autoCapitalize="none"
+      style={[styles.search, font('Inter', 'regular'), { borderColor: theme.components.textInput.borderColor, color: theme.colors.onSurface }]}
+    />
+  );
+}
+
+/**
+ * The searchable bank drop-down: bank names in the service's order, narrowed by what is typed
+ * (case, spaces and accents ignored). While the list loads, a spinner holds its place.
+ */
+export function BankDropdown({ banks, loading, selectedCode, onChoose }: BankDropdownProps) {
+  const theme = useAppTheme();
+  const s = useScale();
+  // Plain copies: the menu writes bookkeeping members into the items it is given.
+  const items = useMemo<BankItem[]>(() => banks.map(({ name, code }) => ({ name, code })), [banks]);
+  const box = {
+    minHeight: Math.max(FIELD_HEIGHT, s.h(FIELD_HEIGHT)),
+    borderRadius: s.r(theme.components.textInput.borderRadius),
+    borderColor: theme.components.textInput.borderColor,
+    backgroundColor: theme.components.textInput.backgroundColor,
+  };
+  if (loading) {
+    return (
+      <View style={[styles.box, styles.loading, box]} accessibilityLabel="Loading banks" accessibilityRole="progressbar">
+        <ActivityIndicator size="small" color={theme.colors.primary} />
+      </View>
+    );
+  }
+  const text = [font('Inter', 'regular'), { fontSize: s.sp(15) }];
+  return (
+    <Dropdown
+      testID="bank-dropdown"
+      accessibilityLabel="Select bank"
+      data={items}
+      labelField="name"
+      valueField="code"
+      value={selectedCode === '' ? null : selectedCode}
+      placeholder="Select bank"
+      search
+      renderInputSearch={(onSearch) => <BankSearch onSearch={onSearch} />}
+      maxHeight={MENU_MAX_HEIGHT}
+      onChange={(item: BankItem) => onChoose(item.name)}
+      style={[styles.box, box]}
+      placeholderStyle={[text, { color: theme.components.textInput.hint.color }]}
+      selectedTextStyle={[text, { color: theme.colors.onSurface }]}
+      itemTextStyle={[text, { color: theme.colors.onSurface }]}
+      activeColor={theme.colors.primaryContainer}
+      renderRightIcon={() => (
+        <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.colors.onSurface} accessible={false} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, paddingHorizontal: 16, justifyContent: 'center' },
+  loading: { alignItems: 'flex-start' },
+  search: { minHeight: 44, margin: 8, paddingHorizontal: 12, borderWidth: 1, borderRadius: 8, outlineWidth: 0 },
+});
