@@ -1,0 +1,121 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BaseScaffold } from '../../../../base-scaffold';
+import { registry } from '../../../../core/registry/registry';
+import { useScale } from '../../../../core/scaling';
+import { BrandColors, useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { withOpacity } from '../../../utils/color';
+import { CustomBottomNav } from '../../../widgets/custom-bottom-nav';
+import { AppSearchController } from '../controllers/app-search-controller';
+import { SearchResultCard } from '../widgets/search-result-card';
+
+const SEARCH_TAB = 1;
+
+/** One search box for transactions and contacts, and its results. */
+export const SearchView = observer(function SearchView() {
+  const controller = registry.find(AppSearchController);
+  const theme = useAppTheme();
+  const s = useScale();
+  const dark = theme.dark;
+  const grey = dark ? '#BDBDBD' : '#757575';
+
+  return (
+    <BaseScaffold>
+      <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.pageBackground }]}>
+        <View
+          style={[
+            styles.bar,
+            {
+              margin: s.w(16),
+              paddingLeft: s.w(14),
+              borderRadius: s.r(28),
+              backgroundColor: dark ? '#2C2C2C' : '#EEEEEE',
+            },
+          ]}
+        >
+          <MaterialIcons name="search" size={s.sp(22)} color={grey} />
+          <TextInput
+            autoFocus
+            value={controller.query}
+            onChangeText={(text) => controller.search(text)}
+            placeholder="Search transactions, contacts..."
+            placeholderTextColor={grey}
+            accessibilityLabel="Search transactions, contacts"
+            returnKeyType="search"
+            autoCorrect={false}
+            style={[
+              styles.input,
+              font('Inter', 'regular'),
+              { fontSize: s.sp(15), paddingHorizontal: s.w(10), color: dark ? BrandColors.white : BrandColors.ink },
+            ]}
+          />
+          {controller.query !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              onPress={() => controller.clearSearch()}
+              style={styles.clear}
+            >
+              <MaterialIcons name="close" size={s.sp(20)} color={grey} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.page}>
+          <SearchBody controller={controller} grey={grey} />
+        </View>
+        <CustomBottomNav currentIndex={SEARCH_TAB} />
+      </SafeAreaView>
+    </BaseScaffold>
+  );
+});
+
+const SearchBody = observer(function SearchBody({ controller, grey }: { controller: AppSearchController; grey: string }) {
+  const s = useScale();
+  const faded = withOpacity(BrandColors.grey, 0.4);
+  const message = [font('Inter', 'regular'), styles.message, { fontSize: s.sp(15), color: grey, marginTop: s.h(12) }];
+
+  if (controller.query === '') {
+    return (
+      <View style={styles.centre}>
+        <MaterialIcons name="search" size={s.sp(80)} color={faded} />
+        <Text style={message}>{'Search for transactions,\ncontacts, and more'}</Text>
+      </View>
+    );
+  }
+  if (controller.isSearching) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator accessibilityLabel="Searching" size="large" color={BrandColors.primary} />
+      </View>
+    );
+  }
+  if (controller.results.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <MaterialIcons name="search-off" size={s.sp(80)} color={faded} />
+        <Text style={message}>No results found</Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={{ gap: s.h(10), paddingHorizontal: s.w(16), paddingBottom: s.h(16) }}>
+      {controller.results.map((result, index) => (
+        <SearchResultCard key={`${result.type}:${index}`} result={result} />
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
+  // The bar's own shape shows the field; the browser's outline would draw a second frame.
+  input: { flex: 1, minHeight: 48, outlineWidth: 0 },
+  clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { textAlign: 'center' },
+});

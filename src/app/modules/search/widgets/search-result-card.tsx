@@ -1,0 +1,71 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '../../../../core/scaling';
+import { BrandColors, useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { withOpacity } from '../../../utils/color';
+import type { SearchResultModel } from '../models/search-result-model';
+
+/** Money out reads red, anything else green. */
+export function amountColour(amount: string): string {
+  return amount.startsWith('-') ? BrandColors.error : BrandColors.primary;
+}
+
+/** One result: kind icon, two lines, and the amount (transactions) or an arrow (contacts). */
+export function SearchResultCard({ result }: { result: SearchResultModel }) {
+  const s = useScale();
+  const theme = useAppTheme();
+  const dark = theme.dark;
+  const isTransaction = result.type === 'transaction';
+  const amount = result.amount ?? '';
+  return (
+    <View
+      accessible
+      accessibilityLabel={[result.title, result.subtitle, isTransaction ? amount : ''].filter(Boolean).join(', ')}
+      style={[
+        styles.card,
+        {
+          gap: s.w(12),
+          padding: s.w(14),
+          borderRadius: s.r(14),
+          backgroundColor: dark ? '#121212' : BrandColors.white,
+        },
+      ]}
+    >
+      <View
+        style={[
+          styles.circle,
+          { width: s.w(44), height: s.w(44), borderRadius: s.w(22), backgroundColor: withOpacity(BrandColors.primary, 0.12) },
+        ]}
+      >
+        <MaterialIcons name={isTransaction ? 'receipt' : 'person'} size={s.sp(22)} color={BrandColors.primary} />
+      </View>
+      <View style={styles.middle}>
+        <Text
+          numberOfLines={1}
+          style={[font('Inter', 'semibold'), { fontSize: s.sp(15), color: dark ? BrandColors.white : BrandColors.ink }]}
+        >
+          {result.title}
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={[font('Inter', 'regular'), { fontSize: s.sp(12), marginTop: s.h(2), color: dark ? '#BDBDBD' : '#757575' }]}
+        >
+          {result.subtitle}
+        </Text>
+      </View>
+      {isTransaction ? (
+        <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(14), color: amountColour(amount) }]}>{amount}</Text>
+      ) : (
+        <MaterialIcons name="arrow-forward-ios" size={s.sp(16)} color={dark ? '#BDBDBD' : '#757575'} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', minHeight: 64 },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, minWidth: 0 },
+});
