@@ -11,8 +11,12 @@ import { OtpView } from '../modules/auth/views/otp-view';
 import { SignupView } from '../modules/auth/views/signup-view';
 import { HomeBinding } from '../modules/home/bindings/home-binding';
 import { HomeView } from '../modules/home/views/home-view';
+import { SearchBinding } from '../modules/search/bindings/search-binding';
+import { SearchView } from '../modules/search/views/search-view';
 import { SplashBinding } from '../modules/splash/bindings/splash-binding';
 import { SplashView } from '../modules/splash/views/splash-view';
+import { TransactionReportBinding } from '../modules/transaction_report/bindings/transaction-report-binding';
+import { TransactionReportView } from '../modules/transaction_report/views/transaction-report-view';
 
 /** The one table of named routes; each later feature adds its own entries. */
 export const AppPages = {
@@ -24,6 +28,9 @@ export const AppPages = {
     { name: '/sign-up', screen: SignupView, binding: new SignupBinding() },
     { name: '/forgot-password', screen: ForgotPasswordView, binding: new ForgotPasswordBinding() },
     { name: '/home', screen: HomeView, binding: new HomeBinding((name): boolean => AppPages.has(name)) },
+    { name: '/search', screen: SearchView, binding: new SearchBinding() },
+    // Each visit builds a new screen, so its chip and range start afresh.
+    { name: '/transaction-report', screen: TransactionReportView, binding: new TransactionReportBinding() },
   ] satisfies RouteEntry[] as RouteEntry[],
 
   has(name: string): boolean {
