@@ -1,0 +1,82 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import { Controller } from '../../../../core/controller';
+import { PlainBanner } from '../../../utils/plain-banner';
+
+/** Sample directory data: nothing here comes from the service or is kept. */
+export const BANK_OPTIONS: readonly string[] = ['Access Bank', 'GTBank', 'UBA', 'Zenith'];
+export const BRANCH_OPTIONS: readonly string[] = ['Lekki', 'Victoria Island', 'Ikeja', 'Yaba'];
+export const SAMPLE_BENEFICIARY_NAME = 'Amaka Eze';
+
+/**
+ * The add-beneficiary form and its confirmation page. Saving is not available yet, so the flow
+ * ends by saying so instead of claiming a save.
+ */
+export class BeneficiaryController extends Controller {
+  selectedBank = '';
+  selectedBranch = '';
+  readonly bankOptions = BANK_OPTIONS;
+  readonly branchOptions = BRANCH_OPTIONS;
+  transactionName = '';
+  cardNumber = '';
+  /** The confirmation page is open over the form. */
+  isConfirming = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      selectedBank: observable,
+      selectedBranch: observable,
+      transactionName: observable,
+      cardNumber: observable,
+      isConfirming: observable,
+      isFormValid: computed,
+      setBank: action,
+      setBranch: action,
+      setTransactionName: action,
+      setCardNumber: action,
+      saveToDirectory: action,
+      closeConfirmation: action,
+      saveBeneficiary: action,
+    });
+  }
+
+  get isFormValid(): boolean {
+    return this.selectedBank !== '' && this.selectedBranch !== '' && this.transactionName !== '' && this.cardNumber !== '';
+  }
+
+  setBank(name: string): void {
+    this.selectedBank = name;
+  }
+
+  setBranch(name: string): void {
+    this.selectedBranch = name;
+  }
+
+  setTransactionName(text: string): void {
+    this.transactionName = text;
+  }
+
+  setCardNumber(text: string): void {
+    this.cardNumber = text;
+  }
+
+  /** "Save to directory": the confirmation page once every field is filled. */
+  saveToDirectory(): void {
+    if (this.isFormValid) {
+      this.isConfirming = true;
+      return;
+    }
+    PlainBanner.show({ title: 'Incomplete', message: 'Please fill all fields.' });
+  }
+
+  closeConfirmation(): void {
+    this.isConfirming = false;
+  }
+
+  /** Back on the form with its inputs kept; nothing is stored or sent. */
+  saveBeneficiary(): void {
+    this.closeConfirmation();
+    PlainBanner.show({ title: 'Coming Soon', message: 'Saving beneficiaries will be available soon', position: 'bottom' });
+  }
+}

@@ -1,0 +1,76 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { registry } from '../../../../core/registry/registry';
+import { useScale } from '../../../../core/scaling';
+import { BrandColors, useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { AppButton } from '../../../widgets/app-button';
+import { BeneficiaryController } from '../controllers/beneficiary-controller';
+import { BeneficiaryAvatar } from '../widgets/beneficiary-avatar';
+import { BeneficiaryName } from '../widgets/beneficiary-name';
+
+/**
+ * The confirmation page, opened over the add page with the same controller; closing it (back
+ * arrow or the system back) returns to the form as it was.
+ */
+export const ConfirmBeneficiaryView = observer(function ConfirmBeneficiaryView() {
+  const controller = registry.find(BeneficiaryController);
+  const theme = useAppTheme();
+  const s = useScale();
+  const rows: [string, string][] = [
+    ['Bank', controller.selectedBank],
+    ['Branch', controller.selectedBranch],
+    ['Transaction name', controller.transactionName],
+    ['Card number', controller.cardNumber],
+  ];
+  const text = { fontSize: s.sp(15), color: theme.colors.onSurface };
+  return (
+    <Modal visible={controller.isConfirming} animationType="slide" onRequestClose={() => controller.closeConfirmation()}>
+      <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.surface }]}>
+        <View style={styles.appBar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => controller.closeConfirmation()}
+            style={styles.back}
+            hitSlop={8}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={theme.components.appBar.iconColor} />
+          </Pressable>
+          <Text accessibilityRole="header" style={[theme.components.appBar.title, styles.title]}>
+            Confirm beneficiary
+          </Text>
+          <View style={styles.back} />
+        </View>
+        <ScrollView contentContainerStyle={{ padding: s.w(20) }}>
+          <BeneficiaryAvatar plain />
+          <BeneficiaryName />
+          <View style={{ marginTop: s.h(24) }}>
+            {rows.map(([label, value]) => (
+              <View key={label} style={[styles.row, { borderBottomColor: theme.components.divider.color }]} accessible>
+                <Text style={[font('Inter', 'regular'), text, styles.muted]}>{label}</Text>
+                <Text style={[font('Inter', 'semibold'), text, styles.value]}>{value}</Text>
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+        <View style={{ padding: s.w(20) }}>
+          <AppButton label="Save beneficiary" color={BrandColors.primary} onPress={() => controller.saveBeneficiary()} />
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 14, borderBottomWidth: 1, gap: 12 },
+  muted: { opacity: 0.7 },
+  value: { flexShrink: 1, textAlign: 'right' },
+});

@@ -1,0 +1,39 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { useScale } from '../../../../core/scaling';
+import { BrandColors } from '../../../themes/app-theme';
+
+/** A large grey person disc with a green "+" badge at its lower right; `plain` draws the bare disc. */
+export function BeneficiaryAvatar({ plain = false }: { plain?: boolean }) {
+  const s = useScale();
+  const size = s.w(96);
+  return (
+    <View
+      accessible={false}
+      style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor: BrandColors.grey200 }]}
+    >
+      {plain ? null : <MaterialIcons name="person" size={size * 0.6} color={BrandColors.grey} />}
+      {plain ? null : (
+        <View style={[styles.badge, { backgroundColor: BrandColors.primary, borderColor: BrandColors.white }]}>
+          <MaterialIcons name="add" size={18} color={BrandColors.white} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  badge: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

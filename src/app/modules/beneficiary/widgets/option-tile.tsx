@@ -1,0 +1,41 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '../../../../core/scaling';
+import { BrandColors } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+
+export interface OptionTileProps {
+  /** Two lines, split by "\n". */
+  caption: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  selected: boolean;
+}
+
+/** One of the transfer kinds shown on the add page; it shows the kind and takes no taps. */
+export function OptionTile({ caption, icon, selected }: OptionTileProps) {
+  const s = useScale();
+  const ink = selected ? BrandColors.white : BrandColors.black;
+  return (
+    <View
+      accessible
+      accessibilityLabel={caption.replace('\n', ' ')}
+      accessibilityState={{ selected }}
+      style={[
+        styles.tile,
+        { backgroundColor: selected ? BrandColors.primary : BrandColors.grey200, borderRadius: s.r(12), padding: s.w(10) },
+      ]}
+    >
+      <MaterialIcons name={icon} size={s.sp(24)} color={selected ? BrandColors.white : BrandColors.brown} />
+      <Text style={[font('Inter', 'medium'), styles.caption, { color: ink, fontSize: s.sp(12), marginTop: s.h(8) }]}>
+        {caption}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, alignItems: 'center', minHeight: 88 },
+  caption: { textAlign: 'center' },
+});
