@@ -12,6 +12,7 @@ import { AppButton } from '../../../widgets/app-button';
 import { HomeController } from '../controllers/home-controller';
 import { plainNaira } from '../plain-naira';
 import { CrossFadeText } from './cross-fade-text';
+import { fittedFontSize } from './fitted-font-size';
 import type { FundDetails } from './fund-sheet';
 
 export const HIDDEN_AMOUNT = '•••••';
@@ -60,16 +61,18 @@ const BalanceRegion = observer(function BalanceRegion() {
   const s = useScale();
   const visible = controller.isBalanceVisible;
   const muted = withOpacity(theme.colors.onSurface, 0.6);
+  const amount = visible ? plainNaira(controller.totalBalance) : `#${HIDDEN_AMOUNT}`;
+  const size = fittedFontSize(amount, 24, 9, 14);
   return (
     <View style={styles.balance}>
       <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(13) }]}>Total Balance</Text>
       <View style={styles.amountRow}>
         <View style={styles.amount}>
           <CrossFadeText
-            text={visible ? plainNaira(controller.totalBalance) : `#${HIDDEN_AMOUNT}`}
+            text={amount}
             fadeKey={visible}
             accessibilityLabel={visible ? undefined : 'Total balance hidden'}
-            style={[font('Inter', 'bold'), { color: theme.colors.onSurface, fontSize: s.sp(24), lineHeight: s.sp(32) }]}
+            style={[font('Inter', 'bold'), { color: theme.colors.onSurface, fontSize: s.sp(size), lineHeight: s.sp(32) }]}
           />
         </View>
         <Pressable
@@ -95,7 +98,7 @@ const FundButton = observer(function FundButton({ onFund }: BalanceCardProps) {
   const { accountName, accountNumber, bankName } = controller;
   const ready = accountName !== '' && accountNumber !== '' && bankName !== '';
   return (
-    <View style={{ width: s.w(150) }}>
+    <View style={{ width: s.w(ready ? 96 : 116) }}>
       <AppButton
         label={ready ? 'Fund' : 'Create account'}
         color={theme.colors.primary}
@@ -123,6 +126,7 @@ const BalanceTile = observer(function BalanceTile({ label, icon, color, read }: 
   const theme = useAppTheme();
   const s = useScale();
   const visible = controller.isBalanceVisible;
+  const value = visible ? plainNaira(read(controller)) : HIDDEN_AMOUNT;
   return (
     <View
       style={[
@@ -138,9 +142,12 @@ const BalanceTile = observer(function BalanceTile({ label, icon, color, read }: 
         <Text
           numberOfLines={1}
           accessibilityLabel={visible ? undefined : `${label} balance hidden`}
-          style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(15), lineHeight: s.sp(20) }]}
+          style={[
+            font('Inter', 'semibold'),
+            { color: theme.colors.onSurface, fontSize: s.sp(fittedFontSize(value, 15, 10, 10)), lineHeight: s.sp(20) },
+          ]}
         >
-          {visible ? plainNaira(read(controller)) : HIDDEN_AMOUNT}
+          {value}
         </Text>
       </View>
     </View>
