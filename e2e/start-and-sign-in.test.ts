@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { eventually } from './support/eventually';
+import { eventually, settled } from './support/eventually';
 import { journey } from './support/journey';
 import { currentPath, recordPaths } from './support/page-paths';
 import { lastOtp, resetSandbox } from './support/sandbox';
@@ -86,13 +86,17 @@ describe('phone sign-in', () => {
     await screen('sign-in with the demo number');
 
     await continueButton(page).click();
-    await page.getByText('Success', { exact: true }).waitFor();
+    const banner = page.getByText('Success', { exact: true });
+    await banner.waitFor();
     await page.getByText(/OTP sent to/).waitFor();
+    await settled(banner);
     await screen('code sent banner');
 
     await page.waitForURL((url) => url.pathname.endsWith('/otp'));
+    // The number was handed over to the code screen (shown masked)...
+    await page.getByText('08•••••••67').waitFor();
     await screen('code screen');
-    // The number reached the service in a form it could send a code to.
+    // ...and reached the service in a form it could send a code to.
     assert.match(await lastOtp(DEMO_NUMBER_INTERNATIONAL), /^\d{6}$/);
   });
 

@@ -40,7 +40,13 @@ async function main() {
   try {
     const { url } = await starting;
     console.log(`Sandbox at ${url} (its console: artifacts/sandbox.log)`);
-    await exportWeb({ projectDir: ROOT, outDir: DIST, env: { EXPO_PUBLIC_API_BASE_URL: `${url}/api` } });
+    console.log('Exporting the web build (its output: artifacts/web-export.log)');
+    await exportWeb({
+      projectDir: ROOT,
+      outDir: DIST,
+      env: { EXPO_PUBLIC_API_BASE_URL: `${url}/api` },
+      logFile: path.join(ARTIFACTS, 'web-export.log'),
+    });
     return await run(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...testFiles()],

@@ -80,10 +80,9 @@ export function journey(
         .screenshot({ path: artifactPath('screenshots', `${testSlug}--failure.png`) })
         .catch(() => undefined);
       const meanwhile = problems();
-      if (meanwhile.length > 0 && error instanceof Error) {
-        error.message += `\nBefore that:\n${meanwhile.join('\n')}`;
-      }
-      throw error;
+      if (meanwhile.length === 0) throw error;
+      const message = error instanceof Error ? error.message : String(error);
+      throw new Error(`${message}\nBefore that:\n${meanwhile.join('\n')}`, { cause: error });
     } finally {
       await context.close();
     }

@@ -1,7 +1,9 @@
 // The web export, as `npm run web:export` makes it, for a project and an output folder.
-import { closeSync, openSync, rmSync } from 'node:fs';
+import { closeSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { EXPO_CLI } from './paths.mjs';
 import { runOrThrow } from './processes.mjs';
+
+const FAILURE_TAIL_LINES = 40;
 
 /**
  * @param {{ projectDir: string, outDir: string, env?: Record<string, string>, logFile?: string }}
@@ -19,7 +21,9 @@ export async function exportWeb({ projectDir, outDir, env = {}, logFile }) {
       stdio: log === undefined ? 'inherit' : ['ignore', log, log],
     });
   } catch (error) {
-    throw logFile === undefined ? error : new Error(`${error.message} (its output: ${logFile})`);
+    if (logFile === undefined) throw error;
+    const tail = readFileSync(logFile, 'utf8').split('\n').slice(-FAILURE_TAIL_LINES).join('\n');
+    throw new Error(`${error.message}; the end of its output (all of it in ${logFile}):\n${tail}`);
   } finally {
     if (log !== undefined) closeSync(log);
   }
