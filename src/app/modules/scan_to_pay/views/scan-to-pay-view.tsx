@@ -1,0 +1,75 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { registry } from '../../../../core/registry/registry';
+import { useScale } from '../../../../core/scaling';
+import { BrandColors, useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { AppButton } from '../../../widgets/app-button';
+import { HeaderRow } from '../../../widgets/header-row';
+import { FormField } from '../../transfer/widgets/form-field';
+import { ScanToPayController } from '../controllers/scan-to-pay-controller';
+
+/** Scan to pay (route "/scan-to-pay"): a scanner placeholder and the payment form. */
+export const ScanToPayView = observer(function ScanToPayView() {
+  const controller = registry.find(ScanToPayController);
+  const theme = useAppTheme();
+  const s = useScale();
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.pageBackground }]}>
+      <View style={{ paddingHorizontal: s.w(12), paddingVertical: s.h(8) }}>
+        <HeaderRow title="Scan to Pay" />
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(20) }}>
+        <View
+          accessible
+          accessibilityLabel="Scan QR Code"
+          style={[styles.scanner, { backgroundColor: BrandColors.grey200, borderRadius: s.r(16) }]}
+        >
+          <MaterialIcons name="qr-code-scanner" size={s.sp(96)} color={BrandColors.grey} />
+          <Text style={[font('Inter', 'medium'), { fontSize: s.sp(16), color: theme.colors.onSurface, marginTop: s.h(12) }]}>
+            Scan QR Code
+          </Text>
+        </View>
+        <View
+          style={[
+            styles.card,
+            { backgroundColor: theme.colors.surface, borderRadius: s.r(12), padding: s.w(16), marginTop: s.h(20) },
+          ]}
+        >
+          <FormField
+            label="Amount"
+            accessibilityLabel="Amount"
+            prefix="#"
+            placeholder="Enter amount"
+            keyboardType="numeric"
+            value={controller.amount}
+            onChangeText={(text) => controller.setAmount(text)}
+          />
+          <FormField
+            label="Description"
+            accessibilityLabel="Description"
+            placeholder="Enter description"
+            value={controller.description}
+            onChangeText={(text) => controller.setDescription(text)}
+          />
+        </View>
+        <View style={{ marginTop: s.h(24) }}>
+          <AppButton
+            label="Pay"
+            color={BrandColors.primary}
+            onPress={controller.isFormValid ? () => controller.processPayment() : undefined}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scanner: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  card: { borderWidth: 1, borderColor: BrandColors.pinkDivider },
+});

@@ -1,0 +1,35 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { installFakes, renderWithProviders, type TestApp } from '../../../../../test/render';
+import { registry } from '../../../../core/registry/registry';
+import { messageQueue } from '../../../utils/message-queue';
+import { UtilitiesController } from '../controllers/utilities-controller';
+import { UtilitiesView } from './utilities-view';
+
+describe('UtilitiesView', () => {
+  let app: TestApp;
+
+  beforeEach(() => {
+    app = installFakes({ route: '/utilities' });
+    registry.put(UtilitiesController, new UtilitiesController());
+    renderWithProviders(<UtilitiesView />);
+  });
+
+  it('lists the five bills in order', () => {
+    const titles = ['Electricity', 'Water', 'Cable TV', 'Internet', 'Mobile Data'];
+    const buttons = screen.getAllByRole('button').filter((button) => titles.includes(button.props.accessibilityLabel));
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(titles);
+  });
+
+  it.each([
+    ['Electricity', 'Electricity bill payment will be available soon'],
+    ['Water', 'Water bill payment will be available soon'],
+    ['Cable TV', 'Cable TV bill payment will be available soon'],
+    ['Internet', 'Internet bill payment will be available soon'],
+    ['Mobile Data', 'Mobile data purchase will be available soon'],
+  ])('"%s" says "%s" at the bottom and opens nothing', (title, message) => {
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(messageQueue.current).toMatchObject({ title: 'Coming Soon', message, position: 'bottom' });
+    expect(app.stack.names).toEqual(['/utilities']);
+  });
+});

@@ -1,0 +1,54 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { registry } from '../../../../core/registry/registry';
+import { useScale } from '../../../../core/scaling';
+import { BrandColors, useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { HeaderRow } from '../../../widgets/header-row';
+import { UtilitiesController } from '../controllers/utilities-controller';
+import { UtilityCard } from '../widgets/utility-card';
+
+/** The utility-bill menu (route "/utilities"). */
+export function UtilitiesView() {
+  const controller = registry.find(UtilitiesController);
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const s = useScale();
+  const cards = [
+    { title: 'Electricity', icon: 'flash-on', tint: '#F5A623', onPress: () => controller.gotoElectricityBill() },
+    { title: 'Water', icon: 'water-drop', tint: '#1976D2', onPress: () => controller.gotoWaterBill() },
+    { title: 'Cable TV', icon: 'cable', tint: '#7B1FA2', onPress: () => controller.gotoCableBill() },
+    { title: 'Internet', icon: 'wifi', tint: BrandColors.primary, onPress: () => controller.gotoInternetBill() },
+    { title: 'Mobile Data', icon: 'smartphone', tint: BrandColors.error, onPress: () => controller.gotoMobileData() },
+  ] as const;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
+      <View
+        style={{
+          backgroundColor: BrandColors.primary,
+          paddingTop: insets.top + s.h(12),
+          paddingBottom: s.h(24),
+          paddingHorizontal: s.w(16),
+          borderBottomLeftRadius: s.r(24),
+          borderBottomRightRadius: s.r(24),
+        }}
+      >
+        <HeaderRow
+          title="Utilities"
+          arrowColor={BrandColors.white}
+          titleStyle={[font('Poppins', 'semibold'), { color: BrandColors.white, fontSize: s.sp(20) }]}
+        />
+      </View>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: s.w(16), paddingBottom: insets.bottom + s.h(16) }}>
+        {cards.map((card) => (
+          <UtilityCard key={card.title} {...card} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

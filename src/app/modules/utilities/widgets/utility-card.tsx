@@ -1,0 +1,52 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '../../../../core/scaling';
+import { useAppTheme } from '../../../themes/app-theme';
+import { font } from '../../../themes/fonts';
+import { withOpacity } from '../../../utils/color';
+
+export interface UtilityCardProps {
+  title: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  /** The icon's tint; its disc is the same colour, faint. */
+  tint: string;
+  onPress(): void;
+}
+
+/** One bill kind: a tinted icon, the title and a forward arrow; the whole card is the button. */
+export function UtilityCard({ title, icon, tint, onPress }: UtilityCardProps) {
+  const theme = useAppTheme();
+  const s = useScale();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        {
+          backgroundColor: theme.colors.surface,
+          borderColor: theme.components.card.borderColor,
+          borderRadius: s.r(12),
+          padding: s.w(14),
+          marginTop: s.h(12),
+          opacity: pressed ? 0.85 : 1,
+        },
+      ]}
+    >
+      <View style={[styles.disc, { backgroundColor: withOpacity(tint, 0.12) }]}>
+        <MaterialIcons name={icon} size={24} color={tint} />
+      </View>
+      <Text style={[font('Inter', 'medium'), styles.title, { fontSize: s.sp(16), color: theme.colors.onSurface }]}>{title}</Text>
+      <MaterialIcons name="chevron-right" size={24} color={theme.colors.onSurface} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, minHeight: 64, gap: 14 },
+  disc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+});
