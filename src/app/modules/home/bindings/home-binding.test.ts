@@ -1,0 +1,24 @@
+import { installFakes } from '../../../../../test/render';
+import { registry } from '../../../../core/registry/registry';
+import { HomeController } from '../controllers/home-controller';
+import { installHomeServices, serveHome } from '../testing/home-fixtures';
+import { HomeBinding } from './home-binding';
+
+describe('HomeBinding', () => {
+  beforeEach(() => {
+    installFakes({ route: '/home' });
+    serveHome(installHomeServices().transport);
+  });
+
+  it('keeps the controller a flow registered, and the route then owns it', () => {
+    const flows = registry.put(HomeController, new HomeController());
+    const onInit = jest.spyOn(flows, 'onInit');
+    registry.inScope('home-1', () => new HomeBinding(() => true).dependencies());
+
+    expect(registry.find(HomeController)).toBe(flows);
+    expect(onInit).not.toHaveBeenCalled();
+    registry.releaseScope('home-1');
+    expect(registry.isRegistered(HomeController)).toBe(false);
+  });
+
+});
