@@ -2,7 +2,7 @@ import { config } from '../app/core/config';
 import { createToken } from '../core/registry/service-key';
 import { appendFilePart, type LocalFilePart } from './local-file';
 
-// The platform HTTP client behind `HttpClient` (Part 2.1): it sends one request and hands back
+// The platform HTTP client behind `HttpClient`: it sends one request and hands back
 // the status code and the body text, whatever the status. It knows nothing of the service.
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';

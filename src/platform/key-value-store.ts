@@ -1,7 +1,7 @@
 import { createToken } from '../core/registry/service-key';
 
 /**
- * A store of text values under text keys. Both local stores of the app (Part 2.3) have this
+ * A store of text values under text keys. Both local stores of the app have this
  * shape; failures of the platform store reach the caller as rejected promises.
  */
 export interface KeyValueStore {

@@ -1,7 +1,7 @@
 import type { ApiProvider } from '../data/providers/api-provider';
 import type { HttpResponse } from '../data/providers/http-client';
 
-/** Forwards to `ApiProvider` (Part 2.2): arguments and answers unchanged. */
+/** Forwards to `ApiProvider`: arguments and answers unchanged. */
 export class NotificationRepository {
   constructor(private readonly _apiProvider: ApiProvider) {}
 

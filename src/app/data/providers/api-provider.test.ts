@@ -196,7 +196,7 @@ describe('ApiProvider.submitFullKyc', () => {
     return values;
   }
 
-  it('uploads the 25 text fields and 7 files in the order of Part 9.2', async () => {
+  it('uploads the 25 text fields and 7 files in the order the service reads them', async () => {
     expect(KYC_TEXT_FIELD_KEYS).toHaveLength(25);
     expect(KYC_FILE_KEYS).toHaveLength(7);
     transport.respond(200, '{"data":{}}');

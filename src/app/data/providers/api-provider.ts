@@ -1,7 +1,7 @@
 import { log } from '../../../core/log';
 import type { HeaderMap, HttpClient, HttpResponse } from './http-client';
 
-/** The 25 text fields of the KYC upload, in the order they are sent (Part 9.2). */
+/** The 25 text fields of the KYC upload, in the order they are sent. */
 export const KYC_TEXT_FIELD_KEYS = [
   'line_1',
   'line_2',
@@ -30,7 +30,7 @@ export const KYC_TEXT_FIELD_KEYS = [
   'kin_address',
 ] as const;
 
-/** The 7 file parts of the KYC upload, in the order they are sent (Part 9.2). */
+/** The 7 file parts of the KYC upload, in the order they are sent. */
 export const KYC_FILE_KEYS = [
   'doc_front',
   'doc_back',
@@ -63,7 +63,7 @@ function wholeNaira(amount: number): number {
 }
 
 /**
- * One operation per service endpoint (Part 2.2): method, path and body, and the raw answer of
+ * One operation per service endpoint: method, path and body, and the raw answer of
  * `HttpClient` handed back unchanged. Texts are sent as given; only amounts are checked.
  */
 export class ApiProvider {
@@ -173,7 +173,7 @@ export class ApiProvider {
     return this._httpClient.get('/investments/user');
   }
 
-  /** The multipart KYC upload: the two maps built in the order of Part 9.2. */
+  /** The multipart KYC upload: the two maps built in the order the service reads them. */
   submitFullKyc(submission: KycSubmission): Promise<HttpResponse> {
     const fields: Record<string, string> = {};
     for (const key of KYC_TEXT_FIELD_KEYS) fields[key] = submission[key];

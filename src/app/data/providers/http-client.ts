@@ -45,7 +45,7 @@ export class HttpClientError extends Error {
 }
 
 /**
- * The one place that talks HTTP to the service (Part 2.1). Each service chain owns its own
+ * The one place that talks HTTP to the service. Each service chain owns its own
  * instance and so its own in-memory token. Non-2xx answers are returned like any other;
  * transport failures, time-outs included, and store failures reach the caller.
  */

@@ -4,7 +4,7 @@ import { ApiProvider } from './api-provider';
 import { HttpClient } from './http-client';
 
 /**
- * A new service chain (Part 1.1): an `ApiProvider` over its own `HttpClient` over the
+ * A new service chain: an `ApiProvider` over its own `HttpClient` over the
  * registry's platform transport. Every call builds a new chain with its own in-memory token;
  * chains share nothing but the two local stores (the transport holds no state).
  */

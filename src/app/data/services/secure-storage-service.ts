@@ -3,7 +3,7 @@ import { SecureStoreKey, type KeyValueStore } from '../../../platform/key-value-
 import { SecureStorageKeys } from './storage-keys';
 
 /**
- * The bearer token in the encrypted store, under `accessToken` (Part 2.3). Store failures are
+ * The bearer token in the encrypted store, under `accessToken`. Store failures are
  * not caught: they reach the caller.
  */
 export class SecureStorageService {

@@ -1,4 +1,4 @@
-// Every key persisted by the app (Part 2.3). No caller spells a key itself.
+// Every key persisted by the app. No caller spells a key itself.
 
 /** Keys of the encrypted store. */
 export const SecureStorageKeys = {

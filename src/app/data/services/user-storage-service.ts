@@ -5,7 +5,7 @@ import { PreferenceKeys } from './storage-keys';
 
 export type UserDataMap = Record<string, unknown>;
 
-/** The cached user record in the preference store, under `cachedUserData` (Part 2.3). */
+/** The cached user record in the preference store, under `cachedUserData`. */
 export class UserStorageService {
   private static get _storage(): KeyValueStore {
     return registry.find(PreferenceStoreKey);
@@ -13,7 +13,7 @@ export class UserStorageService {
 
   /**
    * The cached object, or `null` when nothing usable is cached. A text that is not JSON, or is
-   * JSON but not an object, counts as no cache and is logged (a decided change to Part 2.3).
+   * JSON but not an object, counts as no cache and is logged.
    * Store failures still reach the caller.
    */
   static async getUserData(): Promise<UserDataMap | null> {
