@@ -76,6 +76,7 @@ export function journey(
     try {
       await body({ page, context, screen });
     } catch (error) {
+      // Best effort: a crashed page takes no screenshot, and the test's own error matters more.
       await page
         .screenshot({ path: artifactPath('screenshots', `${testSlug}--failure.png`) })
         .catch(() => undefined);
