@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -13,6 +12,7 @@ import { font } from '../../../themes/fonts';
 import { AppButton } from '../../../widgets/app-button';
 import { LoginController } from '../controllers/login-controller';
 import { BusyOverlay } from '../widgets/busy-overlay';
+import { DecorativeImage } from '../../../widgets/decorative-image';
 
 const illustration = require('../../../../../assets/images/Illustration1.svg');
 
@@ -33,7 +33,7 @@ export const LoginView = observer(function LoginView() {
           contentContainerStyle={{ paddingHorizontal: scale.w(20), paddingBottom: scale.h(24) }}
           keyboardShouldPersistTaps="handled"
         >
-          <Image source={illustration} style={{ height: scale.h(200) }} contentFit="contain" accessible={false} />
+          <DecorativeImage source={illustration} style={{ height: scale.h(200) }} contentFit="contain" />
           <Text
             accessibilityRole="header"
             style={[font('Inter', 'bold'), text, { fontSize: scale.sp(22), marginTop: scale.h(24) }]}

@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type RefObject } from 'react';
@@ -26,6 +25,7 @@ import { AppButton } from '../../../widgets/app-button';
 import { OnboardingController } from '../controllers/onboarding-controller';
 import { PageIndicator } from '../widgets/page-indicator';
 import { ONBOARDING_PAGES } from './onboarding-pages';
+import { DecorativeImage } from '../../../widgets/decorative-image';
 
 const PAGE_ANIMATION_MS = 300;
 /** A swipe counts as settled once the pager has been still this long. */
@@ -70,15 +70,16 @@ export const OnboardingView = observer(function OnboardingView() {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          // Reachable from the keyboard: arrow keys then move between the pages.
+          focusable
           accessibilityLabel="Introduction pages"
         >
           {ONBOARDING_PAGES.map((page) => (
             <View key={page.title} style={{ width, padding: scale.w(24), justifyContent: 'center' }}>
-              <Image
+              <DecorativeImage
                 source={page.image}
                 style={{ height: height * 0.35, width: '100%' }}
                 contentFit="contain"
-                accessible={false}
               />
               <Text
                 accessibilityRole="header"

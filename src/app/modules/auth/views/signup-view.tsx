@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
@@ -18,6 +17,7 @@ import { CountryChip } from '../widgets/country-chip';
 import { FieldMessage } from '../widgets/field-message';
 import { FormTextField } from '../widgets/form-text-field';
 import { TermsAndConditionsCheckbox } from '../widgets/terms-and-conditions-checkbox';
+import { DecorativeImage } from '../../../widgets/decorative-image';
 
 const illustration = require('../../../../../assets/images/Illustration.svg');
 
@@ -44,7 +44,7 @@ export const SignupView = observer(function SignupView() {
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
         >
-          <Image source={illustration} style={{ height: s.h(180) }} contentFit="contain" accessible={false} />
+          <DecorativeImage source={illustration} style={{ height: s.h(180) }} contentFit="contain" />
           <Text accessibilityRole="header" style={[font('Inter', 'bold'), ink, { fontSize: s.sp(20), marginTop: s.h(16) }]}>
             Welcome to Pelmo
           </Text>

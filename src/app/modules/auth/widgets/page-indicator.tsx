@@ -22,7 +22,7 @@ export function PageIndicator({ count, position, currentPage }: PageIndicatorPro
     <View
       style={styles.row}
       accessible
-      accessibilityRole="text"
+      accessibilityRole="image"
       accessibilityLabel={`Page ${currentPage + 1} of ${count}`}
     >
       {Array.from({ length: count }, (_, index) => {

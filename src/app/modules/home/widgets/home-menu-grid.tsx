@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigatorKey } from '../../../../core/navigation/app-navigator';
@@ -9,6 +8,7 @@ import { font } from '../../../themes/fonts';
 import { withOpacity } from '../../../utils/color';
 import { PlainBanner } from '../../../utils/plain-banner';
 import { RouteAvailabilityKey } from '../route-availability';
+import { DecorativeImage } from '../../../widgets/decorative-image';
 
 interface MenuItem {
   label: string;
@@ -66,7 +66,7 @@ export function HomeMenuGrid() {
               { width: badge, height: badge, borderRadius: badge / 2, backgroundColor: withOpacity(theme.colors.primary, 0.1) },
             ]}
           >
-            <Image source={item.icon} style={{ width: s.r(24), height: s.r(24) }} contentFit="contain" accessible={false} />
+            <DecorativeImage source={item.icon} style={{ width: s.r(24), height: s.r(24) }} contentFit="contain" />
           </View>
           <Text
             numberOfLines={2}

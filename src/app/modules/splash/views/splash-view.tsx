@@ -13,8 +13,6 @@ export function SplashView() {
         style={{ width: size, height: size }}
         contentFit="contain"
         accessibilityLabel="Pelmo"
-        accessibilityRole="image"
-        accessible
       />
     </View>
   );
