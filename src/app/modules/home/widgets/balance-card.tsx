@@ -10,10 +10,11 @@ import { withOpacity } from '../../../utils/color';
 import { SnackbarHelper } from '../../../utils/snackbar-helper';
 import { AppButton } from '../../../widgets/app-button';
 import { HomeController } from '../controllers/home-controller';
-import { plainNaira } from '../plain-naira';
+import { plainNaira } from '../../../core/formats/plain-naira';
 import { CrossFadeText } from './cross-fade-text';
 import { fittedFontSize } from './fitted-font-size';
 import type { FundDetails } from './fund-sheet';
+import { useHomeCardStyle } from './home-card-style';
 
 export const HIDDEN_AMOUNT = '•••••';
 const WALLET_BLUE = '#1976D2';
@@ -26,16 +27,13 @@ export interface BalanceCardProps {
 
 /** Balances with the hide switch, the virtual account's fund button, and the two balance tiles. */
 export function BalanceCard({ onFund }: BalanceCardProps) {
-  const theme = useAppTheme();
+  const cardStyle = useHomeCardStyle();
   const s = useScale();
   return (
     <View
       style={[
-        styles.card,
+        cardStyle,
         {
-          backgroundColor: theme.colors.surface,
-          borderColor: theme.components.card.borderColor,
-          borderRadius: s.r(16),
           marginHorizontal: s.w(16),
           marginTop: s.h(16),
           padding: s.w(16),
@@ -155,7 +153,6 @@ const BalanceTile = observer(function BalanceTile({ label, icon, color, read }: 
 });
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1 },
   upper: { flexDirection: 'row', alignItems: 'center' },
   balance: { flex: 1 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },

@@ -9,6 +9,7 @@ import { withOpacity } from '../../../utils/color';
 import { PlainBanner } from '../../../utils/plain-banner';
 import { RouteAvailabilityKey } from '../route-availability';
 import { DecorativeImage } from '../../../widgets/decorative-image';
+import { useHomeCardStyle } from './home-card-style';
 
 interface MenuItem {
   label: string;
@@ -34,6 +35,7 @@ function open(item: MenuItem): void {
 
 /** The four shortcuts under the balance card. */
 export function HomeMenuGrid() {
+  const cardStyle = useHomeCardStyle();
   const theme = useAppTheme();
   const s = useScale();
   const badge = s.r(52);
@@ -41,10 +43,8 @@ export function HomeMenuGrid() {
     <View
       style={[
         styles.card,
+        cardStyle,
         {
-          backgroundColor: theme.colors.surface,
-          borderColor: theme.components.card.borderColor,
-          borderRadius: s.r(16),
           marginHorizontal: s.w(16),
           marginTop: s.h(16),
           paddingVertical: s.h(16),
@@ -82,7 +82,7 @@ export function HomeMenuGrid() {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', borderWidth: 1 },
+  card: { flexDirection: 'row' },
   item: { flex: 1, minHeight: 44, alignItems: 'center' },
   badge: { alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },

@@ -10,6 +10,7 @@ import { font } from '../../../themes/fonts';
 import { withOpacity } from '../../../utils/color';
 import { HomeController } from '../controllers/home-controller';
 import { TransactionRow } from './transaction-row';
+import { useHomeCardStyle } from './home-card-style';
 
 const RECENT_COUNT = 3;
 // Room for three rows, so the card does not grow when the list arrives.
@@ -17,6 +18,7 @@ const RESERVED_HEIGHT = 3 * 72;
 
 /** The heading with "View All", and the three most recent transactions or the empty state. */
 export function RecentTransactions() {
+  const cardStyle = useHomeCardStyle();
   const theme = useAppTheme();
   const s = useScale();
   return (
@@ -41,10 +43,8 @@ export function RecentTransactions() {
       <View
         style={[
           styles.card,
+          cardStyle,
           {
-            backgroundColor: theme.colors.surface,
-            borderColor: theme.components.card.borderColor,
-            borderRadius: s.r(16),
             paddingHorizontal: s.w(16),
             paddingVertical: s.h(8),
             minHeight: s.h(RESERVED_HEIGHT),
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   viewAll: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingHorizontal: 4 },
-  card: { borderWidth: 1, justifyContent: 'center' },
+  card: { justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
 });
