@@ -11,7 +11,7 @@ import { useScale } from '../../../../core/scaling';
 import { font } from '../../../themes/fonts';
 import { AppButton } from '../../../widgets/app-button';
 import { LoginController } from '../controllers/login-controller';
-import { BusyOverlay } from '../widgets/busy-overlay';
+import { BusyOverlay } from '../../../widgets/busy-overlay';
 import { DecorativeImage } from '../../../widgets/decorative-image';
 
 const illustration = require('../../../../../assets/images/Illustration1.svg');

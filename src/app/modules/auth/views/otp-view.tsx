@@ -10,7 +10,7 @@ import { font } from '../../../themes/fonts';
 import { withOpacity } from '../../../utils/color';
 import { CustomHeader } from '../../../widgets/custom-header';
 import { OTP_LENGTH, OtpController } from '../controllers/otp-controller';
-import { BusyOverlay } from '../widgets/busy-overlay';
+import { BusyOverlay } from '../../../widgets/busy-overlay';
 import { FieldMessage } from '../widgets/field-message';
 import { OtpCodeBoxes } from '../widgets/otp-code-boxes';
 import { OtpKeypad } from '../widgets/otp-keypad';

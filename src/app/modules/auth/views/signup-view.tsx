@@ -12,7 +12,7 @@ import { font } from '../../../themes/fonts';
 import { AppButton } from '../../../widgets/app-button';
 import { CustomHeader } from '../../../widgets/custom-header';
 import { SignupController } from '../controllers/signup-controller';
-import { BusyOverlay } from '../widgets/busy-overlay';
+import { BusyOverlay } from '../../../widgets/busy-overlay';
 import { CountryChip } from '../widgets/country-chip';
 import { FieldMessage } from '../widgets/field-message';
 import { FormTextField } from '../widgets/form-text-field';

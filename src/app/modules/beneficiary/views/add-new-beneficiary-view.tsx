@@ -7,7 +7,7 @@ import { useScale } from '../../../../core/scaling';
 import { BrandColors, useAppTheme } from '../../../themes/app-theme';
 import { AppButton } from '../../../widgets/app-button';
 import { CustomHeader } from '../../../widgets/custom-header';
-import { FormField } from '../../transfer/widgets/form-field';
+import { FormField } from '../../../widgets/form-field';
 import { BeneficiaryController } from '../controllers/beneficiary-controller';
 import { BeneficiaryAvatar } from '../widgets/beneficiary-avatar';
 import { BeneficiaryName } from '../widgets/beneficiary-name';

@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../themes/app-theme';
 import { font } from '../../../themes/fonts';
 import { withOpacity } from '../../../utils/color';
 import type { TransactionListModel } from '../../transaction_report/models/transaction-list-model';
-import { plainNaira } from '../plain-naira';
+import { plainNaira } from '../../../core/formats/plain-naira';
 
 const CREDIT_GREEN = '#2E7D32';
 const CREDIT_TINT = '#E8F5E9';

@@ -9,7 +9,7 @@ import { BrandColors, useAppTheme } from '../../../themes/app-theme';
 import { font } from '../../../themes/fonts';
 import { AppButton } from '../../../widgets/app-button';
 import { HeaderRow } from '../../../widgets/header-row';
-import { FormField } from '../../transfer/widgets/form-field';
+import { FormField } from '../../../widgets/form-field';
 import { ScanToPayController } from '../controllers/scan-to-pay-controller';
 
 /** Scan to pay (route "/scan-to-pay"): a scanner placeholder and the payment form. */

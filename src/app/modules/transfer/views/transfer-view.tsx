@@ -8,13 +8,13 @@ import { useAppTheme } from '../../../themes/app-theme';
 import { font } from '../../../themes/fonts';
 import { AppButton } from '../../../widgets/app-button';
 import { CustomHeader } from '../../../widgets/custom-header';
-import { BusyOverlay } from '../../auth/widgets/busy-overlay';
+import { BusyOverlay } from '../../../widgets/busy-overlay';
 import { ACCOUNT_NUMBER_LENGTH, TransferController } from '../controllers/transfer-controller';
 import { isDecimalText } from '../models/transfer-amount';
 import { AccountStatusLine } from '../widgets/account-status-line';
 import { BalanceCard } from '../widgets/balance-card';
 import { BankDropdown } from '../widgets/bank-dropdown';
-import { FormField } from '../widgets/form-field';
+import { FormField } from '../../../widgets/form-field';
 
 /** The bank transfer form (route "/transfer"). */
 export const TransferView = observer(function TransferView() {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useScale } from '../../../../core/scaling';
 import { useAppTheme } from '../../../themes/app-theme';
 import { font } from '../../../themes/fonts';
-import { plainNaira } from '../../home/plain-naira';
+import { plainNaira } from '../../../core/formats/plain-naira';
 
 /** "Available balance" and the wallet balance in the number's plain decimal form (#15000.0). */
 export function BalanceCard({ balance }: { balance: number }) {
