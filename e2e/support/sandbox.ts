@@ -23,6 +23,8 @@ async function callHook(method: string, path: string, body?: unknown): Promise<R
 /** Back to the seeded data (the demo member), with no faults and no codes issued. */
 export async function resetSandbox(): Promise<void> {
   await callHook('POST', '/__sandbox/reset');
+  // A reseed keeps the fault table: a fault an earlier test left unused would hit this one.
+  await clearFaults();
 }
 
 /** The one-time code the sandbox last issued to this number ("+234…"). */
