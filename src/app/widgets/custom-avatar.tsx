@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../core/scaling';
 import { BrandColors } from '../themes/app-theme';
+import { DecorativeImage } from './decorative-image';
 
 export interface CustomAvatarProps {
   uri?: string;
@@ -43,7 +43,8 @@ function AvatarPicture({ uri }: { uri: string }) {
   if (state === 'failed') return <Fallback />;
   return (
     <>
-      <Image
+      {/* The button around it carries the name. */}
+      <DecorativeImage
         testID="avatar-image"
         source={{ uri }}
         cachePolicy="memory-disk"
@@ -51,7 +52,6 @@ function AvatarPicture({ uri }: { uri: string }) {
         style={StyleSheet.absoluteFill}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
-        accessible={false}
       />
       {state === 'loading' ? (
         <View style={styles.box}>

@@ -21,7 +21,7 @@ export function TermsAndConditionsCheckbox({ checked, onChange, onTermsPress }: 
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel="I agree to the Terms and Conditions"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={() => onChange(!checked)}
         style={styles.target}
       >

@@ -78,7 +78,9 @@ function SheetPanel({ details, onClose, progress }: SheetPanelProps) {
   return (
     <Animated.View
       accessibilityViewIsModal
+      role="dialog"
       aria-modal
+      aria-label="Fund Account"
       testID="fund-sheet"
       style={[
         styles.panel,

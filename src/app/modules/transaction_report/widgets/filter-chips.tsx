@@ -31,7 +31,7 @@ export function FilterChips({ selected, onSelect }: FilterChipsProps) {
             key={filter}
             accessibilityRole="radio"
             accessibilityLabel={filter}
-            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             onPress={() => onSelect(filter)}
             style={({ pressed }) => [
               styles.chip,
