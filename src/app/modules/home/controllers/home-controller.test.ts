@@ -215,6 +215,26 @@ describe('HomeController', () => {
       expect(controller.isLoading).toBe(false);
     });
 
+    it('shows one error when two overlapping runs both fail', async () => {
+      services.transport.route('GET', '/dashboard', 500, { message: 'Down' });
+      const controller = new HomeController();
+      await Promise.all([controller.fetchUserData(), controller.fetchUserData()]);
+      expect(shownMessages()).toEqual([{ title: 'Error', message: 'Exception: Down' }]);
+    });
+
+    it('shows no error when an older run fails after a later one succeeded', async () => {
+      const older = services.transport.defer();
+      const controller = new HomeController();
+      const first = controller.fetchUserData();
+      await settle();
+      serveHome(services.transport);
+      await controller.fetchUserData();
+      older.resolve(500, { message: 'Down' });
+      await first;
+      expect(shownMessages()).toEqual([]);
+      expect(controller.totalBalance).toBe(1500);
+    });
+
     it('serves the verifying flow: registered, fetched once, then read', async () => {
       serveHome(services.transport, { transactions: [transactionJson(1), transactionJson(2)] });
       const controller = registry.put(HomeController, new HomeController());

@@ -152,7 +152,9 @@ export class HomeController extends Controller {
       await UserStorageService.saveUserData(merged.toJson());
     } catch (error) {
       log.debug('❌ Dashboard refresh failed:', error);
-      PlainBanner.show({ title: 'Error', message: exceptionText(error) });
+      // A run started later reports its own outcome; saying this one failed as well would
+      // show the same failure twice (sign-in starts two runs at once).
+      if (this._dashboardRuns.isNewest(run)) PlainBanner.show({ title: 'Error', message: exceptionText(error) });
     } finally {
       this._dashboardRuns.finish();
       this._setLoading();

@@ -26,6 +26,11 @@ export class LatestRuns {
     return true;
   }
 
+  /** No run has started after `run`: its outcome is the one the member needs to hear. */
+  isNewest(run: number): boolean {
+    return run === this._started;
+  }
+
   finish(): void {
     this.inFlight -= 1;
   }
