@@ -14,7 +14,7 @@ import { plainNaira } from '../../../core/formats/plain-naira';
 import { CrossFadeText } from './cross-fade-text';
 import { fittedFontSize } from './fitted-font-size';
 import type { FundDetails } from './fund-sheet';
-import { useHomeCardStyle } from './home-card-style';
+import { useHomeCardStyle, useMutedTextColor } from './home-card-style';
 
 export const HIDDEN_AMOUNT = '•••••';
 const WALLET_BLUE = '#1976D2';
@@ -58,7 +58,7 @@ const BalanceRegion = observer(function BalanceRegion() {
   const theme = useAppTheme();
   const s = useScale();
   const visible = controller.isBalanceVisible;
-  const muted = withOpacity(theme.colors.onSurface, 0.6);
+  const muted = useMutedTextColor();
   const amount = visible ? plainNaira(controller.totalBalance) : `#${HIDDEN_AMOUNT}`;
   const size = fittedFontSize(amount, 24, 9, 14);
   return (
@@ -125,6 +125,7 @@ const BalanceTile = observer(function BalanceTile({ label, icon, color, read }: 
   const s = useScale();
   const visible = controller.isBalanceVisible;
   const value = visible ? plainNaira(read(controller)) : HIDDEN_AMOUNT;
+  const muted = useMutedTextColor();
   return (
     <View
       style={[
@@ -134,7 +135,7 @@ const BalanceTile = observer(function BalanceTile({ label, icon, color, read }: 
     >
       <MaterialIcons name={icon} size={s.sp(20)} color={color} />
       <View style={styles.tileText}>
-        <Text style={[font('Inter', 'regular'), { color: withOpacity(theme.colors.onSurface, 0.6), fontSize: s.sp(12) }]}>
+        <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(12) }]}>
           {label}
         </Text>
         <Text

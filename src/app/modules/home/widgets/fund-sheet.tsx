@@ -12,6 +12,7 @@ import { font } from '../../../themes/fonts';
 import { withOpacity } from '../../../utils/color';
 import { SnackbarHelper } from '../../../utils/snackbar-helper';
 import { AppButton } from '../../../widgets/app-button';
+import { useMutedTextColor } from './home-card-style';
 
 /** The virtual account as it was when the sheet opened. */
 export interface FundDetails {
@@ -125,9 +126,10 @@ async function copy(label: string, value: string): Promise<void> {
 function CopyRow({ label, value }: { label: string; value: string }) {
   const theme = useAppTheme();
   const s = useScale();
+  const muted = useMutedTextColor();
   return (
     <View style={[styles.row, { borderBottomColor: withOpacity(theme.colors.outline, 0.3), gap: s.w(8) }]}>
-      <Text style={[font('Inter', 'regular'), { color: withOpacity(theme.colors.onSurface, 0.6), fontSize: s.sp(14) }]}>
+      <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(14) }]}>
         {label}
       </Text>
       <Text

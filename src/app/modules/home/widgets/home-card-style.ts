@@ -2,6 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 import { useScale } from '../../../../core/scaling';
 import { useAppTheme } from '../../../themes/app-theme';
+import { withOpacity } from '../../../utils/color';
 
 /** The outlined white card that every block of the home screen sits on. */
 export function useHomeCardStyle(): ViewStyle {
@@ -13,4 +14,12 @@ export function useHomeCardStyle(): ViewStyle {
     borderWidth: 1,
     borderRadius: s.r(16),
   };
+}
+
+/**
+ * The faded text of the home screen's labels, times and hints: at 70% of the text colour it
+ * still reads at 4.5:1 on the cards and on the tinted balance tiles.
+ */
+export function useMutedTextColor(): string {
+  return withOpacity(useAppTheme().colors.onSurface, 0.7);
 }

@@ -11,6 +11,7 @@ import { withOpacity } from '../../../utils/color';
 import { CustomAvatar } from '../../../widgets/custom-avatar';
 import { HomeController } from '../controllers/home-controller';
 import { AVATAR_PLACEHOLDER_URI } from './avatar-placeholder';
+import { useMutedTextColor } from './home-card-style';
 
 const BELL_SIZE = 44;
 
@@ -31,6 +32,7 @@ export const HomeHeader = observer(function HomeHeader() {
   const navigator = registry.find(AppNavigatorKey);
   const user = controller.userResponse?.user;
   const count = controller.notificationCount;
+  const muted = useMutedTextColor();
   return (
     <View
       style={[
@@ -51,7 +53,7 @@ export const HomeHeader = observer(function HomeHeader() {
         accessibilityLabel="Profile"
       />
       <View style={styles.names}>
-        <Text style={[font('Inter', 'regular'), { color: withOpacity(theme.colors.onSurface, 0.6), fontSize: s.sp(12) }]}>
+        <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(12) }]}>
           Welcome back
         </Text>
         <Text

@@ -10,7 +10,7 @@ import { font } from '../../../themes/fonts';
 import { withOpacity } from '../../../utils/color';
 import { HomeController } from '../controllers/home-controller';
 import { TransactionRow } from './transaction-row';
-import { useHomeCardStyle } from './home-card-style';
+import { useHomeCardStyle, useMutedTextColor } from './home-card-style';
 
 const RECENT_COUNT = 3;
 // Room for three rows, so the card does not grow when the list arrives.
@@ -73,7 +73,7 @@ const RecentList = observer(function RecentList() {
 function EmptyTransactions() {
   const theme = useAppTheme();
   const s = useScale();
-  const muted = withOpacity(theme.colors.onSurface, 0.6);
+  const muted = useMutedTextColor();
   return (
     <View style={[styles.empty, { gap: s.h(8) }]}>
       <MaterialIcons name="receipt-long" size={s.sp(56)} color={withOpacity(theme.colors.onSurface, 0.2)} />

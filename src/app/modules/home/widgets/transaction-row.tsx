@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useScale } from '../../../../core/scaling';
 import { useAppTheme } from '../../../themes/app-theme';
 import { font } from '../../../themes/fonts';
-import { withOpacity } from '../../../utils/color';
 import type { TransactionListModel } from '../../transaction_report/models/transaction-list-model';
 import { plainNaira } from '../../../core/formats/plain-naira';
+import { useMutedTextColor } from './home-card-style';
 
 const CREDIT_GREEN = '#2E7D32';
 const CREDIT_TINT = '#E8F5E9';
@@ -24,7 +24,7 @@ export function TransactionRow({ transaction }: { transaction: TransactionListMo
   const credit = transaction.isCredit;
   const direction = capitalised(transaction.trxType);
   const amount = plainNaira(transaction.amount);
-  const muted = withOpacity(theme.colors.onSurface, 0.6);
+  const muted = useMutedTextColor();
   return (
     <View
       accessible
