@@ -1,0 +1,73 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+// The transaction report over the dashboard controller holding 10,000 transactions, against the
+// same with 100: time to the first drawn list and to re-filter on a chip change. The screen is
+// rendered by React with the app's own components under the Jest preset the unit tests use
+// (react-test-renderer, native views stood in by the preset), so the figures are the JavaScript
+// cost of filtering and drawing: what grows with the list if the list is not virtualised.
+
+// Loaded by tsx as a CommonJS module (the package declares no module type).
+const ROOT = path.resolve(path.dirname(__filename), '../..');
+const HARNESS = 'src/app/modules/transaction_report/testing/report-render.bench.tsx';
+const LARGE = 10_000;
+const SMALL = 100;
+
+type Samples = Record<string, { firstListMs: number[]; chipChangeMs: number[] } | undefined>;
+
+export interface ReportFigure {
+  name: string;
+  value: number;
+  baseline: number;
+  ratio: number;
+  unit: string;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+function runHarness(): Samples {
+  const dir = mkdtempSync(path.join(tmpdir(), 'report-bench-'));
+  const out = path.join(dir, 'samples.json');
+  try {
+    const jest = spawnSync(
+      process.execPath,
+      [
+        path.join(ROOT, 'node_modules/jest/bin/jest.js'),
+        '--config',
+        path.join(ROOT, 'jest.config.js'),
+        '--testMatch',
+        `<rootDir>/${HARNESS}`,
+        '--runInBand',
+        '--ci',
+      ],
+      { cwd: ROOT, env: { ...process.env, REPORT_BENCH_OUT: out }, encoding: 'utf8' },
+    );
+    if (jest.status !== 0) throw new Error(`The report bench failed:\n${(jest.stderr + jest.stdout).slice(-4000)}`);
+    return JSON.parse(readFileSync(out, 'utf8')) as Samples;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+function figure(name: string, large: number[] | undefined, small: number[] | undefined): ReportFigure {
+  if (!large?.length || !small?.length) throw new Error(`No samples for ${name}`);
+  const value = median(large);
+  const baseline = median(small);
+  return { name, value, baseline, ratio: value / baseline, unit: 'ms' };
+}
+
+export async function benchTransactionReport(): Promise<ReportFigure[]> {
+  const samples = runHarness();
+  const large = samples[String(LARGE)];
+  const small = samples[String(SMALL)];
+  const sizes = `${LARGE.toLocaleString('en-US')} vs ${SMALL} transactions`;
+  return [
+    figure(`Transaction report, first list drawn, ${sizes}`, large?.firstListMs, small?.firstListMs),
+    figure(`Transaction report, re-filter on a chip change, ${sizes}`, large?.chipChangeMs, small?.chipChangeMs),
+  ];
+}

@@ -1,0 +1,95 @@
+// Run by scripts/bench/transaction-report.ts through Jest (never by `npm test`): the report
+// screen over the dashboard controller holding 100 and 10,000 transactions, timing the first
+// drawn list and a re-filter on a chip change. Results go to the file named by
+// REPORT_BENCH_OUT as JSON: { [count]: { firstListMs: number[], chipChangeMs: number[] } }.
+import { describe, expect, it, jest } from '@jest/globals';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+
+import { installFakes, renderWithProviders } from '../../../../../test/render';
+import type { JsonObject } from '../../../core/json';
+import { TransactionReportView } from '../views/transaction-report-view';
+import { transactionJson, transactionsAnswer } from './report-fixtures';
+import { installReportScreen } from './report-screen-fixture';
+
+jest.mock('react-native-paper-dates', () => ({
+  DatePickerModal: () => null,
+  registerTranslation: () => undefined,
+  en: {},
+}));
+
+const COUNTS = [100, 10_000];
+const WARM_UPS = 3;
+const RUNS = 15;
+const CHIPS = ['Income', 'Expenses', 'Failed', 'All'];
+const HOUR_MS = 60 * 60 * 1000;
+
+/** `count` transactions spread over the last 29 days, mixed directions, kinds and outcomes. */
+function list(count: number): JsonObject[] {
+  const now = Date.now();
+  return Array.from({ length: count }, (_, i) =>
+    transactionJson({
+      id: i,
+      description: i % 5 === 0 ? null : `Payment ${i}`,
+      trx_type: i % 3 === 0 ? 'credit' : 'debit',
+      type: ['transfer', 'airtime', 'water', 'food'][i % 4],
+      status: ['success', 'failed', 'pending'][i % 3],
+      ref_id: i % 2 === 0 ? `TRX-${i}` : null,
+      created_at: new Date(now - ((i * 7) % (29 * 24)) * HOUR_MS).toISOString(),
+    }),
+  );
+}
+
+function answerCount(answer: ReturnType<typeof transactionsAnswer>): number {
+  return (JSON.parse(answer.body) as { data: { transactions: unknown[] } }).data.transactions.length;
+}
+
+// Nothing is drawn yet while the dashboard controller reads its answer, so no act() is needed.
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function timed(run: () => void): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+async function sample(answer: ReturnType<typeof transactionsAnswer>): Promise<{ firstListMs: number; chipChangeMs: number[] }> {
+  installFakes({ route: '/transaction-report' });
+  const fixture = installReportScreen([answer]);
+  fixture.transport.route('GET', '/transactions', 200, transactionsAnswer([], { total_income: 1 }).body);
+  await settle();
+  if (fixture.home.transactions.length !== answerCount(answer)) throw new Error('The list did not load whole');
+  const firstListMs = timed(() => {
+    renderWithProviders(<TransactionReportView />);
+    screen.getAllByLabelText(/Completed|Failed|Pending/);
+  });
+  const chipChangeMs = CHIPS.map((chip) =>
+    timed(() => {
+      fireEvent.press(screen.getByRole('radio', { name: chip }));
+      screen.getAllByLabelText(/Completed|Failed|Pending/);
+    }),
+  );
+  cleanup();
+  return { firstListMs, chipChangeMs };
+}
+
+describe('transaction report render bench', () => {
+  it('measures', async () => {
+    const answers = new Map(COUNTS.map((count) => [count, transactionsAnswer(list(count))]));
+    const results: Record<number, { firstListMs: number[]; chipChangeMs: number[] }> = {};
+    for (const count of COUNTS) results[count] = { firstListMs: [], chipChangeMs: [] };
+    for (let run = 0; run < WARM_UPS + RUNS; run += 1) {
+      // Interleaved, so that both sizes see the same machine load and the same warm code.
+      for (const count of COUNTS) {
+        const measured = await sample(answers.get(count) as ReturnType<typeof transactionsAnswer>);
+        if (run < WARM_UPS) continue;
+        results[count]?.firstListMs.push(measured.firstListMs);
+        results[count]?.chipChangeMs.push(...measured.chipChangeMs);
+      }
+    }
+    const out = process.env.REPORT_BENCH_OUT;
+    expect(out).toBeTruthy();
+    writeFileSync(out as string, JSON.stringify(results));
+  }, 300_000);
+});
