@@ -107,8 +107,9 @@ export const TransferView = observer(function TransferView() {
           <View style={[styles.switchRow, { marginTop: s.h(16) }]}>
             <Text style={label}>Save as beneficiary</Text>
             <Switch
+              // The switch names its own role (on the web, on the checkbox it draws); a role here
+              // would wrap that control in a second, stateless switch.
               accessibilityLabel="Save as beneficiary"
-              accessibilityRole="switch"
               value={controller.saveAsBeneficiary}
               onValueChange={() => {
                 controller.toggleSaveBeneficiary();
