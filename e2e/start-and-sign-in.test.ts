@@ -4,29 +4,13 @@ import type { Page } from 'playwright-core';
 import { eventually, settled } from './support/eventually';
 import { journey } from './support/journey';
 import { currentPath, recordPaths } from './support/page-paths';
+import { DEMO_MEMBER } from './support/demo-member';
 import { lastOtp, resetSandbox } from './support/sandbox';
+import { continueButton, firstStart, onboardingTitle, openSignIn, phoneField, signInHeading } from './support/sign-in';
 
-const DEMO_NUMBER = '0803 123 4567';
-const DEMO_NUMBER_INTERNATIONAL = '+2348031234567';
 const INVALID_HINT = 'Please enter a valid Nigerian number';
 
 const splashLogo = (page: Page) => page.getByRole('img', { name: 'Pelmo' });
-const onboardingTitle = (page: Page) => page.getByText('Send Money Instantly');
-const signInHeading = (page: Page) => page.getByText('Welcome Back');
-const phoneField = (page: Page) => page.getByRole('textbox', { name: 'Phone number' });
-const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
-
-/** A first start: the splash, then the onboarding, which sets the first-run flag. */
-async function firstStart(page: Page): Promise<void> {
-  await page.goto('/');
-  await onboardingTitle(page).waitFor();
-}
-
-async function openSignIn(page: Page): Promise<void> {
-  await firstStart(page);
-  await page.getByText('Skip', { exact: true }).click();
-  await signInHeading(page).waitFor();
-}
 
 function continueDisabled(page: Page, disabled: boolean): Promise<void> {
   // RN web marks a disabled pressable with aria-disabled; Playwright's check honours it.
@@ -80,7 +64,7 @@ describe('phone sign-in', () => {
     await continueDisabled(page, true);
     assert.equal(await page.getByText(INVALID_HINT).count(), 0, 'hint shown for an empty field');
 
-    await phoneField(page).pressSequentially(DEMO_NUMBER);
+    await phoneField(page).pressSequentially(DEMO_MEMBER.number);
     await continueDisabled(page, false);
     assert.equal(await page.getByText(INVALID_HINT).count(), 0);
     await screen('sign-in with the demo number');
@@ -97,7 +81,7 @@ describe('phone sign-in', () => {
     await page.getByText('08•••••••67').waitFor();
     await screen('code screen');
     // ...and reached the service in a form it could send a code to.
-    assert.match(await lastOtp(DEMO_NUMBER_INTERNATIONAL), /^\d{6}$/);
+    assert.match(await lastOtp(DEMO_MEMBER.international), /^\d{6}$/);
   });
 
   journey('a number with an 082 prefix is refused while it is typed', async ({ page, screen }) => {
