@@ -1,15 +1,21 @@
 // Web build figures, each beside the same figure for a bare Expo page built in the same run
 // with the same stack: JavaScript size, first paint and time to a usable sign-in screen on a
-// returning start (median of several loads in headless Chromium, served from loopback).
-// Later issues add figures (a JSON reader ratio, etc.): one function in FIGURES each.
-import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+// returning start (median of several loads in headless Chromium, served from loopback). Then
+// figures with baselines of their own (readers against JSON.parse, 10,000 against 100
+// transactions), and the way from the code check to the dashboard, which has none.
+// One function in FIGURES each.
+import { createWriteStream, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/browser.ts';
 import { exportWeb } from './lib/expo-export.mjs';
 import { ROOT } from './lib/paths.mjs';
 import { onStopSignal } from './lib/processes.mjs';
+import { startSandbox } from './lib/sandbox-process.mjs';
 import { serveStatic } from './lib/static-server.mjs';
+import { sampleDashboardAfterVerification } from './bench/dashboard-after-verification.mjs';
+import { benchTransactionReport } from './bench/transaction-report.ts';
+import { benchTransactionsReader } from './bench/transactions-reader.ts';
 
 const RUNS = 7;
 const BENCH_DIR = path.join(ROOT, '.bench');
@@ -124,6 +130,9 @@ async function medianOf(build, field) {
   return median((await build.samples()).map((sample) => sample[field]));
 }
 
+/** A row of a figure measured by a module of its own. */
+const asRow = ({ name, unit, value, baseline }) => ({ name, unit, ours: value, baseline });
+
 // One function per figure, each with its own baseline: here the bare Expo page; a later one
 // may bring another (a JSON reader against JSON.parse, say).
 const FIGURES = [
@@ -146,10 +155,30 @@ const FIGURES = [
       baseline: await medianOf(bare, 'readyMs'),
     };
   },
+  async function transactionsReader() {
+    return asRow(await benchTransactionsReader());
+  },
+  async function transactionReport() {
+    return (await benchTransactionReport()).map(asRow);
+  },
+  // The code check must be answered before the dashboard is asked for, and the dashboard before
+  // the virtual account; these rows say what that costs on the way to the first drawn dashboard.
+  async function dashboardAfterVerification({ signIns }) {
+    const samples = await signIns();
+    const of = (field) => median(samples.map((sample) => sample[field]));
+    return [
+      { name: 'Code check answered to dashboard drawn', unit: 'ms', ours: of('ms') },
+      { name: 'Service requests on the way', unit: 'count', ours: of('requests') },
+      { name: 'Serial round trips on the way', unit: 'count', ours: of('serial') },
+    ];
+  },
 ];
 
 function formatValue(value, unit) {
-  return unit === 'kB' ? `${value.toFixed(1)} kB` : `${Math.round(value)} ms`;
+  if (value === undefined) return '-';
+  if (unit === 'kB') return `${value.toFixed(1)} kB`;
+  if (unit === 'count') return String(value);
+  return value < 10 ? `${value.toFixed(2)} ms` : `${Math.round(value)} ms`;
 }
 
 function printTable(figures) {
@@ -157,7 +186,7 @@ function printTable(figures) {
     name,
     formatValue(ours, unit),
     formatValue(baseline, unit),
-    (ours / baseline).toFixed(2),
+    baseline === undefined ? '-' : (ours / baseline).toFixed(2),
   ]);
   const lines = [['Figure', 'Pelmo', 'Baseline', 'Ratio'], ...rows];
   const widths = lines[0].map((_, i) => Math.max(...lines.map((cells) => cells[i].length)));
@@ -172,20 +201,30 @@ async function main() {
   const pelmoDir = path.join(BENCH_DIR, 'pelmo-dist');
   const bareDir = path.join(BARE_DIR, 'dist');
   const servers = [await serveStatic(pelmoDir), await serveStatic(bareDir)];
+  mkdirSync(BENCH_DIR, { recursive: true });
+  const sandboxLog = createWriteStream(path.join(BENCH_DIR, 'sandbox.log'));
+  // It serves the build too, so that the sign-ins measured make no cross-origin preflights.
+  const starting = startSandbox({
+    env: { PORT: '0', SANDBOX_DB: ':memory:', SANDBOX_WEB_DIR: pelmoDir },
+    output: sandboxLog,
+  });
   let browser;
   const cleanUp = async () => {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
+    await starting.then((sandbox) => sandbox.stop(), () => undefined);
+    sandboxLog.end();
   };
   onStopSignal(cleanUp);
   try {
     const [pelmoServer, bareServer] = servers;
+    const sandbox = await starting;
     console.log('Exporting both web builds (output in .bench/*.log)');
     await exportWeb({
       projectDir: ROOT,
       outDir: pelmoDir,
-      // Nothing here calls the service; the server answers the reachability probe.
-      env: { EXPO_PUBLIC_API_BASE_URL: `${pelmoServer.url}/api` },
+      // The sandbox answers the sign-ins and, for the start-up figures, the reachability probe.
+      env: { EXPO_PUBLIC_API_BASE_URL: `${sandbox.url}/api` },
       logFile: path.join(BENCH_DIR, 'export-pelmo.log'),
     });
     await exportWeb({
@@ -203,11 +242,16 @@ async function main() {
     const pelmo = build(PELMO, pelmoDir, pelmoServer.url);
     const bare = build(BARE, bareDir, bareServer.url);
 
+    let signIns;
+    const sampleSignIns = () => (signIns ??= sampleDashboardAfterVerification(browser, sandbox.url, RUNS));
+
     const figures = [];
-    for (const figure of FIGURES) figures.push(await figure({ pelmo, bare }));
+    for (const figure of FIGURES) figures.push(...[await figure({ pelmo, bare, signIns: sampleSignIns })].flat());
     const { width, height } = PHONE_VIEWPORT;
     console.log(`\nReturning starts at ${width}x${height}, median of ${RUNS} loads each.`);
-    console.log('Baseline: a bare Expo page (one <Text>) with the same stack and export.\n');
+    console.log('Baseline: a bare Expo page (one <Text>) with the same stack and export; for the');
+    console.log('reader, JSON.parse of the same text; for the report, the same with 100 transactions.');
+    console.log(`The sign-in rows: median of ${RUNS} sign-ins of the demo member, page served by the sandbox.\n`);
     printTable(figures);
   } finally {
     await cleanUp();

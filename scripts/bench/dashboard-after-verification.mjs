@@ -1,0 +1,70 @@
+// From the code check's answer to the drawn dashboard, on the web build served by a sandbox:
+// the time, the service requests made on the way and how many of them had to wait for another.
+import { PHONE_VIEWPORT } from '../../e2e/support/browser.ts';
+
+const DEMO_NUMBER = '0803 123 4567';
+const DEMO_PHONE = '+2348031234567';
+const GREETING = 'Hi, Ada Okafor';
+const TIMEOUT_MS = 30_000;
+
+async function hook(url, method) {
+  const response = await fetch(url, { method });
+  if (!response.ok) throw new Error(`${method} ${url} answered ${response.status}`);
+  return response.json();
+}
+
+/**
+ * The longest chain of requests each started only after an earlier one had finished: the round
+ * trips the member waits for one after another.
+ */
+export function serialRoundTrips(requests) {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const depth = [];
+  sorted.forEach((request, i) => {
+    let deepest = 0;
+    for (let j = 0; j < i; j += 1) if (sorted[j].end <= request.start) deepest = Math.max(deepest, depth[j]);
+    depth[i] = deepest + 1;
+  });
+  return Math.max(0, ...depth);
+}
+
+const greetingDrawnAt = (text) => document.body.innerText.includes(text) && performance.now();
+
+/** The page's own timings of its service requests, in its clock. */
+const apiTimings = () =>
+  performance
+    .getEntriesByType('resource')
+    .filter((entry) => new URL(entry.name).pathname.startsWith('/api/'))
+    .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd }));
+
+/** One sign-in of the demo member in a fresh context; times in ms of the page's clock. */
+async function sampleOnce(browser, url) {
+  await hook(`${url}/__sandbox/reset`, 'POST');
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: url });
+  try {
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.getByText('Skip', { exact: true }).click({ timeout: TIMEOUT_MS });
+    await page.getByRole('textbox', { name: 'Phone number' }).pressSequentially(DEMO_NUMBER);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Verify your number').waitFor({ timeout: TIMEOUT_MS });
+    const { otp } = await hook(`${url}/__sandbox/otp?phone=${encodeURIComponent(DEMO_PHONE)}`, 'GET');
+    for (const digit of otp) await page.getByRole('button', { name: digit, exact: true }).click();
+    const drawnAt = await page
+      .waitForFunction(greetingDrawnAt, GREETING, { polling: 'raf', timeout: TIMEOUT_MS })
+      .then((handle) => handle.jsonValue());
+    const timings = await page.evaluate(apiTimings);
+    const verified = timings.find((request) => request.path === '/api/verify-otp');
+    if (!verified) throw new Error('The page made no code check');
+    const onTheWay = timings.filter((request) => request.start >= verified.end && request.start <= drawnAt);
+    return { ms: drawnAt - verified.end, requests: onTheWay.length, serial: serialRoundTrips(onTheWay) };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function sampleDashboardAfterVerification(browser, url, runs) {
+  const samples = [];
+  for (let run = 0; run < runs; run += 1) samples.push(await sampleOnce(browser, url));
+  return samples;
+}
