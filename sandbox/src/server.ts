@@ -73,6 +73,10 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
     return reply.code(status).send(refusalBody(error.message));
   });
 
+  // The app's reachability probe asks the origin every few seconds; without a web export it
+  // gets a plain 200 rather than a 404 that browsers log as an error.
+  if (!options.webDir) app.get("/", async () => ({ status: "success", message: "Pelmo sandbox service" }));
+
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split("?")[0] ?? "/";
     const isPage = (request.method === "GET" || request.method === "HEAD") && !/^\/(api|__sandbox)(\/|$)/.test(path);

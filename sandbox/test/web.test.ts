@@ -25,8 +25,14 @@ function rawGet(url: string, path: string): Promise<{ status: number; body: stri
 describe("without a web export", () => {
   const sandbox = useSandbox({ signIn: false });
 
-  it("answers the origin and unknown paths with a JSON 404, so a reachability probe gets an answer", async () => {
-    for (const path of ["/", "/home", "/api/nothing-here"]) {
+  it("answers the origin, which the reachability probe asks, with a 200", async () => {
+    const answer = await sandbox.request("GET", "/");
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.status, "success");
+  });
+
+  it("answers unknown paths with a JSON 404", async () => {
+    for (const path of ["/home", "/api/nothing-here"]) {
       const answer = await sandbox.request("GET", path);
       assert.equal(answer.status, 404, path);
       assert.equal(typeof answer.body.message, "string");
