@@ -1,5 +1,6 @@
 import { config } from '../app/core/config';
 import { createToken } from '../core/registry/service-key';
+import { withTimeLimit } from '../core/timing';
 import { appendFilePart, type LocalFilePart } from './local-file';
 
 // The platform HTTP client behind `HttpClient`: it sends one request and hands back
@@ -128,25 +129,16 @@ export class FetchHttpTransport implements HttpTransport {
   ): Promise<TransportResponse> {
     const { method, url } = request;
     const controller = new AbortController();
-    return new Promise<TransportResponse>((resolve, reject) => {
-      let settled = false;
-      const finish = (outcome: () => void) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        outcome();
-      };
-      const timer = setTimeout(() => {
-        finish(() => reject(timeoutError(method, url, timeoutMs)));
-        controller.abort();
-      }, timeoutMs);
-      const init = { method, headers: { ...request.headers }, signal: controller.signal, ...(text === undefined ? {} : { body: text }) };
-      this.fetchFn(url, init)
-        .then(async (response) => ({ status: response.status, body: await response.text() }))
-        .then(
-          (response) => finish(() => resolve(response)),
-          (error: unknown) => finish(() => reject(networkError(method, url, error))),
-        );
+    const init = { method, headers: { ...request.headers }, signal: controller.signal, ...(text === undefined ? {} : { body: text }) };
+    const work = this.fetchFn(url, init).then(
+      async (response) => ({ status: response.status, body: await response.text() }),
+      (error: unknown) => {
+        throw networkError(method, url, error);
+      },
+    );
+    return withTimeLimit(work, timeoutMs, () => {
+      controller.abort();
+      return timeoutError(method, url, timeoutMs);
     });
   }
 
@@ -156,39 +148,30 @@ export class FetchHttpTransport implements HttpTransport {
     timeoutMs: number,
   ): Promise<TransportResponse> {
     const { method, url } = request;
-    return new Promise<TransportResponse>((resolve, reject) => {
-      let settled = false;
-      let xhr: UploadXhr | null = null;
-      const finish = (outcome: () => void) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        outcome();
-      };
-      const timer = setTimeout(() => {
-        finish(() => reject(timeoutError(method, url, timeoutMs)));
-        xhr?.abort();
-      }, timeoutMs);
-      try {
-        const form = this.createFormData();
-        for (const [name, value] of body.fields) form.append(name, value);
-        for (const file of body.files) appendFilePart(form, file.field, file.part);
-        xhr = this.createXhr();
-        xhr.open(method, url);
-        for (const [name, value] of Object.entries(request.headers)) {
-          // The form sets its own multipart content type with the boundary.
-          if (name.toLowerCase() !== 'content-type') xhr.setRequestHeader(name, value);
-        }
-        xhr.timeout = timeoutMs;
-        const sent = xhr;
-        sent.onload = () => finish(() => resolve({ status: sent.status, body: sent.responseText }));
-        sent.onerror = () => finish(() => reject(networkError(method, url, new Error('the upload failed'))));
-        sent.ontimeout = () => finish(() => reject(timeoutError(method, url, timeoutMs)));
-        sent.onabort = () => finish(() => reject(networkError(method, url, new Error('the upload was aborted'))));
-        sent.send(form);
-      } catch (error) {
-        finish(() => reject(networkError(method, url, error)));
+    let xhr: UploadXhr | null = null;
+    const work = new Promise<TransportResponse>((resolve, reject) => {
+      const form = this.createFormData();
+      for (const [name, value] of body.fields) form.append(name, value);
+      for (const file of body.files) appendFilePart(form, file.field, file.part);
+      const sent = this.createXhr();
+      xhr = sent;
+      sent.open(method, url);
+      for (const [name, value] of Object.entries(request.headers)) {
+        // The form sets its own multipart content type with the boundary.
+        if (name.toLowerCase() !== 'content-type') sent.setRequestHeader(name, value);
       }
+      sent.timeout = timeoutMs;
+      sent.onload = () => resolve({ status: sent.status, body: sent.responseText });
+      sent.onerror = () => reject(networkError(method, url, new Error('the upload failed')));
+      sent.ontimeout = () => reject(timeoutError(method, url, timeoutMs));
+      sent.onabort = () => reject(networkError(method, url, new Error('the upload was aborted')));
+      sent.send(form);
+    }).catch((error: unknown) => {
+      throw error instanceof TransportError ? error : networkError(method, url, error);
+    });
+    return withTimeLimit(work, timeoutMs, () => {
+      xhr?.abort();
+      return timeoutError(method, url, timeoutMs);
     });
   }
 }

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registry } from '../../../../core/registry/registry';
 import { useScale } from '../../../../core/scaling';
+import { wait } from '../../../../core/timing';
 import { useAppTheme } from '../../../themes/app-theme';
 import { CustomBottomNav } from '../../../widgets/custom-bottom-nav';
 import { HomeController } from '../controllers/home-controller';
@@ -16,8 +17,6 @@ import { RecentTransactions } from '../widgets/recent-transactions';
 
 /** The spinner stays this long after a pulled refresh has finished. */
 export const REFRESH_SETTLE_MS = 1_000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The landing page after sign-in. All data comes from `HomeController`. */
 export function HomeView() {

@@ -1,6 +1,7 @@
 import { Controller } from '../../../../core/controller';
 import { log } from '../../../../core/log';
 import type { AppNavigator } from '../../../../core/navigation/app-navigator';
+import { wait, withTimeLimit } from '../../../../core/timing';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { StorageKeys } from '../../../data/services/storage-keys';
 
@@ -29,7 +30,7 @@ export class SplashController extends Controller {
       return;
     }
     try {
-      await withTimeLimit(this.storage.setItem(StorageKeys.hasSeenOnboarding, 'true'));
+      await withTimeLimit(this.storage.setItem(StorageKeys.hasSeenOnboarding, 'true'), STORE_TIME_LIMIT_MS, storeTooSlow);
     } catch (error) {
       log.debug('❌ Could not store the onboarding flag:', error);
     }
@@ -39,7 +40,7 @@ export class SplashController extends Controller {
   /** A store failure counts as "not seen": showing onboarding again is harmless. */
   private async readFlag(): Promise<string | null> {
     try {
-      return await withTimeLimit(this.storage.getItem(StorageKeys.hasSeenOnboarding));
+      return await withTimeLimit(this.storage.getItem(StorageKeys.hasSeenOnboarding), STORE_TIME_LIMIT_MS, storeTooSlow);
     } catch (error) {
       log.debug('❌ Could not read the onboarding flag:', error);
       return null;
@@ -47,16 +48,6 @@ export class SplashController extends Controller {
   }
 }
 
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-function withTimeLimit<T>(operation: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error('The encrypted store did not answer in time')),
-      STORE_TIME_LIMIT_MS,
-    );
-    operation.then(resolve, reject).finally(() => clearTimeout(timer));
-  });
+function storeTooSlow(): Error {
+  return new Error('The encrypted store did not answer in time');
 }
