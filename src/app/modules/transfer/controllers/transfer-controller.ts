@@ -3,7 +3,6 @@ import { action, computed, makeObservable, observable, observableRef, reaction, 
 import { Controller } from '../../../../core/controller';
 import { log } from '../../../../core/log';
 import type { AppNavigator } from '../../../../core/navigation/app-navigator';
-import { registry } from '../../../../core/registry/registry';
 import { TransportError } from '../../../../platform/http-transport';
 import type { RandomIdSource } from '../../../../platform/random-id';
 import { fieldOf, textOf } from '../../../core/json';
@@ -15,7 +14,7 @@ import { withOpacity } from '../../../utils/color';
 import { InternetHelper } from '../../../utils/internet-helper';
 import { PlainBanner } from '../../../utils/plain-banner';
 import { SnackbarHelper } from '../../../utils/snackbar-helper';
-import { HomeController } from '../../home/controllers/home-controller';
+import { findOrRegisterHome } from '../../home/controllers/find-or-register-home';
 import { banksFromAnswer, type BankModel } from '../models/bank-model';
 import { readWholeNaira } from '../models/transfer-amount';
 import type { TransferRepository } from '../repository/transfer-repository';
@@ -104,7 +103,7 @@ export class TransferController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const home = this._dashboard();
+    const home = findOrRegisterHome();
     this._stopWatchingDashboard = reaction(
       () => home.userResponse,
       (record) => this._copyDashboard(record),
@@ -236,7 +235,7 @@ export class TransferController extends Controller {
 
   /** Waits for a fresh dashboard, then makes home the only route. */
   async goToHome(): Promise<void> {
-    await this._dashboard().fetchUserData();
+    await findOrRegisterHome().fetchUserData();
     this._navigator.reset('/home');
   }
 
@@ -253,7 +252,7 @@ export class TransferController extends Controller {
       // so pressing again for the same transfer cannot debit twice.
       log.debug('⚠️ Transfer outcome unknown:', error);
       SnackbarHelper.showError('Error', NOT_CONFIRMED);
-      void this._dashboard().fetchUserData();
+      void findOrRegisterHome().fetchUserData();
       return;
     }
     const body: unknown = JSON.parse(response.body);
@@ -299,13 +298,6 @@ export class TransferController extends Controller {
   private _copyDashboard(record: UserResponse | undefined): void {
     this.userResponse = record;
     this.walletBalance = record?.stats.walletBalance ?? 0;
-  }
-
-  /** The registered dashboard controller; one registered outside any route when none is. */
-  private _dashboard(): HomeController {
-    return registry.isRegistered(HomeController)
-      ? registry.find(HomeController)
-      : registry.put(HomeController, new HomeController());
   }
 
   private _setBankRequests(change: number): void {
