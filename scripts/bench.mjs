@@ -16,6 +16,7 @@ import { serveStatic } from './lib/static-server.mjs';
 import { sampleDashboardAfterVerification } from './bench/dashboard-after-verification.mjs';
 import { benchTransactionReport } from './bench/transaction-report.ts';
 import { benchTransactionsReader } from './bench/transactions-reader.ts';
+import { median } from './bench/median.ts';
 
 const RUNS = 7;
 const BENCH_DIR = path.join(ROOT, '.bench');
@@ -50,12 +51,6 @@ function filesUnder(dir) {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => path.join(entry.parentPath, entry.name));
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /** The time `readyAt` (run in the page at every frame) first answers, in ms since navigation. */

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { median } from './median';
 
 // The transaction report over the dashboard controller holding 10,000 transactions, against the
 // same with 100: time to the first drawn list and to re-filter on a chip change. The screen is
@@ -23,11 +24,6 @@ export interface ReportFigure {
   baseline: number;
   ratio: number;
   unit: string;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 function runHarness(): Samples {

@@ -1,6 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { transactionResponseFromJson } from '../../src/app/modules/transaction_report/models/transaction-response-from-json';
+import { median } from './median';
 
 // Reading a 10,000-entry transactions answer with `transactionResponseFromJson`, against a bare
 // `JSON.parse` of the same text in the same run.
@@ -47,11 +48,6 @@ function answerText(): string {
       pagination: { total: ENTRIES, per_page: ENTRIES, current_page: 1, last_page: 1, from: 1, to: ENTRIES },
     },
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 function timeMs(run: () => unknown): number {
