@@ -7,11 +7,6 @@ import { log } from '../../../core/log';
 
 let generation = 0;
 
-/** The current session generation. */
-export function currentTokenGeneration(): number {
-  return generation;
-}
-
 /**
  * Drops the in-memory token of every `HttpClient`, live or yet to be built from an older
  * chain: each reads the encrypted store again on its next request, as a fresh instance does.
