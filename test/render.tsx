@@ -8,7 +8,7 @@
  *
  * `installFakes` empties the registry and the message queue and registers, permanently, a
  * FakeConnectivity under ConnectivityKey and an AppNavigator over a FakeStack (holding `route`)
- * under AppNavigatorKey, plus a NetworkController over the fake connectivity, built on first
+ * under AppNavigatorKey (knowing every route unless `isKnownRoute` says otherwise), plus a NetworkController over the fake connectivity, built on first
  * look-up. Register the screen's own controllers after it. If you use fake timers, turn them on
  * before `installFakes`. Every test ends with `registry.reset()` and an empty message queue.
  *
@@ -39,13 +39,16 @@ export interface TestApp {
   connectivity: FakeConnectivity;
 }
 
-export function installFakes({ route = '/' }: { route?: string } = {}): TestApp {
+export function installFakes({
+  route = '/',
+  isKnownRoute,
+}: { route?: string; isKnownRoute?: (name: string) => boolean } = {}): TestApp {
   registry.reset();
   messageQueue.clear();
   const connectivity = new FakeConnectivity();
   const stack = new FakeStack();
   stack.reset(route, undefined);
-  const navigator = new AppNavigator(stack);
+  const navigator = new AppNavigator(stack, isKnownRoute);
   registry.put(ConnectivityKey, connectivity, { permanent: true });
   registry.put(AppNavigatorKey, navigator, { permanent: true });
   registry.lazyPut(NetworkController, () => new NetworkController(connectivity));

@@ -35,7 +35,7 @@ export const AppPages = {
     { name: '/otp', screen: OtpView, binding: new OtpBinding() },
     { name: '/sign-up', screen: SignupView, binding: new SignupBinding() },
     { name: '/forgot-password', screen: ForgotPasswordView, binding: new ForgotPasswordBinding() },
-    { name: '/home', screen: HomeView, binding: new HomeBinding((name): boolean => AppPages.has(name)) },
+    { name: '/home', screen: HomeView, binding: new HomeBinding() },
     { name: '/search', screen: SearchView, binding: new SearchBinding() },
     // Each visit builds a new screen, so its chip and range start afresh.
     { name: '/transaction-report', screen: TransactionReportView, binding: new TransactionReportBinding() },

@@ -44,8 +44,13 @@ export class AppNavigator {
     this.stack.pop();
   }
 
+  /** Whether `name` is in the route table, so that a control can say a feature is not there yet. */
+  canOpen(name: string): boolean {
+    return this.isKnownRoute(name);
+  }
+
   private available(name: string): boolean {
-    if (this.isKnownRoute(name)) return true;
+    if (this.canOpen(name)) return true;
     log.debug(`⚠️ Route ${name} is not available in this version`);
     return false;
   }

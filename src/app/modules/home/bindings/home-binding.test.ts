@@ -13,7 +13,7 @@ describe('HomeBinding', () => {
   it('keeps the controller a flow registered, and the route then owns it', () => {
     const flows = registry.put(HomeController, new HomeController());
     const onInit = jest.spyOn(flows, 'onInit');
-    registry.inScope('home-1', () => new HomeBinding(() => true).dependencies());
+    registry.inScope('home-1', () => new HomeBinding().dependencies());
 
     expect(registry.find(HomeController)).toBe(flows);
     expect(onInit).not.toHaveBeenCalled();

@@ -30,10 +30,10 @@ describe('HomeView', () => {
 
   function setUp(): void {
     jest.useFakeTimers();
-    app = installFakes({ route: '/home' });
+    // The transfer screen is not in the route table of this test.
+    app = installFakes({ route: '/home', isKnownRoute: (name) => name !== '/transfer' });
     services = installHomeServices();
-    // Only the savings screen is in the route table of this test.
-    new HomeBinding((name) => name === '/savings').dependencies();
+    new HomeBinding().dependencies();
   }
 
   async function showHome(

@@ -7,7 +7,6 @@ import { useAppTheme } from '../../../themes/app-theme';
 import { font } from '../../../themes/fonts';
 import { withOpacity } from '../../../utils/color';
 import { PlainBanner } from '../../../utils/plain-banner';
-import { RouteAvailabilityKey } from '../route-availability';
 import { DecorativeImage } from '../../../widgets/decorative-image';
 import { useHomeCardStyle } from './home-card-style';
 
@@ -26,11 +25,12 @@ export const HOME_MENU: readonly MenuItem[] = [
 
 // Features whose screens are not in this version yet say so instead of doing nothing.
 function open(item: MenuItem): void {
-  if (!registry.find(RouteAvailabilityKey)(item.route)) {
+  const navigator = registry.find(AppNavigatorKey);
+  if (!navigator.canOpen(item.route)) {
     PlainBanner.show({ title: 'Coming Soon', message: `${item.label} will be available soon.` });
     return;
   }
-  registry.find(AppNavigatorKey).push(item.route);
+  navigator.push(item.route);
 }
 
 /** The four shortcuts under the balance card. */
