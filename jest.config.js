@@ -2,6 +2,11 @@
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/test'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/sandbox/', '/e2e/'],
   // A cold run transforms modules that screens load lazily inside their first test; Jest's
   // five seconds is too tight for that on a loaded machine.

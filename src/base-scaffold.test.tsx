@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installFakes, renderWithProviders, type TestApp } from '../test/render';
+import { installFakes, renderWithProviders, type TestApp } from '@test/render';
 import { BANNER_HIDE_DELAY_MS, NetworkController } from './app/controllers/network-controller';
 import { BaseScaffold } from './base-scaffold';
 import { registry } from './core/registry/registry';

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { config } from '../app/core/config';
+import { config } from '../core/config';
 import type { Connectivity, ConnectivityState } from './connectivity';
 import { probeReachability } from './connectivity-probe';
 

@@ -1,4 +1,4 @@
-import { config } from '../app/core/config';
+import { config } from '../core/config';
 import { createToken } from '../core/registry/service-key';
 import { withTimeLimit } from '../core/timing';
 import { appendFilePart, type LocalFilePart } from './local-file';

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../core/controller';
+import { Controller } from '@/core/controller';
 
 export type ThemeMode = 'light' | 'dark';
 

@@ -1,10 +1,10 @@
-import { registry } from '../../core/registry/registry';
-import { FetchHttpTransport, HttpTransportKey } from '../../platform/http-transport';
-import { installServicePorts } from '../../platform/install-service-ports';
-import { PreferenceStoreKey, SecureStoreKey } from '../../platform/key-value-store';
-import { LocalFileReaderKey } from '../../platform/local-file';
-import { NativeLocalFileReader } from '../../platform/local-file-reader.native';
-import { MemoryKeyValueStore } from '../../platform/memory-key-value-store';
+import { registry } from '@/core/registry/registry';
+import { FetchHttpTransport, HttpTransportKey } from '@/platform/http-transport';
+import { installServicePorts } from '@/platform/install-service-ports';
+import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
+import { LocalFileReaderKey } from '@/platform/local-file';
+import { NativeLocalFileReader } from '@/platform/local-file-reader.native';
+import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

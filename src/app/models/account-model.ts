@@ -1,5 +1,4 @@
-import type { JsonObject } from '../core/json';
-import { readText } from './json-readers';
+import { type JsonObject, readText } from './json-readers';
 import type { RecordFields } from './record-fields';
 
 /** The user's virtual bank account, into which the wallet is funded. */

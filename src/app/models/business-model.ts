@@ -1,5 +1,4 @@
-import type { JsonObject } from '../core/json';
-import { readIdText, readOptionalText, readText } from './json-readers';
+import { type JsonObject, readIdText, readOptionalText, readText } from './json-readers';
 import type { RecordFields } from './record-fields';
 
 /** The user's business and identity-verification record; document members are kept as sent. */

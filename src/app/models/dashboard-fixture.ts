@@ -1,4 +1,4 @@
-import type { JsonObject } from '../core/json';
+import type { JsonObject } from './json-readers';
 
 /** A full dashboard `data` map with every member set, as the service sends it. */
 export function dashboardJson(): JsonObject {

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../core/json';
-import { readBool } from './json-readers';
+import { type JsonObject, readBool } from './json-readers';
 import type { RecordFields } from './record-fields';
 
 /** Feature flags the service sends with the dashboard. */

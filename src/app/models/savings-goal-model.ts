@@ -1,5 +1,4 @@
-import type { JsonObject } from '../core/json';
-import { readNumber, readText } from './json-readers';
+import { type JsonObject, readNumber, readText } from './json-readers';
 import type { RecordFields } from './record-fields';
 
 export class SavingsGoalModel {

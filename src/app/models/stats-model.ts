@@ -1,5 +1,4 @@
-import type { JsonObject } from '../core/json';
-import { readNumber } from './json-readers';
+import { type JsonObject, readNumber } from './json-readers';
 import type { RecordFields } from './record-fields';
 
 /** The user's balances in naira. A balance sent as text is a format error, never parsed. */

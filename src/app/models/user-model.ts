@@ -1,13 +1,5 @@
-import type { JsonObject } from '../core/json';
+import { type JsonObject, readIdText, readInt, readOneFlag, readOptionalMap, readOptionalText, readText } from './json-readers';
 import { BusinessModel } from './business-model';
-import {
-  readIdText,
-  readInt,
-  readOneFlag,
-  readOptionalMap,
-  readOptionalText,
-  readText,
-} from './json-readers';
 import type { RecordFields } from './record-fields';
 
 /** The signed-in user. */

@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../core/navigation/route-entry';
+import type { RouteEntry } from '@/core/navigation/route-entry';
 import { BeneficiaryBinding } from '../modules/beneficiary/bindings/beneficiary-binding';
 import { AddNewBeneficiaryView } from '../modules/beneficiary/views/add-new-beneficiary-view';
 import { ForgotPasswordBinding } from '../modules/auth/bindings/forgot-password-binding';

@@ -1,4 +1,4 @@
-import { installFakes, type TestApp } from '../../../test/render';
+import { installFakes, type TestApp } from '@test/render';
 import { InternetHelper } from './internet-helper';
 
 describe('InternetHelper.hasConnection', () => {

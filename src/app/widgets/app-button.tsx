@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useScale } from '../../core/scaling';
+import { useScale } from '@/core/scaling';
 import { BrandColors } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 

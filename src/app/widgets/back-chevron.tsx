@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppNavigatorKey } from '../../core/navigation/app-navigator';
-import { registry } from '../../core/registry/registry';
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import { registry } from '@/core/registry/registry';
 
 export interface BackChevronProps {
   color: string;

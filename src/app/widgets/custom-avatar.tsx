@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../core/scaling';
+import { useScale } from '@/core/scaling';
 import { BrandColors } from '../themes/app-theme';
 import { DecorativeImage } from './decorative-image';
 

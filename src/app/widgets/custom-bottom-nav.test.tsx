@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakes, renderWithProviders, type TestApp } from '../../../test/render';
+import { installFakes, renderWithProviders, type TestApp } from '@test/render';
 import { AppTheme } from '../themes/app-theme';
 import { StatusBarHelper } from '../utils/status-bar-helper';
 import { CustomBottomNav } from './custom-bottom-nav';

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppNavigatorKey } from '../../core/navigation/app-navigator';
-import { registry } from '../../core/registry/registry';
-import { useScale } from '../../core/scaling';
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 import { withOpacity } from '../utils/color';

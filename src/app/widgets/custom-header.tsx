@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScale } from '../../core/scaling';
+import { useScale } from '@/core/scaling';
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 import { BackChevron } from './back-chevron';

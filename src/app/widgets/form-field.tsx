@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useScale } from '../../core/scaling';
+import { useScale } from '@/core/scaling';
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useScale } from '../../core/scaling';
+import { useScale } from '@/core/scaling';
 import { useAppTheme } from '../themes/app-theme';
 import { BackChevron } from './back-chevron';
 

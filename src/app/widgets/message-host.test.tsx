@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakes, renderWithProviders } from '../../../test/render';
+import { installFakes, renderWithProviders } from '@test/render';
 import { MESSAGE_DURATION_MS } from '../utils/message-queue';
 import { PlainBanner } from '../utils/plain-banner';
 import { SnackbarHelper } from '../utils/snackbar-helper';

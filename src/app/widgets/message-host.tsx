@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScale } from '../../core/scaling';
+import { useScale } from '@/core/scaling';
 import { font } from '../themes/fonts';
 import { messageQueue, type MessagePosition, type TransientMessage } from '../utils/message-queue';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakes, renderWithProviders, type TestApp } from '../../../test/render';
+import { installFakes, renderWithProviders, type TestApp } from '@test/render';
 import { CustomHeader } from './custom-header';
 import { HeaderRow } from './header-row';
 

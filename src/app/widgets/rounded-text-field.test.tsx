@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { ROUNDED_FIELD_COLORS, RoundedTextField } from './rounded-text-field';
 
 function PhoneField({ errorText }: { errorText?: string }) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { useScale } from '../../core/scaling';
+import { useScale } from '@/core/scaling';
 import { BrandColors } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, type DimensionValue } from 'react-native';
 
-import { useScale } from '../../core/scaling';
+import { useScale } from '@/core/scaling';
 import { BrandColors } from '../themes/app-theme';
 
 export interface SkeletonBoxProps {

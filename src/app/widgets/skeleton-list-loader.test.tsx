@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { SkeletonListLoader } from './skeleton-list-loader';
 
 it('SkeletonListLoader builds the given number of items, 12 apart, announced as loading', () => {

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useScale } from '../../core/scaling';
+import { useScale } from '@/core/scaling';
 
 export interface SkeletonListLoaderProps {
   itemCount: number;

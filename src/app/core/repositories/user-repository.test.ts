@@ -1,12 +1,12 @@
-import { log } from '../../../core/log';
-import { registry } from '../../../core/registry/registry';
-import { FakeHttpTransport } from '../../../platform/http-transport-fake';
-import { PreferenceStoreKey, SecureStoreKey } from '../../../platform/key-value-store';
-import { MemoryKeyValueStore } from '../../../platform/memory-key-value-store';
-import { ApiProvider } from '../../data/providers/api-provider';
-import { HttpClient } from '../../data/providers/http-client';
-import { dashboardJson } from '../../models/dashboard-fixture';
-import { JsonFormatError } from '../../models/json-readers';
+import { log } from '@/core/log';
+import { registry } from '@/core/registry/registry';
+import { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { ApiProvider } from '@/app/data/providers/api-provider';
+import { HttpClient } from '@/app/data/providers/http-client';
+import { dashboardJson } from '@/app/models/dashboard-fixture';
+import { JsonFormatError } from '@/app/models/json-readers';
 import { exceptionText, ServiceError } from '../service-error';
 import { UserRepository } from './user-repository';
 

@@ -1,11 +1,10 @@
-import { log } from '../../../core/log';
-import type { ApiProvider } from '../../data/providers/api-provider';
-import type { HttpResponse } from '../../data/providers/http-client';
-import { UserStorageService } from '../../data/services/user-storage-service';
-import { AccountModel } from '../../models/account-model';
-import { requireMap } from '../../models/json-readers';
-import { UserResponse } from '../../models/user-response';
-import { fieldOf, type JsonObject } from '../json';
+import { log } from '@/core/log';
+import type { ApiProvider } from '@/app/data/providers/api-provider';
+import type { HttpResponse } from '@/app/data/providers/http-client';
+import { UserStorageService } from '@/app/data/services/user-storage-service';
+import { AccountModel } from '@/app/models/account-model';
+import { requireMap, fieldOf, type JsonObject } from '@/app/models/json-readers';
+import { UserResponse } from '@/app/models/user-response';
 import { serviceErrorFrom } from '../service-error';
 
 const USER_FALLBACK = 'Failed to fetch user';

@@ -1,4 +1,4 @@
-import { log } from '../../../core/log';
+import { log } from '@/core/log';
 import type { HeaderMap, HttpClient, HttpResponse } from './http-client';
 
 /** The 25 text fields of the KYC upload, in the order they are sent. */

@@ -1,14 +1,14 @@
-import { log, SECRET_MASK } from '../../../core/log';
-import { registry } from '../../../core/registry/registry';
+import { log, SECRET_MASK } from '@/core/log';
+import { registry } from '@/core/registry/registry';
 import type {
   HttpMethod,
   HttpTransport,
   MultipartFile,
   TransportBody,
   TransportResponse,
-} from '../../../platform/http-transport';
-import { fileNameOf, LocalFileReaderKey, type LocalFileReader } from '../../../platform/local-file';
-import { config } from '../../core/config';
+} from '@/platform/http-transport';
+import { fileNameOf, LocalFileReaderKey, type LocalFileReader } from '@/platform/local-file';
+import { config } from '@/core/config';
 import { SecureStorageService } from '../services/secure-storage-service';
 import { TokenHolder } from './token-session';
 

@@ -1,4 +1,4 @@
-import { log } from '../../../core/log';
+import { log } from '@/core/log';
 
 // The in-memory bearer tokens of every live `HttpClient`, and the one switch that drops them
 // all (for sign-out). Instead of a list of clients, every holder remembers the session

@@ -1,4 +1,4 @@
-import { MemoryKeyValueStore } from '../../../platform/memory-key-value-store';
+import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 
 describe('MemoryKeyValueStore', () => {
   it('starts with the given values and records its calls', async () => {

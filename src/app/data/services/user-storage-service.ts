@@ -1,6 +1,6 @@
-import { log } from '../../../core/log';
-import { registry } from '../../../core/registry/registry';
-import { PreferenceStoreKey, type KeyValueStore } from '../../../platform/key-value-store';
+import { log } from '@/core/log';
+import { registry } from '@/core/registry/registry';
+import { PreferenceStoreKey, type KeyValueStore } from '@/platform/key-value-store';
 import { PreferenceKeys } from './storage-keys';
 
 export type UserDataMap = Record<string, unknown>;

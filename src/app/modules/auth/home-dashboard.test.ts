@@ -1,10 +1,10 @@
-import { Controller } from '../../../core/controller';
-import { registry } from '../../../core/registry/registry';
+import { Controller } from '@/core/controller';
+import { registry } from '@/core/registry/registry';
 import { HomeController } from '../home/controllers/home-controller';
 import { startHomeDashboard } from './home-dashboard';
 
 jest.mock('../home/controllers/home-controller', () => {
-  const { Controller: Base } = jest.requireActual<typeof import('../../../core/controller')>('../../../core/controller');
+  const { Controller: Base } = jest.requireActual<typeof import('@/core/controller')>('@/core/controller');
   class FakeHomeController extends Base {
     fetchUserData = jest.fn(async () => undefined);
   }

@@ -1,9 +1,9 @@
-import { log } from '../../../core/log';
-import type { AppNavigator } from '../../../core/navigation/app-navigator';
-import type { JsonObject } from '../../core/json';
-import type { ApiProvider } from '../../data/providers/api-provider';
-import { SecureStorageService } from '../../data/services/secure-storage-service';
-import { UserStorageService } from '../../data/services/user-storage-service';
+import { log } from '@/core/log';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
+import type { JsonObject } from '@/app/models/json-readers';
+import type { ApiProvider } from '@/app/data/providers/api-provider';
+import { SecureStorageService } from '@/app/data/services/secure-storage-service';
+import { UserStorageService } from '@/app/data/services/user-storage-service';
 import { startHomeDashboard } from './home-dashboard';
 
 export const SERVER_ERROR_TEXT = 'Server error occurred. Please try again later.';

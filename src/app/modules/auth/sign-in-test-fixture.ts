@@ -1,18 +1,18 @@
 // Test fixture of the code and registration flows: in-memory platform ports, the service
 // behind a fake transport, and the messages the flow showed.
-import { AppNavigator, AppNavigatorKey } from '../../../core/navigation/app-navigator';
-import { FakeStack } from '../../../core/navigation/fake-stack';
-import { registry } from '../../../core/registry/registry';
-import { ConnectivityKey } from '../../../platform/connectivity';
-import { FakeConnectivity } from '../../../platform/connectivity.fake';
-import { FakeHttpTransport } from '../../../platform/http-transport-fake';
-import { HttpTransportKey } from '../../../platform/http-transport';
-import { PreferenceStoreKey, SecureStoreKey } from '../../../platform/key-value-store';
-import { MemoryKeyValueStore } from '../../../platform/memory-key-value-store';
-import { ApiProvider } from '../../data/providers/api-provider';
-import { HttpClient } from '../../data/providers/http-client';
-import { messageQueue, type MessageRequest } from '../../utils/message-queue';
-import { SNACKBAR_STYLES, type SnackbarStyleName } from '../../utils/snackbar-helper';
+import { AppNavigator, AppNavigatorKey } from '@/core/navigation/app-navigator';
+import { FakeStack } from '@/core/navigation/fake-stack';
+import { registry } from '@/core/registry/registry';
+import { ConnectivityKey } from '@/platform/connectivity';
+import { FakeConnectivity } from '@/platform/connectivity.fake';
+import { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { HttpTransportKey } from '@/platform/http-transport';
+import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { ApiProvider } from '@/app/data/providers/api-provider';
+import { HttpClient } from '@/app/data/providers/http-client';
+import { messageQueue, type MessageRequest } from '@/app/utils/message-queue';
+import { SNACKBAR_STYLES, type SnackbarStyleName } from '@/app/utils/snackbar-helper';
 import { SignInSession } from './sign-in-session';
 
 export const TEST_BASE_URL = 'https://pelmo.test/api';

@@ -1,6 +1,6 @@
 import type { MaterialIcons } from '@expo/vector-icons';
 
-import type { TransactionListModel } from './models/transaction-list-model';
+import type { TransactionListModel } from '@/app/models/transaction-list-model';
 
 export type IconName = keyof typeof MaterialIcons.glyphMap;
 

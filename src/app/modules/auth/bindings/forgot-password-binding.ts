@@ -1,5 +1,5 @@
-import type { Binding } from '../../../../core/navigation/route-entry';
-import { registry } from '../../../../core/registry/registry';
+import type { Binding } from '@/core/navigation/route-entry';
+import { registry } from '@/core/registry/registry';
 import { ForgotPasswordController } from '../controllers/forgot-password-controller';
 
 export class ForgotPasswordBinding implements Binding {

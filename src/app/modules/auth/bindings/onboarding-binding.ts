@@ -1,6 +1,6 @@
-import { AppNavigatorKey } from '../../../../core/navigation/app-navigator';
-import type { Binding } from '../../../../core/navigation/route-entry';
-import { registry } from '../../../../core/registry/registry';
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import type { Binding } from '@/core/navigation/route-entry';
+import { registry } from '@/core/registry/registry';
 import { OnboardingController } from '../controllers/onboarding-controller';
 
 export class OnboardingBinding implements Binding {

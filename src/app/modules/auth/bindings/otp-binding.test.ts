@@ -1,4 +1,4 @@
-import { registry } from '../../../../core/registry/registry';
+import { registry } from '@/core/registry/registry';
 import { OtpController } from '../controllers/otp-controller';
 import { installSignInFixture } from '../sign-in-test-fixture';
 import { OtpBinding } from './otp-binding';

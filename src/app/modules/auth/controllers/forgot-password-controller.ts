@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../../core/controller';
-import { log } from '../../../../core/log';
+import { Controller } from '@/core/controller';
+import { log } from '@/core/log';
 
 const MIN_PHONE_LENGTH = 9;
 

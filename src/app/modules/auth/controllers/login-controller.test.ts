@@ -1,11 +1,11 @@
-import { installFakes, type TestApp } from '../../../../../test/render';
-import { registry } from '../../../../core/registry/registry';
-import { FakeHttpTransport } from '../../../../platform/http-transport-fake';
-import { HttpTransportKey } from '../../../../platform/http-transport';
-import { SecureStoreKey } from '../../../../platform/key-value-store';
-import { MemoryKeyValueStore } from '../../../../platform/memory-key-value-store';
-import { createApiProvider } from '../../../data/providers/service-chain';
-import { messageQueue } from '../../../utils/message-queue';
+import { installFakes, type TestApp } from '@test/render';
+import { registry } from '@/core/registry/registry';
+import { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { HttpTransportKey } from '@/platform/http-transport';
+import { SecureStoreKey } from '@/platform/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { createApiProvider } from '@/app/data/providers/service-chain';
+import { messageQueue } from '@/app/utils/message-queue';
 import { LoginRepository } from '../repository/login-repository';
 import { LIGHT_GREEN, LIGHT_RED, LoginController } from './login-controller';
 

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { Controller } from '../../../../core/controller';
-import { log } from '../../../../core/log';
-import type { AppNavigator } from '../../../../core/navigation/app-navigator';
-import { fieldOf, textOf } from '../../../core/json';
-import { PlainBanner } from '../../../utils/plain-banner';
-import { SnackbarHelper } from '../../../utils/snackbar-helper';
+import { Controller } from '@/core/controller';
+import { log } from '@/core/log';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { fieldOf, textOf } from '@/app/models/json-readers';
+import { PlainBanner } from '@/app/utils/plain-banner';
+import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { isValidNigerianPhone, normalisePhone } from '../phone-number';
 import type { LoginRepository } from '../repository/login-repository';
 

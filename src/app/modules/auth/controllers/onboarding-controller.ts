@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../../core/controller';
-import type { AppNavigator } from '../../../../core/navigation/app-navigator';
+import { Controller } from '@/core/controller';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
 
 /** Tracks the onboarding page on screen. */
 export class OnboardingController extends Controller {

@@ -1,5 +1,5 @@
-import { log } from '../../../../core/log';
-import { TransportError } from '../../../../platform/http-transport';
+import { log } from '@/core/log';
+import { TransportError } from '@/platform/http-transport';
 import { LoginRepository } from '../repository/login-repository';
 import { INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT } from '../sign-in-session';
 import { installSignInFixture, SERVICE_USER, type ShownMessage, type SignInFixture } from '../sign-in-test-fixture';

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { Controller } from '../../../../core/controller';
-import { log } from '../../../../core/log';
-import { fieldOf, isJsonObject, textOf } from '../../../core/json';
-import { InternetHelper } from '../../../utils/internet-helper';
-import { SnackbarHelper } from '../../../utils/snackbar-helper';
+import { Controller } from '@/core/controller';
+import { log } from '@/core/log';
+import { fieldOf, isJsonObject, textOf } from '@/app/models/json-readers';
+import { InternetHelper } from '@/app/utils/internet-helper';
+import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import type { LoginRepository } from '../repository/login-repository';
 import { INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT, type SignInSession } from '../sign-in-session';
 

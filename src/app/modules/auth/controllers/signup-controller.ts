@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
-import { Controller } from '../../../../core/controller';
-import { log } from '../../../../core/log';
-import type { AppNavigator } from '../../../../core/navigation/app-navigator';
-import { fieldOf, isJsonObject, textOf } from '../../../core/json';
-import { PlainBanner } from '../../../utils/plain-banner';
-import { SnackbarHelper } from '../../../utils/snackbar-helper';
+import { Controller } from '@/core/controller';
+import { log } from '@/core/log';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { fieldOf, isJsonObject, textOf } from '@/app/models/json-readers';
+import { PlainBanner } from '@/app/utils/plain-banner';
+import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { normalisePhone } from '../phone-number';
 import type { SignupRepository } from '../repository/signup-repository';
 import { INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT, type SignInSession } from '../sign-in-session';

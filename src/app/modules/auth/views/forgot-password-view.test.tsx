@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakes, renderWithProviders } from '../../../../../test/render';
-import { log } from '../../../../core/log';
-import { registry } from '../../../../core/registry/registry';
+import { installFakes, renderWithProviders } from '@test/render';
+import { log } from '@/core/log';
+import { registry } from '@/core/registry/registry';
 import { ForgotPasswordController } from '../controllers/forgot-password-controller';
 import { ForgotPasswordView } from './forgot-password-view';
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakes, renderWithProviders, type TestApp } from '../../../../../test/render';
-import { registry } from '../../../../core/registry/registry';
-import { HttpTransportKey } from '../../../../platform/http-transport';
-import { FakeHttpTransport } from '../../../../platform/http-transport-fake';
-import { SecureStoreKey } from '../../../../platform/key-value-store';
-import { MemoryKeyValueStore } from '../../../../platform/memory-key-value-store';
-import { createApiProvider } from '../../../data/providers/service-chain';
+import { installFakes, renderWithProviders, type TestApp } from '@test/render';
+import { registry } from '@/core/registry/registry';
+import { HttpTransportKey } from '@/platform/http-transport';
+import { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { SecureStoreKey } from '@/platform/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { createApiProvider } from '@/app/data/providers/service-chain';
 import { LoginController } from '../controllers/login-controller';
 import { LoginRepository } from '../repository/login-repository';
 import { LoginView } from './login-view';

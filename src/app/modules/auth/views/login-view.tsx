@@ -5,16 +5,16 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseScaffold } from '../../../../base-scaffold';
-import { registry } from '../../../../core/registry/registry';
-import { useScale } from '../../../../core/scaling';
-import { font } from '../../../themes/fonts';
-import { AppButton } from '../../../widgets/app-button';
+import { BaseScaffold } from '@/base-scaffold';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { font } from '@/app/themes/fonts';
+import { AppButton } from '@/app/widgets/app-button';
 import { LoginController } from '../controllers/login-controller';
-import { BusyOverlay } from '../../../widgets/busy-overlay';
-import { DecorativeImage } from '../../../widgets/decorative-image';
+import { BusyOverlay } from '@/app/widgets/busy-overlay';
+import { DecorativeImage } from '@/app/widgets/decorative-image';
 
-const illustration = require('../../../../../assets/images/Illustration1.svg');
+const illustration = require('@assets/images/Illustration1.svg');
 
 export const LoginView = observer(function LoginView() {
   const controller = registry.find(LoginController);

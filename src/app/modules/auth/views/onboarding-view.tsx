@@ -16,16 +16,16 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { BaseScaffold } from '../../../../base-scaffold';
-import { withOpacity } from '../../../utils/color';
-import { registry } from '../../../../core/registry/registry';
-import { useScale } from '../../../../core/scaling';
-import { font } from '../../../themes/fonts';
-import { AppButton } from '../../../widgets/app-button';
+import { BaseScaffold } from '@/base-scaffold';
+import { withOpacity } from '@/app/utils/color';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { font } from '@/app/themes/fonts';
+import { AppButton } from '@/app/widgets/app-button';
 import { OnboardingController } from '../controllers/onboarding-controller';
 import { PageIndicator } from '../widgets/page-indicator';
 import { ONBOARDING_PAGES } from './onboarding-pages';
-import { DecorativeImage } from '../../../widgets/decorative-image';
+import { DecorativeImage } from '@/app/widgets/decorative-image';
 
 const PAGE_ANIMATION_MS = 300;
 /** A swipe counts as settled once the pager has been still this long. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakes, renderWithProviders, type TestApp } from '../../../../../test/render';
-import { registry } from '../../../../core/registry/registry';
-import { FakeHttpTransport } from '../../../../platform/http-transport-fake';
-import { PreferenceStoreKey, SecureStoreKey } from '../../../../platform/key-value-store';
-import { MemoryKeyValueStore } from '../../../../platform/memory-key-value-store';
-import { ApiProvider } from '../../../data/providers/api-provider';
-import { HttpClient } from '../../../data/providers/http-client';
+import { installFakes, renderWithProviders, type TestApp } from '@test/render';
+import { registry } from '@/core/registry/registry';
+import { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { ApiProvider } from '@/app/data/providers/api-provider';
+import { HttpClient } from '@/app/data/providers/http-client';
 import { SignupController } from '../controllers/signup-controller';
 import { SignupRepository } from '../repository/signup-repository';
 import { SignInSession } from '../sign-in-session';

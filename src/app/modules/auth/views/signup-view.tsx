@@ -3,23 +3,23 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { BaseScaffold } from '../../../../base-scaffold';
-import { log } from '../../../../core/log';
-import { registry } from '../../../../core/registry/registry';
-import { useScale } from '../../../../core/scaling';
-import { BrandColors, useAppTheme } from '../../../themes/app-theme';
-import { font } from '../../../themes/fonts';
-import { AppButton } from '../../../widgets/app-button';
-import { CustomHeader } from '../../../widgets/custom-header';
+import { BaseScaffold } from '@/base-scaffold';
+import { log } from '@/core/log';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { AppButton } from '@/app/widgets/app-button';
+import { CustomHeader } from '@/app/widgets/custom-header';
 import { SignupController } from '../controllers/signup-controller';
-import { BusyOverlay } from '../../../widgets/busy-overlay';
+import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { CountryChip } from '../widgets/country-chip';
 import { FieldMessage } from '../widgets/field-message';
 import { FormTextField } from '../widgets/form-text-field';
 import { TermsAndConditionsCheckbox } from '../widgets/terms-and-conditions-checkbox';
-import { DecorativeImage } from '../../../widgets/decorative-image';
+import { DecorativeImage } from '@/app/widgets/decorative-image';
 
-const illustration = require('../../../../../assets/images/Illustration.svg');
+const illustration = require('@assets/images/Illustration.svg');
 
 export const SignupView = observer(function SignupView() {
   const controller = registry.find(SignupController);

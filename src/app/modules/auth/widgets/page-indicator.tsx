@@ -1,8 +1,8 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { withOpacity } from '../../../utils/color';
-import { useScale } from '../../../../core/scaling';
+import { withOpacity } from '@/app/utils/color';
+import { useScale } from '@/core/scaling';
 
 interface PageIndicatorProps {
   count: number;

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../../core/controller';
-import { PlainBanner } from '../../../utils/plain-banner';
+import { Controller } from '@/core/controller';
+import { PlainBanner } from '@/app/utils/plain-banner';
 
 /** Sample directory data: nothing here comes from the service or is kept. */
 export const BANK_OPTIONS: readonly string[] = ['Access Bank', 'GTBank', 'UBA', 'Zenith'];

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { installFakes, renderWithProviders } from '../../../../../test/render';
-import { registry } from '../../../../core/registry/registry';
-import { messageQueue } from '../../../utils/message-queue';
+import { installFakes, renderWithProviders } from '@test/render';
+import { registry } from '@/core/registry/registry';
+import { messageQueue } from '@/app/utils/message-queue';
 import { BeneficiaryController } from '../controllers/beneficiary-controller';
 import { AddNewBeneficiaryView } from './add-new-beneficiary-view';
 

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registry } from '../../../../core/registry/registry';
-import { useScale } from '../../../../core/scaling';
-import { BrandColors, useAppTheme } from '../../../themes/app-theme';
-import { AppButton } from '../../../widgets/app-button';
-import { CustomHeader } from '../../../widgets/custom-header';
-import { FormField } from '../../../widgets/form-field';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { AppButton } from '@/app/widgets/app-button';
+import { CustomHeader } from '@/app/widgets/custom-header';
+import { FormField } from '@/app/widgets/form-field';
 import { BeneficiaryController } from '../controllers/beneficiary-controller';
 import { BeneficiaryAvatar } from '../widgets/beneficiary-avatar';
 import { BeneficiaryName } from '../widgets/beneficiary-name';

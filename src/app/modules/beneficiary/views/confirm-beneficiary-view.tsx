@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registry } from '../../../../core/registry/registry';
-import { useScale } from '../../../../core/scaling';
-import { BrandColors, useAppTheme } from '../../../themes/app-theme';
-import { font } from '../../../themes/fonts';
-import { AppButton } from '../../../widgets/app-button';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { AppButton } from '@/app/widgets/app-button';
 import { BeneficiaryController } from '../controllers/beneficiary-controller';
 import { BeneficiaryAvatar } from '../widgets/beneficiary-avatar';
 import { BeneficiaryName } from '../widgets/beneficiary-name';

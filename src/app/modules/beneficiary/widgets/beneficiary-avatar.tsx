@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../../core/scaling';
-import { BrandColors } from '../../../themes/app-theme';
+import { useScale } from '@/core/scaling';
+import { BrandColors } from '@/app/themes/app-theme';
 
 /** A large grey person disc with a green "+" badge at its lower right; `plain` draws the bare disc. */
 export function BeneficiaryAvatar({ plain = false }: { plain?: boolean }) {

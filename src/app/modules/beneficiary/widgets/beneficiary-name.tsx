@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { useScale } from '../../../../core/scaling';
-import { BrandColors } from '../../../themes/app-theme';
-import { font } from '../../../themes/fonts';
+import { useScale } from '@/core/scaling';
+import { BrandColors } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
 import { SAMPLE_BENEFICIARY_NAME } from '../controllers/beneficiary-controller';
 
 /** The sample person's name under the picture, bold and green. */

@@ -2,9 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '../../../../core/scaling';
-import { BrandColors } from '../../../themes/app-theme';
-import { font } from '../../../themes/fonts';
+import { useScale } from '@/core/scaling';
+import { BrandColors } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
 
 export interface OptionTileProps {
   /** Two lines, split by "\n". */

@@ -1,5 +1,5 @@
-import { installFakes } from '../../../../../test/render';
-import { registry } from '../../../../core/registry/registry';
+import { installFakes } from '@test/render';
+import { registry } from '@/core/registry/registry';
 import { HomeController } from '../controllers/home-controller';
 import { installHomeServices, serveHome } from '../testing/home-fixtures';
 import { HomeBinding } from './home-binding';

@@ -1,4 +1,4 @@
-import { registry } from '../../../../core/registry/registry';
+import { registry } from '@/core/registry/registry';
 import { HomeController } from './home-controller';
 
 /**

@@ -1,7 +1,7 @@
-import { installFakes } from '../../../../../test/render';
-import { log } from '../../../../core/log';
-import { registry } from '../../../../core/registry/registry';
-import { messageQueue } from '../../../utils/message-queue';
+import { installFakes } from '@test/render';
+import { log } from '@/core/log';
+import { registry } from '@/core/registry/registry';
+import { messageQueue } from '@/app/utils/message-queue';
 import {
   accountData,
   dashboardData,

@@ -1,20 +1,20 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Controller } from '../../../../core/controller';
-import { log } from '../../../../core/log';
-import { registry } from '../../../../core/registry/registry';
-import { PreferenceStoreKey } from '../../../../platform/key-value-store';
-import type { JsonObject } from '../../../core/json';
-import { UserRepository } from '../../../core/repositories/user-repository';
-import { exceptionText } from '../../../core/service-error';
-import { createApiProvider } from '../../../data/providers/service-chain';
-import { PreferenceKeys } from '../../../data/services/storage-keys';
-import { UserStorageService } from '../../../data/services/user-storage-service';
-import type { UserResponse } from '../../../models/user-response';
-import type { TransactionListModel } from '../../transaction_report/models/transaction-list-model';
-import { transactionResponseFromJson } from '../../transaction_report/models/transaction-response-from-json';
-import { TransactionRepository } from '../../transaction_report/repository/transaction-repository';
-import { PlainBanner } from '../../../utils/plain-banner';
+import { Controller } from '@/core/controller';
+import { log } from '@/core/log';
+import { registry } from '@/core/registry/registry';
+import { PreferenceStoreKey } from '@/platform/key-value-store';
+import type { JsonObject } from '@/app/models/json-readers';
+import { UserRepository } from '@/app/core/repositories/user-repository';
+import { exceptionText } from '@/app/core/service-error';
+import { createApiProvider } from '@/app/data/providers/service-chain';
+import { PreferenceKeys } from '@/app/data/services/storage-keys';
+import { UserStorageService } from '@/app/data/services/user-storage-service';
+import type { UserResponse } from '@/app/models/user-response';
+import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
+import { TransactionRepository } from '@/app/modules/transaction_report/repository/transaction-repository';
+import { PlainBanner } from '@/app/utils/plain-banner';
 import { maskAccountNumber } from '../mask-account-number';
 import { LatestRuns } from './latest-runs';
 

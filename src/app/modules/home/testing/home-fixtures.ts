@@ -1,13 +1,13 @@
 // Answers and stores for the home tests: a dashboard, a virtual account and a transaction page
 // served by the fake transport behind real service chains.
-import { registry } from '../../../../core/registry/registry';
-import { ClipboardKey } from '../../../../platform/clipboard';
-import { FakeClipboard } from '../../../../platform/clipboard.fake';
-import { HttpTransportKey } from '../../../../platform/http-transport';
-import { FakeHttpTransport } from '../../../../platform/http-transport-fake';
-import { PreferenceStoreKey, SecureStoreKey } from '../../../../platform/key-value-store';
-import { MemoryKeyValueStore } from '../../../../platform/memory-key-value-store';
-import type { JsonObject } from '../../../core/json';
+import { registry } from '@/core/registry/registry';
+import { ClipboardKey } from '@/platform/clipboard';
+import { FakeClipboard } from '@/platform/clipboard.fake';
+import { HttpTransportKey } from '@/platform/http-transport';
+import { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import type { JsonObject } from '@/app/models/json-readers';
 
 export interface HomeServices {
   transport: FakeHttpTransport;

@@ -1,8 +1,8 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
-import { installFakes, renderWithProviders, type TestApp } from '../../../../../test/render';
-import type { JsonObject } from '../../../core/json';
-import { messageQueue } from '../../../utils/message-queue';
+import { installFakes, renderWithProviders, type TestApp } from '@test/render';
+import type { JsonObject } from '@/app/models/json-readers';
+import { messageQueue } from '@/app/utils/message-queue';
 import { HomeBinding } from '../bindings/home-binding';
 import {
   accountData,

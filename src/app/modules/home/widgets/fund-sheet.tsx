@@ -3,15 +3,15 @@ import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { log } from '../../../../core/log';
-import { registry } from '../../../../core/registry/registry';
-import { useScale } from '../../../../core/scaling';
-import { ClipboardKey } from '../../../../platform/clipboard';
-import { useAppTheme } from '../../../themes/app-theme';
-import { font } from '../../../themes/fonts';
-import { withOpacity } from '../../../utils/color';
-import { SnackbarHelper } from '../../../utils/snackbar-helper';
-import { AppButton } from '../../../widgets/app-button';
+import { log } from '@/core/log';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { ClipboardKey } from '@/platform/clipboard';
+import { useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { withOpacity } from '@/app/utils/color';
+import { SnackbarHelper } from '@/app/utils/snackbar-helper';
+import { AppButton } from '@/app/widgets/app-button';
 import { useMutedTextColor } from './home-card-style';
 
 /** The virtual account as it was when the sheet opened. */

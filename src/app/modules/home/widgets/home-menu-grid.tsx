@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../../core/navigation/app-navigator';
-import { registry } from '../../../../core/registry/registry';
-import { useScale } from '../../../../core/scaling';
-import { useAppTheme } from '../../../themes/app-theme';
-import { font } from '../../../themes/fonts';
-import { withOpacity } from '../../../utils/color';
-import { PlainBanner } from '../../../utils/plain-banner';
-import { DecorativeImage } from '../../../widgets/decorative-image';
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { withOpacity } from '@/app/utils/color';
+import { PlainBanner } from '@/app/utils/plain-banner';
+import { DecorativeImage } from '@/app/widgets/decorative-image';
 import { useHomeCardStyle } from './home-card-style';
 
 interface MenuItem {
@@ -17,10 +17,10 @@ interface MenuItem {
 }
 
 export const HOME_MENU: readonly MenuItem[] = [
-  { label: 'Transfer', route: '/transfer', icon: require('../../../../../assets/images/Group 1000011047.svg') },
-  { label: 'Loans', route: '/user-loan-list', icon: require('../../../../../assets/images/fi_9236130.svg') },
-  { label: 'Savings', route: '/savings', icon: require('../../../../../assets/images/fi_8480294.svg') },
-  { label: 'Investment', route: '/user-investment-list', icon: require('../../../../../assets/images/fi_781791.svg') },
+  { label: 'Transfer', route: '/transfer', icon: require('@assets/images/Group 1000011047.svg') },
+  { label: 'Loans', route: '/user-loan-list', icon: require('@assets/images/fi_9236130.svg') },
+  { label: 'Savings', route: '/savings', icon: require('@assets/images/fi_8480294.svg') },
+  { label: 'Investment', route: '/user-investment-list', icon: require('@assets/images/fi_781791.svg') },
 ];
 
 // Features whose screens are not in this version yet say so instead of doing nothing.

@@ -2,12 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../../core/navigation/app-navigator';
-import { registry } from '../../../../core/registry/registry';
-import { useScale } from '../../../../core/scaling';
-import { useAppTheme } from '../../../themes/app-theme';
-import { font } from '../../../themes/fonts';
-import { withOpacity } from '../../../utils/color';
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { withOpacity } from '@/app/utils/color';
 import { HomeController } from '../controllers/home-controller';
 import { TransactionRow } from './transaction-row';
 import { useHomeCardStyle, useMutedTextColor } from './home-card-style';

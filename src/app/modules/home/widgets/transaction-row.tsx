@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '../../../../core/scaling';
-import { useAppTheme } from '../../../themes/app-theme';
-import { font } from '../../../themes/fonts';
-import type { TransactionListModel } from '../../transaction_report/models/transaction-list-model';
-import { plainNaira } from '../../../core/formats/plain-naira';
+import { useScale } from '@/core/scaling';
+import { useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import { plainNaira } from '@/app/core/formats/plain-naira';
 import { useMutedTextColor } from './home-card-style';
 
 const CREDIT_GREEN = '#2E7D32';

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../../core/controller';
-import { PlainBanner } from '../../../utils/plain-banner';
+import { Controller } from '@/core/controller';
+import { PlainBanner } from '@/app/utils/plain-banner';
 
 /**
  * The scan-to-pay form. No scanner is wired yet, so `scannedCode` stays empty and "Pay" stays

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { installFakes, renderWithProviders } from '../../../../../test/render';
-import { registry } from '../../../../core/registry/registry';
-import { messageQueue } from '../../../utils/message-queue';
+import { installFakes, renderWithProviders } from '@test/render';
+import { registry } from '@/core/registry/registry';
+import { messageQueue } from '@/app/utils/message-queue';
 import { ScanToPayController } from '../controllers/scan-to-pay-controller';
 import { ScanToPayView } from './scan-to-pay-view';
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller } from '../../../../core/controller';
+import { Controller } from '@/core/controller';
 import { SAMPLE_SEARCH_RESULTS } from '../models/sample-search-results';
 import type { SearchResultModel } from '../models/search-result-model';
 

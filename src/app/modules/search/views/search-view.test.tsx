@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakes, renderWithProviders, type TestApp } from '../../../../../test/render';
-import { registry } from '../../../../core/registry/registry';
+import { installFakes, renderWithProviders, type TestApp } from '@test/render';
+import { registry } from '@/core/registry/registry';
 import { SearchBinding } from '../bindings/search-binding';
 import { SearchView } from './search-view';
 

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseScaffold } from '../../../../base-scaffold';
-import { registry } from '../../../../core/registry/registry';
-import { useScale } from '../../../../core/scaling';
-import { BrandColors, useAppTheme } from '../../../themes/app-theme';
-import { font } from '../../../themes/fonts';
-import { withOpacity } from '../../../utils/color';
-import { CustomBottomNav } from '../../../widgets/custom-bottom-nav';
+import { BaseScaffold } from '@/base-scaffold';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { withOpacity } from '@/app/utils/color';
+import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
 import { AppSearchController } from '../controllers/app-search-controller';
 import { SearchResultCard } from '../widgets/search-result-card';
 

@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '../../../../core/scaling';
-import { BrandColors, useAppTheme } from '../../../themes/app-theme';
-import { font } from '../../../themes/fonts';
-import { withOpacity } from '../../../utils/color';
+import { useScale } from '@/core/scaling';
+import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { withOpacity } from '@/app/utils/color';
 import type { SearchResultModel } from '../models/search-result-model';
 
 /** Money out reads red, anything else green. */

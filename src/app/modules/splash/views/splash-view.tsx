@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-const logo = require('../../../../../assets/images/logo-1.png');
+const logo = require('@assets/images/logo-1.png');
 
 export function SplashView() {
   const { width } = useWindowDimensions();

@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../core/navigation/route-entry';
-import { registry } from '../../../../core/registry/registry';
-import { createApiProvider } from '../../../data/providers/service-chain';
+import type { Binding } from '@/core/navigation/route-entry';
+import { registry } from '@/core/registry/registry';
+import { createApiProvider } from '@/app/data/providers/service-chain';
 import { TransactionReportController } from '../controllers/transaction-report-controller';
 import { TransactionRepository } from '../repository/transaction-repository';
 

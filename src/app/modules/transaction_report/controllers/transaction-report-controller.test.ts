@@ -1,5 +1,5 @@
-import { log } from '../../../../core/log';
-import type { HttpResponse } from '../../../data/providers/http-client';
+import { log } from '@/core/log';
+import type { HttpResponse } from '@/app/data/providers/http-client';
 import { transactionJson, transactionsAnswer } from '../testing/report-fixtures';
 import { TransactionReportController } from './transaction-report-controller';
 

@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Controller } from '../../../../core/controller';
-import { log } from '../../../../core/log';
-import type { Summary } from '../models/summary';
-import type { TransactionListModel } from '../models/transaction-list-model';
-import { transactionResponseFromJson } from '../models/transaction-response-from-json';
+import { Controller } from '@/core/controller';
+import { log } from '@/core/log';
+import type { Summary } from '@/app/models/summary';
+import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
 import type { TransactionRepository } from '../repository/transaction-repository';
 
 /** What the controller needs of `TransactionRepository`. */

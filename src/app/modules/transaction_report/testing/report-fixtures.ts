@@ -1,7 +1,7 @@
 // Records and answers for the report's tests and its bench.
-import type { JsonObject } from '../../../core/json';
-import type { HttpResponse } from '../../../data/providers/http-client';
-import { TransactionListModel } from '../models/transaction-list-model';
+import type { JsonObject } from '@/app/models/json-readers';
+import type { HttpResponse } from '@/app/data/providers/http-client';
+import { TransactionListModel } from '@/app/models/transaction-list-model';
 
 /** One transaction as the service sends it; `overrides` replace or add members. */
 export function transactionJson(overrides: JsonObject = {}): JsonObject {

@@ -7,8 +7,8 @@ import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
-import { installFakes, renderWithProviders } from '../../../../../test/render';
-import type { JsonObject } from '../../../core/json';
+import { installFakes, renderWithProviders } from '@test/render';
+import type { JsonObject } from '@/app/models/json-readers';
 import { TransactionReportView } from '../views/transaction-report-view';
 import { transactionJson, transactionsAnswer } from './report-fixtures';
 import { installReportScreen } from './report-screen-fixture';

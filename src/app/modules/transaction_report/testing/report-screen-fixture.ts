@@ -1,12 +1,12 @@
 // The report route as the app opens it: the binding's service chain over a fake transport, and
 // a `HomeController` (registered by the home route in the app) whose dashboard never answers.
-import { registry } from '../../../../core/registry/registry';
-import { HttpTransportKey } from '../../../../platform/http-transport';
-import { FakeHttpTransport } from '../../../../platform/http-transport-fake';
-import { PreferenceStoreKey, SecureStoreKey } from '../../../../platform/key-value-store';
-import { MemoryKeyValueStore } from '../../../../platform/memory-key-value-store';
-import type { HttpResponse } from '../../../data/providers/http-client';
-import { HomeController } from '../../home/controllers/home-controller';
+import { registry } from '@/core/registry/registry';
+import { HttpTransportKey } from '@/platform/http-transport';
+import { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import type { HttpResponse } from '@/app/data/providers/http-client';
+import { HomeController } from '@/app/modules/home/controllers/home-controller';
 import { TransactionReportBinding } from '../bindings/transaction-report-binding';
 
 export interface ReportScreenFixture {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 
-import { installFakes, renderWithProviders } from '../../../../../test/render';
-import type { JsonObject } from '../../../core/json';
-import type { HttpResponse } from '../../../data/providers/http-client';
+import { installFakes, renderWithProviders } from '@test/render';
+import type { JsonObject } from '@/app/models/json-readers';
+import type { HttpResponse } from '@/app/data/providers/http-client';
 import { transactionJson, transactionsAnswer } from '../testing/report-fixtures';
 import { installReportScreen, type HomeAnswer, type ReportScreenFixture } from '../testing/report-screen-fixture';
 import { TransactionReportView } from './transaction-report-view';

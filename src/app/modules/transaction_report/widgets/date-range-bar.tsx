@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { useScale } from '../../../../core/scaling';
-import { BrandColors, useAppTheme } from '../../../themes/app-theme';
-import { font } from '../../../themes/fonts';
+import { useScale } from '@/core/scaling';
+import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
 import { dateRangeText, FIRST_PICKABLE_DAY, type DateRange } from '../date-range';
 
 registerTranslation('en', en);

@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useScale } from '../../../../core/scaling';
-import { BrandColors, useAppTheme } from '../../../themes/app-theme';
-import { font } from '../../../themes/fonts';
-import { withOpacity } from '../../../utils/color';
+import { useScale } from '@/core/scaling';
+import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { withOpacity } from '@/app/utils/color';
 import { TRANSACTION_FILTERS, type TransactionFilter } from '../filtered-transactions';
 
 export interface FilterChipsProps {

@@ -2,13 +2,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useScale } from '../../../../core/scaling';
-import { fixedNaira } from '../../../core/formats/fixed-naira';
-import { BrandColors } from '../../../themes/app-theme';
-import { font } from '../../../themes/fonts';
-import { withOpacity } from '../../../utils/color';
-import { SkeletonBox } from '../../../widgets/skeleton-box';
-import type { Summary } from '../models/summary';
+import { useScale } from '@/core/scaling';
+import { fixedNaira } from '@/app/core/formats/fixed-naira';
+import { BrandColors } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { withOpacity } from '@/app/utils/color';
+import { SkeletonBox } from '@/app/widgets/skeleton-box';
+import type { Summary } from '@/app/models/summary';
 
 // Fixed heights, shared with the placeholder, so that the page does not move when totals arrive.
 const TILE_HEIGHT = 76;

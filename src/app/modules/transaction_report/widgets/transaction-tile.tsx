@@ -2,11 +2,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '../../../../core/scaling';
-import { BrandColors, useAppTheme } from '../../../themes/app-theme';
-import { font } from '../../../themes/fonts';
-import { withOpacity } from '../../../utils/color';
-import type { TransactionListModel } from '../models/transaction-list-model';
+import { useScale } from '@/core/scaling';
+import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { withOpacity } from '@/app/utils/color';
+import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { categoryIcon, referenceLine, statusBadge, tileTitle, type BadgeTone } from '../transaction-tile-content';
 
 // Grey 600: the lightest grey that stays readable on white.

@@ -1,8 +1,8 @@
-import { AppNavigatorKey } from '../../../../core/navigation/app-navigator';
-import type { Binding } from '../../../../core/navigation/route-entry';
-import { registry } from '../../../../core/registry/registry';
-import { RandomIdKey } from '../../../../platform/random-id';
-import { createApiProvider } from '../../../data/providers/service-chain';
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import type { Binding } from '@/core/navigation/route-entry';
+import { registry } from '@/core/registry/registry';
+import { RandomIdKey } from '@/platform/random-id';
+import { createApiProvider } from '@/app/data/providers/service-chain';
 import { TransferController } from '../controllers/transfer-controller';
 import { TransferRepository } from '../repository/transfer-repository';
 

@@ -1,11 +1,11 @@
-import { installFakes, type TestApp } from '../../../../../test/render';
-import { registry } from '../../../../core/registry/registry';
-import { TransportError } from '../../../../platform/http-transport';
-import { FakeRandomIdSource } from '../../../../platform/random-id.fake';
-import { createApiProvider } from '../../../data/providers/service-chain';
-import { messageQueue } from '../../../utils/message-queue';
-import { HomeController } from '../../home/controllers/home-controller';
-import { dashboardData, installHomeServices, serveHome } from '../../home/testing/home-fixtures';
+import { installFakes, type TestApp } from '@test/render';
+import { registry } from '@/core/registry/registry';
+import { TransportError } from '@/platform/http-transport';
+import { FakeRandomIdSource } from '@/platform/random-id.fake';
+import { createApiProvider } from '@/app/data/providers/service-chain';
+import { messageQueue } from '@/app/utils/message-queue';
+import { HomeController } from '@/app/modules/home/controllers/home-controller';
+import { dashboardData, installHomeServices, serveHome } from '@/app/modules/home/testing/home-fixtures';
 import { TransferRepository } from '../repository/transfer-repository';
 import {
   ACCOUNT,

@@ -1,4 +1,4 @@
-import type { RandomIdSource } from '../../../../platform/random-id';
+import type { RandomIdSource } from '@/platform/random-id';
 
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 

@@ -1,5 +1,4 @@
-import { fieldOf, isJsonObject, type JsonObject } from '../../../core/json';
-import { JsonFormatError } from '../../../models/json-readers';
+import { fieldOf, isJsonObject, type JsonObject, JsonFormatError } from '@/app/models/json-readers';
 
 function requiredText(json: JsonObject, key: string): string {
   const value = json[key];

@@ -1,5 +1,5 @@
-import type { ApiProvider } from '../../../data/providers/api-provider';
-import type { HeaderMap, HttpResponse } from '../../../data/providers/http-client';
+import type { ApiProvider } from '@/app/data/providers/api-provider';
+import type { HeaderMap, HttpResponse } from '@/app/data/providers/http-client';
 
 /** Forwards to `ApiProvider`: arguments and answers unchanged. */
 export class TransferRepository {

@@ -1,13 +1,13 @@
 // Answers and services for the transfer tests: the real service chain over the fake transport,
 // with the dashboard endpoints served for the dashboard controller the screen reads.
-import type { TestApp } from '../../../../../test/render';
-import { registry } from '../../../../core/registry/registry';
-import type { FakeHttpTransport } from '../../../../platform/http-transport-fake';
-import { FakeRandomIdSource } from '../../../../platform/random-id.fake';
-import { createApiProvider } from '../../../data/providers/service-chain';
-import { messageQueue } from '../../../utils/message-queue';
-import { HomeController } from '../../home/controllers/home-controller';
-import { dashboardData, installHomeServices, serveHome, settle } from '../../home/testing/home-fixtures';
+import type { TestApp } from '@test/render';
+import { registry } from '@/core/registry/registry';
+import type { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { FakeRandomIdSource } from '@/platform/random-id.fake';
+import { createApiProvider } from '@/app/data/providers/service-chain';
+import { messageQueue } from '@/app/utils/message-queue';
+import { HomeController } from '@/app/modules/home/controllers/home-controller';
+import { dashboardData, installHomeServices, serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
 import { TransferController } from '../controllers/transfer-controller';
 import { TransferRepository } from '../repository/transfer-repository';
 

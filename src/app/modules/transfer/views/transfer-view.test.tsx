@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { installFakes, renderWithProviders, type TestApp } from '../../../../../test/render';
+import { installFakes, renderWithProviders, type TestApp } from '@test/render';
 import {
   ACCOUNT,
   HOLDER,

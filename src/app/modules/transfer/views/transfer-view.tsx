@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registry } from '../../../../core/registry/registry';
-import { useScale } from '../../../../core/scaling';
-import { useAppTheme } from '../../../themes/app-theme';
-import { font } from '../../../themes/fonts';
-import { AppButton } from '../../../widgets/app-button';
-import { CustomHeader } from '../../../widgets/custom-header';
-import { BusyOverlay } from '../../../widgets/busy-overlay';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { AppButton } from '@/app/widgets/app-button';
+import { CustomHeader } from '@/app/widgets/custom-header';
+import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { ACCOUNT_NUMBER_LENGTH, TransferController } from '../controllers/transfer-controller';
 import { isDecimalText } from '../models/transfer-amount';
 import { AccountStatusLine } from '../widgets/account-status-line';
 import { BalanceCard } from '../widgets/balance-card';
 import { BankDropdown } from '../widgets/bank-dropdown';
-import { FormField } from '../../../widgets/form-field';
+import { FormField } from '@/app/widgets/form-field';
 
 /** The bank transfer form (route "/transfer"). */
 export const TransferView = observer(function TransferView() {

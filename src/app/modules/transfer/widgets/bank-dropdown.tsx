@@ -3,9 +3,9 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { useScale } from '../../../../core/scaling';
-import { useAppTheme } from '../../../themes/app-theme';
-import { font } from '../../../themes/fonts';
+import { useScale } from '@/core/scaling';
+import { useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
 import type { BankModel } from '../models/bank-model';
 
 export interface BankDropdownProps {

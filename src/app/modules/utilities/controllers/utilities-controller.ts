@@ -1,5 +1,5 @@
-import { Controller } from '../../../../core/controller';
-import { PlainBanner } from '../../../utils/plain-banner';
+import { Controller } from '@/core/controller';
+import { PlainBanner } from '@/app/utils/plain-banner';
 
 function comingSoon(message: string): void {
   PlainBanner.show({ title: 'Coming Soon', message, position: 'bottom' });

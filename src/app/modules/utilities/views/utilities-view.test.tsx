@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakes, renderWithProviders, type TestApp } from '../../../../../test/render';
-import { registry } from '../../../../core/registry/registry';
-import { messageQueue } from '../../../utils/message-queue';
+import { installFakes, renderWithProviders, type TestApp } from '@test/render';
+import { registry } from '@/core/registry/registry';
+import { messageQueue } from '@/app/utils/message-queue';
 import { UtilitiesController } from '../controllers/utilities-controller';
 import { UtilitiesView } from './utilities-view';
 

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '../../../../core/registry/registry';
-import { useScale } from '../../../../core/scaling';
-import { BrandColors, useAppTheme } from '../../../themes/app-theme';
-import { font } from '../../../themes/fonts';
-import { HeaderRow } from '../../../widgets/header-row';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { HeaderRow } from '@/app/widgets/header-row';
 import { UtilitiesController } from '../controllers/utilities-controller';
 import { UtilityCard } from '../widgets/utility-card';
 

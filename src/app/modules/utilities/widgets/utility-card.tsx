@@ -2,10 +2,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '../../../../core/scaling';
-import { useAppTheme } from '../../../themes/app-theme';
-import { font } from '../../../themes/fonts';
-import { withOpacity } from '../../../utils/color';
+import { useScale } from '@/core/scaling';
+import { useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { withOpacity } from '@/app/utils/color';
 
 export interface UtilityCardProps {
   title: string;

@@ -1,6 +1,5 @@
-import type { JsonObject } from '../../../core/json';
-import { readInt } from '../../../models/json-readers';
-import type { RecordFields } from '../../../models/record-fields';
+import { type JsonObject, readInt } from './json-readers';
+import type { RecordFields } from './record-fields';
 
 export class Pagination {
   readonly total: number;

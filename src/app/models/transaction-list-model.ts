@@ -1,13 +1,7 @@
-import { clockTime, parseTimestamp, type Timestamp } from '../../../core/formats/clock-time';
-import { signedNairaCurrency } from '../../../core/formats/naira-currency';
-import type { JsonObject } from '../../../core/json';
-import {
-  readAmount,
-  readAsText,
-  readOptionalAmount,
-  readOptionalAsText,
-} from '../../../models/json-readers';
-import type { RecordFields } from '../../../models/record-fields';
+import { clockTime, parseTimestamp, type Timestamp } from '../core/formats/clock-time';
+import { signedNairaCurrency } from '../core/formats/naira-currency';
+import { type JsonObject, readAmount, readAsText, readOptionalAmount, readOptionalAsText } from './json-readers';
+import type { RecordFields } from './record-fields';
 
 /** A missing or unreadable time stands for the moment of reading, in local time. */
 function readTimestamp(json: JsonObject, key: string): Timestamp {

@@ -1,6 +1,5 @@
-import type { JsonObject } from '../../../core/json';
-import { readAsText, readMap, readOptionalAsText } from '../../../models/json-readers';
-import type { RecordFields } from '../../../models/record-fields';
+import { type JsonObject, readAsText, readMap, readOptionalAsText } from './json-readers';
+import type { RecordFields } from './record-fields';
 import { TransactionData } from './transaction-data';
 
 /** The transactions answer: a page of the user's wallet transactions with the service's totals. */

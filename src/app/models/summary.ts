@@ -1,6 +1,5 @@
-import type { JsonObject } from '../../../core/json';
-import { readAmount } from '../../../models/json-readers';
-import type { RecordFields } from '../../../models/record-fields';
+import { type JsonObject, readAmount } from './json-readers';
+import type { RecordFields } from './record-fields';
 
 /** The service's totals for the whole transactions answer. */
 export class Summary {

@@ -1,6 +1,5 @@
-import type { JsonObject } from '../../../core/json';
-import { readMap, readMapList, readOptionalMap } from '../../../models/json-readers';
-import type { RecordFields } from '../../../models/record-fields';
+import { type JsonObject, readMap, readMapList, readOptionalMap } from './json-readers';
+import type { RecordFields } from './record-fields';
 import { Pagination } from './pagination';
 import { Summary } from './summary';
 import { TransactionListModel } from './transaction-list-model';

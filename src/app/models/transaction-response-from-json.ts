@@ -1,4 +1,4 @@
-import { requireMap } from '../../../models/json-readers';
+import { requireMap } from './json-readers';
 import { TransactionResponse } from './transaction-response';
 
 /** Reads the body text of the transactions answer; fails on text that is not a JSON map. */

@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../../../models/json-readers';
+import { JsonFormatError } from './json-readers';
 import type { TransactionListModel } from './transaction-list-model';
 import { transactionResponseFromJson } from './transaction-response-from-json';
 
