@@ -1,5 +1,28 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const MODULES_DIR = 'src/app/modules';
+const featureModules = fs
+  .readdirSync(path.join(__dirname, MODULES_DIR), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const CLIMB = {
+  regex: '^(\\.\\./){2,}',
+  message: 'Import from more than one folder up through the @/ alias.',
+};
+
+/** Outside its own folder a feature module is reached only through its index (its pages for the route table, its testing fixtures for tests). */
+function boundary(ownModule) {
+  const others = ownModule ? `(?!${ownModule}/)` : '';
+  return {
+    regex: `^@/app/modules/${others}[^/]+/(?!(pages|testing/.+)$).+`,
+    message: "Import another feature module through its index.ts; its controllers, views and widgets are its own.",
+  };
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,6 +34,11 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      'no-restricted-imports': ['error', { patterns: [CLIMB, boundary(undefined)] }],
     },
   },
+  ...featureModules.map((name) => ({
+    files: [`${MODULES_DIR}/${name}/**/*.ts`, `${MODULES_DIR}/${name}/**/*.tsx`],
+    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, boundary(name)] }] },
+  })),
 ]);

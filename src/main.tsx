@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { StrictMode } from 'react';
 
 import { NetworkController } from './app/controllers/network-controller';
 import { ThemeController } from './app/controllers/theme-controller';
@@ -24,5 +25,14 @@ export async function main(): Promise<void> {
     permanent: true,
   });
 
-  registerRootComponent(MyApp);
+  registerRootComponent(__DEV__ ? StrictRoot : MyApp);
+}
+
+// Development builds run under StrictMode, which mounts every screen twice to find unsafe effects.
+function StrictRoot() {
+  return (
+    <StrictMode>
+      <MyApp />
+    </StrictMode>
+  );
 }

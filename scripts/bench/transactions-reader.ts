@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
-import { transactionResponseFromJson } from '../../src/app/models/transaction-response-from-json';
+import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
 import { median } from './median';
 
 // Reading a 10,000-entry transactions answer with `transactionResponseFromJson`, against a bare

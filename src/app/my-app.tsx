@@ -1,16 +1,17 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   navigationRef,
+  PAGE_ROUTE_NAME,
   type RootParamList,
 } from '../core/navigation/react-navigation-stack';
-import { createRouteScreen } from '../core/navigation/route-screen';
+import { createPageScreen, createRouteScreen } from '../core/navigation/route-screen';
 import { registry } from '../core/registry/registry';
 import { createScale, ScaleContext } from '../core/scaling';
 import { ThemeController } from './controllers/theme-controller';
@@ -19,23 +20,29 @@ import { ScreenFrame } from './screen-frame';
 import { AppTheme } from './themes/app-theme';
 import { useAppFonts } from './themes/fonts';
 import { MessageHost } from './widgets/message-host';
+import { RouteLoading } from './widgets/route-loading';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-const routeScreens = AppPages.routes.map((entry) => ({
-  name: entry.name,
-  component: createRouteScreen(entry, (screen) => <ScreenFrame>{screen}</ScreenFrame>),
-}));
+const frame = (screen: ReactNode) => <ScreenFrame>{screen}</ScreenFrame>;
+
+const routeScreens = [
+  ...AppPages.routes.map((entry) => ({
+    name: entry.name as string,
+    component: createRouteScreen(entry, { frame, loading: RouteLoading }),
+  })),
+  { name: PAGE_ROUTE_NAME, component: createPageScreen(frame) },
+];
 
 // On the web the address bar shows the current route name. Every page load starts at the
 // splash, as every app start does: route arguments live only in memory.
 const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
   getStateFromPath: () => ({ routes: [{ name: '/' }] }),
+  // A page without a route name of its own shows the address of the route beneath it.
   getPathFromState: (state) => {
-    let route = state.routes[state.index ?? state.routes.length - 1];
-    while (route?.state) route = route.state.routes[route.state.index ?? 0];
-    return route?.name ?? '/';
+    const named = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1).filter((route) => route.name !== PAGE_ROUTE_NAME);
+    return named.at(-1)?.name ?? '/';
   },
 };
 
@@ -45,6 +52,7 @@ export const MyApp = observer(function MyApp() {
   const { width, height } = useWindowDimensions();
   const scale = useMemo(() => createScale(width, height), [width, height]);
   const theme = themeController.themeMode === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme;
+  useEffect(() => AppPages.preloadFirstRoutes(), []);
 
   // Bundled fonts load in a moment; a failure falls back to the system fonts.
   if (!fontsLoaded && !fontError) return null;

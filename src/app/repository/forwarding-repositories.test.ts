@@ -7,7 +7,7 @@ import { InvestmentRepo } from '../modules/investment/repository/investment-repo
 import { LoanRepository } from '../modules/regular_loans/repository/loan-repository';
 import { SavingsRepository } from '../modules/savings/repository/savings-repository';
 import { SettingRepository } from '../modules/setting/repository/setting-repository';
-import { TransactionRepository } from '../modules/transaction_report/repository/transaction-repository';
+import { TransactionRepository } from '@/app/repository/transaction-repository';
 import { TransferRepository } from '../modules/transfer/repository/transfer-repository';
 import { NotificationRepository } from './notification-repository';
 

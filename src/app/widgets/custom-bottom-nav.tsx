@@ -3,17 +3,17 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppNavigatorKey } from '@/core/navigation/app-navigator';
-import { registry } from '@/core/registry/registry';
+import type { RouteWithoutArgs } from '@/core/navigation/route-args';
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 import { withOpacity } from '../utils/color';
+import { openFeature } from '../utils/open-feature';
 import { StatusBarHelper } from '../utils/status-bar-helper';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
-const BOTTOM_NAV_TABS: readonly { label: string; icon: IconName; route: string }[] = [
+const BOTTOM_NAV_TABS: readonly { label: string; icon: IconName; route: RouteWithoutArgs }[] = [
   { label: 'Home', icon: 'home', route: '/home' },
   { label: 'Search', icon: 'search', route: '/search' },
   { label: 'Cluster', icon: 'groups', route: '/cluster' },
@@ -60,7 +60,7 @@ export function CustomBottomNav({ currentIndex }: CustomBottomNavProps) {
             accessibilityRole="button"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected: active }}
-            onPress={() => registry.find(AppNavigatorKey).push(tab.route)}
+            onPress={() => openFeature(tab.route, tab.label)}
             style={styles.tab}
           >
             <View

@@ -41,10 +41,10 @@ describe('AppNavigator', () => {
   });
 
   it('refuses a route that is not in the table and leaves the stack as it was', () => {
-    const guarded = new AppNavigator(stack, (name) => name !== '/loans');
-    guarded.push('/loans');
-    guarded.replace('/loans');
-    guarded.reset('/loans');
+    const guarded = new AppNavigator(stack, (name) => name !== '/cluster');
+    guarded.push('/cluster');
+    guarded.replace('/cluster');
+    guarded.reset('/cluster');
     expect(stack.names).toEqual(['/home']);
   });
 });

@@ -1,5 +1,7 @@
 import { log } from '../log';
 import { createToken } from '../registry/service-key';
+import type { ArgsOf, RouteName } from './route-args';
+import type { RoutePage } from './route-entry';
 
 /** What the navigator wrapper needs from the platform's stack navigator. */
 export interface StackPort {
@@ -8,6 +10,8 @@ export interface StackPort {
   replace(name: string, args: unknown): void;
   reset(name: string, args: unknown): void;
   pop(): void;
+  /** Pushes a page that has no route name of its own. */
+  pushPage(page: RoutePage): void;
 }
 
 /**
@@ -18,26 +22,31 @@ export interface StackPort {
 export class AppNavigator {
   constructor(
     private readonly stack: StackPort,
-    private readonly isKnownRoute: (name: string) => boolean = () => true,
+    private readonly isKnownRoute: (name: RouteName) => boolean = () => true,
   ) {}
 
   get currentRoute(): string | undefined {
     return this.stack.currentRouteName();
   }
 
-  push(name: string, args?: unknown): void {
+  push<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): void {
     if (!this.available(name) || this.stack.currentRouteName() === name) return;
     this.stack.push(name, args);
   }
 
-  replace(name: string, args?: unknown): void {
+  replace<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): void {
     if (!this.available(name) || this.stack.currentRouteName() === name) return;
     this.stack.replace(name, args);
   }
 
-  reset(name: string, args?: unknown): void {
+  reset<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): void {
     if (!this.available(name)) return;
     this.stack.reset(name, args);
+  }
+
+  /** Shows `page` over the current route; it leaves the stack like any route. */
+  pushPage(page: RoutePage): void {
+    this.stack.pushPage(page);
   }
 
   pop(): void {
@@ -45,11 +54,11 @@ export class AppNavigator {
   }
 
   /** Whether `name` is in the route table, so that a control can say a feature is not there yet. */
-  canOpen(name: string): boolean {
+  canOpen(name: RouteName): boolean {
     return this.isKnownRoute(name);
   }
 
-  private available(name: string): boolean {
+  private available(name: RouteName): boolean {
     if (this.canOpen(name)) return true;
     log.debug(`⚠️ Route ${name} is not available in this version`);
     return false;

@@ -1,9 +1,15 @@
 import type { StackPort } from './app-navigator';
+import type { RoutePage } from './route-entry';
 
 export interface FakeRoute {
   name: string;
   args: unknown;
+  /** Set for a page pushed without a route name of its own. */
+  page?: RoutePage;
 }
+
+/** The name a page without a route name of its own has in the fake stack. */
+export const FAKE_PAGE_NAME = '(page)';
 
 /** In-memory stack for tests. */
 export class FakeStack implements StackPort {
@@ -32,5 +38,9 @@ export class FakeStack implements StackPort {
 
   pop(): void {
     if (this.routes.length > 1) this.routes.pop();
+  }
+
+  pushPage(page: RoutePage): void {
+    this.routes.push({ name: FAKE_PAGE_NAME, args: undefined, page });
   }
 }

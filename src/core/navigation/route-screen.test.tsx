@@ -1,10 +1,13 @@
-import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { Controller } from '../controller';
 import { registry } from '../registry/registry';
-import type { ScreenProps } from './route-entry';
-import { createRouteScreen } from './route-screen';
+import { keepPage, pageOf } from './open-pages';
+import type { RouteLoadingProps } from './route-screen';
+import type { RoutePage, ScreenProps } from './route-entry';
+import { createPageScreen, createRouteScreen } from './route-screen';
 
 class ScreenController extends Controller {
   closed = false;
@@ -13,42 +16,103 @@ class ScreenController extends Controller {
   }
 }
 
-function Screen({ args }: ScreenProps<{ name: string } | undefined>) {
+function Screen({ args }: ScreenProps<unknown>) {
   registry.find(ScreenController);
-  return <Text>{args?.name ?? 'no arguments'}</Text>;
+  const name = (args as { phoneNumber?: string } | undefined)?.phoneNumber;
+  return <Text>{name ?? 'no arguments'}</Text>;
 }
+
+const binding = { dependencies: () => registry.lazyPut(ScreenController, () => new ScreenController()) };
+const page = { screen: Screen, binding } as unknown as RoutePage<undefined>;
+
+function Loading({ failed, onRetry }: RouteLoadingProps) {
+  return failed ? (
+    <Pressable accessibilityRole="button" onPress={onRetry}>
+      <Text>retry</Text>
+    </Pressable>
+  ) : (
+    <Text>loading</Text>
+  );
+}
+
+const microtasks = () => act(async () => undefined);
 
 describe('createRouteScreen', () => {
   afterEach(() => registry.reset());
 
-  const RouteScreen = createRouteScreen({
-    name: '/thing',
-    screen: Screen,
-    binding: { dependencies: () => registry.lazyPut(ScreenController, () => new ScreenController()) },
-  });
-
   it('runs the binding with the route arguments before the first build and hands them to the screen', () => {
     const seen: unknown[] = [];
     const WithArgs = createRouteScreen({
-      name: '/thing',
-      screen: Screen,
-      binding: {
-        dependencies: (args) => {
-          seen.push(args);
-          registry.lazyPut(ScreenController, () => new ScreenController());
+      name: '/otp',
+      load: () => ({
+        screen: Screen,
+        binding: {
+          dependencies: (args) => {
+            seen.push(args);
+            binding.dependencies();
+          },
         },
-      },
+      }),
     });
-    const view = render(<WithArgs route={{ key: 'thing-1', params: { args: { name: 'Ada' } } }} />);
-    expect(view.getByText('Ada')).toBeTruthy();
-    expect(seen).toEqual([{ name: 'Ada' }]);
+    render(<WithArgs route={{ key: 'otp-1', params: { args: { phoneNumber: '+2348031234567', nextRoute: '/home' } } }} />);
+    expect(screen.getByText('+2348031234567')).toBeTruthy();
+    expect(seen).toEqual([{ phoneNumber: '+2348031234567', nextRoute: '/home' }]);
   });
 
-  it("releases the binding's registrations when the route leaves the stack", () => {
-    const view = render(<RouteScreen route={{ key: 'thing-1' }} />);
+  it("releases the binding's registrations once the route has left the stack", async () => {
+    const RouteScreen = createRouteScreen({ name: '/search', load: () => page });
+    const view = render(<RouteScreen route={{ key: 'search-1' }} />);
     const controller = registry.find(ScreenController);
     view.unmount();
+    await microtasks();
     expect(controller.closed).toBe(true);
+    expect(registry.isRegistered(ScreenController)).toBe(false);
+  });
+
+  it("keeps the controller through StrictMode's second mount", async () => {
+    const RouteScreen = createRouteScreen({ name: '/search', load: () => page });
+    render(
+      <StrictMode>
+        <RouteScreen route={{ key: 'search-1' }} />
+      </StrictMode>,
+    );
+    await microtasks();
+    const controller = registry.find(ScreenController);
+    expect(controller.closed).toBe(false);
+    expect(screen.getByText('no arguments')).toBeTruthy();
+  });
+
+  it('shows the loading state until the page arrives, and a retry after a failed load', async () => {
+    let attempts = 0;
+    const RouteScreen = createRouteScreen(
+      {
+        name: '/transfer',
+        load: () => {
+          attempts += 1;
+          return attempts === 1 ? Promise.reject(new Error('chunk failed')) : Promise.resolve(page);
+        },
+      },
+      { loading: Loading },
+    );
+    render(<RouteScreen route={{ key: 'transfer-1' }} />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    fireEvent.press(await screen.findByText('retry'));
+    expect(await screen.findByText('no arguments')).toBeTruthy();
+    expect(registry.isRegistered(ScreenController)).toBe(true);
+  });
+});
+
+describe('createPageScreen', () => {
+  afterEach(() => registry.reset());
+
+  it('shows a page pushed without a route name and forgets it when it leaves', async () => {
+    const PageScreen = createPageScreen();
+    const pageId = keepPage(page as RoutePage);
+    const view = render(<PageScreen route={{ key: 'page-1', params: { pageId } }} />);
+    expect(screen.getByText('no arguments')).toBeTruthy();
+    view.unmount();
+    await microtasks();
+    expect(pageOf(pageId)).toBeUndefined();
     expect(registry.isRegistered(ScreenController)).toBe(false);
   });
 });

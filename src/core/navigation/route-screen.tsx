@@ -1,30 +1,94 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
-import { registry } from '../registry/registry';
+import { log } from '../log';
+import { dropPage, pageOf } from './open-pages';
 import type { RouteParams } from './react-navigation-stack';
-import type { RouteEntry, ScreenProps } from './route-entry';
+import type { AnyRouteEntry, RoutePage, ScreenProps } from './route-entry';
+import { loadedPageOf, loadPage } from './route-pages';
+import { bindRoute, holdRoute, releaseRouteSoon } from './route-scope';
 
 interface RouteScreenProps {
   route: { key: string; params?: RouteParams };
 }
 
+/** What a route shows while its page's code loads, or after the load failed. */
+export interface RouteLoadingProps {
+  failed: boolean;
+  onRetry: () => void;
+}
+
+export interface RouteScreenOptions {
+  frame?: (screen: ReactNode) => ReactNode;
+  loading?: ComponentType<RouteLoadingProps>;
+}
+
+function NoLoadingState() {
+  return null;
+}
+
+function useRouteLifetime(key: string, afterRelease?: () => void): void {
+  useEffect(() => {
+    holdRoute(key);
+    return () => releaseRouteSoon(key, afterRelease);
+  }, [key, afterRelease]);
+}
+
+function renderPage(key: string, page: RoutePage<unknown>, args: unknown, frame: (screen: ReactNode) => ReactNode) {
+  bindRoute(key, page, args);
+  const Screen = page.screen as ComponentType<ScreenProps<unknown>>;
+  return frame(<Screen args={args} />);
+}
+
 /**
  * Wraps a route's screen so that its binding runs before the first build and everything the
- * binding registered lives exactly as long as the route stays in the stack.
+ * binding registered lives exactly as long as the route stays in the stack. The page's code is
+ * loaded when the route is first opened.
  */
 export function createRouteScreen(
-  entry: RouteEntry,
-  frame: (screen: ReactNode) => ReactNode = (screen) => screen,
+  entry: AnyRouteEntry,
+  { frame = (screen) => screen, loading: Loading = NoLoadingState }: RouteScreenOptions = {},
 ): FunctionComponent<RouteScreenProps> {
-  const Screen = entry.screen as ComponentType<ScreenProps>;
   function RouteScreen({ route }: RouteScreenProps) {
-    useState(() => {
-      if (entry.binding) registry.inScope(route.key, () => entry.binding?.dependencies(route.params?.args));
-      return route.key;
-    });
-    useEffect(() => () => registry.releaseScope(route.key), [route.key]);
-    return frame(<Screen args={route.params?.args} />);
+    const [page, setPage] = useState(() => loadedPageOf(entry));
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useRouteLifetime(route.key);
+    useEffect(() => {
+      if (page) return;
+      let live = true;
+      loadPage(entry).then(
+        (loaded) => live && setPage(loaded),
+        (error: unknown) => {
+          log.debug(`❌ The page of ${entry.name} could not be loaded:`, error);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [page, attempt]);
+    if (!page) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      };
+      return frame(<Loading failed={failed} onRetry={retry} />);
+    }
+    return renderPage(route.key, page as unknown as RoutePage<unknown>, route.params?.args, frame);
   }
   RouteScreen.displayName = `Route(${entry.name})`;
   return RouteScreen;
+}
+
+/** The screen of pages pushed without a route name of their own. */
+export function createPageScreen(frame: (screen: ReactNode) => ReactNode = (screen) => screen): FunctionComponent<RouteScreenProps> {
+  function PageScreen({ route }: RouteScreenProps) {
+    const pageId = route.params?.pageId;
+    const [afterRelease] = useState(() => () => dropPage(pageId));
+    useRouteLifetime(route.key, afterRelease);
+    const page = pageOf(pageId);
+    return page ? renderPage(route.key, page as RoutePage<unknown>, undefined, frame) : null;
+  }
+  PageScreen.displayName = 'Page';
+  return PageScreen;
 }

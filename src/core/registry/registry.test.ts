@@ -109,4 +109,15 @@ describe('Registry', () => {
     registry.inScope('b', bind);
     expect(registry.find(Probe)).not.toBe(first);
   });
+
+  it('removes a registration held by several routes at once, closing its controller', () => {
+    const bind = () => registry.lazyPut(Probe, () => new Probe());
+    registry.inScope('a', bind);
+    registry.inScope('b', bind);
+    const probe = registry.find(Probe);
+    expect(registry.remove(Probe)).toBe(true);
+    expect(probe.events).toContain('close');
+    expect(registry.isRegistered(Probe)).toBe(false);
+    expect(registry.remove(Probe)).toBe(false);
+  });
 });

@@ -74,6 +74,18 @@ export class Registry {
     }
   }
 
+  /**
+   * Removes one registration now, whichever routes hold it, running its controller's `onClose`;
+   * for a flow that ends a shared controller before its routes leave. Answers whether it was there.
+   */
+  remove(key: ServiceKey<unknown>): boolean {
+    const entry = this.entries.get(key);
+    if (!entry) return false;
+    this.entries.delete(key);
+    if (entry.instance instanceof Controller) entry.instance.onClose();
+    return true;
+  }
+
   /** Removes everything; used between tests. */
   reset(): void {
     for (const entry of this.entries.values()) {

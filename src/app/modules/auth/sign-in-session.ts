@@ -1,10 +1,9 @@
-import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import type { JsonObject } from '@/app/models/json-readers';
 import type { ApiProvider } from '@/app/data/providers/api-provider';
 import { SecureStorageService } from '@/app/data/services/secure-storage-service';
 import { UserStorageService } from '@/app/data/services/user-storage-service';
-import { startHomeDashboard } from './home-dashboard';
+import { refreshDashboard, refreshDashboardAndGoHome } from '@/app/modules/home';
 
 export const SERVER_ERROR_TEXT = 'Server error occurred. Please try again later.';
 export const INVALID_RESPONSE_TEXT = 'Invalid server response. Please try again.';
@@ -18,7 +17,7 @@ export class SignInSession {
   constructor(
     private readonly apiProvider: ApiProvider,
     private readonly navigator: AppNavigator,
-    private readonly startDashboard: () => Promise<void> = startHomeDashboard,
+    private readonly startDashboard: () => Promise<void> = refreshDashboard,
   ) {}
 
   /** Completes once the token is written. */
@@ -37,12 +36,7 @@ export class SignInSession {
    * signed in by now, so a failure here is logged and home still opens (its route builds a
    * dashboard of its own when none is registered).
    */
-  async goToHome(): Promise<void> {
-    try {
-      await this.startDashboard();
-    } catch (error) {
-      log.debug('⚠️ The dashboard could not be prepared before opening home:', error);
-    }
-    this.navigator.reset('/home');
+  goToHome(): Promise<void> {
+    return refreshDashboardAndGoHome(this.navigator, this.startDashboard);
   }
 }

@@ -4,11 +4,12 @@ import { registry } from '@/core/registry/registry';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { OtpController } from '../controllers/otp-controller';
 import { LoginRepository } from '../repository/login-repository';
+import type { OtpArguments } from '../models/otp-arguments';
 import { SignInSession } from '../sign-in-session';
 
 /** The code route: its own `LoginRepository` chain, and the controller over the route's arguments. */
-export class OtpBinding implements Binding {
-  dependencies(routeArguments?: unknown): void {
+export class OtpBinding implements Binding<OtpArguments> {
+  dependencies(routeArguments: OtpArguments): void {
     registry.lazyPut(LoginRepository, () => new LoginRepository(createApiProvider()));
     registry.lazyPut(
       OtpController,

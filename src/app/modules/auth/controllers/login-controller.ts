@@ -8,16 +8,12 @@ import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { isValidNigerianPhone, normalisePhone } from '../phone-number';
 import type { LoginRepository } from '../repository/login-repository';
+import type { OtpArguments } from '../models/otp-arguments';
 
 export const LIGHT_GREEN = '#C8E6C9';
 export const LIGHT_RED = '#FFCDD2';
 
 /** Arguments of the code route. */
-export interface OtpArguments {
-  phoneNumber: string;
-  nextRoute: string;
-}
-
 /** Phone sign-in: checks the number as it is typed and asks the service for a code. */
 export class LoginController extends Controller {
   phone = '';

@@ -13,7 +13,7 @@ import { UserStorageService } from '@/app/data/services/user-storage-service';
 import type { UserResponse } from '@/app/models/user-response';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
-import { TransactionRepository } from '@/app/modules/transaction_report/repository/transaction-repository';
+import { TransactionRepository } from '@/app/repository/transaction-repository';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { maskAccountNumber } from '../mask-account-number';
 import { LatestRuns } from './latest-runs';

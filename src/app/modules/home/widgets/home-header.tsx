@@ -2,12 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
+import { openFeature } from '@/app/utils/open-feature';
 import { CustomAvatar } from '@/app/widgets/custom-avatar';
 import { HomeController } from '../controllers/home-controller';
 import { AVATAR_PLACEHOLDER_URI } from './avatar-placeholder';
@@ -29,7 +29,6 @@ export const HomeHeader = observer(function HomeHeader() {
   const controller = registry.find(HomeController);
   const theme = useAppTheme();
   const s = useScale();
-  const navigator = registry.find(AppNavigatorKey);
   const user = controller.userResponse?.user;
   const count = controller.notificationCount;
   const muted = useMutedTextColor();
@@ -49,7 +48,7 @@ export const HomeHeader = observer(function HomeHeader() {
       <CustomAvatar
         uri={AVATAR_PLACEHOLDER_URI}
         size={40}
-        onPress={() => navigator.push('/profile')}
+        onPress={() => openFeature('/profile', 'Profile')}
         accessibilityLabel="Profile"
       />
       <View style={styles.names}>
@@ -66,7 +65,7 @@ export const HomeHeader = observer(function HomeHeader() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={bellLabel(count)}
-        onPress={() => navigator.push('/notifications')}
+        onPress={() => openFeature('/notifications', 'Notifications')}
         style={[styles.bell, { backgroundColor: withOpacity(theme.colors.primary, 0.1) }]}
       >
         <MaterialIcons name="notifications-none" size={s.sp(22)} color={theme.colors.onSurface} />

@@ -1,18 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey } from '@/core/navigation/app-navigator';
-import { registry } from '@/core/registry/registry';
+import type { RouteWithoutArgs } from '@/core/navigation/route-args';
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
-import { PlainBanner } from '@/app/utils/plain-banner';
+import { openFeature } from '@/app/utils/open-feature';
 import { DecorativeImage } from '@/app/widgets/decorative-image';
 import { useHomeCardStyle } from './home-card-style';
 
 interface MenuItem {
   label: string;
-  route: string;
+  route: RouteWithoutArgs;
   icon: number;
 }
 
@@ -23,15 +22,6 @@ export const HOME_MENU: readonly MenuItem[] = [
   { label: 'Investment', route: '/user-investment-list', icon: require('@assets/images/fi_781791.svg') },
 ];
 
-// Features whose screens are not in this version yet say so instead of doing nothing.
-function open(item: MenuItem): void {
-  const navigator = registry.find(AppNavigatorKey);
-  if (!navigator.canOpen(item.route)) {
-    PlainBanner.show({ title: 'Coming Soon', message: `${item.label} will be available soon.` });
-    return;
-  }
-  navigator.push(item.route);
-}
 
 /** The four shortcuts under the balance card. */
 export function HomeMenuGrid() {
@@ -57,7 +47,7 @@ export function HomeMenuGrid() {
           key={item.route}
           accessibilityRole="button"
           accessibilityLabel={item.label}
-          onPress={() => open(item)}
+          onPress={() => openFeature(item.route, item.label)}
           style={[styles.item, { gap: s.h(8) }]}
         >
           <View

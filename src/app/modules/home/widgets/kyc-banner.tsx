@@ -2,12 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
+import { openFeature } from '@/app/utils/open-feature';
 import { HomeController } from '../controllers/home-controller';
 
 const PROCESSING_ORANGE = '#F57C00';
@@ -73,7 +73,7 @@ export const KycBanner = observer(function KycBanner() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Verify Now"
-          onPress={() => registry.find(AppNavigatorKey).push('/kyc-verification')}
+          onPress={() => openFeature('/kyc-verification', 'Identity verification')}
           style={styles.verify}
         >
           <Text style={[font('Inter', 'semibold'), { color: content.tint, fontSize: s.sp(13) }]}>Verify Now</Text>

@@ -5,7 +5,7 @@ import { log } from '@/core/log';
 import type { Summary } from '@/app/models/summary';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
-import type { TransactionRepository } from '../repository/transaction-repository';
+import type { TransactionRepository } from '@/app/repository/transaction-repository';
 
 /** What the controller needs of `TransactionRepository`. */
 export type ReportSource = Pick<TransactionRepository, 'fetchTransactions'>;

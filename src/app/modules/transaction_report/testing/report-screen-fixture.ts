@@ -6,7 +6,7 @@ import { FakeHttpTransport } from '@/platform/http-transport-fake';
 import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 import type { HttpResponse } from '@/app/data/providers/http-client';
-import { HomeController } from '@/app/modules/home/controllers/home-controller';
+import { HomeController } from '@/app/modules/home';
 import { TransactionReportBinding } from '../bindings/transaction-report-binding';
 
 export interface ReportScreenFixture {

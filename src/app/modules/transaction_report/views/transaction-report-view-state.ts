@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { HomeController } from '@/app/modules/home/controllers/home-controller';
+import type { HomeController } from '@/app/modules/home';
 import type { TransactionReportController } from '../controllers/transaction-report-controller';
 import { initialDateRange, pickedDateRange, type DateRange } from '../date-range';
 import { filteredTransactions, type TransactionFilter } from '../filtered-transactions';

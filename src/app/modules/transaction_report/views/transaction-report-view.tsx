@@ -9,7 +9,7 @@ import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { HeaderRow } from '@/app/widgets/header-row';
-import { HomeController } from '@/app/modules/home/controllers/home-controller';
+import { HomeController } from '@/app/modules/home';
 import { TransactionReportController } from '../controllers/transaction-report-controller';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { DateRangeBar } from '../widgets/date-range-bar';

@@ -4,7 +4,7 @@ import { TransportError } from '@/platform/http-transport';
 import { FakeRandomIdSource } from '@/platform/random-id.fake';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { messageQueue } from '@/app/utils/message-queue';
-import { HomeController } from '@/app/modules/home/controllers/home-controller';
+import { HomeController } from '@/app/modules/home';
 import { dashboardData, installHomeServices, serveHome } from '@/app/modules/home/testing/home-fixtures';
 import { TransferRepository } from '../repository/transfer-repository';
 import {

@@ -13,7 +13,7 @@ import { withOpacity } from '@/app/utils/color';
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
-import { findOrRegisterHome } from '@/app/modules/home/controllers/find-or-register-home';
+import { findOrRegisterHome, refreshDashboardAndGoHome } from '@/app/modules/home';
 import { banksFromAnswer, type BankModel } from '../models/bank-model';
 import { readWholeNaira } from '../models/transfer-amount';
 import type { TransferRepository } from '../repository/transfer-repository';
@@ -233,9 +233,8 @@ export class TransferController extends Controller {
   }
 
   /** Waits for a fresh dashboard, then makes home the only route. */
-  async goToHome(): Promise<void> {
-    await findOrRegisterHome().fetchUserData();
-    this._navigator.reset('/home');
+  goToHome(): Promise<void> {
+    return refreshDashboardAndGoHome(this._navigator);
   }
 
   private async _send(details: TransferDetails): Promise<void> {

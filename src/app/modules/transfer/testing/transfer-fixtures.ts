@@ -6,7 +6,7 @@ import type { FakeHttpTransport } from '@/platform/http-transport-fake';
 import { FakeRandomIdSource } from '@/platform/random-id.fake';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { messageQueue } from '@/app/utils/message-queue';
-import { HomeController } from '@/app/modules/home/controllers/home-controller';
+import { HomeController } from '@/app/modules/home';
 import { dashboardData, installHomeServices, serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
 import { TransferController } from '../controllers/transfer-controller';
 import { TransferRepository } from '../repository/transfer-repository';

@@ -1,9 +1,11 @@
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry/registry';
-import { HomeController } from '../home/controllers/home-controller';
-import { startHomeDashboard } from './home-dashboard';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { FakeStack } from '@/core/navigation/fake-stack';
+import { HomeController } from './controllers/home-controller';
+import { refreshDashboard, refreshDashboardAndGoHome } from './refresh-dashboard';
 
-jest.mock('../home/controllers/home-controller', () => {
+jest.mock('./controllers/home-controller', () => {
   const { Controller: Base } = jest.requireActual<typeof import('@/core/controller')>('@/core/controller');
   class FakeHomeController extends Base {
     fetchUserData = jest.fn(async () => undefined);
@@ -13,11 +15,11 @@ jest.mock('../home/controllers/home-controller', () => {
 
 type FakeHome = Controller & { fetchUserData: jest.Mock };
 
-describe('startHomeDashboard', () => {
+describe('refreshDashboard', () => {
   afterEach(() => registry.reset());
 
   it('registers a dashboard controller outside any route and waits for its fetch', async () => {
-    await startHomeDashboard();
+    await refreshDashboard();
     const home = registry.find(HomeController) as unknown as FakeHome;
     expect(home.fetchUserData).toHaveBeenCalledTimes(1);
     // A route-less registration survives the release of any route and is adopted by "/home".
@@ -26,10 +28,22 @@ describe('startHomeDashboard', () => {
   });
 
   it('uses the dashboard controller already registered', async () => {
-    await startHomeDashboard();
+    await refreshDashboard();
     const first = registry.find(HomeController);
-    await startHomeDashboard();
+    await refreshDashboard();
     expect(registry.find(HomeController)).toBe(first);
     expect((first as unknown as FakeHome).fetchUserData).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('refreshDashboardAndGoHome', () => {
+  it.each([
+    ['after the refresh', async () => undefined],
+    ['when the refresh fails', async () => Promise.reject(new Error('offline'))],
+  ])('resets to home %s', async (_, refresh) => {
+    const stack = new FakeStack();
+    stack.routes = [{ name: '/home', args: undefined }, { name: '/transfer', args: undefined }];
+    await refreshDashboardAndGoHome(new AppNavigator(stack), refresh);
+    expect(stack.names).toEqual(['/home']);
   });
 });

@@ -1,0 +1,17 @@
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import type { RouteWithoutArgs } from '@/core/navigation/route-args';
+import { registry } from '@/core/registry/registry';
+import { PlainBanner } from './plain-banner';
+
+/**
+ * Opens a feature's route from a menu, tab or shortcut. A feature whose screens are not in this
+ * version yet says so instead of doing nothing.
+ */
+export function openFeature(route: RouteWithoutArgs, label: string): void {
+  const navigator = registry.find(AppNavigatorKey);
+  if (!navigator.canOpen(route)) {
+    PlainBanner.show({ title: 'Coming Soon', message: `${label} will be available soon.` });
+    return;
+  }
+  navigator.push(route);
+}
