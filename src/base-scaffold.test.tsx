@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installFakes, renderWithProviders, type TestApp } from '@test/render';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { BANNER_HIDE_DELAY_MS, NetworkController } from './app/controllers/network-controller';
 import { BaseScaffold } from './base-scaffold';
 import { registry } from './core/registry/registry';
 
 describe('BaseScaffold', () => {
-  let app: TestApp;
+  let app: TestServices;
   beforeEach(() => {
     jest.useFakeTimers();
-    app = installFakes({ route: '/sign-in' });
+    app = installTestServices({ route: '/sign-in' });
   });
   afterEach(() => jest.useRealTimers());
 

@@ -1,20 +1,9 @@
 /**
- * Screen-test helpers.
- *
- *   beforeEach(() => { app = installFakes({ route: '/sign-in' }); });
- *   renderWithProviders(<LoginView />);
- *   app.connectivity.reachable = false;   // FakeConnectivity
- *   expect(app.stack.names).toEqual([...]); // FakeStack behind the AppNavigator
- *
- * `installFakes` empties the registry and the message queue and registers, permanently, a
- * FakeConnectivity under ConnectivityKey and an AppNavigator over a FakeStack (holding `route`)
- * under AppNavigatorKey (knowing every route unless `isKnownRoute` says otherwise), plus a NetworkController over the fake connectivity, built on first
- * look-up. Register the screen's own controllers after it. If you use fake timers, turn them on
- * before `installFakes`. Every test ends with `registry.reset()` and an empty message queue.
- *
- * `renderWithProviders(ui)` renders `ui` inside the Paper provider (AppTheme.lightTheme), a
- * SafeAreaProvider with a 390 x 844 frame and real-looking insets, and the design-scale
- * context, with the MessageHost drawn above it; it answers Testing Library's render result.
+ * Screen-test rendering: `renderWithProviders(ui)` renders `ui` inside the Paper provider
+ * (AppTheme.lightTheme), a SafeAreaProvider with a 390 x 844 frame and real-looking insets, and
+ * the design-scale context, with the MessageHost drawn above it; it answers Testing Library's
+ * render result. Register the fakes first with `installTestServices` (`test/services.ts`).
+ * Every test ends with `registry.reset()` and an empty message queue.
  */
 import { MaterialIcons } from '@expo/vector-icons';
 import { render, type RenderResult } from '@testing-library/react-native';
@@ -22,38 +11,11 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NetworkController } from '../src/app/controllers/network-controller';
-import { AppTheme } from '../src/app/themes/app-theme';
-import { messageQueue } from '../src/app/utils/message-queue';
-import { MessageHost } from '../src/app/widgets/message-host';
-import { AppNavigator, AppNavigatorKey } from '../src/core/navigation/app-navigator';
-import { FakeStack } from '../src/core/navigation/fake-stack';
-import { registry } from '../src/core/registry/registry';
-import { createScale, DESIGN_HEIGHT, DESIGN_WIDTH, ScaleContext } from '../src/core/scaling';
-import { ConnectivityKey } from '../src/platform/connectivity';
-import { FakeConnectivity } from '../src/platform/connectivity.fake';
-
-export interface TestApp {
-  stack: FakeStack;
-  navigator: AppNavigator;
-  connectivity: FakeConnectivity;
-}
-
-export function installFakes({
-  route = '/',
-  isKnownRoute,
-}: { route?: string; isKnownRoute?: (name: string) => boolean } = {}): TestApp {
-  registry.reset();
-  messageQueue.clear();
-  const connectivity = new FakeConnectivity();
-  const stack = new FakeStack();
-  stack.reset(route, undefined);
-  const navigator = new AppNavigator(stack, isKnownRoute);
-  registry.put(ConnectivityKey, connectivity, { permanent: true });
-  registry.put(AppNavigatorKey, navigator, { permanent: true });
-  registry.lazyPut(NetworkController, () => new NetworkController(connectivity));
-  return { stack, navigator, connectivity };
-}
+import { AppTheme } from '@/app/themes/app-theme';
+import { messageQueue } from '@/app/utils/message-queue';
+import { MessageHost } from '@/app/widgets/message-host';
+import { registry } from '@/core/registry/registry';
+import { createScale, DESIGN_HEIGHT, DESIGN_WIDTH, ScaleContext } from '@/core/scaling';
 
 const initialMetrics = {
   frame: { x: 0, y: 0, width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
@@ -81,3 +43,5 @@ afterEach(() => {
   registry.reset();
   messageQueue.clear();
 });
+
+export { installTestServices, type TestServices } from './services';

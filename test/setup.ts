@@ -1,6 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
-import { log } from '../src/core/log';
+import { log } from '@/core/log';
 
 // Tests that check log lines install their own sink.
 log.setSink(null);

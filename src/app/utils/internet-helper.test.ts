@@ -1,10 +1,10 @@
-import { installFakes, type TestApp } from '@test/render';
+import { installTestServices, type TestServices } from '@test/render';
 import { InternetHelper } from './internet-helper';
 
 describe('InternetHelper.hasConnection', () => {
-  let app: TestApp;
+  let app: TestServices;
   beforeEach(() => {
-    app = installFakes();
+    app = installTestServices();
   });
 
   it.each([

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakes, renderWithProviders, type TestApp } from '@test/render';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { AppTheme } from '../themes/app-theme';
 import { StatusBarHelper } from '../utils/status-bar-helper';
 import { CustomBottomNav } from './custom-bottom-nav';
 
 describe('CustomBottomNav', () => {
-  let app: TestApp;
+  let app: TestServices;
   beforeEach(() => {
-    app = installFakes({ route: '/home' });
+    app = installTestServices({ route: '/home' });
   });
 
   it('marks only the active tab as selected and shows its label', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakes, renderWithProviders } from '@test/render';
+import { installTestServices, renderWithProviders } from '@test/render';
 import { MESSAGE_DURATION_MS } from '../utils/message-queue';
 import { PlainBanner } from '../utils/plain-banner';
 import { SnackbarHelper } from '../utils/snackbar-helper';
@@ -8,7 +8,7 @@ import { SnackbarHelper } from '../utils/snackbar-helper';
 describe('MessageHost', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    installFakes();
+    installTestServices();
   });
   afterEach(() => jest.useRealTimers());
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakes, renderWithProviders, type TestApp } from '@test/render';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { CustomHeader } from './custom-header';
 import { HeaderRow } from './header-row';
 
@@ -8,9 +8,9 @@ describe.each([
   ['CustomHeader', () => <CustomHeader title="Profile" />],
   ['HeaderRow', () => <HeaderRow title="Profile" arrowColor="#FFFFFF" arrowSize={24} titleStyle={{ color: '#FFFFFF' }} />],
 ])('%s', (_name, header) => {
-  let app: TestApp;
+  let app: TestServices;
   beforeEach(() => {
-    app = installFakes({ route: '/home' });
+    app = installTestServices({ route: '/home' });
     app.navigator.push('/profile');
   });
 
@@ -28,7 +28,7 @@ describe.each([
 });
 
 it('HeaderRow draws the title in the given style', () => {
-  installFakes();
+  installTestServices();
   renderWithProviders(<HeaderRow title="Loans" titleStyle={{ color: '#FFFFFF' }} />);
   expect(screen.getByText('Loans')).toHaveStyle({ color: '#FFFFFF' });
 });

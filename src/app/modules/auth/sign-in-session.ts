@@ -5,9 +5,6 @@ import { SecureStorageService } from '@/app/data/services/secure-storage-service
 import { UserStorageService } from '@/app/data/services/user-storage-service';
 import { refreshDashboard, refreshDashboardAndGoHome } from '@/app/modules/home';
 
-export const SERVER_ERROR_TEXT = 'Server error occurred. Please try again later.';
-export const INVALID_RESPONSE_TEXT = 'Invalid server response. Please try again.';
-
 /**
  * What a successful code check or registration leaves behind, and the way into the app. The
  * token goes to this flow's own provider at once and into the encrypted store before the home

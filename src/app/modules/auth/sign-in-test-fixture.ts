@@ -1,14 +1,7 @@
 // Test fixture of the code and registration flows: in-memory platform ports, the service
 // behind a fake transport, and the messages the flow showed.
-import { AppNavigator, AppNavigatorKey } from '@/core/navigation/app-navigator';
-import { FakeStack } from '@/core/navigation/fake-stack';
-import { registry } from '@/core/registry/registry';
-import { ConnectivityKey } from '@/platform/connectivity';
-import { FakeConnectivity } from '@/platform/connectivity.fake';
+import { installTestServices, type TestServices } from '@test/services';
 import { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { HttpTransportKey } from '@/platform/http-transport';
-import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 import { ApiProvider } from '@/app/data/providers/api-provider';
 import { HttpClient } from '@/app/data/providers/http-client';
 import { messageQueue, type MessageRequest } from '@/app/utils/message-queue';
@@ -23,14 +16,8 @@ export interface ShownMessage {
   message: string;
 }
 
-export interface SignInFixture {
-  transport: FakeHttpTransport;
+export interface SignInFixture extends TestServices {
   apiProvider: ApiProvider;
-  secureStore: MemoryKeyValueStore;
-  preferences: MemoryKeyValueStore;
-  connectivity: FakeConnectivity;
-  stack: FakeStack;
-  navigator: AppNavigator;
   /** The flow's own provider, which receives the token. */
   ownProvider: ApiProvider;
   startDashboard: jest.Mock<Promise<void>, []>;
@@ -43,21 +30,10 @@ function styleOf(request: MessageRequest): ShownMessage['style'] {
   return entry ? (entry[0] as SnackbarStyleName) : 'plain';
 }
 
-/** Fresh fakes, registered permanently; `routes` is the stack under test, top last. */
+/** Fresh fakes with nobody signed in; `routes` is the stack under test, top last. */
 export function installSignInFixture(routes: string[]): SignInFixture {
-  registry.reset();
-  const transport = new FakeHttpTransport();
-  const secureStore = new MemoryKeyValueStore();
-  const preferences = new MemoryKeyValueStore();
-  const connectivity = new FakeConnectivity();
-  const stack = new FakeStack();
-  stack.routes = routes.map((name) => ({ name, args: undefined }));
-  const navigator = new AppNavigator(stack);
-  registry.put(HttpTransportKey, transport, { permanent: true });
-  registry.put(SecureStoreKey, secureStore, { permanent: true });
-  registry.put(PreferenceStoreKey, preferences, { permanent: true });
-  registry.put(ConnectivityKey, connectivity, { permanent: true });
-  registry.put(AppNavigatorKey, navigator, { permanent: true });
+  const services = installTestServices({ secure: {} });
+  services.stack.routes = routes.map((name) => ({ name, args: undefined }));
   const ownProvider = new ApiProvider(new HttpClient(new FakeHttpTransport(), { baseUrl: TEST_BASE_URL }));
   const startDashboard = jest.fn(async () => undefined);
   const messages: ShownMessage[] = [];
@@ -65,16 +41,11 @@ export function installSignInFixture(routes: string[]): SignInFixture {
     messages.push({ style: styleOf(request), title: request.title, message: request.message });
   });
   return {
-    transport,
-    apiProvider: new ApiProvider(new HttpClient(transport, { baseUrl: TEST_BASE_URL })),
-    secureStore,
-    preferences,
-    connectivity,
-    stack,
-    navigator,
+    ...services,
+    apiProvider: new ApiProvider(new HttpClient(services.transport, { baseUrl: TEST_BASE_URL })),
     ownProvider,
     startDashboard,
-    session: new SignInSession(ownProvider, navigator, startDashboard),
+    session: new SignInSession(ownProvider, services.navigator, startDashboard),
     messages,
   };
 }

@@ -1,9 +1,5 @@
-import { installFakes, type TestApp } from '@test/render';
-import { registry } from '@/core/registry/registry';
+import { installTestServices, type TestServices } from '@test/render';
 import { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { HttpTransportKey } from '@/platform/http-transport';
-import { SecureStoreKey } from '@/platform/key-value-store';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { messageQueue } from '@/app/utils/message-queue';
 import { LoginRepository } from '../repository/login-repository';
@@ -12,15 +8,13 @@ import { LIGHT_GREEN, LIGHT_RED, LoginController } from './login-controller';
 const SERVER_ERROR = 'Server error occurred. Please try again later.';
 
 describe('LoginController', () => {
-  let app: TestApp;
+  let app: TestServices;
   let transport: FakeHttpTransport;
   let controller: LoginController;
 
   beforeEach(() => {
-    app = installFakes({ route: '/sign-in' });
-    transport = new FakeHttpTransport();
-    registry.put(HttpTransportKey, transport, { permanent: true });
-    registry.put(SecureStoreKey, new MemoryKeyValueStore(), { permanent: true });
+    app = installTestServices({ route: '/sign-in', secure: {} });
+    transport = app.transport;
     controller = new LoginController(new LoginRepository(createApiProvider()), app.navigator);
   });
 

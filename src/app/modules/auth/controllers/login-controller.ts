@@ -3,12 +3,14 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
-import { fieldOf, textOf } from '@/app/models/json-readers';
+import { textOf } from '@/app/models/json-readers';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
-import { isValidNigerianPhone, normalisePhone } from '../phone-number';
+import { isValidNigerianPhone, normalisePhone } from '@/app/core/formats/phone-number';
 import type { LoginRepository } from '../repository/login-repository';
 import type { OtpArguments } from '../models/otp-arguments';
+import { ServiceAnswer } from '@/app/data/providers/service-answer';
+import { SERVER_ERROR_TEXT } from '@/app/data/providers/service-texts';
 
 export const LIGHT_GREEN = '#C8E6C9';
 export const LIGHT_RED = '#FFCDD2';
@@ -52,19 +54,19 @@ export class LoginController extends Controller {
     try {
       const phoneNumber = normalisePhone(this.phone);
       const response = await this.repository.loginWithOpt(phoneNumber);
-      const body: unknown = JSON.parse(response.body);
-      if (response.status === 200) {
-        this.reportAnswer(body, phoneNumber);
+      const answer = ServiceAnswer.of(response).requireReadable('The sign-in answer');
+      if (answer.statusCode === 200) {
+        this.reportAnswer(answer, phoneNumber);
       } else {
         PlainBanner.show({
           title: 'Error',
-          message: textOf(body, 'message') ?? 'Login attempt failed',
+          message: answer.messageOr('Login attempt failed'),
           backgroundColor: LIGHT_RED,
         });
       }
     } catch (error) {
       log.debug('❌ Sign-in request failed:', error);
-      SnackbarHelper.showError('Error', 'Server error occurred. Please try again later.');
+      SnackbarHelper.showError('Error', SERVER_ERROR_TEXT);
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -76,10 +78,10 @@ export class LoginController extends Controller {
     this.navigator.push('/sign-up');
   }
 
-  private reportAnswer(body: unknown, phoneNumber: string): void {
-    const message = textOf(fieldOf(body, 'data'), 'message');
+  private reportAnswer(answer: ServiceAnswer, phoneNumber: string): void {
+    const message = textOf(answer.data, 'message');
     if (message === undefined) throw new Error('The sign-in answer has no data.message text');
-    if (fieldOf(body, 'status') === 'success') {
+    if (answer.status === 'success') {
       PlainBanner.show({ title: 'Success', message, backgroundColor: LIGHT_GREEN });
       const args: OtpArguments = { phoneNumber, nextRoute: '/home' };
       this.navigator.push('/otp', args);

@@ -6,12 +6,14 @@ import { fieldOf, isJsonObject, textOf } from '@/app/models/json-readers';
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import type { LoginRepository } from '../repository/login-repository';
-import { INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT, type SignInSession } from '../sign-in-session';
+import type { SignInSession } from '../sign-in-session';
+import { maskedPhone, phoneForCodeCheck } from '@/app/core/formats/phone-number';
+import { ServiceAnswer } from '@/app/data/providers/service-answer';
+import { INVALID_RESPONSE_TEXT, NO_INTERNET_TEXT, NO_INTERNET_TITLE, SERVER_ERROR_TEXT } from '@/app/data/providers/service-texts';
 
 export const OTP_LENGTH = 6;
 export const COUNTDOWN_SECONDS = 60;
 const OTP_CODE = /^\d{6}$/;
-const MASK = '•••••••';
 
 /**
  * The code screen: sends the six digits with the number handed over by the sign-in screen and,
@@ -69,7 +71,7 @@ export class OtpController extends Controller {
     this._setLoading(true);
     try {
       if (!(await InternetHelper.hasConnection())) {
-        SnackbarHelper.showError('No Internet', 'Please check your connection.');
+        SnackbarHelper.showError(NO_INTERNET_TITLE, NO_INTERNET_TEXT);
         return;
       }
       if (!OTP_CODE.test(code)) {
@@ -79,11 +81,11 @@ export class OtpController extends Controller {
       this._setErrorMessage('');
       const phone = this._formatPhoneNumberForBackend(this.rawPhoneNumber);
       const response = await this.repository.verifyOtp(code, phone);
-      const body: unknown = JSON.parse(response.body);
-      if (response.status === 200 && fieldOf(body, 'status') === 'success') {
-        await this._signIn(fieldOf(body, 'data'));
+      const answer = ServiceAnswer.of(response).requireReadable('The verification answer');
+      if (answer.succeeded) {
+        await this._signIn(answer.data);
       } else {
-        this._reportRefusal(body);
+        this._reportRefusal(answer);
       }
     } catch (error) {
       log.debug('❌ Code verification failed:', error);
@@ -98,22 +100,12 @@ export class OtpController extends Controller {
     return this.session.goToHome();
   }
 
-  /** "0" and ten digits show as the first two digits, seven bullets and the last two. */
   _formatPhoneNumberForDisplay(text: string): string {
-    let digits = text.replace(/\D/g, '');
-    if (digits.startsWith('234')) digits = `0${digits.slice(3)}`;
-    if (digits.length < 4) return digits;
-    // Numbers shorter than "0" and eight digits keep only their last two digits in view.
-    if (digits.length < 9) return '•'.repeat(digits.length - 2) + digits.slice(-2);
-    return digits.slice(0, digits.length - 9) + MASK + digits.slice(-2);
+    return maskedPhone(text);
   }
 
-  /** The service's form: digits only, beginning "234". */
   _formatPhoneNumberForBackend(text: string): string {
-    const digits = text.replace(/\D/g, '');
-    if (digits.startsWith('234')) return digits;
-    if (digits.startsWith('0')) return `234${digits.slice(1)}`;
-    return `234${digits}`;
+    return phoneForCodeCheck(text);
   }
 
   private async _signIn(data: unknown): Promise<void> {
@@ -135,8 +127,8 @@ export class OtpController extends Controller {
   }
 
   /** A refusal with the service's own words, whatever the status code. */
-  private _reportRefusal(body: unknown): void {
-    const message = textOf(body, 'message');
+  private _reportRefusal(answer: ServiceAnswer): void {
+    const message = answer.message;
     if (message === undefined) throw new Error('The refusal carries no message text');
     SnackbarHelper.showError('Failed', message);
   }

@@ -3,12 +3,14 @@ import { action, makeObservable, observable, reaction, runInAction, type IReacti
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
-import { fieldOf, isJsonObject, textOf } from '@/app/models/json-readers';
+import { fieldOf, isJsonObject } from '@/app/models/json-readers';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
-import { normalisePhone } from '../phone-number';
+import { normalisePhone } from '@/app/core/formats/phone-number';
 import type { SignupRepository } from '../repository/signup-repository';
-import { INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT, type SignInSession } from '../sign-in-session';
+import type { SignInSession } from '../sign-in-session';
+import { ServiceAnswer } from '@/app/data/providers/service-answer';
+import { INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT } from '@/app/data/providers/service-texts';
 
 // Only the national form passes here: every "+" is removed before the match.
 const NATIONAL_MOBILE = /^(?:\+234|0)[789][01]\d{8}$/;
@@ -159,14 +161,14 @@ export class SignupController extends Controller {
         this.password.trim(),
         this._formatPhone(this.phone),
       );
-      const body: unknown = JSON.parse(response.body);
-      if (response.status === 200 || response.status === 201) {
+      const answer = ServiceAnswer.of(response).requireReadable('The registration answer');
+      if (answer.statusCode === 200 || answer.statusCode === 201) {
         // The log masks the token; the password is not in the answer.
-        log.debug('Signup response:', body);
-        await this._signIn(body);
+        log.debug('Signup response:', answer.body);
+        await this._signIn(answer);
       } else {
         SnackbarHelper.showError('Error', INVALID_RESPONSE_TEXT);
-        PlainBanner.show({ title: 'Error', message: textOf(body, 'message') ?? 'Registration failed' });
+        PlainBanner.show({ title: 'Error', message: answer.messageOr('Registration failed') });
       }
     } catch (error) {
       const trace = error instanceof Error ? (error.stack ?? '') : '';
@@ -181,8 +183,8 @@ export class SignupController extends Controller {
     this.navigator.replace('/sign-in');
   }
 
-  private async _signIn(body: unknown): Promise<void> {
-    const data = fieldOf(body, 'data');
+  private async _signIn(answer: ServiceAnswer): Promise<void> {
+    const data = answer.data;
     const token = fieldOf(data, 'token');
     const user = fieldOf(data, 'user');
     if (token === undefined || token === null || token === '' || user === undefined || user === null) {
@@ -195,7 +197,7 @@ export class SignupController extends Controller {
     await this.session.keepToken(token);
     await this.session.keepUser(user);
     // An unexpected message must not turn a completed registration into an error.
-    PlainBanner.show({ title: 'Success', message: textOf(body, 'message') ?? 'Account created successfully!' });
+    PlainBanner.show({ title: 'Success', message: answer.messageOr('Account created successfully!') });
     this._enteringHome = true;
     void this.session.goToHome();
   }

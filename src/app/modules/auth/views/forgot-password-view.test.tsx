@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakes, renderWithProviders } from '@test/render';
+import { installTestServices, renderWithProviders } from '@test/render';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { ForgotPasswordController } from '../controllers/forgot-password-controller';
@@ -8,7 +8,7 @@ import { ForgotPasswordView } from './forgot-password-view';
 
 describe('ForgotPasswordView', () => {
   beforeEach(() => {
-    installFakes({ route: '/forgot-password' });
+    installTestServices({ route: '/forgot-password' });
     registry.lazyPut(ForgotPasswordController, () => new ForgotPasswordController());
   });
   afterEach(() => log.setSink(null));
@@ -40,7 +40,7 @@ describe('ForgotPasswordView', () => {
   });
 
   it('goes back with the chevron', () => {
-    const app = installFakes({ route: '/sign-in' });
+    const app = installTestServices({ route: '/sign-in' });
     app.stack.push('/forgot-password', undefined);
     registry.lazyPut(ForgotPasswordController, () => new ForgotPasswordController());
     renderWithProviders(<ForgotPasswordView />);

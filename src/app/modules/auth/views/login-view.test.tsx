@@ -1,25 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakes, renderWithProviders, type TestApp } from '@test/render';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { registry } from '@/core/registry/registry';
-import { HttpTransportKey } from '@/platform/http-transport';
 import { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { SecureStoreKey } from '@/platform/key-value-store';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { LoginController } from '../controllers/login-controller';
 import { LoginRepository } from '../repository/login-repository';
 import { LoginView } from './login-view';
 
 describe('LoginView', () => {
-  let app: TestApp;
+  let app: TestServices;
   let transport: FakeHttpTransport;
 
   beforeEach(() => {
-    app = installFakes({ route: '/sign-in' });
-    transport = new FakeHttpTransport();
-    registry.put(HttpTransportKey, transport, { permanent: true });
-    registry.put(SecureStoreKey, new MemoryKeyValueStore(), { permanent: true });
+    app = installTestServices({ route: '/sign-in', secure: {} });
+    transport = app.transport;
     registry.put(LoginController, new LoginController(new LoginRepository(createApiProvider()), app.navigator));
   });
 

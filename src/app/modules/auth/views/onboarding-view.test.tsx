@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakes, renderWithProviders, type TestApp } from '@test/render';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { registry } from '@/core/registry/registry';
 import { OnboardingController } from '../controllers/onboarding-controller';
 import { OnboardingView } from './onboarding-view';
 
 describe('OnboardingView', () => {
-  let app: TestApp;
+  let app: TestServices;
   let controller: OnboardingController;
 
   beforeEach(() => {
-    app = installFakes({ route: '/onboarding' });
+    app = installTestServices({ route: '/onboarding' });
     controller = registry.put(OnboardingController, new OnboardingController(app.navigator));
   });
 

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakes, renderWithProviders, type TestApp } from '@test/render';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { registry } from '@/core/registry/registry';
 import { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { SecureStoreKey } from '@/platform/key-value-store';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 import { ApiProvider } from '@/app/data/providers/api-provider';
 import { HttpClient } from '@/app/data/providers/http-client';
 import { OtpController } from '../controllers/otp-controller';
@@ -13,13 +11,12 @@ import { SignInSession } from '../sign-in-session';
 import { OtpView } from './otp-view';
 
 describe('OtpView', () => {
-  let app: TestApp;
+  let app: TestServices;
   let transport: FakeHttpTransport;
 
   beforeEach(() => {
-    app = installFakes({ route: '/otp' });
+    app = installTestServices({ route: '/otp', secure: {} });
     transport = new FakeHttpTransport();
-    registry.put(SecureStoreKey, new MemoryKeyValueStore(), { permanent: true });
     const provider = new ApiProvider(new HttpClient(transport, { baseUrl: 'https://pelmo.test/api' }));
     const session = new SignInSession(provider, app.navigator, async () => undefined);
     registry.lazyPut(

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakes, renderWithProviders, type TestApp } from '@test/render';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { registry } from '@/core/registry/registry';
 import { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 import { ApiProvider } from '@/app/data/providers/api-provider';
 import { HttpClient } from '@/app/data/providers/http-client';
 import { SignupController } from '../controllers/signup-controller';
@@ -13,15 +11,13 @@ import { SignInSession } from '../sign-in-session';
 import { SignupView } from './signup-view';
 
 describe('SignupView', () => {
-  let app: TestApp;
+  let app: TestServices;
   let transport: FakeHttpTransport;
 
   beforeEach(() => {
-    app = installFakes({ route: '/sign-in' });
+    app = installTestServices({ route: '/sign-in', secure: {} });
     app.stack.push('/sign-up', undefined);
     transport = new FakeHttpTransport();
-    registry.put(SecureStoreKey, new MemoryKeyValueStore(), { permanent: true });
-    registry.put(PreferenceStoreKey, new MemoryKeyValueStore(), { permanent: true });
     const provider = new ApiProvider(new HttpClient(transport, { baseUrl: 'https://pelmo.test/api' }));
     const session = new SignInSession(provider, app.navigator, () => new Promise(() => undefined));
     registry.lazyPut(SignupController, () => new SignupController(new SignupRepository(provider), session, app.navigator));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { installFakes, renderWithProviders } from '@test/render';
+import { installTestServices, renderWithProviders } from '@test/render';
 import { registry } from '@/core/registry/registry';
 import { messageQueue } from '@/app/utils/message-queue';
 import { BeneficiaryController } from '../controllers/beneficiary-controller';
@@ -14,7 +14,7 @@ describe('AddNewBeneficiaryView', () => {
   let controller: BeneficiaryController;
 
   beforeEach(() => {
-    installFakes({ route: '/add-beneficiary' });
+    installTestServices({ route: '/add-beneficiary' });
     controller = registry.put(BeneficiaryController, new BeneficiaryController());
     renderWithProviders(<AddNewBeneficiaryView />);
   });

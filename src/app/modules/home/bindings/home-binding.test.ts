@@ -1,13 +1,12 @@
-import { installFakes } from '@test/render';
+import { installTestServices } from '@test/render';
 import { registry } from '@/core/registry/registry';
 import { HomeController } from '../controllers/home-controller';
-import { installHomeServices, serveHome } from '../testing/home-fixtures';
+import { serveHome } from '../testing/home-fixtures';
 import { HomeBinding } from './home-binding';
 
 describe('HomeBinding', () => {
   beforeEach(() => {
-    installFakes({ route: '/home' });
-    serveHome(installHomeServices().transport);
+    serveHome(installTestServices({ route: '/home' }).transport);
   });
 
   it('keeps the controller a flow registered, and the route then owns it', () => {

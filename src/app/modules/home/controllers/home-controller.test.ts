@@ -1,16 +1,14 @@
-import { installFakes } from '@test/render';
+import { installTestServices, type TestServices } from '@test/render';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { messageQueue } from '@/app/utils/message-queue';
 import {
   accountData,
   dashboardData,
-  installHomeServices,
   serveHome,
   settle,
   transactionJson,
   transactionsBody,
-  type HomeServices,
 } from '../testing/home-fixtures';
 import { HomeController } from './home-controller';
 
@@ -20,11 +18,10 @@ function cachedDashboard(fixture: Parameters<typeof dashboardData>[0] = {}): str
 }
 
 describe('HomeController', () => {
-  let services: HomeServices;
+  let services: TestServices;
 
   beforeEach(() => {
-    installFakes({ route: '/home' });
-    services = installHomeServices();
+    services = installTestServices({ route: '/home' });
   });
 
   function shownMessages(): { title: string; message: string }[] {
@@ -153,9 +150,9 @@ describe('HomeController', () => {
     });
 
     it.each([
-      ['a cached dashboard of the wrong shape', (s: HomeServices) => s.preferences.setItem('cachedUserData', '{"stats":{"walletBalance":"1500"}}')],
-      ['a cache that is not JSON', (s: HomeServices) => s.preferences.setItem('cachedUserData', 'not json')],
-      ['a preference store that cannot be read', (s: HomeServices) => void s.preferences.failReads()],
+      ['a cached dashboard of the wrong shape', (s: TestServices) => s.preferences.setItem('cachedUserData', '{"stats":{"walletBalance":"1500"}}')],
+      ['a cache that is not JSON', (s: TestServices) => s.preferences.setItem('cachedUserData', 'not json')],
+      ['a preference store that cannot be read', (s: TestServices) => void s.preferences.failReads()],
     ])('survives %s and still loads the dashboard', async (_case, spoil) => {
       await spoil(services);
       serveHome(services.transport);
@@ -275,9 +272,9 @@ describe('HomeController', () => {
     });
 
     it.each([
-      ['a 500 answer', (s: HomeServices) => s.transport.route('GET', '/transactions', 500, { message: 'down' }), '❌ Failed to load transactions: 500'],
-      ['a body that is not JSON', (s: HomeServices) => s.transport.route('GET', '/transactions', 200, '<html>'), '⚠️ Error fetching transactions: SyntaxError'],
-      ['a network failure', (s: HomeServices) => s.transport.routeWith('GET', '/transactions', () => ({ error: new Error('offline') })), '⚠️ Error fetching transactions: Error: offline'],
+      ['a 500 answer', (s: TestServices) => s.transport.route('GET', '/transactions', 500, { message: 'down' }), '❌ Failed to load transactions: 500'],
+      ['a body that is not JSON', (s: TestServices) => s.transport.route('GET', '/transactions', 200, '<html>'), '⚠️ Error fetching transactions: SyntaxError'],
+      ['a network failure', (s: TestServices) => s.transport.routeWith('GET', '/transactions', () => ({ error: new Error('offline') })), '⚠️ Error fetching transactions: Error: offline'],
     ])('keeps the list and tells the user nothing after %s', async (_case, spoil, line) => {
       const controller = await loaded();
       spoil(services);

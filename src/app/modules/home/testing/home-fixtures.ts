@@ -1,33 +1,7 @@
 // Answers and stores for the home tests: a dashboard, a virtual account and a transaction page
 // served by the fake transport behind real service chains.
-import { registry } from '@/core/registry/registry';
-import { ClipboardKey } from '@/platform/clipboard';
-import { FakeClipboard } from '@/platform/clipboard.fake';
-import { HttpTransportKey } from '@/platform/http-transport';
 import { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 import type { JsonObject } from '@/app/models/json-readers';
-
-export interface HomeServices {
-  transport: FakeHttpTransport;
-  preferences: MemoryKeyValueStore;
-  clipboard: FakeClipboard;
-}
-
-/** Registers the fake transport, the two stores (a token stored) and the fake clipboard. */
-export function installHomeServices(preferences: Record<string, string> = {}): HomeServices {
-  const services: HomeServices = {
-    transport: new FakeHttpTransport(),
-    preferences: new MemoryKeyValueStore(preferences),
-    clipboard: new FakeClipboard(),
-  };
-  registry.put(HttpTransportKey, services.transport, { permanent: true });
-  registry.put(SecureStoreKey, new MemoryKeyValueStore({ accessToken: 'token-1' }), { permanent: true });
-  registry.put(PreferenceStoreKey, services.preferences, { permanent: true });
-  registry.put(ClipboardKey, services.clipboard, { permanent: true });
-  return services;
-}
 
 export interface DashboardFixture {
   firstName?: string;

@@ -1,17 +1,15 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
-import { installFakes, renderWithProviders, type TestApp } from '@test/render';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import type { JsonObject } from '@/app/models/json-readers';
 import { messageQueue } from '@/app/utils/message-queue';
 import { HomeBinding } from '../bindings/home-binding';
 import {
   accountData,
   dashboardData,
-  installHomeServices,
   serveHome,
   transactionJson,
   type DashboardFixture,
-  type HomeServices,
 } from '../testing/home-fixtures';
 import { CROSS_FADE_MS } from '../widgets/cross-fade-text';
 import { HomeView, REFRESH_SETTLE_MS } from './home-view';
@@ -20,8 +18,8 @@ const VERIFY_TEXT = 'Your account is not fully verified. Please complete your KY
 const PROCESSING_TEXT = "Your KYC is currently being processed. You will be notified once it's completed.";
 
 describe('HomeView', () => {
-  let app: TestApp;
-  let services: HomeServices;
+  let app: TestServices;
+  let services: TestServices;
 
   // Animations and the refresh pause run on fake timers, advanced inside act.
   const advance = (ms = CROSS_FADE_MS) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -31,8 +29,8 @@ describe('HomeView', () => {
   function setUp(): void {
     jest.useFakeTimers();
     // The transfer screen is not in the route table of this test.
-    app = installFakes({ route: '/home', isKnownRoute: (name) => name !== '/transfer' });
-    services = installHomeServices();
+    app = installTestServices({ route: '/home', isKnownRoute: (name) => name !== '/transfer' });
+    services = app;
     new HomeBinding().dependencies();
   }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { installFakes, renderWithProviders } from '@test/render';
+import { installTestServices, renderWithProviders } from '@test/render';
 import { registry } from '@/core/registry/registry';
 import { messageQueue } from '@/app/utils/message-queue';
 import { ScanToPayController } from '../controllers/scan-to-pay-controller';
@@ -11,7 +11,7 @@ describe('ScanToPayView', () => {
   let controller: ScanToPayController;
 
   beforeEach(() => {
-    installFakes({ route: '/scan-to-pay' });
+    installTestServices({ route: '/scan-to-pay' });
     controller = registry.put(ScanToPayController, new ScanToPayController());
     renderWithProviders(<ScanToPayView />);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakes, renderWithProviders, type TestApp } from '@test/render';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { registry } from '@/core/registry/registry';
 import { SearchBinding } from '../bindings/search-binding';
 import { SearchView } from './search-view';
@@ -8,11 +8,11 @@ import { SearchView } from './search-view';
 const IDLE_TEXT = 'Search for transactions,\ncontacts, and more';
 
 describe('SearchView', () => {
-  let app: TestApp;
+  let app: TestServices;
 
   beforeEach(() => {
     jest.useFakeTimers();
-    app = installFakes({ route: '/search' });
+    app = installTestServices({ route: '/search' });
     registry.inScope('search-route', () => new SearchBinding().dependencies());
     renderWithProviders(<SearchView />);
   });

@@ -7,7 +7,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
-import { installFakes, renderWithProviders } from '@test/render';
+import { renderWithProviders } from '@test/render';
 import type { JsonObject } from '@/app/models/json-readers';
 import { TransactionReportView } from '../views/transaction-report-view';
 import { transactionJson, transactionsAnswer } from './report-fixtures';
@@ -55,8 +55,7 @@ function timed(run: () => void): number {
 }
 
 async function sample(answer: ReturnType<typeof transactionsAnswer>): Promise<{ firstListMs: number; chipChangeMs: number[] }> {
-  installFakes({ route: '/transaction-report' });
-  const fixture = installReportScreen([answer]);
+  const fixture = installReportScreen('/transaction-report', [answer]);
   fixture.transport.route('GET', '/transactions', 200, transactionsAnswer([], { total_income: 1 }).body);
   await settle();
   if (fixture.home.transactions.length !== answerCount(answer)) throw new Error('The list did not load whole');

@@ -1,10 +1,8 @@
 // The report route as the app opens it: the binding's service chain over a fake transport, and
 // a `HomeController` (registered by the home route in the app) whose dashboard never answers.
 import { registry } from '@/core/registry/registry';
-import { HttpTransportKey } from '@/platform/http-transport';
-import { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import type { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { installTestServices } from '@test/services';
 import type { HttpResponse } from '@/app/data/providers/http-client';
 import { HomeController } from '@/app/modules/home';
 import { TransactionReportBinding } from '../bindings/transaction-report-binding';
@@ -28,12 +26,9 @@ const never = <T>() => new Promise<T>(() => undefined);
  * `homeAnswers` are taken in turn by the dashboard controller's transaction fetches (the first
  * runs at once); a fetch with none left never answers.
  */
-export function installReportScreen(homeAnswers: HomeAnswer[], scope = 'report-route'): ReportScreenFixture {
+export function installReportScreen(route = '/transaction-report', homeAnswers: HomeAnswer[] = [], scope = 'report-route'): ReportScreenFixture {
   const queue = [...homeAnswers];
-  const transport = new FakeHttpTransport();
-  registry.put(HttpTransportKey, transport, { permanent: true });
-  registry.put(SecureStoreKey, new MemoryKeyValueStore({ accessToken: 'token-1' }), { permanent: true });
-  registry.put(PreferenceStoreKey, new MemoryKeyValueStore(), { permanent: true });
+  const { transport } = installTestServices({ route });
   const home = registry.put(
     HomeController,
     new HomeController(

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 
-import { installFakes, renderWithProviders } from '@test/render';
+import { renderWithProviders } from '@test/render';
 import type { JsonObject } from '@/app/models/json-readers';
 import type { HttpResponse } from '@/app/data/providers/http-client';
 import { transactionJson, transactionsAnswer } from '../testing/report-fixtures';
@@ -48,8 +48,7 @@ describe('TransactionReportView', () => {
   let fixture: ReportScreenFixture;
 
   function open(reportAnswer: HttpResponse, homeAnswers: HomeAnswer[] = [transactionsAnswer(LIST)]) {
-    installFakes({ route: '/transaction-report' });
-    fixture = installReportScreen(homeAnswers);
+    fixture = installReportScreen('/transaction-report', homeAnswers);
     fixture.transport.route('GET', '/transactions', reportAnswer.status, reportAnswer.body);
     renderWithProviders(<TransactionReportView />);
   }

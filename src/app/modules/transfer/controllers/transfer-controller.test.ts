@@ -1,11 +1,11 @@
-import { installFakes, type TestApp } from '@test/render';
+import { installTestServices, type TestServices } from '@test/render';
 import { registry } from '@/core/registry/registry';
 import { TransportError } from '@/platform/http-transport';
 import { FakeRandomIdSource } from '@/platform/random-id.fake';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { messageQueue } from '@/app/utils/message-queue';
 import { HomeController } from '@/app/modules/home';
-import { dashboardData, installHomeServices, serveHome } from '@/app/modules/home/testing/home-fixtures';
+import { dashboardData, serveHome } from '@/app/modules/home/testing/home-fixtures';
 import { TransferRepository } from '../repository/transfer-repository';
 import {
   ACCOUNT,
@@ -20,17 +20,18 @@ import {
   withdrawals,
   type TransferServices,
 } from '../testing/transfer-fixtures';
-import { NOT_CONFIRMED, TransferController, UNABLE_TO_CONNECT } from './transfer-controller';
+import { UNABLE_TO_CONNECT_TEXT } from '@/app/data/providers/service-texts';
+import { NOT_CONFIRMED, TransferController } from './transfer-controller';
 
 const RED_BANNER = { backgroundColor: 'rgba(255, 66, 103, 0.1)', textColor: '#FF4267' };
 
 describe('TransferController', () => {
-  let app: TestApp;
+  let app: TestServices;
   let services: TransferServices;
   let controller: TransferController;
 
   beforeEach(() => {
-    app = installFakes({ route: '/transfer' });
+    app = installTestServices({ route: '/transfer' });
     services = installTransferServices(app);
     controller = services.controller;
   });
@@ -50,8 +51,7 @@ describe('TransferController', () => {
     });
 
     it('registers a dashboard controller of its own when none is registered', async () => {
-      installFakes({ route: '/transfer' });
-      const { transport } = installHomeServices();
+      const { transport } = installTestServices({ route: '/transfer' });
       serveHome(transport, { dashboard: dashboardData({ walletBalance: 800 }) });
       const own = registry.put(
         TransferController,
@@ -101,15 +101,15 @@ describe('TransferController', () => {
       ['an answer other than 200', (s) => s.transport.route('GET', '/banks', 500, { message: 'down' }),
         { title: 'Error', message: 'Failed to load banks', ...RED_BANNER }],
       ['a body that is not JSON', (s) => s.transport.route('GET', '/banks', 200, '<html>'),
-        { title: 'Error', message: UNABLE_TO_CONNECT, ...RED_BANNER }],
+        { title: 'Error', message: UNABLE_TO_CONNECT_TEXT, ...RED_BANNER }],
       ['no bank list', (s) => s.transport.route('GET', '/banks', 200, { status: 'success', data: {} }),
-        { title: 'Error', message: UNABLE_TO_CONNECT, ...RED_BANNER }],
+        { title: 'Error', message: UNABLE_TO_CONNECT_TEXT, ...RED_BANNER }],
       ['a bank without a code', (s) => s.transport.route('GET', '/banks', 200, banksBody([{ name: 'Kuda' }, ...BANKS])),
-        { title: 'Error', message: UNABLE_TO_CONNECT, ...RED_BANNER }],
+        { title: 'Error', message: UNABLE_TO_CONNECT_TEXT, ...RED_BANNER }],
       ['a bank that is not a map', (s) => s.transport.route('GET', '/banks', 200, banksBody(['Kuda'])),
-        { title: 'Error', message: UNABLE_TO_CONNECT, ...RED_BANNER }],
+        { title: 'Error', message: UNABLE_TO_CONNECT_TEXT, ...RED_BANNER }],
       ['a dropped connection', (s) => s.transport.routeWith('GET', '/banks', () => ({ error: new TransportError('network', 'reset') })),
-        { title: 'Error', message: UNABLE_TO_CONNECT, ...RED_BANNER }],
+        { title: 'Error', message: UNABLE_TO_CONNECT_TEXT, ...RED_BANNER }],
       ['no internet', () => (app.connectivity.reachable = false), { title: 'No Internet', message: 'Please check your connection.' }],
     ])('%s keeps the banks there were and says so once', async (_case, arrange, shown) => {
       await controller.fetchBanks();
@@ -174,11 +174,11 @@ describe('TransferController', () => {
 
     it.each<[string, number, unknown, string]>([
       ['a refusal with its message', 200, { data: { status: false, message: 'Account not found at this bank' } }, 'Account not found at this bank'],
-      ['a refusal without a message', 200, { data: { status: false } }, UNABLE_TO_CONNECT],
+      ['a refusal without a message', 200, { data: { status: false } }, UNABLE_TO_CONNECT_TEXT],
       ['a status that is not the value true', 200, { data: { status: 'true', message: 'Try again' } }, 'Try again'],
       ['a refusal with another status', 422, { data: { status: false, message: 'Bank unavailable' } }, 'Bank unavailable'],
-      ['a resolved answer without a name', 200, { data: { status: true, data: { account_number: ACCOUNT } } }, UNABLE_TO_CONNECT],
-      ['a body that is not JSON', 502, '<html>Bad gateway</html>', UNABLE_TO_CONNECT],
+      ['a resolved answer without a name', 200, { data: { status: true, data: { account_number: ACCOUNT } } }, UNABLE_TO_CONNECT_TEXT],
+      ['a body that is not JSON', 502, '<html>Bad gateway</html>', UNABLE_TO_CONNECT_TEXT],
     ])('%s leaves the name empty and shows one error', async (_case, status, body, message) => {
       services.transport.route('POST', '/validate-account', status, body);
       controller.setBank('058');
@@ -312,8 +312,8 @@ describe('TransferController', () => {
     it.each<[string, number, unknown, string]>([
       ['a refusal in a 200 answer', 200, { status: 'error', message: 'Daily limit reached' }, 'Daily limit reached'],
       ['a refusal with another status', 422, { status: 'error', message: 'Insufficient wallet balance' }, 'Insufficient wallet balance'],
-      ['an answer without a message', 200, { status: 'error' }, UNABLE_TO_CONNECT],
-      ['a body that is not JSON', 502, '<html>Bad gateway</html>', UNABLE_TO_CONNECT],
+      ['an answer without a message', 200, { status: 'error' }, UNABLE_TO_CONNECT_TEXT],
+      ['a body that is not JSON', 502, '<html>Bad gateway</html>', UNABLE_TO_CONNECT_TEXT],
     ])('%s keeps the form and shows one error', async (_case, status, body, message) => {
       services.transport.route('POST', '/withdraw', status, body);
       await controller.makeTransfer();

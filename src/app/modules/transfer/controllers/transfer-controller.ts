@@ -18,10 +18,11 @@ import { banksFromAnswer, type BankModel } from '../models/bank-model';
 import { readWholeNaira } from '../models/transfer-amount';
 import type { TransferRepository } from '../repository/transfer-repository';
 import { IDEMPOTENCY_HEADER, TransferIdempotency, type TransferDetails } from './transfer-idempotency';
+import { ServiceAnswer } from '@/app/data/providers/service-answer';
+import { NO_INTERNET_TEXT, NO_INTERNET_TITLE, UNABLE_TO_CONNECT_TEXT } from '@/app/data/providers/service-texts';
 
 export const ACCOUNT_NUMBER_LENGTH = 10;
 
-export const UNABLE_TO_CONNECT = 'Unable to connect to server';
 export const NOT_CONFIRMED = 'We could not confirm this transfer. Check your transactions before trying again.';
 
 /** The red plain banner of the bank list. */
@@ -35,7 +36,7 @@ function showBanksBanner(message: string): void {
 }
 
 function showNoInternet(): void {
-  SnackbarHelper.showError('No Internet', 'Please check your connection.');
+  SnackbarHelper.showError(NO_INTERNET_TITLE, NO_INTERNET_TEXT);
 }
 
 /**
@@ -162,13 +163,13 @@ export class TransferController extends Controller {
         showBanksBanner('Failed to load banks');
         return;
       }
-      const banks = banksFromAnswer(JSON.parse(response.body));
+      const banks = banksFromAnswer(ServiceAnswer.of(response).requireReadable('The bank list').body);
       runInAction(() => {
         this.banks = banks;
       });
     } catch (error) {
       log.debug('❌ Loading banks failed:', error);
-      showBanksBanner(UNABLE_TO_CONNECT);
+      showBanksBanner(UNABLE_TO_CONNECT_TEXT);
     } finally {
       this._setBankRequests(-1);
     }
@@ -188,7 +189,7 @@ export class TransferController extends Controller {
       this._applyValidation(response, accountNumber, bankCode);
     } catch (error) {
       log.debug('❌ Account validation failed:', error);
-      SnackbarHelper.showError('Error', UNABLE_TO_CONNECT);
+      SnackbarHelper.showError('Error', UNABLE_TO_CONNECT_TEXT);
     } finally {
       this._setVerifications(-1);
     }
@@ -224,7 +225,7 @@ export class TransferController extends Controller {
       await this._send({ accountNumber: this.accountNumber, bankCode: this.bankCode, amount: amount.naira });
     } catch (error) {
       log.debug('❌ Transfer failed:', error);
-      SnackbarHelper.showError('Error', UNABLE_TO_CONNECT);
+      SnackbarHelper.showError('Error', UNABLE_TO_CONNECT_TEXT);
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -253,8 +254,8 @@ export class TransferController extends Controller {
       void findOrRegisterHome().fetchUserData();
       return;
     }
-    const body: unknown = JSON.parse(response.body);
-    if (response.status === 200 && fieldOf(body, 'status') === 'success') {
+    const answer = ServiceAnswer.of(response).requireReadable('The transfer answer');
+    if (answer.succeeded) {
       this._idempotency.settle();
       runInAction(() => {
         this.transferCompleted = true;
@@ -263,15 +264,15 @@ export class TransferController extends Controller {
       void this.goToHome();
       return;
     }
-    const message = textOf(body, 'message');
+    const message = answer.message;
     if (message === undefined) throw new JsonFormatError('The transfer answer has no "message" text');
     // A server error does not tell whether the transfer was made; only a refusal settles it.
-    if (response.status < 500) this._idempotency.settle();
+    if (answer.statusCode < 500) this._idempotency.settle();
     SnackbarHelper.showError('Error', message);
   }
 
   private _applyValidation(response: HttpResponse, accountNumber: string, bankCode: string): void {
-    const data = fieldOf(JSON.parse(response.body), 'data');
+    const data = ServiceAnswer.of(response).requireReadable('The validation answer').data;
     if (response.status !== 200 || fieldOf(data, 'status') !== true) {
       const message = textOf(data, 'message');
       if (message === undefined) throw new JsonFormatError('The validation answer has no "data.message" text');

@@ -1,13 +1,13 @@
 // Answers and services for the transfer tests: the real service chain over the fake transport,
 // with the dashboard endpoints served for the dashboard controller the screen reads.
-import type { TestApp } from '@test/render';
+import type { TestServices } from '@test/render';
 import { registry } from '@/core/registry/registry';
 import type { FakeHttpTransport } from '@/platform/http-transport-fake';
 import { FakeRandomIdSource } from '@/platform/random-id.fake';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { messageQueue } from '@/app/utils/message-queue';
 import { HomeController } from '@/app/modules/home';
-import { dashboardData, installHomeServices, serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
+import { dashboardData, serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
 import { TransferController } from '../controllers/transfer-controller';
 import { TransferRepository } from '../repository/transfer-repository';
 
@@ -41,11 +41,10 @@ export interface TransferServices {
  * Registers the stores and transport, a dashboard controller over the served dashboard (wallet
  * balance 15000) and the transfer controller, whose start hook runs at once.
  */
-export function installTransferServices(app: TestApp, { walletBalance = 15000 } = {}): TransferServices {
-  const { transport } = installHomeServices();
+export function installTransferServices(app: TestServices, { walletBalance = 15000 } = {}): TransferServices {
+  const { transport, ids } = app;
   serveHome(transport, { dashboard: dashboardData({ walletBalance }) });
   transport.route('GET', '/banks', 200, banksBody());
-  const ids = new FakeRandomIdSource();
   const home = registry.put(HomeController, new HomeController());
   const controller = registry.put(
     TransferController,

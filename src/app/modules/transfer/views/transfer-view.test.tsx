@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { installFakes, renderWithProviders, type TestApp } from '@test/render';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import {
   ACCOUNT,
   HOLDER,
@@ -14,11 +14,11 @@ import {
 import { TransferView } from './transfer-view';
 
 describe('TransferView', () => {
-  let app: TestApp;
+  let app: TestServices;
   let services: TransferServices;
 
   beforeEach(() => {
-    app = installFakes({ route: '/transfer' });
+    app = installTestServices({ route: '/transfer' });
     services = installTransferServices(app);
   });
 

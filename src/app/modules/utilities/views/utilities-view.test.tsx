@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakes, renderWithProviders, type TestApp } from '@test/render';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { registry } from '@/core/registry/registry';
 import { messageQueue } from '@/app/utils/message-queue';
 import { UtilitiesController } from '../controllers/utilities-controller';
 import { UtilitiesView } from './utilities-view';
 
 describe('UtilitiesView', () => {
-  let app: TestApp;
+  let app: TestServices;
 
   beforeEach(() => {
-    app = installFakes({ route: '/utilities' });
+    app = installTestServices({ route: '/utilities' });
     registry.put(UtilitiesController, new UtilitiesController());
     renderWithProviders(<UtilitiesView />);
   });

@@ -1,0 +1,85 @@
+/**
+ * The one test harness: empties the registry and the message queue, then registers, permanently,
+ * an in-memory fake for every platform port and an AppNavigator over a FakeStack, and answers
+ * them all.
+ *
+ *   beforeEach(() => { app = installTestServices({ route: '/sign-in' }); });
+ *   app.transport.route('GET', '/dashboard', 200, body);   // FakeHttpTransport
+ *   app.connectivity.reachable = false;                     // FakeConnectivity
+ *   expect(app.stack.names).toEqual([...]);                 // FakeStack behind the navigator
+ *
+ * The encrypted store holds `secure` (by default a signed-in member's token), the preference
+ * store `preferences`. A NetworkController over the fake connectivity is built on first look-up.
+ * Register the code under test after it; if you use fake timers, turn them on before it.
+ */
+import { NetworkController } from '@/app/controllers/network-controller';
+import { messageQueue } from '@/app/utils/message-queue';
+import { AppNavigator, AppNavigatorKey } from '@/core/navigation/app-navigator';
+import type { RouteName } from '@/core/navigation/route-args';
+import { FakeStack } from '@/core/navigation/fake-stack';
+import { registry } from '@/core/registry/registry';
+import { ClipboardKey } from '@/platform/clipboard';
+import { FakeClipboard } from '@/platform/clipboard.fake';
+import { ConnectivityKey } from '@/platform/connectivity';
+import { FakeConnectivity } from '@/platform/connectivity.fake';
+import { HttpTransportKey } from '@/platform/http-transport';
+import { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { RandomIdKey } from '@/platform/random-id';
+import { FakeRandomIdSource } from '@/platform/random-id.fake';
+import '@/app/routes/route-args';
+
+export const SIGNED_IN_TOKEN = 'token-1';
+
+export interface TestServices {
+  stack: FakeStack;
+  navigator: AppNavigator;
+  connectivity: FakeConnectivity;
+  transport: FakeHttpTransport;
+  secureStore: MemoryKeyValueStore;
+  preferences: MemoryKeyValueStore;
+  clipboard: FakeClipboard;
+  ids: FakeRandomIdSource;
+}
+
+export interface TestServiceOptions {
+  /** The route on the fake stack. */
+  route?: string;
+  /** Which routes the navigator knows; all of them by default. */
+  isKnownRoute?: (name: RouteName) => boolean;
+  secure?: Record<string, string>;
+  preferences?: Record<string, string>;
+}
+
+export function installTestServices({
+  route = '/',
+  isKnownRoute,
+  secure = { accessToken: SIGNED_IN_TOKEN },
+  preferences = {},
+}: TestServiceOptions = {}): TestServices {
+  registry.reset();
+  messageQueue.clear();
+  const stack = new FakeStack();
+  stack.reset(route, undefined);
+  const services: TestServices = {
+    stack,
+    navigator: new AppNavigator(stack, isKnownRoute),
+    connectivity: new FakeConnectivity(),
+    transport: new FakeHttpTransport(),
+    secureStore: new MemoryKeyValueStore(secure),
+    preferences: new MemoryKeyValueStore(preferences),
+    clipboard: new FakeClipboard(),
+    ids: new FakeRandomIdSource(),
+  };
+  const permanent = { permanent: true };
+  registry.put(AppNavigatorKey, services.navigator, permanent);
+  registry.put(ConnectivityKey, services.connectivity, permanent);
+  registry.put(HttpTransportKey, services.transport, permanent);
+  registry.put(SecureStoreKey, services.secureStore, permanent);
+  registry.put(PreferenceStoreKey, services.preferences, permanent);
+  registry.put(ClipboardKey, services.clipboard, permanent);
+  registry.put(RandomIdKey, services.ids, permanent);
+  registry.lazyPut(NetworkController, () => new NetworkController(services.connectivity));
+  return services;
+}
