@@ -107,7 +107,8 @@ function TotalTile({ style, label, icon, amount }: TotalTileProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   centre: { alignItems: 'center' },
-  tile: { flex: 1, backgroundColor: withOpacity(BrandColors.white, 0.15), justifyContent: 'center' },
+  // A shade darker than the green behind it: white text on a lighter tint reads at only 3.5:1.
+  tile: { flex: 1, backgroundColor: withOpacity(BrandColors.black, 0.15), justifyContent: 'center' },
   card: { backgroundColor: BrandColors.white, justifyContent: 'center' },
   arrow: { backgroundColor: BrandColors.white, alignItems: 'center', justifyContent: 'center' },
   tileLabel: { color: BrandColors.white },
