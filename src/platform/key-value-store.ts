@@ -9,6 +9,8 @@ export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   /** Completes once the value is written. */
   setItem(key: string, value: string): Promise<void>;
+  /** Completes once the key is gone; removing a key that is not set is no failure. */
+  removeItem(key: string): Promise<void>;
 }
 
 /** The encrypted store: platform keychain / key store on native, WebCrypto on the web. */

@@ -24,6 +24,12 @@ export class MemoryKeyValueStore implements KeyValueStore {
     this.values.set(key, value);
   }
 
+  async removeItem(key: string): Promise<void> {
+    this.calls.push(`remove ${key}`);
+    if (this.writeFailure) throw this.writeFailure;
+    this.values.delete(key);
+  }
+
   /** Makes every later read fail with `error` (or succeed again with `null`). */
   failReads(error: Error | null = new Error('The store could not be read')): this {
     this.readFailure = error;

@@ -11,6 +11,9 @@ jest.mock('expo-secure-store', () => {
     setItemAsync: jest.fn(async (key: string, value: string) => {
       values.set(key, value);
     }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
   };
 });
 
@@ -22,6 +25,9 @@ describe('native encrypted store', () => {
     expect(await store.getItem('accessToken')).toBe('tok');
     expect(SecureStore.setItemAsync).toHaveBeenCalledWith('accessToken', 'tok', SECURE_STORE_OPTIONS);
     expect(SecureStore.getItemAsync).toHaveBeenCalledWith('accessToken', SECURE_STORE_OPTIONS);
+    await store.removeItem('accessToken');
+    expect(await store.getItem('accessToken')).toBeNull();
+    expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('accessToken', SECURE_STORE_OPTIONS);
   });
 
   it('keeps keychain items on this device, readable while unlocked, with no prompt or service', () => {

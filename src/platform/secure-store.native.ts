@@ -17,5 +17,6 @@ export function createSecureStore(): KeyValueStore {
   return {
     getItem: (key) => SecureStore.getItemAsync(key, SECURE_STORE_OPTIONS),
     setItem: (key, value) => SecureStore.setItemAsync(key, value, SECURE_STORE_OPTIONS),
+    removeItem: (key) => SecureStore.deleteItemAsync(key, SECURE_STORE_OPTIONS),
   };
 }

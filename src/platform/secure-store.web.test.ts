@@ -78,6 +78,15 @@ describe('WebCryptoSecureStore', () => {
     expect(await store.getItem('accessToken')).toBe('second');
   });
 
+  it('removes a key for every handle, and removing it again is no failure', async () => {
+    await store.setItem('accessToken', 'tok');
+    await store.setItem('hasSeenOnboarding', 'true');
+    await store.removeItem('accessToken');
+    await store.removeItem('accessToken');
+    expect(await new WebCryptoSecureStore({ indexedDB: factory }).getItem('accessToken')).toBeNull();
+    expect(await store.getItem('hasSeenOnboarding')).toBe('true');
+  });
+
   it('stores base64 of a 12-byte IV and ciphertext that does not contain the plain text', async () => {
     const secret = 'plain-secret-token-value';
     await store.setItem('accessToken', secret);

@@ -80,6 +80,13 @@ export class WebCryptoSecureStore implements KeyValueStore {
     await completion(tx);
   }
 
+  async removeItem(key: string): Promise<void> {
+    const db = await this.openDatabase();
+    const tx = db.transaction(VALUES_STORE, 'readwrite');
+    tx.objectStore(VALUES_STORE).delete(SECURE_VALUE_PREFIX + key);
+    await completion(tx);
+  }
+
   private cryptoApi(): Crypto {
     const api = this.options.crypto ?? globalThis.crypto;
     if (!api?.subtle) throw new SecureStoreError('WebCrypto is not available in this browser');

@@ -1,5 +1,13 @@
 // Every key persisted by the app. No caller spells a key itself.
 
+/** The encrypted-store keys of requests sent but not yet confirmed, one per kind of request. */
+export const PendingRequestKeys = {
+  transfer: 'pending_transfer',
+  loanApplication: 'pending_loan_application',
+  investment: 'pending_investment',
+  kycSubmission: 'pending_kyc_submission',
+} as const;
+
 /** Keys of the encrypted store. */
 export const SecureStorageKeys = {
   accessToken: 'accessToken',
@@ -18,6 +26,7 @@ export const PreferenceKeys = {
 /** All persisted keys. */
 export const StorageKeys = { ...SecureStorageKeys, ...PreferenceKeys } as const;
 
+export type PendingRequestKey = (typeof PendingRequestKeys)[keyof typeof PendingRequestKeys];
 export type SecureStorageKey = (typeof SecureStorageKeys)[keyof typeof SecureStorageKeys];
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];
 export type StorageKey = SecureStorageKey | PreferenceKey;

@@ -50,6 +50,7 @@ describe('SplashController', () => {
     const silent: KeyValueStore = {
       getItem: () => new Promise(() => {}),
       setItem: () => new Promise(() => {}),
+      removeItem: () => new Promise(() => {}),
     };
     const done = new SplashController(silent, new AppNavigator(stack))._handleNavigation();
     await jest.advanceTimersByTimeAsync(2000 + 5000 + 5000);
