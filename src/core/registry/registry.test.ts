@@ -120,4 +120,24 @@ describe('Registry', () => {
     expect(registry.isRegistered(Probe)).toBe(false);
     expect(registry.remove(Probe)).toBe(false);
   });
+
+  it('runs the hooks of a controller that implements the lifecycle without extending the base', () => {
+    class Plain {
+      events: string[] = [];
+      onInit() {
+        this.events.push('init');
+      }
+      onReady() {
+        this.events.push('ready');
+      }
+      onClose() {
+        this.events.push('close');
+      }
+    }
+    registry.inScope('a', () => registry.put(Plain, new Plain()));
+    jest.runAllTimers();
+    const plain = registry.find(Plain);
+    registry.releaseScope('a');
+    expect(plain.events).toEqual(['init', 'ready', 'close']);
+  });
 });

@@ -1,4 +1,4 @@
-import { Controller } from '../controller';
+import { hasLifecycle } from '../controller';
 import { keyName, type ServiceKey } from './service-key';
 
 type Factory<T> = () => T;
@@ -70,7 +70,7 @@ export class Registry {
     for (const [key, entry] of [...this.entries]) {
       if (!entry.scopes.delete(scope) || entry.scopes.size > 0 || entry.permanent) continue;
       this.entries.delete(key);
-      if (entry.instance instanceof Controller) entry.instance.onClose();
+      if (hasLifecycle(entry.instance)) entry.instance.onClose();
     }
   }
 
@@ -82,14 +82,14 @@ export class Registry {
     const entry = this.entries.get(key);
     if (!entry) return false;
     this.entries.delete(key);
-    if (entry.instance instanceof Controller) entry.instance.onClose();
+    if (hasLifecycle(entry.instance)) entry.instance.onClose();
     return true;
   }
 
   /** Removes everything; used between tests. */
   reset(): void {
     for (const entry of this.entries.values()) {
-      if (entry.instance instanceof Controller) entry.instance.onClose();
+      if (hasLifecycle(entry.instance)) entry.instance.onClose();
     }
     this.entries.clear();
   }
@@ -112,7 +112,7 @@ export class Registry {
 }
 
 function started(instance: unknown): void {
-  if (!(instance instanceof Controller)) return;
+  if (!hasLifecycle(instance)) return;
   instance.onInit();
   setTimeout(() => instance.onReady(), 0);
 }

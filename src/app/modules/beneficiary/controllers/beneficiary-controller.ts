@@ -1,6 +1,6 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
-import { Controller } from '@/core/controller';
+import type { Lifecycle } from '@/core/controller';
 import { PlainBanner } from '@/app/utils/plain-banner';
 
 /** Sample directory data: nothing here comes from the service or is kept. */
@@ -12,7 +12,7 @@ export const SAMPLE_BENEFICIARY_NAME = 'Amaka Eze';
  * The add-beneficiary form and its confirmation page. Saving is not available yet, so the flow
  * ends by saying so instead of claiming a save.
  */
-export class BeneficiaryController extends Controller {
+export class BeneficiaryController implements Lifecycle {
   selectedBank = '';
   selectedBranch = '';
   readonly bankOptions = BANK_OPTIONS;
@@ -23,23 +23,12 @@ export class BeneficiaryController extends Controller {
   isConfirming = false;
 
   constructor() {
-    super();
-    makeObservable(this, {
-      selectedBank: observable,
-      selectedBranch: observable,
-      transactionName: observable,
-      cardNumber: observable,
-      isConfirming: observable,
-      isFormValid: computed,
-      setBank: action,
-      setBranch: action,
-      setTransactionName: action,
-      setCardNumber: action,
-      saveToDirectory: action,
-      closeConfirmation: action,
-      saveBeneficiary: action,
-    });
+    makeAutoObservable(this, { bankOptions: false, branchOptions: false, onInit: false, onReady: false, onClose: false });
   }
+
+  onInit(): void {}
+  onReady(): void {}
+  onClose(): void {}
 
   get isFormValid(): boolean {
     return this.selectedBank !== '' && this.selectedBranch !== '' && this.transactionName !== '' && this.cardNumber !== '';
