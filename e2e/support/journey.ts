@@ -69,8 +69,6 @@ export function journey(
       shots += 1;
       const file = `${testSlug}--${String(shots).padStart(2, '0')}-${slug(screenName)}`;
       await page.screenshot({ path: artifactPath('screenshots', `${file}.png`), fullPage: true });
-      // A transient message veils the screen while it shows; the screen itself is what is scanned.
-      await page.locator('[role="alert"]').first().waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
       a11y.push(...(await accessibilityProblems(page, file)));
     };
 
