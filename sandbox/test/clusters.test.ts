@@ -39,8 +39,8 @@ describe("clusters", () => {
     assert.equal(again.status, 422);
     assert.equal(typeof again.body.message, "string");
 
-    assert.equal((await sandbox.request("POST", "/__sandbox/clusters/YABA-01/approve")).status, 404, "no request for that cluster");
-    assert.equal((await sandbox.request("POST", "/__sandbox/clusters/IKJ-02/approve")).status, 200);
+    assert.equal((await sandbox.hook("POST", "/__sandbox/clusters/YABA-01/approve")).status, 404, "no request for that cluster");
+    assert.equal((await sandbox.hook("POST", "/__sandbox/clusters/IKJ-02/approve")).status, 200);
     const approved = await myCluster();
     assert.equal(approved.data.cluster_status, "approved");
     assert.equal(approved.data.cluster[0].name, "Ikeja Artisans Cluster");

@@ -74,7 +74,7 @@ describe("banks and account validation", () => {
 describe("transfers", () => {
   const sandbox = useSandbox({ signIn: false });
   beforeEach(async () => {
-    await sandbox.request("POST", "/__sandbox/reset");
+    await sandbox.hook("POST", "/__sandbox/reset");
     await sandbox.signIn();
   });
 

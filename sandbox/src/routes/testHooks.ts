@@ -1,8 +1,8 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { AppContext } from "../context.ts";
 import { reseed } from "../db/database.ts";
 import type { FaultTable } from "../faults.ts";
-import { refuse } from "../http.ts";
+import { refuse, refusalBody } from "../http.ts";
 import { normalisePhone } from "../phone.ts";
 import { approveClusterRequests } from "./clusters.ts";
 
@@ -14,9 +14,27 @@ export interface TestHookState {
 
 interface FaultBody { route: string; status?: number; delayMs?: number; body?: string; drop?: boolean; times?: number }
 
+export const HOOK_HEADER = "x-sandbox-hook";
+
+/**
+ * A plain POST without a body is a "simple" cross-origin request that a browser sends without
+ * asking first, so any page open on this machine could reset the database. A custom header or a
+ * JSON body makes the browser ask (a CORS preflight), which foreign origins are refused.
+ */
+function isPreflightedRequest(request: FastifyRequest): boolean {
+  if (request.headers[HOOK_HEADER] !== undefined) return true;
+  const type = request.headers["content-type"]?.split(";")[0]?.trim().toLowerCase();
+  return type === "application/json";
+}
+
 /** Registered under "/__sandbox" only in sandbox mode on a loopback address. */
 export async function testHookRoutes(app: FastifyInstance, ctx: AppContext & TestHookState): Promise<void> {
   const { db, now, faults, lastCodes } = ctx;
+
+  app.addHook("onRequest", async (request, reply) => {
+    if (request.method === "OPTIONS" || isPreflightedRequest(request)) return;
+    return reply.code(403).send(refusalBody("Test hooks need the header X-Sandbox-Hook: 1 or a JSON body"));
+  });
 
   app.get<{ Querystring: { phone?: string } }>("/otp", async (request) => {
     // An unencoded "+" in a query string arrives as a space; normalising drops either.
