@@ -1,6 +1,6 @@
 import multipart from "@fastify/multipart";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
-import { requireMember } from "./auth.ts";
+import { DEFAULT_SESSION_TTL_SECONDS, requireMember } from "./auth.ts";
 import type { AppContext } from "./context.ts";
 import { installCors } from "./cors.ts";
 import { openDatabase } from "./db/database.ts";
@@ -34,6 +34,8 @@ export interface SandboxOptions {
   sandboxMode: boolean;
   /** Receives every one-time code sent, in place of a text message. */
   onOtpSent?: (phone: string, code: string) => void;
+  /** How long a bearer token stays valid after sign-in, in seconds; 24 hours when not given. */
+  sessionTtlSeconds?: number;
   now?: () => Date;
 }
 
@@ -93,7 +95,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
     async (api) => {
       await api.register(authRoutes, ctx);
       await api.register(async (members) => {
-        requireMember(members, db);
+        requireMember(members, db, now, options.sessionTtlSeconds ?? DEFAULT_SESSION_TTL_SECONDS);
         for (const routes of [
           dashboardRoutes, transactionRoutes, transferRoutes, loanRoutes, savingsRoutes, investmentRoutes,
           kycRoutes, clusterRoutes, profileRoutes, deviceRoutes,
