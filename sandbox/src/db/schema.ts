@@ -1,7 +1,7 @@
 import type { Database } from "better-sqlite3";
 
 /** Bumped whenever a table changes shape: an older database file is rebuilt and reseeded. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 const TABLES = [
   "device_tokens",
@@ -20,6 +20,7 @@ const TABLES = [
   "virtual_accounts",
   "wallets",
   "otp_codes",
+  "pin_attempts",
   "sessions",
   "businesses",
   "members",
@@ -80,6 +81,12 @@ CREATE TABLE sessions (
   token_hash TEXT PRIMARY KEY,
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
   created_at TEXT NOT NULL
+) STRICT;
+
+CREATE TABLE pin_attempts (
+  member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
+  wrong_in_a_row INTEGER NOT NULL,
+  locked_until INTEGER
 ) STRICT;
 
 CREATE TABLE otp_codes (

@@ -4,7 +4,8 @@ import type { AppContext } from "../context.ts";
 import { refuse, success } from "../http.ts";
 import { IdempotencyStore } from "../idempotency.ts";
 import { TRANSACTION_COLUMNS, presentTransaction, type TransactionRow } from "../presenters/transactions.ts";
-import { newReference, sha256, verifySecret } from "../secrets.ts";
+import { PinGuard } from "../pinGuard.ts";
+import { newReference, sha256 } from "../secrets.ts";
 
 interface ValidateAccountBody { account_number: string; bank_code: string }
 interface WithdrawBody { account_number: string; bank_code: string; pin: string; amount: number }
@@ -16,6 +17,7 @@ const IDEMPOTENCY_KEY = /^[\x21-\x7e]{1,255}$/;
 export async function transferRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const { db, now } = ctx;
   const idempotency = new IdempotencyStore(db);
+  const pins = new PinGuard(db, now);
 
   app.get("/banks", async () => {
     const banks = db.prepare<[], { name: string; code: string }>("SELECT name, code FROM banks ORDER BY name").all();
@@ -68,11 +70,8 @@ export async function transferRoutes(app: FastifyInstance, ctx: AppContext): Pro
       // The PIN is left out of the fingerprint so that no hash of it is kept.
       const fingerprint = sha256(JSON.stringify([accountNumber, bankCode, amount]));
       const earlier = key === null ? null : idempotency.find<unknown>(memberId, key, fingerprint);
-      if (!earlier) {
-        const member = db.prepare<[number], { pin_hash: string | null }>("SELECT pin_hash FROM members WHERE id = ?").get(memberId);
-        if (!member?.pin_hash) refuse(422, "No transaction PIN is set for this account");
-        if (!(await verifySecret(pin, member.pin_hash))) refuse(422, "Incorrect transaction PIN");
-      }
+      // A replay moves no money, so it is answered without the PIN, even while transfers are locked.
+      if (!earlier) await pins.check(memberId, pin);
 
       const at = now();
       const outcome = earlier ?? idempotency.run(memberId, key, fingerprint, at, () => {
