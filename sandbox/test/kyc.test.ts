@@ -60,6 +60,23 @@ describe("KYC submission", () => {
     });
   }
 
+  const overlong: Array<[string, string, number, string]> = [
+    ["a guarantor's address one character too long", "g_address", 201, "The guarantor's address must not be longer than 200 characters."],
+    ["a next of kin's first name one character too long", "kin_first_name", 101, "The next of kin's first name must not be longer than 100 characters."],
+    ["a source of funds one character too long", "source_of_funds", 1_001, "The source of funds must not be longer than 1000 characters."],
+    ["a postal code one character too long", "postal_code", 51, "The postal code must not be longer than 50 characters."],
+    ["an address line longer than the form parser takes", "line_1", 70_000, "The address line 1 must not be longer than 200 characters."],
+  ];
+  for (const [name, field, length, message] of overlong) {
+    it(`refuses ${name} with 422, naming the field, and keeps nothing of it`, async () => {
+      const answer = await submit(kycForm({ fields: { [field]: "a".repeat(length) } }));
+      assert.equal(answer.status, 422);
+      assert.deepEqual(answer.body, { status: "error", message });
+      assert.deepEqual(await filesUnder(sandbox.kycDir), []);
+      assert.equal(await kycStatus(), "PENDING");
+    });
+  }
+
   const unreadable: Array<[string, string, string, number]> = [
     ["a body that is not a multipart form", JSON.stringify({ line_1: "x" }), "application/json", 415],
     ["a multipart form cut off midway", "--xx\r\nContent-Disposition: form-data; name=\"line_1\"\r\n\r\nabc", "multipart/form-data; boundary=xx", 400],

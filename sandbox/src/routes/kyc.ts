@@ -7,13 +7,39 @@ import type { AppContext } from "../context.ts";
 import { documentKind, type DocumentKind } from "../documents.ts";
 import { ApiError, refuse, success } from "../http.ts";
 import { presentUser } from "../presenters/user.ts";
+import { refuseOverlong, type TextField } from "../textLimits.ts";
 
-export const KYC_TEXT_FIELDS = [
-  "line_1", "line_2", "city", "state", "postal_code", "source_of_funds", "b_day", "b_month", "b_year",
-  "doc_type", "doc_number", "g_first_name", "g_last_name", "g_mobile", "g_mobile_code", "g_email", "g_address",
-  "g_doc_type", "g_doc_number", "kin_first_name", "kin_last_name", "kin_mobile", "kin_mobile_code", "kin_email",
-  "kin_address",
-] as const;
+/** The 25 text fields of the form, in the order the client sends them, with their length limits. */
+export const KYC_TEXT_FIELD_LIMITS = {
+  line_1: { label: "address line 1", kind: "address" },
+  line_2: { label: "address line 2", kind: "address" },
+  city: { label: "city", kind: "name" },
+  state: { label: "state", kind: "name" },
+  postal_code: { label: "postal code", kind: "short" },
+  source_of_funds: { label: "source of funds", kind: "freeText" },
+  b_day: { label: "day of birth", kind: "short" },
+  b_month: { label: "month of birth", kind: "short" },
+  b_year: { label: "year of birth", kind: "short" },
+  doc_type: { label: "document type", kind: "name" },
+  doc_number: { label: "document number", kind: "short" },
+  g_first_name: { label: "guarantor's first name", kind: "name" },
+  g_last_name: { label: "guarantor's last name", kind: "name" },
+  g_mobile: { label: "guarantor's mobile number", kind: "short" },
+  g_mobile_code: { label: "guarantor's dialling code", kind: "short" },
+  g_email: { label: "guarantor's e-mail address", kind: "email" },
+  g_address: { label: "guarantor's address", kind: "address" },
+  g_doc_type: { label: "guarantor's document type", kind: "name" },
+  g_doc_number: { label: "guarantor's document number", kind: "short" },
+  kin_first_name: { label: "next of kin's first name", kind: "name" },
+  kin_last_name: { label: "next of kin's last name", kind: "name" },
+  kin_mobile: { label: "next of kin's mobile number", kind: "short" },
+  kin_mobile_code: { label: "next of kin's dialling code", kind: "short" },
+  kin_email: { label: "next of kin's e-mail address", kind: "email" },
+  kin_address: { label: "next of kin's address", kind: "address" },
+} as const satisfies Record<string, TextField>;
+
+type TextFieldName = keyof typeof KYC_TEXT_FIELD_LIMITS;
+export const KYC_TEXT_FIELDS = Object.keys(KYC_TEXT_FIELD_LIMITS) as TextFieldName[];
 
 export const KYC_FILE_FIELDS = [
   "doc_front", "doc_back", "selfie", "proof_of_address", "g_doc_front", "g_doc_back", "g_proof_of_address",
@@ -74,6 +100,9 @@ export async function kycRoutes(app: FastifyInstance, ctx: AppContext): Promise<
     if (missingField) refuse(422, `The field ${missingField} is required`);
     const missingDocument = KYC_FILE_FIELDS.find((name) => !documents.has(name));
     if (missingDocument) refuse(422, `The document ${missingDocument} is required`);
+    // The parser cuts a value at `fieldSize`, which is far above every field's limit, so a cut
+    // value is always refused here and never stored.
+    refuseOverlong(Object.fromEntries(fields), KYC_TEXT_FIELD_LIMITS);
 
     const memberId = request.memberId;
     const submissionId = randomUUID();

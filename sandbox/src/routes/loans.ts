@@ -6,10 +6,12 @@ import {
   LOAN_PLAN_COLUMNS, USER_LOAN_COLUMNS, presentLoanPlan, presentUserLoan, type LoanPlanRow, type UserLoanRow,
 } from "../presenters/loans.ts";
 import { newReference } from "../secrets.ts";
+import { refuseOverlong, type TextField } from "../textLimits.ts";
 
 interface ApplyBody { plan_id: string; amount: number; purpose: string; accept_terms: boolean }
 
 const DAY_MS = 86_400_000;
+const APPLICATION_FIELDS = { purpose: { label: "loan purpose", kind: "freeText" } } as const satisfies Record<string, TextField>;
 
 export async function loanRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const { db, now } = ctx;
@@ -39,6 +41,7 @@ export async function loanRoutes(app: FastifyInstance, ctx: AppContext): Promise
     },
     async (request) => {
       const { plan_id: planId, amount, purpose, accept_terms: acceptTerms } = request.body;
+      refuseOverlong(request.body, APPLICATION_FIELDS);
       if (!acceptTerms) refuse(422, "You must accept the terms and conditions.");
       const plan = planById.get(planId);
       if (!plan || !plan.is_active) refuse(404, "Loan plan not found");
