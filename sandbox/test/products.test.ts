@@ -40,29 +40,68 @@ const INVESTMENT_PLAN_KINDS: Record<string, Kind> = {
   take_profit: "text", trail_take_profit: "text", reference: "text", is_flexible: "integer", opt_out_penalty: "text",
 };
 
+// What the loan list reader requires of every loan, or it rejects the whole list.
+const USER_LOAN_KINDS: Record<string, Kind> = {
+  id: "text", uuid: "text", user_id: "text", ref_id: "text", loan_status: "text", payment_status: "text",
+  created_at: "text", paid_at: "optional text", due_at: "text", amount_paid: "text", rate: "text", updated_at: "text",
+  plan: "object",
+};
+
+/** An amount as the loan readers take it: a JSON integer or a decimal text such as "2500.00". */
+const naira = (value: unknown) => {
+  assert.ok(Number.isInteger(value) || (typeof value === "string" && /^\d+\.\d{2}$/.test(value)), `amount ${JSON.stringify(value)}`);
+  return Number(value);
+};
+
 describe("loans", () => {
   const sandbox = useSandbox();
 
-  const apply = (json: Record<string, unknown>) => sandbox.request("POST", "/api/loans/apply", { json });
+  const apply = (json: Record<string, unknown>, key?: string) =>
+    sandbox.request("POST", "/api/loans/apply", { json, headers: key ? { "Idempotency-Key": key } : {} });
+  const userLoans = async () => (await sandbox.request("GET", "/api/loan/user-loans")).body.data.data;
   const application = { plan_id: "1", amount: 20_000, purpose: "Restock the shop", accept_terms: true };
 
-  it("lists three products under data.data with every product key", async () => {
+  it("lists daily, weekly, monthly and fixed-count products, and one without an interest rate", async () => {
     const answer = await sandbox.request("GET", "/api/loans/plans");
     assert.equal(answer.status, 200);
     const plans = answer.body.data.data;
-    assert.equal(plans.length, 3);
     for (const plan of plans) {
-      assert.deepEqual(Object.keys(plan).sort(), [...LOAN_PLAN_KEYS].sort());
+      const keys = plan.id === "5" ? LOAN_PLAN_KEYS.filter((key) => key !== "interest") : LOAN_PLAN_KEYS;
+      assert.deepEqual(Object.keys(plan).sort(), [...keys].sort(), plan.name);
       assertKinds(plan, { id: "text", name: "text", min: "integer", max: "integer", duration: "integer",
-        no_of_installments: "integer", interest: "number", plan_fee: "number", duration_unit: "text", installment_type: "text" }, plan.name);
+        no_of_installments: "integer", plan_fee: "number", duration_unit: "text", installment_type: "text" }, plan.name);
     }
-    const byType = new Map(plans.map((plan: { installment_type: string }) => [plan.installment_type, plan]));
-    assert.ok((byType.get("weekly") as { no_of_installments: number }).no_of_installments > 0);
-    assert.ok(byType.has("monthly"));
-    assert.equal((byType.get("daily") as { no_of_installments: number }).no_of_installments, 0);
+    const shapes = plans.map((plan: Record<string, unknown>) => [plan.id, plan.installment_type, plan.no_of_installments, plan.interest]);
+    assert.deepEqual(shapes, [
+      ["1", "weekly", 4, 10],
+      ["2", "monthly", 3, 7.5],
+      ["3", "daily", 0, 5],
+      ["4", "fixed", 3, 12],
+      ["5", "monthly", 12, undefined],
+    ]);
   });
 
-  it("takes an application and lists it among the user's loans with its plan", async () => {
+  it("lists the demo member's loans: none repaid, half repaid (in decimal texts), fully repaid and rejected", async () => {
+    const loans = await userLoans();
+    for (const loan of loans) assertKinds(loan, USER_LOAN_KINDS, loan.ref_id);
+    const states = loans.map((loan: Record<string, unknown>) => ({
+      status: loan.loan_status,
+      payment: loan.payment_status,
+      repaid: Number(loan.amount_paid) / naira(loan.payback),
+      paid: loan.paid_at !== null,
+    }));
+    assert.deepEqual(states, [
+      { status: "ACTIVE", payment: "UNPAID", repaid: 0, paid: false },
+      { status: "REJECTED", payment: "UNPAID", repaid: 0, paid: false },
+      { status: "ACTIVE", payment: "PARTIAL", repaid: 0.5, paid: false },
+      { status: "COMPLETED", payment: "PAID", repaid: 1, paid: true },
+    ]);
+    const halfRepaid = loans[2];
+    assert.deepEqual([halfRepaid.amount, halfRepaid.payback, halfRepaid.amount_paid], ["100000.00", "109000.00", "54500.00"]);
+    assert.equal(loans[0].amount, 20_000);
+  });
+
+  it("takes an application and lists it first among the user's loans, with its plan", async () => {
     const answer = await apply(application);
     assert.equal(answer.status, 200);
     assert.equal(answer.body.status, "success");
@@ -70,16 +109,13 @@ describe("loans", () => {
     // 20000 + 10% + 500 fee
     assert.equal(answer.body.data.payback, 22_500);
 
-    const loans = (await sandbox.request("GET", "/api/loan/user-loans")).body.data.data;
-    assert.equal(loans.length, 1);
-    assertKinds(loans[0], {
-      id: "text", uuid: "text", user_id: "text", ref_id: "text", amount: "integer", payback: "integer",
-      loan_status: "text", payment_status: "text", created_at: "text", paid_at: "optional text", due_at: "text",
-      amount_paid: "text", rate: "text", updated_at: "text", plan: "object",
-    }, "loan");
-    assert.equal(loans[0].amount, 20_000);
-    assert.equal(loans[0].plan.id, "1");
-    assert.deepEqual(Object.keys(loans[0].plan).sort(), [...LOAN_PLAN_KEYS].sort());
+    const [newest] = await userLoans();
+    assertKinds(newest, USER_LOAN_KINDS, "loan");
+    assert.equal(newest.ref_id, answer.body.data.ref_id);
+    assert.equal(newest.loan_status, "PENDING");
+    assert.equal(newest.amount, 20_000);
+    assert.equal(newest.plan.id, "1");
+    assert.deepEqual(Object.keys(newest.plan).sort(), [...LOAN_PLAN_KEYS].sort());
   });
 
   const refusals: Array<[string, Record<string, unknown>, number]> = [
@@ -88,21 +124,65 @@ describe("loans", () => {
     ["a fractional amount", { ...application, amount: 20_000.5 }, 422],
     ["terms not accepted", { ...application, accept_terms: false }, 422],
     ["an unknown plan", { ...application, plan_id: "99" }, 404],
+    ["a plan without an interest rate", { ...application, plan_id: "5", amount: 600_000 }, 422],
     ["a plan id sent as a number", { ...application, plan_id: 1 }, 422],
     ["an empty purpose", { ...application, purpose: "" }, 422],
     ["a missing amount", { plan_id: "1", purpose: "x", accept_terms: true }, 422],
   ];
   for (const [name, body, status] of refusals) {
-    it(`refuses ${name} with a message`, async () => {
+    it(`refuses ${name} with a message and records nothing`, async () => {
+      const before = (await userLoans()).length;
       const answer = await apply(body);
       assert.equal(answer.status, status);
       assert.equal(typeof answer.body.message, "string");
+      assert.equal((await userLoans()).length, before);
     });
   }
 
   it("accepts the bounds themselves", async () => {
     assert.equal((await apply({ ...application, amount: 5_000 })).status, 200);
     assert.equal((await apply({ ...application, amount: 100_000 })).status, 200);
+  });
+
+  describe("with an Idempotency-Key", () => {
+    it("replays the first answer for a repeat and records one loan", async () => {
+      const before = (await userLoans()).length;
+      const first = await apply(application, "loan-1");
+      const again = await apply({ ...application, purpose: "Restock the shop before Christmas" }, "loan-1");
+      assert.equal(again.status, 200);
+      assert.equal(again.headers.get("idempotent-replayed"), "true");
+      assert.deepEqual(again.body, first.body);
+      assert.equal((await userLoans()).length, before + 1);
+    });
+
+    it("records one loan when requests with the same key overlap", async () => {
+      const before = (await userLoans()).length;
+      const answers = await Promise.all([1, 2, 3].map(() => apply(application, "loan-overlap")));
+      assert.equal(new Set(answers.map((answer) => answer.body.data.ref_id)).size, 1);
+      assert.equal((await userLoans()).length, before + 1);
+    });
+
+    for (const [name, changed] of [["amount", { amount: 30_000 }], ["product", { plan_id: "3", amount: 20_000 }]] as const) {
+      it(`refuses the same key with another ${name} with 409`, async () => {
+        await apply(application, `loan-other-${name}`);
+        const before = (await userLoans()).length;
+        const answer = await apply({ ...application, ...changed }, `loan-other-${name}`);
+        assert.equal(answer.status, 409);
+        assert.equal(typeof answer.body.message, "string");
+        assert.equal((await userLoans()).length, before);
+      });
+    }
+
+    it("keeps the key free after a refusal, so the corrected application goes through", async () => {
+      assert.equal((await apply({ ...application, amount: 1 }, "loan-corrected")).status, 422);
+      assert.equal((await apply(application, "loan-corrected")).status, 200);
+    });
+
+    it("does not replay a transfer's answer for a loan application with the same key", async () => {
+      const transfer = { account_number: "0123456785", bank_code: "058", pin: "1234", amount: 1_000 };
+      assert.equal((await sandbox.request("POST", "/api/withdraw", { json: transfer, headers: { "Idempotency-Key": "shared" } })).status, 200);
+      assert.equal((await apply(application, "shared")).status, 409);
+    });
   });
 });
 

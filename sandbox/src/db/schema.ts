@@ -159,7 +159,8 @@ CREATE TABLE loan_plans (
   description TEXT NOT NULL,
   reference TEXT NOT NULL,
   plan_fee INTEGER NOT NULL,
-  interest REAL NOT NULL,
+  -- A product without an interest rate is listed without one and takes no applications.
+  interest REAL,
   failed_interest REAL NOT NULL,
   min INTEGER NOT NULL,
   max INTEGER NOT NULL,
@@ -190,6 +191,8 @@ CREATE TABLE user_loans (
   payment_status TEXT NOT NULL,
   due_at TEXT NOT NULL,
   paid_at TEXT,
+  -- 1: amounts go out as decimal texts ("2500.00"), as some of the service's records carry them.
+  decimal_amounts INTEGER NOT NULL DEFAULT 0,
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 ) STRICT;

@@ -1,9 +1,10 @@
 import type { Database } from "better-sqlite3";
 import { withCheckDigit } from "../nuban.ts";
+import { DAY_MS, loanDueAt, loanPayback } from "../loanTerms.ts";
 import { hashSecretSync } from "../secrets.ts";
 import {
   BANKS, CLUSTERS, DEMO_MEMBER, INVESTMENT_PLANS, LOAN_PLANS, NAMED_NUBAN_ACCOUNTS,
-  SAVINGS_PLANS, TRANSACTIONS, VIRTUAL_ACCOUNT_BANK, WALLET_ACCOUNTS,
+  SAVINGS_PLANS, TRANSACTIONS, USER_LOANS, VIRTUAL_ACCOUNT_BANK, WALLET_ACCOUNTS,
 } from "./seedData.ts";
 
 const HOUR = 3_600_000;
@@ -69,6 +70,25 @@ export function seed(db: Database, now: Date): void {
       plan.installmentType, plan.noOfInstallments, created, created,
     );
   }
+
+  const insertUserLoan = db.prepare(
+    `INSERT INTO user_loans (uuid, member_id, plan_id, ref_id, amount, payback, amount_paid, rate, purpose, loan_status,
+       payment_status, due_at, paid_at, decimal_amounts, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  USER_LOANS.forEach((loan, index) => {
+    const plan = LOAN_PLANS.find((candidate) => candidate.id === loan.planId);
+    if (!plan || plan.interest === null) throw new Error(`seeded loan ${index + 1} needs a plan with an interest rate`);
+    const takenAt = new Date(now.getTime() - loan.createdDaysAgo * DAY_MS);
+    const serial = String(index + 1).padStart(4, "0");
+    insertUserLoan.run(
+      `00000000-0000-4000-8000-00000000${serial}`, memberId, plan.id, `LN-SEED-${serial}`, loan.amount,
+      loanPayback(loan.amount, plan.interest, plan.planFee), loan.amountPaid, plan.interest, loan.purpose, loan.loanStatus,
+      loan.paymentStatus, loanDueAt(takenAt, plan.duration).toISOString(),
+      loan.paidDaysAgo === null ? null : iso(loan.paidDaysAgo * DAY_MS), loan.decimalAmounts ? 1 : 0,
+      takenAt.toISOString(), takenAt.toISOString(),
+    );
+  });
 
   const insertSavingsPlan = db.prepare(
     "INSERT INTO savings_plans (title, duration_months, interest_rate, minimum_amount, description) VALUES (?, ?, ?, ?, ?)",

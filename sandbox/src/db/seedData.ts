@@ -81,6 +81,40 @@ export const LOAN_PLANS = [
     planFee: 0, interest: 5, failedInterest: 1, min: 2_000, max: 50_000, suggestedAmount: 10_000,
     duration: 30, durationUnit: "days", installmentType: "daily", noOfInstallments: 0,
   },
+  {
+    id: "4", name: "Equipment Lease Loan", slug: "equipment-lease-loan", type: "regular",
+    description: "Tools and machines, repaid in three fixed installments.", reference: "LP-FIXED",
+    planFee: 2_000, interest: 12, failedInterest: 2, min: 100_000, max: 2_000_000, suggestedAmount: 300_000,
+    duration: 90, durationUnit: "days", installmentType: "fixed", noOfInstallments: 3,
+  },
+  {
+    id: "5", name: "Cooperative Housing Loan", slug: "cooperative-housing-loan", type: "regular",
+    description: "Terms are agreed with each member; not open for applications in the app.", reference: "LP-HOUSING",
+    planFee: 0, interest: null, failedInterest: 0, min: 500_000, max: 5_000_000, suggestedAmount: 1_000_000,
+    duration: 360, durationUnit: "days", installmentType: "monthly", noOfInstallments: 12,
+  },
+] as const;
+
+/** The demo member's loans, one in each state the loan screens tell apart. */
+export const USER_LOANS = [
+  {
+    // Running, nothing repaid yet.
+    planId: "1", amount: 20_000, amountPaid: 0, loanStatus: "ACTIVE", paymentStatus: "UNPAID",
+    purpose: "Restock the provisions shop", createdDaysAgo: 10, paidDaysAgo: null, decimalAmounts: false,
+  },
+  {
+    // Half repaid; its amounts arrive as decimal texts.
+    planId: "2", amount: 100_000, amountPaid: 54_500, loanStatus: "ACTIVE", paymentStatus: "PARTIAL",
+    purpose: "Buy a second sewing machine", createdDaysAgo: 45, paidDaysAgo: null, decimalAmounts: true,
+  },
+  {
+    planId: "3", amount: 10_000, amountPaid: 10_500, loanStatus: "COMPLETED", paymentStatus: "PAID",
+    purpose: "Market stall rent", createdDaysAgo: 75, paidDaysAgo: 46, decimalAmounts: false,
+  },
+  {
+    planId: "4", amount: 150_000, amountPaid: 0, loanStatus: "REJECTED", paymentStatus: "UNPAID",
+    purpose: "Generator for the salon", createdDaysAgo: 20, paidDaysAgo: null, decimalAmounts: false,
+  },
 ] as const;
 
 export const SAVINGS_PLANS = [

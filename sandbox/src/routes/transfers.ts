@@ -2,17 +2,16 @@ import type { FastifyInstance } from "fastify";
 import { resolveAccount } from "../accountResolver.ts";
 import type { AppContext } from "../context.ts";
 import { refuse, success } from "../http.ts";
-import { IdempotencyStore } from "../idempotency.ts";
+import { IdempotencyStore, answerOf, fingerprintOf, idempotencyKeyOf } from "../idempotency.ts";
 import { TRANSACTION_COLUMNS, presentTransaction, type TransactionRow } from "../presenters/transactions.ts";
 import { PinGuard } from "../pinGuard.ts";
-import { newReference, sha256 } from "../secrets.ts";
+import { newReference } from "../secrets.ts";
 
 interface ValidateAccountBody { account_number: string; bank_code: string }
 interface WithdrawBody { account_number: string; bank_code: string; pin: string; amount: number }
 
 const text = { type: "string" } as const;
 const TEN_DIGITS = /^\d{10}$/;
-const IDEMPOTENCY_KEY = /^[\x21-\x7e]{1,255}$/;
 
 export async function transferRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const { db, now } = ctx;
@@ -61,14 +60,12 @@ export async function transferRoutes(app: FastifyInstance, ctx: AppContext): Pro
     async (request, reply) => {
       const memberId = request.memberId;
       const { account_number: accountNumber, bank_code: bankCode, pin, amount } = request.body;
-      const keyHeader = request.headers["idempotency-key"];
-      const key = typeof keyHeader === "string" ? keyHeader : null;
-      if (key !== null && !IDEMPOTENCY_KEY.test(key)) refuse(422, "The Idempotency-Key header must be 1 to 255 visible characters");
+      const key = idempotencyKeyOf(request);
       if (!TEN_DIGITS.test(accountNumber)) refuse(422, "The account number must be ten digits");
       if (!Number.isSafeInteger(amount) || amount <= 0) refuse(422, "The amount must be a whole number of naira above zero");
 
       // The PIN is left out of the fingerprint so that no hash of it is kept.
-      const fingerprint = sha256(JSON.stringify([accountNumber, bankCode, amount]));
+      const fingerprint = fingerprintOf("transfer", accountNumber, bankCode, amount);
       const earlier = key === null ? null : idempotency.find<unknown>(memberId, key, fingerprint);
       // A replay moves no money, so it is answered without the PIN, even while transfers are locked.
       if (!earlier) await pins.check(memberId, pin);
@@ -110,9 +107,7 @@ export async function transferRoutes(app: FastifyInstance, ctx: AppContext): Pro
         );
       });
 
-      if (outcome.kind === "conflict") refuse(409, "This Idempotency-Key was already used for a different transfer");
-      if (outcome.kind === "replay") reply.header("Idempotent-Replayed", "true");
-      return outcome.body;
+      return answerOf(reply, outcome, "This Idempotency-Key was already used for a different transfer");
     },
   );
 }
