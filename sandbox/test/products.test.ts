@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
-import { useSandbox } from "./support/sandbox.ts";
+import { beforeEach, describe, it } from "node:test";
+import { DEMO_MEMBER, useSandbox } from "./support/sandbox.ts";
 
 type Kind = "text" | "integer" | "number" | "object" | "list" | "optional text";
 
@@ -186,64 +186,132 @@ describe("loans", () => {
   });
 });
 
-describe("savings and investments", () => {
+describe("savings plans", () => {
   const sandbox = useSandbox();
 
-  it("lists three savings plans with a month count as the duration's first word", async () => {
+  it("lists plans with a number and a unit as the duration, one of 12% over 3 months and one of a year", async () => {
     const plans = (await sandbox.request("GET", "/api/savings")).body.data.data;
-    assert.equal(plans.length, 3);
     for (const plan of plans) {
-      assertKinds(plan, { title: "text", duration: "text", interestRate: "number", description: "text" }, "savings plan");
-      assert.match(plan.duration, /^\d+ months$/);
+      assertKinds(plan, { id: "integer", title: "text", duration: "text", interestRate: "number", description: "text" }, "savings plan");
+      assert.match(plan.duration, /^\d+ (months?|years?)$/);
       assert.ok(Number.isFinite(Number(plan.minimumAmount)));
     }
+    const shapes = plans.map((plan: Record<string, unknown>) => [plan.duration, plan.interestRate]);
+    assert.deepEqual(shapes, [["3 months", 12], ["6 months", 10], ["1 year", 14]]);
+  });
+});
+
+describe("investments", () => {
+  const sandbox = useSandbox({ signIn: false });
+  beforeEach(async () => {
+    await sandbox.hook("POST", "/__sandbox/reset");
+    await sandbox.signIn();
   });
 
-  it("lists three investment plans whose risk_type is JSON text holding a list", async () => {
+  const follow = (planId: string, json: unknown, key?: string) =>
+    sandbox.request("POST", `/api/investments/${planId}/follow`, { json, headers: key ? { "Idempotency-Key": key } : {} });
+  const myInvestments = async () => (await sandbox.request("GET", "/api/investments/user")).body;
+  const stats = async () => (await sandbox.request("GET", "/api/dashboard")).body.data.stats;
+  const investmentDebits = async () =>
+    (await sandbox.request("GET", "/api/transactions")).body.data.transactions.filter((t: { type: string }) => t.type === "investment");
+
+  it("lists plans whose risk_type is JSON text holding a list, one with min 250000 and one with interest 0", async () => {
     const plans = (await sandbox.request("GET", "/api/investments")).body.data.data;
-    assert.equal(plans.length, 3);
     for (const plan of plans) {
       assertKinds(plan, INVESTMENT_PLAN_KINDS, "investment plan");
       const risk = JSON.parse(plan.risk_type);
       assert.ok(Array.isArray(risk) && typeof risk[0] === "string");
     }
+    assert.ok(plans.some((plan: { min: number }) => plan.min === 250_000));
+    assert.ok(plans.some((plan: { interest: number }) => plan.interest === 0));
   });
 
-  it("starts with no investments, in the strict paged layout", async () => {
-    const answer = await sandbox.request("GET", "/api/investments/user");
-    assert.equal(answer.body.status, "success");
-    assertKinds(answer.body.data, { current_page: "integer", data: "list", total: "integer" }, "page");
-    assert.deepEqual(answer.body.data.data, []);
+  it("lists the demo member's ended investments in the strict paged layout", async () => {
+    const page = await myInvestments();
+    assert.equal(page.status, "success");
+    assertKinds(page.data, { current_page: "integer", data: "list", total: "integer" }, "page");
+    for (const investment of page.data.data) {
+      assertKinds(investment, INVESTMENT_KINDS, "investment");
+      assertKinds(investment.plan, INVESTMENT_PLAN_KINDS, "investment.plan");
+      assert.deepEqual(Object.keys(investment.plan).sort(), Object.keys(INVESTMENT_PLAN_KINDS).sort());
+    }
+    const states = page.data.data.map((i: Record<string, unknown>) => [i.investment_status, i.amount, i.amount_paid, typeof i.paid_at]);
+    assert.deepEqual(states, [["TERMINATED", "150000", "0", "object"], ["COMPLETED", "100000", "109000", "string"]]);
   });
 
-  it("subscribes to a plan, and the investment then lists in the strict layout", async () => {
-    const answer = await sandbox.request("POST", "/api/investments/1/follow", { json: { amount: 100_000 } });
+  it("subscribes from the wallet: the balance falls, a debit is recorded and the investment is listed first", async () => {
+    const before = await stats();
+    const answer = await follow("1", { amount: 100_000 });
     assert.equal(answer.status, 200);
     assert.equal(answer.body.status, "success");
     assert.equal(typeof answer.body.message, "string");
 
-    const page = (await sandbox.request("GET", "/api/investments/user")).body;
-    assert.equal(typeof page.status, "string");
-    assertKinds(page.data, { current_page: "integer", data: "list", total: "integer" }, "page");
-    assert.equal(page.data.total, 1);
-    const [investment] = page.data.data;
-    assertKinds(investment, INVESTMENT_KINDS, "investment");
-    assertKinds(investment.plan, INVESTMENT_PLAN_KINDS, "investment.plan");
-    assert.equal(investment.amount, "100000");
-    assert.equal(investment.plan.name, "Agro Growth Fund");
+    const after = await stats();
+    assert.equal(after.walletBalance, before.walletBalance - 100_000);
+    assert.equal(after.investmentsValue, before.investmentsValue + 100_000);
+    assert.equal(after.totalBalance, before.totalBalance, "the money moved within the member's portfolio");
+    const [debit, ...others] = await investmentDebits();
+    assert.equal(others.length, 0);
+    assert.deepEqual([debit.amount, debit.trx_type, debit.status], [100_000, "debit", "success"]);
+
+    const page = await myInvestments();
+    assert.equal(page.data.total, 3);
+    const [newest] = page.data.data;
+    assertKinds(newest, INVESTMENT_KINDS, "investment");
+    assert.deepEqual([newest.amount, newest.investment_status, newest.plan.name], ["100000", "ACTIVE", "Agro Growth Fund"]);
+  });
+
+  it("takes the plan's minimum and the whole balance", async () => {
+    assert.equal((await follow("3", { amount: 250_000 })).status, 200);
+    assert.equal((await stats()).walletBalance, 0);
   });
 
   const refusals: Array<[string, string, unknown, number]> = [
-    ["an amount below the plan's minimum", "/api/investments/1/follow", { amount: 49_999 }, 422],
-    ["a fractional amount", "/api/investments/1/follow", { amount: 60_000.5 }, 422],
-    ["an amount sent as text", "/api/investments/1/follow", { amount: "60000" }, 422],
-    ["an unknown plan", "/api/investments/nope/follow", { amount: 60_000 }, 404],
+    ["an amount below the plan's minimum", "1", { amount: 49_999 }, 422],
+    ["an amount above the wallet balance", "3", { amount: 250_001 }, 422],
+    ["a fractional amount", "1", { amount: 60_000.5 }, 422],
+    ["an amount sent as text", "1", { amount: "60000" }, 422],
+    ["an unknown plan", "nope", { amount: 60_000 }, 404],
   ];
-  for (const [name, path, body, status] of refusals) {
-    it(`refuses a subscription with ${name}`, async () => {
-      const answer = await sandbox.request("POST", path, { json: body });
+  for (const [name, planId, body, status] of refusals) {
+    it(`refuses ${name} with a message and moves no money`, async () => {
+      const answer = await follow(planId, body);
       assert.equal(answer.status, status);
       assert.equal(typeof answer.body.message, "string");
+      assert.equal((await stats()).walletBalance, DEMO_MEMBER.walletBalance);
+      assert.equal((await myInvestments()).data.total, 2);
     });
   }
+
+  describe("with an Idempotency-Key", () => {
+    it("replays the first answer for a repeat and debits once", async () => {
+      const first = await follow("1", { amount: 60_000 }, "invest-1");
+      const again = await follow("1", { amount: 60_000 }, "invest-1");
+      assert.equal(again.status, 200);
+      assert.equal(again.headers.get("idempotent-replayed"), "true");
+      assert.deepEqual(again.body, first.body);
+      assert.equal((await stats()).walletBalance, DEMO_MEMBER.walletBalance - 60_000);
+      assert.equal((await investmentDebits()).length, 1);
+    });
+
+    it("debits once when requests with the same key overlap", async () => {
+      await Promise.all([1, 2, 3].map(() => follow("1", { amount: 60_000 }, "invest-overlap")));
+      assert.equal((await stats()).walletBalance, DEMO_MEMBER.walletBalance - 60_000);
+    });
+
+    for (const [name, planId, amount] of [["amount", "1", 70_000], ["plan", "4", 60_000]] as const) {
+      it(`refuses the same key with another ${name} with 409`, async () => {
+        await follow("1", { amount: 60_000 }, "invest-2");
+        const answer = await follow(planId, { amount }, "invest-2");
+        assert.equal(answer.status, 409);
+        assert.equal(typeof answer.body.message, "string");
+        assert.equal((await stats()).walletBalance, DEMO_MEMBER.walletBalance - 60_000);
+      });
+    }
+
+    it("keeps the key free after a refusal, so the corrected subscription goes through", async () => {
+      assert.equal((await follow("3", { amount: 300_000 }, "invest-3")).status, 422);
+      assert.equal((await follow("3", { amount: 250_000 }, "invest-3")).status, 200);
+    });
+  });
 });

@@ -200,7 +200,8 @@ CREATE TABLE user_loans (
 CREATE TABLE savings_plans (
   id INTEGER PRIMARY KEY,
   title TEXT NOT NULL,
-  duration_months INTEGER NOT NULL,
+  -- As the service words it: "3 months", "1 year".
+  duration TEXT NOT NULL,
   interest_rate REAL NOT NULL,
   minimum_amount INTEGER NOT NULL,
   description TEXT NOT NULL
@@ -246,6 +247,8 @@ CREATE TABLE user_investments (
   start_date TEXT NOT NULL,
   due_at TEXT NOT NULL,
   agreement_accepted_at TEXT,
+  amount_paid INTEGER NOT NULL DEFAULT 0,
+  paid_at TEXT,
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 ) STRICT;

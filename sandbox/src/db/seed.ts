@@ -1,10 +1,11 @@
 import type { Database } from "better-sqlite3";
 import { withCheckDigit } from "../nuban.ts";
+import { addMonths, expectedInterest, planMonths } from "../investmentTerms.ts";
 import { DAY_MS, loanDueAt, loanPayback } from "../loanTerms.ts";
 import { hashSecretSync } from "../secrets.ts";
 import {
   BANKS, CLUSTERS, DEMO_MEMBER, INVESTMENT_PLANS, LOAN_PLANS, NAMED_NUBAN_ACCOUNTS,
-  SAVINGS_PLANS, TRANSACTIONS, USER_LOANS, VIRTUAL_ACCOUNT_BANK, WALLET_ACCOUNTS,
+  SAVINGS_PLANS, TRANSACTIONS, USER_INVESTMENTS, USER_LOANS, VIRTUAL_ACCOUNT_BANK, WALLET_ACCOUNTS,
 } from "./seedData.ts";
 
 const HOUR = 3_600_000;
@@ -91,10 +92,10 @@ export function seed(db: Database, now: Date): void {
   });
 
   const insertSavingsPlan = db.prepare(
-    "INSERT INTO savings_plans (title, duration_months, interest_rate, minimum_amount, description) VALUES (?, ?, ?, ?, ?)",
+    "INSERT INTO savings_plans (title, duration, interest_rate, minimum_amount, description) VALUES (?, ?, ?, ?, ?)",
   );
   for (const plan of SAVINGS_PLANS) {
-    insertSavingsPlan.run(plan.title, plan.months, plan.interestRate, plan.minimumAmount, plan.description);
+    insertSavingsPlan.run(plan.title, plan.duration, plan.interestRate, plan.minimumAmount, plan.description);
   }
 
   const insertInvestmentPlan = db.prepare(
@@ -110,6 +111,27 @@ export function seed(db: Database, now: Date): void {
       `IP-${plan.id.padStart(4, "0")}`,
     );
   }
+
+  const insertInvestment = db.prepare(
+    `INSERT INTO user_investments (uuid, member_id, plan_id, ref_id, amount, rate, expected_interest, funding_source,
+       investment_status, payment_status, start_date, due_at, agreement_accepted_at, amount_paid, paid_at, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, 'wallet', ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  USER_INVESTMENTS.forEach((investment, index) => {
+    const plan = INVESTMENT_PLANS.find((candidate) => candidate.id === investment.planId);
+    if (!plan) throw new Error(`seeded investment ${index + 1} needs a plan`);
+    const started = new Date(now.getTime() - investment.startedDaysAgo * DAY_MS);
+    const months = planMonths({ duration: plan.duration, duration_unit: plan.durationUnit });
+    const due = addMonths(started, months);
+    const interest = expectedInterest(investment.amount, plan.interest, months);
+    const serial = String(index + 1).padStart(4, "0");
+    insertInvestment.run(
+      `00000000-0000-4000-9000-00000000${serial}`, memberId, plan.id, `INV-SEED-${serial}`, investment.amount, plan.interest,
+      interest, investment.status, investment.paymentStatus, started.toISOString(), due.toISOString(), started.toISOString(),
+      investment.paidOut ? investment.amount + interest : 0, investment.paidOut ? due.toISOString() : null,
+      started.toISOString(), (investment.paidOut ? due : started).toISOString(),
+    );
+  });
 
   const insertCluster = db.prepare(
     "INSERT INTO clusters (code, name, address, city, state, country, phone) VALUES (?, ?, ?, ?, ?, 'Nigeria', ?)",

@@ -118,9 +118,9 @@ export const USER_LOANS = [
 ] as const;
 
 export const SAVINGS_PLANS = [
-  { title: "Flex Save", months: 3, interestRate: 8, minimumAmount: 1_000, description: "Save any time, withdraw after three months." },
-  { title: "Target Save", months: 6, interestRate: 10, minimumAmount: 5_000, description: "Reach a goal with monthly contributions." },
-  { title: "Fixed Deposit", months: 12, interestRate: 14, minimumAmount: 50_000, description: "Lock funds for a year at the best rate." },
+  { title: "Flex Save", duration: "3 months", interestRate: 12, minimumAmount: 1_000, description: "Save any time, withdraw after three months." },
+  { title: "Target Save", duration: "6 months", interestRate: 10, minimumAmount: 5_000, description: "Reach a goal with monthly contributions." },
+  { title: "Fixed Deposit", duration: "1 year", interestRate: 14, minimumAmount: 50_000, description: "Lock funds for a year at the best rate." },
 ] as const;
 
 export const INVESTMENT_PLANS = [
@@ -139,6 +139,20 @@ export const INVESTMENT_PLANS = [
     description: "Funds housing projects of member cooperatives.",
     duration: 24, durationUnit: "months", interest: 24, min: 250_000, max: 20_000_000, riskType: ["high risk"],
   },
+  {
+    id: "4", name: "Capital Guard Note", slug: "capital-guard-note", type: "fixed",
+    description: "Keeps the amount safe for three months; it earns no return.",
+    duration: 3, durationUnit: "months", interest: 0, min: 10_000, max: 1_000_000, riskType: ["low risk"],
+  },
+] as const;
+
+/**
+ * The demo member's investments: ended ones only, so that the dashboard's portfolio (savings
+ * plus running investments) stays as seeded until the member invests.
+ */
+export const USER_INVESTMENTS = [
+  { planId: "1", amount: 100_000, status: "COMPLETED", paymentStatus: "PAID", startedDaysAgo: 200, paidOut: true },
+  { planId: "2", amount: 150_000, status: "TERMINATED", paymentStatus: "UNPAID", startedDaysAgo: 120, paidOut: false },
 ] as const;
 
 export const CLUSTERS = [
