@@ -20,6 +20,12 @@ describe("test hooks", () => {
     assert.equal((await sandbox.hook("GET", "/__sandbox/otp?phone=%2B2348099999999")).status, 404);
   });
 
+  it("reports a member's KYC uploads by number, and 404 for a number without a member", async () => {
+    const none = await sandbox.hook("GET", `/__sandbox/kyc?phone=${encodeURIComponent(DEMO_MEMBER.phone)}`);
+    assert.deepEqual(none.body, { kyc_status: "PENDING", submissions: [], stored_files: 0 });
+    assert.equal((await sandbox.hook("GET", "/__sandbox/kyc?phone=%2B2348099999999")).status, 404);
+  });
+
   it("replaces the next answers of a route with a status, as many times as asked, before processing", async () => {
     assert.equal((await setFault({ route: "/api/withdraw", status: 500, times: 2 })).status, 200);
     for (let i = 0; i < 2; i++) {

@@ -6,7 +6,9 @@ import type { Multipart } from "@fastify/multipart";
 import type { AppContext } from "../context.ts";
 import { documentKind, type DocumentKind } from "../documents.ts";
 import { ApiError, refuse, success } from "../http.ts";
+import { IdempotencyStore, answerOf, fingerprintOf, idempotencyKeyOf, type IdempotentOutcome } from "../idempotency.ts";
 import { presentUser } from "../presenters/user.ts";
+import { sha256 } from "../secrets.ts";
 import { refuseOverlong, type TextField } from "../textLimits.ts";
 
 /** The 25 text fields of the form, in the order the client sends them, with their length limits. */
@@ -86,8 +88,10 @@ async function readForm(parts: AsyncIterableIterator<Multipart>) {
 
 export async function kycRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const { db, now, kycDir } = ctx;
+  const idempotency = new IdempotencyStore(db);
 
-  app.post("/kyc/submit", async (request) => {
+  app.post("/kyc/submit", async (request, reply) => {
+    const key = idempotencyKeyOf(request);
     if (!request.isMultipart()) refuse(415, "Send the KYC form as multipart/form-data");
     const { fields, documents } = await readForm(
       request.parts({ limits: { fileSize: MAX_DOCUMENT_BYTES, files: KYC_FILE_FIELDS.length, fields: 100, fieldSize: 64 * 1024 } }),
@@ -105,10 +109,22 @@ export async function kycRoutes(app: FastifyInstance, ctx: AppContext): Promise<
     refuseOverlong(Object.fromEntries(fields), KYC_TEXT_FIELD_LIMITS);
 
     const memberId = request.memberId;
+    const value = (name: string) => fields.get(name)?.trim() ?? "";
+    const fingerprint = fingerprintOf(
+      "kyc submission",
+      KYC_TEXT_FIELDS.map(value),
+      KYC_FILE_FIELDS.map((name) => sha256(documents.get(name)?.content ?? Buffer.alloc(0))),
+    );
+    const conflict = "This Idempotency-Key was already used for a different KYC submission";
+    // A retry after a lost answer is replayed before anything is written, so nothing is stored twice.
+    const earlier = key === null ? null : idempotency.find<unknown>(memberId, key, fingerprint);
+    if (earlier) return answerOf(reply, earlier, conflict);
+
     const submissionId = randomUUID();
     const relativeDir = join(String(memberId), submissionId);
     const directory = join(kycDir, relativeDir);
     const stored: Record<string, string> = {};
+    let outcome: IdempotentOutcome<unknown>;
     try {
       await mkdir(directory, { recursive: true });
       for (const [name, document] of documents) {
@@ -116,8 +132,7 @@ export async function kycRoutes(app: FastifyInstance, ctx: AppContext): Promise<
         await writeFile(join(directory, fileName), document.content);
         stored[name] = join(relativeDir, fileName);
       }
-      const value = (name: string) => fields.get(name)?.trim() ?? "";
-      db.transaction(() => {
+      outcome = idempotency.run(memberId, key, fingerprint, now(), () => {
         db.prepare("INSERT INTO kyc_submissions (id, member_id, fields_json, files_json, created_at) VALUES (?, ?, ?, ?, ?)").run(
           submissionId, memberId, JSON.stringify(Object.fromEntries(KYC_TEXT_FIELDS.map((name) => [name, value(name)]))),
           JSON.stringify(stored), now().toISOString(),
@@ -131,13 +146,16 @@ export async function kycRoutes(app: FastifyInstance, ctx: AppContext): Promise<
           value("city"), value("state"), value("postal_code"), stored.selfie ?? null, stored.doc_front ?? null,
           stored.doc_back ?? null, stored.proof_of_address ?? null, memberId,
         );
-      })();
+        const message = "KYC submitted successfully! Your documents are under review.";
+        return success({ ...presentUser(db, memberId), message }, message);
+      });
     } catch (error) {
       // A failed submission leaves neither files nor records behind.
       await rm(directory, { recursive: true, force: true });
       throw error;
     }
-    const message = "KYC submitted successfully! Your documents are under review.";
-    return success({ ...presentUser(db, memberId), message }, message);
+    // An overlapping request with the same key got there first: its files are the ones kept.
+    if (outcome.kind !== "fresh") await rm(directory, { recursive: true, force: true });
+    return answerOf(reply, outcome, conflict);
   });
 }
