@@ -263,7 +263,8 @@ CREATE TABLE kyc_submissions (
 
 CREATE TABLE clusters (
   id INTEGER PRIMARY KEY,
-  code TEXT NOT NULL UNIQUE,
+  -- Members join by code; a cluster still being set up has none yet.
+  code TEXT UNIQUE,
   name TEXT NOT NULL,
   address TEXT NOT NULL,
   city TEXT NOT NULL,

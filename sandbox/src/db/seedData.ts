@@ -160,6 +160,7 @@ export const CLUSTERS = [
   { code: "IKJ-02", name: "Ikeja Artisans Cluster", address: "3 Obafemi Awolowo Way", city: "Ikeja", state: "Lagos", phone: "+2348020000002" },
   { code: "ABJ-03", name: "Wuse Market Women Cluster", address: "Wuse Market, Zone 5", city: "Abuja", state: "FCT", phone: "+2348020000003" },
   { code: "ENU-04", name: "Ogbete Merchants Cluster", address: "Ogbete Main Market", city: "Enugu", state: "Enugu", phone: "+2348020000004" },
+  { code: null, name: "Onitsha Traders Cluster", address: "Main Market, Onitsha", city: "Onitsha", state: "Anambra", phone: "+2348020000005" },
 ] as const;
 
 interface SeedTransaction {

@@ -83,6 +83,15 @@ export async function testHookRoutes(app: FastifyInstance, ctx: AppContext & Tes
     return { kyc_status: kycStatus?.kyc_status ?? null, submissions, stored_files: await countFiles(join(kycDir, String(memberId))) };
   });
 
+  app.get<{ Querystring: PhoneQuery }>("/device-tokens", async (request) => {
+    const device_tokens = db
+      .prepare<[number], { token: string; updated_at: string }>(
+        "SELECT token, updated_at FROM device_tokens WHERE member_id = ? ORDER BY updated_at DESC, rowid DESC",
+      )
+      .all(memberOf(request.query));
+    return { device_tokens };
+  });
+
   app.post("/reset", async () => {
     reseed(db, now());
     lastCodes.clear();
