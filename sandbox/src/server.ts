@@ -19,7 +19,7 @@ import { savingsRoutes } from "./routes/savings.ts";
 import { testHookRoutes } from "./routes/testHooks.ts";
 import { transactionRoutes } from "./routes/transactions.ts";
 import { transferRoutes } from "./routes/transfers.ts";
-import { findWebFile, openWebFile } from "./webExport.ts";
+import { webExportRoutes } from "./webExport.ts";
 
 export interface SandboxOptions {
   /** SQLite file, or ":memory:". */
@@ -75,17 +75,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
     return reply.code(status).send(refusalBody(error.message));
   });
 
-  // The app's reachability probe asks the origin every few seconds; without a web export it
-  // gets a plain 200 rather than a 404 that browsers log as an error.
-  if (!options.webDir) app.get("/", async () => ({ status: "success", message: "Pelmo sandbox service" }));
-
-  app.setNotFoundHandler(async (request, reply) => {
-    const path = request.url.split("?")[0] ?? "/";
-    const isPage = (request.method === "GET" || request.method === "HEAD") && !/^\/(api|__sandbox)(\/|$)/.test(path);
-    const file = isPage && options.webDir ? await findWebFile(options.webDir, path) : null;
-    if (!file) return reply.code(404).send(JSON_404);
-    return reply.type(file.contentType).header("Content-Length", file.size).send(openWebFile(file));
-  });
+  app.setNotFoundHandler(async (_request, reply) => reply.code(404).send(JSON_404));
 
   installCors(app);
   installFaultHooks(app, faults);
@@ -106,6 +96,11 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
     },
     { prefix: "/api" },
   );
+
+  // The app's reachability probe asks the origin every few seconds; without a web export it
+  // gets a plain 200 rather than a 404 that browsers log as an error.
+  if (options.webDir) await app.register(webExportRoutes, { webDir: options.webDir });
+  else app.get("/", async () => ({ status: "success", message: "Pelmo sandbox service" }));
 
   if (hooksEnabled) await app.register(testHookRoutes, { ...ctx, faults, lastCodes, prefix: "/__sandbox" });
 
