@@ -32,3 +32,9 @@ export function refuseOverlong<K extends string>(values: { readonly [P in NoInfe
     if (characterCount(value, max) > max) refuse(422, `The ${field.label} must not be longer than ${max} characters.`);
   }
 }
+
+/** A person's names, as registration and the profile take them. */
+export const PERSON_NAME_FIELDS = {
+  first_name: { label: "first name", kind: "name" },
+  last_name: { label: "last name", kind: "name" },
+} as const satisfies Record<string, TextField>;

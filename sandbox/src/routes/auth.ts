@@ -6,7 +6,7 @@ import { normalisePhone } from "../phone.ts";
 import { presentUser } from "../presenters/user.ts";
 import { provisionMember } from "../members.ts";
 import { hashSecret } from "../secrets.ts";
-import { refuseOverlong, type TextField } from "../textLimits.ts";
+import { PERSON_NAME_FIELDS, refuseOverlong, type TextField } from "../textLimits.ts";
 
 interface OtpLoginBody { phone: string }
 interface VerifyOtpBody { phone: string; otp: string }
@@ -14,8 +14,7 @@ interface RegisterBody { first_name: string; last_name: string; email: string; p
 
 const text = { type: "string" } as const;
 const REGISTER_FIELDS = {
-  first_name: { label: "first name", kind: "name" },
-  last_name: { label: "last name", kind: "name" },
+  ...PERSON_NAME_FIELDS,
   email: { label: "e-mail address", kind: "email" },
   password: { label: "password", kind: "password" },
 } as const satisfies Record<string, TextField>;

@@ -5,6 +5,7 @@ import { refuse, success } from "../http.ts";
 import { IdempotencyStore, answerOf, fingerprintOf, idempotencyKeyOf } from "../idempotency.ts";
 import { addMonths, expectedInterest, planMonths } from "../investmentTerms.ts";
 import { newReference } from "../secrets.ts";
+import { debitWallet } from "../wallet.ts";
 
 interface InvestmentPlanRow {
   id: string;
@@ -122,18 +123,11 @@ export async function investmentRoutes(app: FastifyInstance, ctx: AppContext): P
       const at = now();
       const outcome = idempotency.run(memberId, key, fingerprintOf("investment", plan.id, amount), at, () => {
         // The subscription is paid from the wallet at once, in the same transaction.
-        const wallet = db
-          .prepare<[number, number, number], { balance: number }>(
-            "UPDATE wallets SET balance = balance - ? WHERE member_id = ? AND balance >= ? RETURNING balance",
-          )
-          .get(amount, memberId, amount);
-        if (!wallet) refuse(422, "Insufficient wallet balance");
         const ref = newReference("INV");
-        db.prepare(
-          `INSERT INTO transactions (member_id, amount, charge, status, trx_type, type, description, bank_reference,
-             provider, ref_id, created_at, updated_at)
-           VALUES (?, ?, 0, 'success', 'debit', 'investment', ?, NULL, 'Pelmo Sandbox', ?, ?, ?)`,
-        ).run(memberId, amount, `Investment in ${plan.name}`, `TRX-${ref}`, at.toISOString(), at.toISOString());
+        debitWallet(db, {
+          memberId, amount, type: "investment", description: `Investment in ${plan.name}`, reference: `TRX-${ref}`,
+          bankReference: null, at,
+        });
         const months = planMonths(plan);
         const investment = db
           .prepare<[string, number, string, string, number, number, number, string, string, string, string, string], UserInvestmentRow>(

@@ -2,15 +2,14 @@ import type { FastifyInstance } from "fastify";
 import type { AppContext } from "../context.ts";
 import { refuse, success } from "../http.ts";
 import { presentUser } from "../presenters/user.ts";
-import { refuseOverlong, type TextField } from "../textLimits.ts";
+import { PERSON_NAME_FIELDS, refuseOverlong, type TextField } from "../textLimits.ts";
 
 interface ProfileBody { first_name: string; last_name: string; address: string; city: string; bvn: string; nin: string }
 
 const text = { type: "string" } as const;
 const ELEVEN_DIGITS = /^\d{11}$/;
 const PROFILE_FIELDS = {
-  first_name: { label: "first name", kind: "name" },
-  last_name: { label: "last name", kind: "name" },
+  ...PERSON_NAME_FIELDS,
   address: { label: "address", kind: "address" },
   city: { label: "city", kind: "name" },
 } as const satisfies Record<string, TextField>;

@@ -3,9 +3,10 @@ import { resolveAccount } from "../accountResolver.ts";
 import type { AppContext } from "../context.ts";
 import { refuse, success } from "../http.ts";
 import { IdempotencyStore, answerOf, fingerprintOf, idempotencyKeyOf } from "../idempotency.ts";
-import { TRANSACTION_COLUMNS, presentTransaction, type TransactionRow } from "../presenters/transactions.ts";
+import { presentTransaction } from "../presenters/transactions.ts";
 import { PinGuard } from "../pinGuard.ts";
 import { newReference } from "../secrets.ts";
+import { debitWallet } from "../wallet.ts";
 
 interface ValidateAccountBody { account_number: string; bank_code: string }
 interface WithdrawBody { account_number: string; bank_code: string; pin: string; amount: number }
@@ -74,30 +75,16 @@ export async function transferRoutes(app: FastifyInstance, ctx: AppContext): Pro
       const outcome = earlier ?? idempotency.run(memberId, key, fingerprint, at, () => {
         const resolution = resolveAccount(db, bankCode, accountNumber);
         if (!resolution.resolved) refuse(422, resolution.message);
-        const wallet = db
-          .prepare<[number, number, number], { balance: number }>(
-            "UPDATE wallets SET balance = balance - ? WHERE member_id = ? AND balance >= ? RETURNING balance",
-          )
-          .get(amount, memberId, amount);
-        if (!wallet) refuse(422, "Insufficient wallet balance");
         const ref = newReference("TRX");
-        const transaction = db
-          .prepare<[number, number, string, string, string, string, string], TransactionRow>(
-            `INSERT INTO transactions (member_id, amount, charge, status, trx_type, type, description, bank_reference,
-               provider, ref_id, created_at, updated_at)
-             VALUES (?, ?, 0, 'success', 'debit', 'transfer', ?, ?, 'Pelmo Sandbox', ?, ?, ?)
-             RETURNING ${TRANSACTION_COLUMNS}`,
-          )
-          .get(
-            memberId, amount, `Transfer to ${resolution.accountName} - ${resolution.bankName}`, `BNK${ref}`, ref,
-            at.toISOString(), at.toISOString(),
-          );
-        if (!transaction) throw new Error("the transfer was not recorded");
+        const { balance, transaction } = debitWallet(db, {
+          memberId, amount, type: "transfer", description: `Transfer to ${resolution.accountName} - ${resolution.bankName}`,
+          reference: ref, bankReference: `BNK${ref}`, at,
+        });
         return success(
           {
             reference: ref,
             amount,
-            balance: wallet.balance,
+            balance,
             account_name: resolution.accountName,
             account_number: accountNumber,
             bank_name: resolution.bankName,
