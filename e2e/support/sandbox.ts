@@ -11,7 +11,7 @@ export function baseUrl(): string {
 async function callHook(method: string, path: string, body?: unknown): Promise<Response> {
   const response = await fetch(`${baseUrl()}${path}`, {
     method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    headers: { 'x-sandbox-hook': '1', ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) {

@@ -1,4 +1,7 @@
+import type { FastifyReply, FastifyRequest } from "fastify";
 import type { Database } from "./db/database.ts";
+import { refuse } from "./http.ts";
+import { sha256 } from "./secrets.ts";
 
 export type IdempotentOutcome<T> =
   | { kind: "fresh"; body: T }
@@ -40,4 +43,31 @@ export class IdempotencyStore {
       return { kind: "fresh", body };
     })();
   }
+}
+
+const IDEMPOTENCY_KEY = /^[\x21-\x7e]{1,255}$/;
+
+/** The request's Idempotency-Key, or null when it has none; a malformed key is refused (422). */
+export function idempotencyKeyOf(request: FastifyRequest): string | null {
+  const header = request.headers["idempotency-key"];
+  if (header === undefined) return null;
+  if (typeof header !== "string" || !IDEMPOTENCY_KEY.test(header)) {
+    refuse(422, "The Idempotency-Key header must be 1 to 255 visible characters");
+  }
+  return header;
+}
+
+/**
+ * What makes two requests "the same" for a key: the operation and the details it was asked with.
+ * Naming the operation keeps a key used for a transfer from replaying as a loan application.
+ */
+export function fingerprintOf(operation: string, ...details: unknown[]): string {
+  return sha256(JSON.stringify([operation, ...details]));
+}
+
+/** The answer for an outcome: a replay is marked, a key reused for other details is refused (409). */
+export function answerOf<T>(reply: FastifyReply, outcome: IdempotentOutcome<T>, conflictMessage: string): T {
+  if (outcome.kind === "conflict") refuse(409, conflictMessage);
+  if (outcome.kind === "replay") reply.header("Idempotent-Replayed", "true");
+  return outcome.body;
 }

@@ -14,12 +14,19 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
+const sessionTtl = env.SANDBOX_SESSION_TTL === undefined ? undefined : Number(env.SANDBOX_SESSION_TTL);
+if (sessionTtl !== undefined && (!Number.isSafeInteger(sessionTtl) || sessionTtl <= 0)) {
+  console.error(`SANDBOX_SESSION_TTL must be a whole number of seconds above zero, not ${env.SANDBOX_SESSION_TTL}`);
+  process.exit(1);
+}
+
 const app = await buildServer({
   host,
   databaseFile: fromRoot(env.SANDBOX_DB ?? ".data/sandbox.db"),
   kycDir: fromRoot(env.SANDBOX_KYC_DIR ?? ".data/kyc"),
   webDir: env.SANDBOX_WEB_DIR ? fromRoot(env.SANDBOX_WEB_DIR) : undefined,
   sandboxMode: env.SANDBOX_MODE !== "off",
+  sessionTtlSeconds: sessionTtl,
   onOtpSent: (phone, code) => console.log(`OTP for ${phone}: ${code}`),
 });
 

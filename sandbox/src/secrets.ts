@@ -7,8 +7,8 @@ export function newBearerToken(): string {
   return randomBytes(32).toString("base64url");
 }
 
-export function sha256(text: string): string {
-  return createHash("sha256").update(text).digest("hex");
+export function sha256(content: string | Buffer): string {
+  return createHash("sha256").update(content).digest("hex");
 }
 
 /** Six random digits, zero-padded. */

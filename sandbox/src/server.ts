@@ -1,6 +1,6 @@
 import multipart from "@fastify/multipart";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
-import { requireMember } from "./auth.ts";
+import { DEFAULT_SESSION_TTL_SECONDS, requireMember } from "./auth.ts";
 import type { AppContext } from "./context.ts";
 import { installCors } from "./cors.ts";
 import { openDatabase } from "./db/database.ts";
@@ -19,7 +19,7 @@ import { savingsRoutes } from "./routes/savings.ts";
 import { testHookRoutes } from "./routes/testHooks.ts";
 import { transactionRoutes } from "./routes/transactions.ts";
 import { transferRoutes } from "./routes/transfers.ts";
-import { findWebFile, openWebFile } from "./webExport.ts";
+import { webExportRoutes } from "./webExport.ts";
 
 export interface SandboxOptions {
   /** SQLite file, or ":memory:". */
@@ -34,6 +34,8 @@ export interface SandboxOptions {
   sandboxMode: boolean;
   /** Receives every one-time code sent, in place of a text message. */
   onOtpSent?: (phone: string, code: string) => void;
+  /** How long a bearer token stays valid after sign-in, in seconds; 24 hours when not given. */
+  sessionTtlSeconds?: number;
   now?: () => Date;
 }
 
@@ -73,17 +75,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
     return reply.code(status).send(refusalBody(error.message));
   });
 
-  // The app's reachability probe asks the origin every few seconds; without a web export it
-  // gets a plain 200 rather than a 404 that browsers log as an error.
-  if (!options.webDir) app.get("/", async () => ({ status: "success", message: "Pelmo sandbox service" }));
-
-  app.setNotFoundHandler(async (request, reply) => {
-    const path = request.url.split("?")[0] ?? "/";
-    const isPage = (request.method === "GET" || request.method === "HEAD") && !/^\/(api|__sandbox)(\/|$)/.test(path);
-    const file = isPage && options.webDir ? await findWebFile(options.webDir, path) : null;
-    if (!file) return reply.code(404).send(JSON_404);
-    return reply.type(file.contentType).header("Content-Length", file.size).send(openWebFile(file));
-  });
+  app.setNotFoundHandler(async (_request, reply) => reply.code(404).send(JSON_404));
 
   installCors(app);
   installFaultHooks(app, faults);
@@ -93,7 +85,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
     async (api) => {
       await api.register(authRoutes, ctx);
       await api.register(async (members) => {
-        requireMember(members, db);
+        requireMember(members, db, now, options.sessionTtlSeconds ?? DEFAULT_SESSION_TTL_SECONDS);
         for (const routes of [
           dashboardRoutes, transactionRoutes, transferRoutes, loanRoutes, savingsRoutes, investmentRoutes,
           kycRoutes, clusterRoutes, profileRoutes, deviceRoutes,
@@ -104,6 +96,11 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
     },
     { prefix: "/api" },
   );
+
+  // The app's reachability probe asks the origin every few seconds; without a web export it
+  // gets a plain 200 rather than a 404 that browsers log as an error.
+  if (options.webDir) await app.register(webExportRoutes, { webDir: options.webDir });
+  else app.get("/", async () => ({ status: "success", message: "Pelmo sandbox service" }));
 
   if (hooksEnabled) await app.register(testHookRoutes, { ...ctx, faults, lastCodes, prefix: "/__sandbox" });
 

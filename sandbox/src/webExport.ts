@@ -1,6 +1,9 @@
+import { createHash } from "node:crypto";
 import { createReadStream } from "node:fs";
-import { stat } from "node:fs/promises";
+import { readFile, stat } from "node:fs/promises";
 import { extname, join, resolve, sep } from "node:path";
+import compress from "@fastify/compress";
+import type { FastifyInstance } from "fastify";
 
 const CONTENT_TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -38,10 +41,15 @@ async function fileAt(path: string): Promise<WebFile | null> {
   }
 }
 
+/** Build files whose names carry a hash of their content: a new build gives them new names. */
+const HASHED_FOLDERS = /^\/(_expo|assets)\//;
+const FOR_GOOD = "public, max-age=31536000, immutable";
+
 /**
  * Finds the file for a URL path in the web export, looked up on every request because the
  * export may be written after the sandbox starts. Paths that match no file get index.html, so
- * the app's own routes load. Nothing outside the export folder is ever served.
+ * the app's own routes load, except in the hashed build folders, where a miss is a missing file.
+ * Nothing outside the export folder is ever served.
  */
 export async function findWebFile(webDir: string, urlPath: string): Promise<WebFile | null> {
   const root = resolve(webDir);
@@ -54,11 +62,65 @@ export async function findWebFile(webDir: string, urlPath: string): Promise<WebF
   if (decoded.includes("\0")) return null;
   const candidate = resolve(join(root, decoded));
   if (candidate !== root && !candidate.startsWith(root + sep)) return null;
-  return (
-    (candidate !== root ? await fileAt(candidate) : null) ??
-    (await fileAt(join(candidate, "index.html"))) ??
-    (await fileAt(join(root, "index.html")))
-  );
+  const exact = candidate !== root ? await fileAt(candidate) : null;
+  if (exact || HASHED_FOLDERS.test(urlPath)) return exact;
+  return (await fileAt(join(candidate, "index.html"))) ?? (await fileAt(join(root, "index.html")));
 }
 
-export const openWebFile = (file: WebFile) => createReadStream(file.path);
+const hashSource = (source: string) => `'sha256-${createHash("sha256").update(source, "utf8").digest("base64")}'`;
+const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script\s*>/gi;
+
+/**
+ * The policy a page of the export is served with: everything from this origin only, the service
+ * (this origin too) the only place to connect to, and no inline script but the page's own, each
+ * allowed by the hash of its text as served.
+ *
+ * Styles need 'unsafe-inline' in `style-src-elem`, tried and found the strictest form that runs:
+ * the web font loader (expo-font) adds each @font-face rule as text to one <style> element at
+ * run time, so the element's content grows face by face in the order the screens load them, and
+ * no hash or nonce can name it in advance; with hashes alone the faces are refused and the app
+ * never draws its text. (The page's reset <style> and react-native-web's empty <style>, whose
+ * rules go in through the CSSOM, which a policy does not govern, would need only fixed hashes.)
+ * Style attributes stay refused: React sets inline styles through the CSSOM as well.
+ */
+export function contentSecurityPolicy(html: string): string {
+  const scriptHashes = [...html.matchAll(INLINE_SCRIPT)].map((match) => match[1] ?? "").filter((source) => source.trim()).map(hashSource);
+  return [
+    "default-src 'none'",
+    ["script-src 'self'", ...scriptHashes].join(" "),
+    "style-src 'self'",
+    "style-src-elem 'self' 'unsafe-inline'",
+    "style-src-attr 'none'",
+    "img-src 'self' data: blob:",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "manifest-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+    "object-src 'none'",
+  ].join("; ");
+}
+
+/**
+ * Serves a web export as a static host should: text compressed (brotli or gzip, as the browser
+ * accepts), the hashed build files cached for good, pages never kept without asking again, and
+ * every page under the content security policy above.
+ */
+export async function webExportRoutes(app: FastifyInstance, options: { webDir: string }): Promise<void> {
+  // Only these answers are compressed, and no request body is ever decompressed.
+  await app.register(compress, { encodings: ["br", "gzip"], globalDecompression: false });
+
+  app.get("/*", async (request, reply) => {
+    const path = request.url.split("?")[0] ?? "/";
+    const file = /^\/(api|__sandbox)(\/|$)/.test(path) ? null : await findWebFile(options.webDir, path);
+    if (!file) return reply.callNotFound();
+    reply.type(file.contentType).header("Vary", "Accept-Encoding");
+    if (extname(file.path) === ".html") {
+      const html = await readFile(file.path, "utf8");
+      return reply.header("Cache-Control", "no-cache").header("Content-Security-Policy", contentSecurityPolicy(html)).send(html);
+    }
+    reply.header("Cache-Control", HASHED_FOLDERS.test(path) ? FOR_GOOD : "no-cache").header("Content-Length", file.size);
+    return reply.send(createReadStream(file.path));
+  });
+}

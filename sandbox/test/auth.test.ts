@@ -158,3 +158,33 @@ describe("bad requests and bearer tokens", () => {
     });
   }
 });
+
+describe("session lifetime", () => {
+  const HOUR_MS = 3_600_000;
+  const lifetimes: Array<[string, number | undefined, number]> = [
+    ["24 hours by default", undefined, 24 * HOUR_MS],
+    ["as long as SANDBOX_SESSION_TTL says, in seconds", 90, 90_000],
+  ];
+  for (const [name, sessionTtlSeconds, lifetimeMs] of lifetimes) {
+    describe(name, () => {
+      let clock = Date.now();
+      const sandbox = useSandbox({ now: () => new Date(clock), sessionTtlSeconds });
+      const dashboard = () => sandbox.request("GET", "/api/dashboard");
+
+      it("keeps the token valid until the lifetime has passed, then answers 401 Unauthenticated", async () => {
+        const signedInAt = clock;
+        clock = signedInAt + lifetimeMs - 1;
+        assert.equal((await dashboard()).status, 200);
+        clock = signedInAt + lifetimeMs;
+        const expired = await dashboard();
+        assert.equal(expired.status, 401);
+        assert.deepEqual(expired.body, { message: "Unauthenticated." });
+      });
+
+      it("gives a new sign-in a new lifetime", async () => {
+        await sandbox.signIn();
+        assert.equal((await dashboard()).status, 200);
+      });
+    });
+  }
+});

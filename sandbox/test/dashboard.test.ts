@@ -131,12 +131,28 @@ describe("profile and device token", () => {
     });
   }
 
-  it("stores the device token and refuses a missing one", async () => {
-    const answer = await sandbox.request("POST", "/api/update-device-token", { json: { device_token: "fcm-abc" } });
+  it("stores each device token for the member who reported it last, and refuses a missing one", async () => {
+    const tokensOf = async (phone: string) =>
+      (await sandbox.hook("GET", `/__sandbox/device-tokens?phone=${encodeURIComponent(phone)}`)).body.device_tokens.map(
+        (device: { token: string }) => device.token,
+      );
+    const report = (device_token: string, token?: string) =>
+      sandbox.request("POST", "/api/update-device-token", { json: { device_token }, token });
+
+    const answer = await report("fcm-abc");
     assert.equal(answer.status, 200);
     assert.equal(answer.body.status, "success");
-    const again = await sandbox.request("POST", "/api/update-device-token", { json: { device_token: "fcm-abc" } });
-    assert.equal(again.status, 200);
+    assert.equal((await report("fcm-abc")).status, 200);
+    await report("fcm-def");
+    assert.deepEqual(await tokensOf(DEMO_MEMBER.phone), ["fcm-def", "fcm-abc"]);
+
+    const other = await sandbox.request("POST", "/api/register", {
+      json: { first_name: "Kemi", last_name: "Ade", email: "kemi@example.com", phone: "+2348071112222", password: "secret1" },
+    });
+    await report("fcm-abc", other.body.data.token);
+    assert.deepEqual(await tokensOf("+2348071112222"), ["fcm-abc"]);
+    assert.deepEqual(await tokensOf(DEMO_MEMBER.phone), ["fcm-def"]);
+
     assert.equal((await sandbox.request("POST", "/api/update-device-token", { json: {} })).status, 422);
   });
 });

@@ -4,20 +4,26 @@ import { DEMO_MEMBER, startSandbox, useSandbox } from "./support/sandbox.ts";
 
 describe("test hooks", () => {
   const sandbox = useSandbox();
-  afterEach(() => sandbox.request("DELETE", "/__sandbox/faults"));
+  afterEach(() => sandbox.hook("DELETE", "/__sandbox/faults"));
 
   const transfer = { account_number: "0123456785", bank_code: "058", pin: DEMO_MEMBER.pin, amount: 7_000 };
   const wallet = async () => (await sandbox.request("GET", "/api/dashboard")).body.data.stats.walletBalance;
-  const setFault = (fault: Record<string, unknown>) => sandbox.request("POST", "/__sandbox/faults", { json: fault });
+  const setFault = (fault: Record<string, unknown>) => sandbox.hook("POST", "/__sandbox/faults", fault);
 
   it("answers the last code sent, however the phone is written in the query", async () => {
     await sandbox.request("POST", "/api/otp-login", { json: { phone: DEMO_MEMBER.phone } });
     const code = sandbox.sentCodes.at(-1)?.code;
     for (const query of ["%2B2348031234567", "+2348031234567", "2348031234567", "08031234567"]) {
-      const answer = await sandbox.request("GET", `/__sandbox/otp?phone=${query}`);
+      const answer = await sandbox.hook("GET", `/__sandbox/otp?phone=${query}`);
       assert.deepEqual(answer.body, { otp: code }, query);
     }
-    assert.equal((await sandbox.request("GET", "/__sandbox/otp?phone=%2B2348099999999")).status, 404);
+    assert.equal((await sandbox.hook("GET", "/__sandbox/otp?phone=%2B2348099999999")).status, 404);
+  });
+
+  it("reports a member's KYC uploads by number, and 404 for a number without a member", async () => {
+    const none = await sandbox.hook("GET", `/__sandbox/kyc?phone=${encodeURIComponent(DEMO_MEMBER.phone)}`);
+    assert.deepEqual(none.body, { kyc_status: "PENDING", submissions: [], stored_files: 0 });
+    assert.equal((await sandbox.hook("GET", "/__sandbox/kyc?phone=%2B2348099999999")).status, 404);
   });
 
   it("replaces the next answers of a route with a status, as many times as asked, before processing", async () => {
@@ -54,7 +60,7 @@ describe("test hooks", () => {
 
   it("clears all faults on DELETE", async () => {
     await setFault({ route: "/api/banks", status: 500, times: 5 });
-    await sandbox.request("DELETE", "/__sandbox/faults");
+    await sandbox.hook("DELETE", "/__sandbox/faults");
     assert.equal((await sandbox.request("GET", "/api/banks")).status, 200);
   });
 
@@ -67,7 +73,7 @@ describe("test hooks", () => {
   });
 
   it("drops a transfer's answer after committing it; the retry with the same key gets the replayed answer", async () => {
-    await sandbox.request("POST", "/__sandbox/reset");
+    await sandbox.hook("POST", "/__sandbox/reset");
     await sandbox.signIn();
     await setFault({ route: "/api/withdraw", drop: true });
     const headers = { "Idempotency-Key": "dropped-transfer" };
@@ -91,13 +97,57 @@ describe("test hooks", () => {
     });
     assert.equal(registered.status, 201);
 
-    const reset = await sandbox.request("POST", "/__sandbox/reset");
+    const reset = await sandbox.hook("POST", "/__sandbox/reset");
     assert.equal(reset.status, 200);
     assert.equal((await sandbox.request("GET", "/api/dashboard")).status, 401, "sessions are gone");
     await sandbox.signIn();
     assert.equal(await wallet(), DEMO_MEMBER.walletBalance);
     const gone = await sandbox.request("POST", "/api/otp-login", { json: { phone: "+2348071112222" } });
     assert.equal(gone.body.status, "error");
+  });
+});
+
+describe("test hooks asked by a page of another site", () => {
+  const sandbox = useSandbox();
+  const wallet = async () => (await sandbox.request("GET", "/api/dashboard")).body.data.stats.walletBalance;
+
+  // What a browser sends without a preflight: no body, or a form-like content type.
+  const simpleRequests: Array<[string, Record<string, string>, string | undefined]> = [
+    ["no body", {}, undefined],
+    ["a text/plain body", { "Content-Type": "text/plain" }, "{}"],
+    ["a form body", { "Content-Type": "application/x-www-form-urlencoded" }, "a=1"],
+  ];
+  for (const [name, headers, body] of simpleRequests) {
+    it(`refuses a reset with ${name} and neither the custom header nor a JSON body`, async () => {
+      await sandbox.request("POST", "/api/withdraw", {
+        json: { account_number: "0123456785", bank_code: "058", pin: DEMO_MEMBER.pin, amount: 1_000 },
+      });
+      const answer = await sandbox.request("POST", "/__sandbox/reset", { headers: { Origin: "https://example.com", ...headers }, body });
+      assert.equal(answer.status, 403);
+      assert.match(answer.body.message, /X-Sandbox-Hook/);
+      assert.equal(await wallet(), DEMO_MEMBER.walletBalance - 1_000, "nothing was reset");
+      await sandbox.hook("POST", "/__sandbox/reset");
+      await sandbox.signIn();
+    });
+  }
+
+  it("refuses the other hooks the same way", async () => {
+    for (const [method, path] of [["GET", "/__sandbox/otp?phone=2348031234567"], ["DELETE", "/__sandbox/faults"]] as const) {
+      assert.equal((await sandbox.request(method, path)).status, 403, path);
+    }
+  });
+
+  it("accepts a JSON body instead of the header", async () => {
+    assert.equal((await sandbox.request("POST", "/__sandbox/reset", { json: {} })).status, 200);
+    await sandbox.signIn();
+  });
+
+  it("refuses the preflight a foreign page's browser sends for the header", async () => {
+    const answer = await sandbox.request("OPTIONS", "/__sandbox/reset", {
+      headers: { Origin: "https://example.com", "Access-Control-Request-Method": "POST", "Access-Control-Request-Headers": "x-sandbox-hook" },
+    });
+    assert.equal(answer.status, 403);
+    assert.equal(answer.headers.get("access-control-allow-origin"), null);
   });
 });
 
@@ -110,10 +160,10 @@ describe("test hooks outside sandbox mode", () => {
     it(`do not exist with ${name}`, async () => {
       const sandbox = await startSandbox(options);
       try {
-        assert.equal((await sandbox.request("POST", "/__sandbox/reset")).status, 404);
-        assert.equal((await sandbox.request("POST", "/__sandbox/faults", { json: { route: "/api/banks", status: 500 } })).status, 404);
+        assert.equal((await sandbox.hook("POST", "/__sandbox/reset")).status, 404);
+        assert.equal((await sandbox.hook("POST", "/__sandbox/faults", { route: "/api/banks", status: 500 })).status, 404);
         await sandbox.request("POST", "/api/otp-login", { json: { phone: DEMO_MEMBER.phone } });
-        assert.equal((await sandbox.request("GET", "/__sandbox/otp?phone=2348031234567")).status, 404);
+        assert.equal((await sandbox.hook("GET", "/__sandbox/otp?phone=2348031234567")).status, 404);
       } finally {
         await sandbox.close();
       }

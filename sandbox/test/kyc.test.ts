@@ -1,13 +1,18 @@
 import assert from "node:assert/strict";
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
 import { readdir } from "node:fs/promises";
 import { join } from "node:path";
-import { describe, it } from "node:test";
+import { beforeEach, describe, it } from "node:test";
 import { KYC_FILE_FIELDS, KYC_TEXT_FIELDS, MAX_DOCUMENT_BYTES } from "../src/routes/kyc.ts";
-import { useSandbox } from "./support/sandbox.ts";
+import { DEMO_MEMBER, useSandbox } from "./support/sandbox.ts";
 
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00]);
-const PDF = Buffer.from("%PDF-1.7\n%fake\n");
+// The small real documents the app's tests upload as well.
+const FIXTURES = join(import.meta.dirname, "..", "..", "test", "fixtures", "kyc");
+const JPEG = readFileSync(join(FIXTURES, "photo.jpg"));
+const PNG = readFileSync(join(FIXTURES, "document.png"));
+const PDF = readFileSync(join(FIXTURES, "document.pdf"));
+const sha256 = (content: Buffer) => createHash("sha256").update(content).digest("hex");
 
 const padded = (head: Buffer, size: number) => Buffer.concat([head, Buffer.alloc(size - head.length)]);
 
@@ -60,6 +65,23 @@ describe("KYC submission", () => {
     });
   }
 
+  const overlong: Array<[string, string, number, string]> = [
+    ["a guarantor's address one character too long", "g_address", 201, "The guarantor's address must not be longer than 200 characters."],
+    ["a next of kin's first name one character too long", "kin_first_name", 101, "The next of kin's first name must not be longer than 100 characters."],
+    ["a source of funds one character too long", "source_of_funds", 1_001, "The source of funds must not be longer than 1000 characters."],
+    ["a postal code one character too long", "postal_code", 51, "The postal code must not be longer than 50 characters."],
+    ["an address line longer than the form parser takes", "line_1", 70_000, "The address line 1 must not be longer than 200 characters."],
+  ];
+  for (const [name, field, length, message] of overlong) {
+    it(`refuses ${name} with 422, naming the field, and keeps nothing of it`, async () => {
+      const answer = await submit(kycForm({ fields: { [field]: "a".repeat(length) } }));
+      assert.equal(answer.status, 422);
+      assert.deepEqual(answer.body, { status: "error", message });
+      assert.deepEqual(await filesUnder(sandbox.kycDir), []);
+      assert.equal(await kycStatus(), "PENDING");
+    });
+  }
+
   const unreadable: Array<[string, string, string, number]> = [
     ["a body that is not a multipart form", JSON.stringify({ line_1: "x" }), "application/json", 415],
     ["a multipart form cut off midway", "--xx\r\nContent-Disposition: form-data; name=\"line_1\"\r\n\r\nabc", "multipart/form-data; boundary=xx", 400],
@@ -91,5 +113,82 @@ describe("KYC submission", () => {
     assert.ok(stored.some((path) => path.endsWith("proof_of_address.jpg")));
     assert.ok(stored.some((path) => path.endsWith("g_doc_back.pdf")));
     assert.equal(await kycStatus(), "PROCESSING");
+  });
+});
+
+describe("KYC submission with an Idempotency-Key", () => {
+  const sandbox = useSandbox({ signIn: false });
+  beforeEach(async () => {
+    await sandbox.hook("POST", "/__sandbox/reset");
+    await sandbox.hook("DELETE", "/__sandbox/faults");
+    await sandbox.signIn();
+  });
+
+  const submit = (form: FormData, key: string) =>
+    sandbox.request("POST", "/api/kyc/submit", { body: form, headers: { "Idempotency-Key": key } });
+  const stored = async () => (await sandbox.hook("GET", `/__sandbox/kyc?phone=${encodeURIComponent(DEMO_MEMBER.phone)}`)).body;
+
+  it("keeps the seven documents byte for byte, which the hook reports by hash", async () => {
+    const answer = await submit(kycForm(), "kyc-1");
+    assert.equal(answer.status, 200, answer.text);
+    const { kyc_status, submissions, stored_files } = await stored();
+    assert.equal(kyc_status, "PROCESSING");
+    assert.equal(stored_files, 7);
+    assert.equal(submissions.length, 1);
+    const sent = KYC_FILE_FIELDS.map((name, index) => [name, sha256([JPEG, PNG, PDF][index % 3] as Buffer)]);
+    const kept = KYC_FILE_FIELDS.map((name) => [name, submissions[0].files[name].sha256]);
+    assert.deepEqual(kept, sent);
+    assert.equal(submissions[0].fields.kin_email, "kin_email value");
+  });
+
+  it("replays a repeat and stores nothing twice", async () => {
+    const first = await submit(kycForm(), "kyc-2");
+    const again = await submit(kycForm(), "kyc-2");
+    assert.equal(again.status, 200);
+    assert.equal(again.headers.get("idempotent-replayed"), "true");
+    assert.deepEqual(again.body, first.body);
+    const { submissions, stored_files } = await stored();
+    assert.deepEqual([submissions.length, stored_files], [1, 7]);
+  });
+
+  it("answers the retry after a dropped connection with the stored outcome", async () => {
+    await sandbox.hook("POST", "/__sandbox/faults", { route: "/api/kyc/submit", drop: true });
+    await assert.rejects(submit(kycForm(), "kyc-dropped"));
+    assert.equal((await stored()).submissions.length, 1, "the upload was kept before the connection dropped");
+
+    const retry = await submit(kycForm(), "kyc-dropped");
+    assert.equal(retry.status, 200);
+    assert.equal(retry.headers.get("idempotent-replayed"), "true");
+    assert.equal(retry.body.data.kyc_status, "PROCESSING");
+    const { submissions, stored_files } = await stored();
+    assert.deepEqual([submissions.length, stored_files], [1, 7]);
+  });
+
+  it("stores one submission when requests with the same key overlap", async () => {
+    const answers = await Promise.all([1, 2, 3].map(() => submit(kycForm(), "kyc-overlap")));
+    assert.ok(answers.every((answer) => answer.status === 200));
+    const { submissions, stored_files } = await stored();
+    assert.deepEqual([submissions.length, stored_files], [1, 7]);
+  });
+
+  const changes: Array<[string, () => FormData]> = [
+    ["another document", () => kycForm({ files: { selfie: PNG } })],
+    ["another text value", () => kycForm({ fields: { city: "Ibadan" } })],
+  ];
+  for (const [name, changed] of changes) {
+    it(`refuses the same key with ${name} with 409 and stores nothing of it`, async () => {
+      await submit(kycForm(), "kyc-3");
+      const answer = await submit(changed(), "kyc-3");
+      assert.equal(answer.status, 409);
+      assert.equal(typeof answer.body.message, "string");
+      const { submissions, stored_files } = await stored();
+      assert.deepEqual([submissions.length, stored_files], [1, 7]);
+    });
+  }
+
+  it("keeps the key free after a refusal, so the completed form goes through", async () => {
+    assert.equal((await submit(kycForm({ files: { doc_back: null } }), "kyc-4")).status, 422);
+    assert.equal((await submit(kycForm(), "kyc-4")).status, 200);
+    assert.equal((await stored()).submissions.length, 1);
   });
 });

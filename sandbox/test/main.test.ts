@@ -62,3 +62,19 @@ describe("the sandbox process", () => {
     assert.equal(code, 0);
   });
 });
+
+describe("the sandbox's settings", () => {
+  for (const value of ["abc", "0", "-5", "1.5"]) {
+    it(`refuses to start with SANDBOX_SESSION_TTL=${value}`, async () => {
+      const child = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
+        cwd: SANDBOX_DIR,
+        env: { ...process.env, PORT: "0", SANDBOX_DB: ":memory:", SANDBOX_SESSION_TTL: value },
+      });
+      let stderr = "";
+      child.stderr.on("data", (chunk: Buffer) => (stderr += chunk.toString()));
+      const [code] = await once(child, "exit");
+      assert.equal(code, 1);
+      assert.match(stderr, /SANDBOX_SESSION_TTL must be a whole number of seconds/);
+    });
+  }
+});

@@ -74,7 +74,7 @@ describe("banks and account validation", () => {
 describe("transfers", () => {
   const sandbox = useSandbox({ signIn: false });
   beforeEach(async () => {
-    await sandbox.request("POST", "/__sandbox/reset");
+    await sandbox.hook("POST", "/__sandbox/reset");
     await sandbox.signIn();
   });
 
@@ -164,5 +164,80 @@ describe("transfers", () => {
     await send(transfer, "a");
     await send(transfer, "b");
     assert.equal((await newTransfers()).length, 2);
+  });
+});
+
+describe("transaction PIN guesses", () => {
+  const LOCK_MS = 15 * 60_000;
+  const LOCKED = "Too many incorrect PIN attempts. Try again in 15 minutes.";
+  let clock = Date.now();
+  const sandbox = useSandbox({ signIn: false, now: () => new Date(clock) });
+  beforeEach(async () => {
+    clock = Date.now();
+    await sandbox.hook("POST", "/__sandbox/reset");
+    await sandbox.signIn();
+  });
+
+  const transfer = { account_number: GTBANK_NAMED, bank_code: "058", pin: DEMO_MEMBER.pin, amount: 1_000 };
+  const send = (pin: string, key?: string) =>
+    sandbox.request("POST", "/api/withdraw", { json: { ...transfer, pin }, headers: key ? { "Idempotency-Key": key } : {} });
+  const wrongPins = async (count: number) => {
+    const statuses: number[] = [];
+    for (let i = 0; i < count; i++) statuses.push((await send("0000")).status);
+    return statuses;
+  };
+  const wallet = async () => (await sandbox.request("GET", "/api/dashboard")).body.data.stats.walletBalance;
+
+  it("locks transfers for 15 minutes from the fifth wrong PIN in a row, even with the right PIN", async () => {
+    assert.deepEqual(await wrongPins(5), [422, 422, 422, 422, 423]);
+    for (const pin of [DEMO_MEMBER.pin, "0000"]) {
+      const answer = await send(pin);
+      assert.equal(answer.status, 423);
+      assert.deepEqual(answer.body, { status: "error", message: LOCKED });
+    }
+    clock += LOCK_MS - 1;
+    assert.equal((await send(DEMO_MEMBER.pin)).status, 423);
+    assert.equal(await wallet(), DEMO_MEMBER.walletBalance);
+
+    clock += 1;
+    assert.equal((await send(DEMO_MEMBER.pin)).status, 200);
+    assert.equal(await wallet(), DEMO_MEMBER.walletBalance - 1_000);
+  });
+
+  it("starts a fresh count once a lock has run out", async () => {
+    await wrongPins(5);
+    clock += LOCK_MS;
+    assert.deepEqual(await wrongPins(5), [422, 422, 422, 422, 423]);
+  });
+
+  it("resets the count on a right PIN", async () => {
+    assert.deepEqual(await wrongPins(4), [422, 422, 422, 422]);
+    assert.equal((await send(DEMO_MEMBER.pin)).status, 200);
+    assert.deepEqual(await wrongPins(4), [422, 422, 422, 422]);
+    assert.equal((await send(DEMO_MEMBER.pin)).status, 200);
+  });
+
+  it("counts guesses sent in parallel one by one", async () => {
+    const answers = await Promise.all(Array.from({ length: 12 }, () => send("0000")));
+    const statuses = answers.map((answer) => answer.status).sort();
+    assert.deepEqual(statuses, [...Array(4).fill(422), ...Array(8).fill(423)]);
+    assert.equal((await send(DEMO_MEMBER.pin)).status, 423);
+  });
+
+  it("still replays a completed transfer while locked, which moves no money", async () => {
+    const first = await send(DEMO_MEMBER.pin, "before-the-lock");
+    await wrongPins(5);
+    const replay = await send(DEMO_MEMBER.pin, "before-the-lock");
+    assert.equal(replay.status, 200);
+    assert.equal(replay.headers.get("idempotent-replayed"), "true");
+    assert.deepEqual(replay.body, first.body);
+    assert.equal(await wallet(), DEMO_MEMBER.walletBalance - 1_000);
+  });
+
+  it("ends the lock on reset", async () => {
+    await wrongPins(5);
+    await sandbox.hook("POST", "/__sandbox/reset");
+    await sandbox.signIn();
+    assert.equal((await send(DEMO_MEMBER.pin)).status, 200);
   });
 });

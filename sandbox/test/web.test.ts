@@ -1,26 +1,44 @@
 import assert from "node:assert/strict";
 import { mkdtempSync } from "node:fs";
 import { mkdir, rm, writeFile } from "node:fs/promises";
-import { request as httpRequest } from "node:http";
+import { createHash } from "node:crypto";
+import { request as httpRequest, type IncomingHttpHeaders } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { after, before, describe, it } from "node:test";
 import { useSandbox } from "./support/sandbox.ts";
 
-/** fetch() tidies "../" out of URLs, so traversal attempts go out through node:http as written. */
-function rawGet(url: string, path: string): Promise<{ status: number; body: string }> {
+interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  /** The bytes as sent, not decompressed. */
+  bytes: Buffer;
+  body: string;
+}
+
+/**
+ * fetch() tidies "../" out of URLs and decompresses answers, so traversal attempts and encodings
+ * go out and come back through node:http as they are.
+ */
+function rawGet(url: string, path: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const { hostname, port } = new URL(url);
-    const req = httpRequest({ hostname, port, path, method: "GET" }, (res) => {
-      let body = "";
-      res.setEncoding("utf8");
-      res.on("data", (chunk: string) => (body += chunk));
-      res.on("end", () => resolve({ status: res.statusCode ?? 0, body }));
+    const req = httpRequest({ hostname, port, path, method: "GET", headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes, body: bytes.toString("utf8") });
+      });
     });
     req.on("error", reject);
     req.end();
   });
 }
+
+const decoded = (answer: RawAnswer) =>
+  ({ br: brotliDecompressSync, gzip: gunzipSync })[answer.headers["content-encoding"] as "br" | "gzip"]?.(answer.bytes) ?? answer.bytes;
 
 describe("without a web export", () => {
   const sandbox = useSandbox({ signIn: false });
@@ -45,10 +63,16 @@ describe("with a web export", () => {
   const webDir = join(parent, "dist");
   // Started before the export exists, as the browser-test harness does.
   const sandbox = useSandbox({ signIn: false, webDir });
+  const INLINE_SCRIPT = "window.started = Date.now();";
+  const INDEX = `<!doctype html><title>Pelmo</title><style>body{margin:0}</style><script>${INLINE_SCRIPT}</script>` +
+    `<script src="/_expo/static/js/web/index-abc123.js" defer></script>`;
+  const BUNDLE = `console.log(${JSON.stringify("the app ".repeat(2_000))});`;
   before(async () => {
     await writeFile(join(parent, "secret.txt"), "outside the export");
     await mkdir(join(webDir, "assets"), { recursive: true });
-    await writeFile(join(webDir, "index.html"), "<!doctype html><title>Pelmo</title>");
+    await mkdir(join(webDir, "_expo", "static", "js", "web"), { recursive: true });
+    await writeFile(join(webDir, "index.html"), INDEX);
+    await writeFile(join(webDir, "_expo", "static", "js", "web", "index-abc123.js"), BUNDLE);
     await writeFile(join(webDir, "assets", "app.js"), "console.log('app')");
     await writeFile(join(webDir, "assets", "logo.svg"), "<svg/>");
     await writeFile(join(webDir, "favicon.ico"), Buffer.from([0, 0, 1, 0]));
@@ -75,6 +99,64 @@ describe("with a web export", () => {
     assert.match(page.text, /<title>Pelmo<\/title>/);
     assert.equal((await sandbox.request("GET", "/api/unknown")).status, 404);
     assert.equal((await sandbox.request("GET", "/api/unknown")).body.status, "error");
+  });
+
+  it("answers a file missing from the hashed build folders with a 404, not the page", async () => {
+    for (const path of ["/_expo/static/js/web/index-old.js", "/assets/gone.png"]) {
+      assert.equal((await sandbox.request("GET", path)).status, 404, path);
+    }
+  });
+
+  const caching: Array<[string, string]> = [
+    ["/_expo/static/js/web/index-abc123.js", "public, max-age=31536000, immutable"],
+    ["/assets/logo.svg", "public, max-age=31536000, immutable"],
+    ["/", "no-cache"],
+    ["/index.html", "no-cache"],
+    ["/transfer/details", "no-cache"],
+    ["/favicon.ico", "no-cache"],
+  ];
+  for (const [path, cacheControl] of caching) {
+    it(`answers ${path} with Cache-Control: ${cacheControl}`, async () => {
+      assert.equal((await sandbox.request("GET", path)).headers.get("cache-control"), cacheControl);
+    });
+  }
+
+  const encodings: Array<[string, string | undefined]> = [
+    ["br, gzip", "br"],
+    ["gzip, deflate", "gzip"],
+    ["identity", undefined],
+  ];
+  for (const [accepted, encoding] of encodings) {
+    it(`sends the script ${encoding ?? "uncompressed"} to a browser that accepts ${accepted}`, async () => {
+      const answer = await rawGet(sandbox.url, "/_expo/static/js/web/index-abc123.js", { "Accept-Encoding": accepted });
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers["content-encoding"], encoding);
+      assert.match(answer.headers.vary ?? "", /accept-encoding/i);
+      if (encoding) assert.ok(answer.bytes.length < BUNDLE.length / 10, `${answer.bytes.length} bytes sent`);
+      assert.equal(decoded(answer).toString("utf8"), BUNDLE);
+    });
+  }
+
+  it("leaves the service's own answers uncompressed", async () => {
+    const answer = await rawGet(sandbox.url, "/api/nothing-here", { "Accept-Encoding": "br, gzip" });
+    assert.equal(answer.headers["content-encoding"], undefined);
+    assert.equal(JSON.parse(answer.body).status, "error");
+  });
+
+  it("serves the page under a strict content security policy that allows its own inline script by hash", async () => {
+    const policy = (await sandbox.request("GET", "/transfer")).headers.get("content-security-policy") ?? "";
+    const directives = new Map(policy.split("; ").map((directive) => {
+      const [name = "", ...sources] = directive.split(" ");
+      return [name, sources.join(" ")];
+    }));
+    const hash = createHash("sha256").update(INLINE_SCRIPT).digest("base64");
+    assert.equal(directives.get("default-src"), "'none'");
+    assert.equal(directives.get("script-src"), `'self' 'sha256-${hash}'`);
+    assert.equal(directives.get("connect-src"), "'self'");
+    assert.equal(directives.get("style-src-attr"), "'none'");
+    assert.equal(directives.get("object-src"), "'none'");
+    assert.equal(directives.get("frame-ancestors"), "'none'");
+    assert.equal((await sandbox.request("GET", "/assets/app.js")).headers.get("content-security-policy"), null);
   });
 
   it("never serves a file from outside the export", async () => {

@@ -8,7 +8,7 @@ const GREETING = 'Hi, Ada Okafor';
 const TIMEOUT_MS = 30_000;
 
 async function hook(url, method) {
-  const response = await fetch(url, { method });
+  const response = await fetch(url, { method, headers: { 'x-sandbox-hook': '1' } });
   if (!response.ok) throw new Error(`${method} ${url} answered ${response.status}`);
   return response.json();
 }

@@ -1,7 +1,7 @@
 import type { Database } from "better-sqlite3";
 
 /** Bumped whenever a table changes shape: an older database file is rebuilt and reseeded. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 const TABLES = [
   "device_tokens",
@@ -20,6 +20,7 @@ const TABLES = [
   "virtual_accounts",
   "wallets",
   "otp_codes",
+  "pin_attempts",
   "sessions",
   "businesses",
   "members",
@@ -80,6 +81,12 @@ CREATE TABLE sessions (
   token_hash TEXT PRIMARY KEY,
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
   created_at TEXT NOT NULL
+) STRICT;
+
+CREATE TABLE pin_attempts (
+  member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
+  wrong_in_a_row INTEGER NOT NULL,
+  locked_until INTEGER
 ) STRICT;
 
 CREATE TABLE otp_codes (
@@ -152,7 +159,8 @@ CREATE TABLE loan_plans (
   description TEXT NOT NULL,
   reference TEXT NOT NULL,
   plan_fee INTEGER NOT NULL,
-  interest REAL NOT NULL,
+  -- A product without an interest rate is listed without one and takes no applications.
+  interest REAL,
   failed_interest REAL NOT NULL,
   min INTEGER NOT NULL,
   max INTEGER NOT NULL,
@@ -183,6 +191,8 @@ CREATE TABLE user_loans (
   payment_status TEXT NOT NULL,
   due_at TEXT NOT NULL,
   paid_at TEXT,
+  -- 1: amounts go out as decimal texts ("2500.00"), as some of the service's records carry them.
+  decimal_amounts INTEGER NOT NULL DEFAULT 0,
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 ) STRICT;
@@ -190,7 +200,8 @@ CREATE TABLE user_loans (
 CREATE TABLE savings_plans (
   id INTEGER PRIMARY KEY,
   title TEXT NOT NULL,
-  duration_months INTEGER NOT NULL,
+  -- As the service words it: "3 months", "1 year".
+  duration TEXT NOT NULL,
   interest_rate REAL NOT NULL,
   minimum_amount INTEGER NOT NULL,
   description TEXT NOT NULL
@@ -236,6 +247,8 @@ CREATE TABLE user_investments (
   start_date TEXT NOT NULL,
   due_at TEXT NOT NULL,
   agreement_accepted_at TEXT,
+  amount_paid INTEGER NOT NULL DEFAULT 0,
+  paid_at TEXT,
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 ) STRICT;
@@ -250,7 +263,8 @@ CREATE TABLE kyc_submissions (
 
 CREATE TABLE clusters (
   id INTEGER PRIMARY KEY,
-  code TEXT NOT NULL UNIQUE,
+  -- Members join by code; a cluster still being set up has none yet.
+  code TEXT UNIQUE,
   name TEXT NOT NULL,
   address TEXT NOT NULL,
   city TEXT NOT NULL,

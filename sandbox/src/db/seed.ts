@@ -1,9 +1,11 @@
 import type { Database } from "better-sqlite3";
 import { withCheckDigit } from "../nuban.ts";
+import { addMonths, expectedInterest, planMonths } from "../investmentTerms.ts";
+import { DAY_MS, loanDueAt, loanPayback } from "../loanTerms.ts";
 import { hashSecretSync } from "../secrets.ts";
 import {
   BANKS, CLUSTERS, DEMO_MEMBER, INVESTMENT_PLANS, LOAN_PLANS, NAMED_NUBAN_ACCOUNTS,
-  SAVINGS_PLANS, TRANSACTIONS, VIRTUAL_ACCOUNT_BANK, WALLET_ACCOUNTS,
+  SAVINGS_PLANS, TRANSACTIONS, USER_INVESTMENTS, USER_LOANS, VIRTUAL_ACCOUNT_BANK, WALLET_ACCOUNTS,
 } from "./seedData.ts";
 
 const HOUR = 3_600_000;
@@ -70,11 +72,30 @@ export function seed(db: Database, now: Date): void {
     );
   }
 
+  const insertUserLoan = db.prepare(
+    `INSERT INTO user_loans (uuid, member_id, plan_id, ref_id, amount, payback, amount_paid, rate, purpose, loan_status,
+       payment_status, due_at, paid_at, decimal_amounts, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  USER_LOANS.forEach((loan, index) => {
+    const plan = LOAN_PLANS.find((candidate) => candidate.id === loan.planId);
+    if (!plan || plan.interest === null) throw new Error(`seeded loan ${index + 1} needs a plan with an interest rate`);
+    const takenAt = new Date(now.getTime() - loan.createdDaysAgo * DAY_MS);
+    const serial = String(index + 1).padStart(4, "0");
+    insertUserLoan.run(
+      `00000000-0000-4000-8000-00000000${serial}`, memberId, plan.id, `LN-SEED-${serial}`, loan.amount,
+      loanPayback(loan.amount, plan.interest, plan.planFee), loan.amountPaid, plan.interest, loan.purpose, loan.loanStatus,
+      loan.paymentStatus, loanDueAt(takenAt, plan.duration).toISOString(),
+      loan.paidDaysAgo === null ? null : iso(loan.paidDaysAgo * DAY_MS), loan.decimalAmounts ? 1 : 0,
+      takenAt.toISOString(), takenAt.toISOString(),
+    );
+  });
+
   const insertSavingsPlan = db.prepare(
-    "INSERT INTO savings_plans (title, duration_months, interest_rate, minimum_amount, description) VALUES (?, ?, ?, ?, ?)",
+    "INSERT INTO savings_plans (title, duration, interest_rate, minimum_amount, description) VALUES (?, ?, ?, ?, ?)",
   );
   for (const plan of SAVINGS_PLANS) {
-    insertSavingsPlan.run(plan.title, plan.months, plan.interestRate, plan.minimumAmount, plan.description);
+    insertSavingsPlan.run(plan.title, plan.duration, plan.interestRate, plan.minimumAmount, plan.description);
   }
 
   const insertInvestmentPlan = db.prepare(
@@ -90,6 +111,27 @@ export function seed(db: Database, now: Date): void {
       `IP-${plan.id.padStart(4, "0")}`,
     );
   }
+
+  const insertInvestment = db.prepare(
+    `INSERT INTO user_investments (uuid, member_id, plan_id, ref_id, amount, rate, expected_interest, funding_source,
+       investment_status, payment_status, start_date, due_at, agreement_accepted_at, amount_paid, paid_at, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, 'wallet', ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  USER_INVESTMENTS.forEach((investment, index) => {
+    const plan = INVESTMENT_PLANS.find((candidate) => candidate.id === investment.planId);
+    if (!plan) throw new Error(`seeded investment ${index + 1} needs a plan`);
+    const started = new Date(now.getTime() - investment.startedDaysAgo * DAY_MS);
+    const months = planMonths({ duration: plan.duration, duration_unit: plan.durationUnit });
+    const due = addMonths(started, months);
+    const interest = expectedInterest(investment.amount, plan.interest, months);
+    const serial = String(index + 1).padStart(4, "0");
+    insertInvestment.run(
+      `00000000-0000-4000-9000-00000000${serial}`, memberId, plan.id, `INV-SEED-${serial}`, investment.amount, plan.interest,
+      interest, investment.status, investment.paymentStatus, started.toISOString(), due.toISOString(), started.toISOString(),
+      investment.paidOut ? investment.amount + interest : 0, investment.paidOut ? due.toISOString() : null,
+      started.toISOString(), (investment.paidOut ? due : started).toISOString(),
+    );
+  });
 
   const insertCluster = db.prepare(
     "INSERT INTO clusters (code, name, address, city, state, country, phone) VALUES (?, ?, ?, ?, ?, 'Nigeria', ?)",

@@ -81,12 +81,46 @@ export const LOAN_PLANS = [
     planFee: 0, interest: 5, failedInterest: 1, min: 2_000, max: 50_000, suggestedAmount: 10_000,
     duration: 30, durationUnit: "days", installmentType: "daily", noOfInstallments: 0,
   },
+  {
+    id: "4", name: "Equipment Lease Loan", slug: "equipment-lease-loan", type: "regular",
+    description: "Tools and machines, repaid in three fixed installments.", reference: "LP-FIXED",
+    planFee: 2_000, interest: 12, failedInterest: 2, min: 100_000, max: 2_000_000, suggestedAmount: 300_000,
+    duration: 90, durationUnit: "days", installmentType: "fixed", noOfInstallments: 3,
+  },
+  {
+    id: "5", name: "Cooperative Housing Loan", slug: "cooperative-housing-loan", type: "regular",
+    description: "Terms are agreed with each member; not open for applications in the app.", reference: "LP-HOUSING",
+    planFee: 0, interest: null, failedInterest: 0, min: 500_000, max: 5_000_000, suggestedAmount: 1_000_000,
+    duration: 360, durationUnit: "days", installmentType: "monthly", noOfInstallments: 12,
+  },
+] as const;
+
+/** The demo member's loans, one in each state the loan screens tell apart. */
+export const USER_LOANS = [
+  {
+    // Running, nothing repaid yet.
+    planId: "1", amount: 20_000, amountPaid: 0, loanStatus: "ACTIVE", paymentStatus: "UNPAID",
+    purpose: "Restock the provisions shop", createdDaysAgo: 10, paidDaysAgo: null, decimalAmounts: false,
+  },
+  {
+    // Half repaid; its amounts arrive as decimal texts.
+    planId: "2", amount: 100_000, amountPaid: 54_500, loanStatus: "ACTIVE", paymentStatus: "PARTIAL",
+    purpose: "Buy a second sewing machine", createdDaysAgo: 45, paidDaysAgo: null, decimalAmounts: true,
+  },
+  {
+    planId: "3", amount: 10_000, amountPaid: 10_500, loanStatus: "COMPLETED", paymentStatus: "PAID",
+    purpose: "Market stall rent", createdDaysAgo: 75, paidDaysAgo: 46, decimalAmounts: false,
+  },
+  {
+    planId: "4", amount: 150_000, amountPaid: 0, loanStatus: "REJECTED", paymentStatus: "UNPAID",
+    purpose: "Generator for the salon", createdDaysAgo: 20, paidDaysAgo: null, decimalAmounts: false,
+  },
 ] as const;
 
 export const SAVINGS_PLANS = [
-  { title: "Flex Save", months: 3, interestRate: 8, minimumAmount: 1_000, description: "Save any time, withdraw after three months." },
-  { title: "Target Save", months: 6, interestRate: 10, minimumAmount: 5_000, description: "Reach a goal with monthly contributions." },
-  { title: "Fixed Deposit", months: 12, interestRate: 14, minimumAmount: 50_000, description: "Lock funds for a year at the best rate." },
+  { title: "Flex Save", duration: "3 months", interestRate: 12, minimumAmount: 1_000, description: "Save any time, withdraw after three months." },
+  { title: "Target Save", duration: "6 months", interestRate: 10, minimumAmount: 5_000, description: "Reach a goal with monthly contributions." },
+  { title: "Fixed Deposit", duration: "1 year", interestRate: 14, minimumAmount: 50_000, description: "Lock funds for a year at the best rate." },
 ] as const;
 
 export const INVESTMENT_PLANS = [
@@ -105,6 +139,20 @@ export const INVESTMENT_PLANS = [
     description: "Funds housing projects of member cooperatives.",
     duration: 24, durationUnit: "months", interest: 24, min: 250_000, max: 20_000_000, riskType: ["high risk"],
   },
+  {
+    id: "4", name: "Capital Guard Note", slug: "capital-guard-note", type: "fixed",
+    description: "Keeps the amount safe for three months; it earns no return.",
+    duration: 3, durationUnit: "months", interest: 0, min: 10_000, max: 1_000_000, riskType: ["low risk"],
+  },
+] as const;
+
+/**
+ * The demo member's investments: ended ones only, so that the dashboard's portfolio (savings
+ * plus running investments) stays as seeded until the member invests.
+ */
+export const USER_INVESTMENTS = [
+  { planId: "1", amount: 100_000, status: "COMPLETED", paymentStatus: "PAID", startedDaysAgo: 200, paidOut: true },
+  { planId: "2", amount: 150_000, status: "TERMINATED", paymentStatus: "UNPAID", startedDaysAgo: 120, paidOut: false },
 ] as const;
 
 export const CLUSTERS = [
@@ -112,6 +160,7 @@ export const CLUSTERS = [
   { code: "IKJ-02", name: "Ikeja Artisans Cluster", address: "3 Obafemi Awolowo Way", city: "Ikeja", state: "Lagos", phone: "+2348020000002" },
   { code: "ABJ-03", name: "Wuse Market Women Cluster", address: "Wuse Market, Zone 5", city: "Abuja", state: "FCT", phone: "+2348020000003" },
   { code: "ENU-04", name: "Ogbete Merchants Cluster", address: "Ogbete Main Market", city: "Enugu", state: "Enugu", phone: "+2348020000004" },
+  { code: null, name: "Onitsha Traders Cluster", address: "Main Market, Onitsha", city: "Onitsha", state: "Anambra", phone: "+2348020000005" },
 ] as const;
 
 interface SeedTransaction {

@@ -6,12 +6,18 @@ import { normalisePhone } from "../phone.ts";
 import { presentUser } from "../presenters/user.ts";
 import { provisionMember } from "../members.ts";
 import { hashSecret } from "../secrets.ts";
+import { PERSON_NAME_FIELDS, refuseOverlong, type TextField } from "../textLimits.ts";
 
 interface OtpLoginBody { phone: string }
 interface VerifyOtpBody { phone: string; otp: string }
 interface RegisterBody { first_name: string; last_name: string; email: string; phone: string; password: string }
 
 const text = { type: "string" } as const;
+const REGISTER_FIELDS = {
+  ...PERSON_NAME_FIELDS,
+  email: { label: "e-mail address", kind: "email" },
+  password: { label: "password", kind: "password" },
+} as const satisfies Record<string, TextField>;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 /** Sign-in by one-time code, and registration. These are the only routes without a bearer token. */
@@ -68,6 +74,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
       },
     },
     async (request, reply) => {
+      refuseOverlong(request.body, REGISTER_FIELDS);
       const firstName = request.body.first_name.trim();
       const lastName = request.body.last_name.trim();
       const email = request.body.email.trim();

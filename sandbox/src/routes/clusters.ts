@@ -5,7 +5,7 @@ import { refuse, success } from "../http.ts";
 
 interface ClusterRow {
   id: number;
-  code: string;
+  code: string | null;
   name: string;
   address: string;
   city: string;

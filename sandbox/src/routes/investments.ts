@@ -2,7 +2,10 @@ import { randomUUID } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import type { AppContext } from "../context.ts";
 import { refuse, success } from "../http.ts";
+import { IdempotencyStore, answerOf, fingerprintOf, idempotencyKeyOf } from "../idempotency.ts";
+import { addMonths, expectedInterest, planMonths } from "../investmentTerms.ts";
 import { newReference } from "../secrets.ts";
+import { debitWallet } from "../wallet.ts";
 
 interface InvestmentPlanRow {
   id: string;
@@ -44,6 +47,8 @@ interface UserInvestmentRow {
   start_date: string;
   due_at: string;
   agreement_accepted_at: string | null;
+  amount_paid: number;
+  paid_at: string | null;
   created_at: string;
   updated_at: string;
 }
@@ -57,7 +62,7 @@ const PLAN_COLUMNS =
   "is_flexible, is_active, status";
 const INVESTMENT_COLUMNS =
   "id, uuid, member_id, plan_id, ref_id, amount, rate, expected_interest, funding_source, investment_status, " +
-  "payment_status, start_date, due_at, agreement_accepted_at, created_at, updated_at";
+  "payment_status, start_date, due_at, agreement_accepted_at, amount_paid, paid_at, created_at, updated_at";
 
 /**
  * The user-investments reader rejects the whole list for one missing key or one value of the
@@ -72,10 +77,10 @@ function presentInvestment(row: UserInvestmentRow, plan: InvestmentPlanRow) {
     plan_id: row.plan_id,
     ref_id: row.ref_id,
     due_at: row.due_at,
-    paid_at: null,
+    paid_at: row.paid_at,
     start_date: row.start_date,
     amount: String(row.amount),
-    amount_paid: "0",
+    amount_paid: String(row.amount_paid),
     interest: String(row.expected_interest),
     rate: String(row.rate),
     funding_source: row.funding_source,
@@ -92,15 +97,10 @@ function presentInvestment(row: UserInvestmentRow, plan: InvestmentPlanRow) {
   };
 }
 
-function addMonths(date: Date, months: number): Date {
-  const result = new Date(date);
-  result.setUTCMonth(result.getUTCMonth() + months);
-  return result;
-}
-
 export async function investmentRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const { db, now } = ctx;
   const planById = db.prepare<[string], InvestmentPlanRow>(`SELECT ${PLAN_COLUMNS} FROM investment_plans WHERE id = ?`);
+  const idempotency = new IdempotencyStore(db);
 
   app.get("/investments", async () => {
     const plans = db.prepare<[], InvestmentPlanRow>(`SELECT ${PLAN_COLUMNS} FROM investment_plans WHERE is_active = 1 ORDER BY id`).all();
@@ -110,7 +110,9 @@ export async function investmentRoutes(app: FastifyInstance, ctx: AppContext): P
   app.post<{ Params: FollowParams; Body: FollowBody }>(
     "/investments/:id/follow",
     { schema: { body: { type: "object", required: ["amount"], properties: { amount: { type: "number" } } } } },
-    async (request) => {
+    async (request, reply) => {
+      const key = idempotencyKeyOf(request);
+      const memberId = request.memberId;
       const plan = planById.get(request.params.id);
       if (!plan || !plan.is_active) refuse(404, "Investment plan not found");
       const { amount } = request.body;
@@ -119,21 +121,29 @@ export async function investmentRoutes(app: FastifyInstance, ctx: AppContext): P
       if (amount > plan.max) refuse(422, `Amount must not exceed #${plan.max.toLocaleString("en-NG")}`);
 
       const at = now();
-      const months = plan.duration_unit.startsWith("month") ? plan.duration : 0;
-      const expectedInterest = Math.round(amount * (plan.interest / 12 / 100) * months);
-      const investment = db
-        .prepare<[string, number, string, string, number, number, number, string, string, string, string, string], UserInvestmentRow>(
-          `INSERT INTO user_investments (uuid, member_id, plan_id, ref_id, amount, rate, expected_interest, funding_source,
-             investment_status, payment_status, start_date, due_at, agreement_accepted_at, created_at, updated_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, 'wallet', 'PENDING', 'UNPAID', ?, ?, ?, ?, ?)
-           RETURNING ${INVESTMENT_COLUMNS}`,
-        )
-        .get(
-          randomUUID(), request.memberId, plan.id, newReference("INV"), amount, plan.interest, expectedInterest,
-          at.toISOString(), addMonths(at, months).toISOString(), at.toISOString(), at.toISOString(), at.toISOString(),
-        );
-      if (!investment) throw new Error("the subscription was not recorded");
-      return success(presentInvestment(investment, plan), "Investment application submitted successfully.");
+      const outcome = idempotency.run(memberId, key, fingerprintOf("investment", plan.id, amount), at, () => {
+        // The subscription is paid from the wallet at once, in the same transaction.
+        const ref = newReference("INV");
+        debitWallet(db, {
+          memberId, amount, type: "investment", description: `Investment in ${plan.name}`, reference: `TRX-${ref}`,
+          bankReference: null, at,
+        });
+        const months = planMonths(plan);
+        const investment = db
+          .prepare<[string, number, string, string, number, number, number, string, string, string, string, string], UserInvestmentRow>(
+            `INSERT INTO user_investments (uuid, member_id, plan_id, ref_id, amount, rate, expected_interest, funding_source,
+               investment_status, payment_status, start_date, due_at, agreement_accepted_at, created_at, updated_at)
+             VALUES (?, ?, ?, ?, ?, ?, ?, 'wallet', 'ACTIVE', 'UNPAID', ?, ?, ?, ?, ?)
+             RETURNING ${INVESTMENT_COLUMNS}`,
+          )
+          .get(
+            randomUUID(), memberId, plan.id, ref, amount, plan.interest, expectedInterest(amount, plan.interest, months),
+            at.toISOString(), addMonths(at, months).toISOString(), at.toISOString(), at.toISOString(), at.toISOString(),
+          );
+        if (!investment) throw new Error("the subscription was not recorded");
+        return success(presentInvestment(investment, plan), "Investment application submitted successfully.");
+      });
+      return answerOf(reply, outcome, "This Idempotency-Key was already used for a different investment");
     },
   );
 

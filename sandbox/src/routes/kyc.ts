@@ -6,14 +6,42 @@ import type { Multipart } from "@fastify/multipart";
 import type { AppContext } from "../context.ts";
 import { documentKind, type DocumentKind } from "../documents.ts";
 import { ApiError, refuse, success } from "../http.ts";
+import { IdempotencyStore, answerOf, fingerprintOf, idempotencyKeyOf, type IdempotentOutcome } from "../idempotency.ts";
 import { presentUser } from "../presenters/user.ts";
+import { sha256 } from "../secrets.ts";
+import { refuseOverlong, type TextField } from "../textLimits.ts";
 
-export const KYC_TEXT_FIELDS = [
-  "line_1", "line_2", "city", "state", "postal_code", "source_of_funds", "b_day", "b_month", "b_year",
-  "doc_type", "doc_number", "g_first_name", "g_last_name", "g_mobile", "g_mobile_code", "g_email", "g_address",
-  "g_doc_type", "g_doc_number", "kin_first_name", "kin_last_name", "kin_mobile", "kin_mobile_code", "kin_email",
-  "kin_address",
-] as const;
+/** The 25 text fields of the form, in the order the client sends them, with their length limits. */
+export const KYC_TEXT_FIELD_LIMITS = {
+  line_1: { label: "address line 1", kind: "address" },
+  line_2: { label: "address line 2", kind: "address" },
+  city: { label: "city", kind: "name" },
+  state: { label: "state", kind: "name" },
+  postal_code: { label: "postal code", kind: "short" },
+  source_of_funds: { label: "source of funds", kind: "freeText" },
+  b_day: { label: "day of birth", kind: "short" },
+  b_month: { label: "month of birth", kind: "short" },
+  b_year: { label: "year of birth", kind: "short" },
+  doc_type: { label: "document type", kind: "name" },
+  doc_number: { label: "document number", kind: "short" },
+  g_first_name: { label: "guarantor's first name", kind: "name" },
+  g_last_name: { label: "guarantor's last name", kind: "name" },
+  g_mobile: { label: "guarantor's mobile number", kind: "short" },
+  g_mobile_code: { label: "guarantor's dialling code", kind: "short" },
+  g_email: { label: "guarantor's e-mail address", kind: "email" },
+  g_address: { label: "guarantor's address", kind: "address" },
+  g_doc_type: { label: "guarantor's document type", kind: "name" },
+  g_doc_number: { label: "guarantor's document number", kind: "short" },
+  kin_first_name: { label: "next of kin's first name", kind: "name" },
+  kin_last_name: { label: "next of kin's last name", kind: "name" },
+  kin_mobile: { label: "next of kin's mobile number", kind: "short" },
+  kin_mobile_code: { label: "next of kin's dialling code", kind: "short" },
+  kin_email: { label: "next of kin's e-mail address", kind: "email" },
+  kin_address: { label: "next of kin's address", kind: "address" },
+} as const satisfies Record<string, TextField>;
+
+type TextFieldName = keyof typeof KYC_TEXT_FIELD_LIMITS;
+export const KYC_TEXT_FIELDS = Object.keys(KYC_TEXT_FIELD_LIMITS) as TextFieldName[];
 
 export const KYC_FILE_FIELDS = [
   "doc_front", "doc_back", "selfie", "proof_of_address", "g_doc_front", "g_doc_back", "g_proof_of_address",
@@ -60,8 +88,10 @@ async function readForm(parts: AsyncIterableIterator<Multipart>) {
 
 export async function kycRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const { db, now, kycDir } = ctx;
+  const idempotency = new IdempotencyStore(db);
 
-  app.post("/kyc/submit", async (request) => {
+  app.post("/kyc/submit", async (request, reply) => {
+    const key = idempotencyKeyOf(request);
     if (!request.isMultipart()) refuse(415, "Send the KYC form as multipart/form-data");
     const { fields, documents } = await readForm(
       request.parts({ limits: { fileSize: MAX_DOCUMENT_BYTES, files: KYC_FILE_FIELDS.length, fields: 100, fieldSize: 64 * 1024 } }),
@@ -74,12 +104,27 @@ export async function kycRoutes(app: FastifyInstance, ctx: AppContext): Promise<
     if (missingField) refuse(422, `The field ${missingField} is required`);
     const missingDocument = KYC_FILE_FIELDS.find((name) => !documents.has(name));
     if (missingDocument) refuse(422, `The document ${missingDocument} is required`);
+    // The parser cuts a value at `fieldSize`, which is far above every field's limit, so a cut
+    // value is always refused here and never stored.
+    refuseOverlong(Object.fromEntries(fields), KYC_TEXT_FIELD_LIMITS);
 
     const memberId = request.memberId;
+    const value = (name: string) => fields.get(name)?.trim() ?? "";
+    const fingerprint = fingerprintOf(
+      "kyc submission",
+      KYC_TEXT_FIELDS.map(value),
+      KYC_FILE_FIELDS.map((name) => sha256(documents.get(name)?.content ?? Buffer.alloc(0))),
+    );
+    const conflict = "This Idempotency-Key was already used for a different KYC submission";
+    // A retry after a lost answer is replayed before anything is written, so nothing is stored twice.
+    const earlier = key === null ? null : idempotency.find<unknown>(memberId, key, fingerprint);
+    if (earlier) return answerOf(reply, earlier, conflict);
+
     const submissionId = randomUUID();
     const relativeDir = join(String(memberId), submissionId);
     const directory = join(kycDir, relativeDir);
     const stored: Record<string, string> = {};
+    let outcome: IdempotentOutcome<unknown>;
     try {
       await mkdir(directory, { recursive: true });
       for (const [name, document] of documents) {
@@ -87,8 +132,7 @@ export async function kycRoutes(app: FastifyInstance, ctx: AppContext): Promise<
         await writeFile(join(directory, fileName), document.content);
         stored[name] = join(relativeDir, fileName);
       }
-      const value = (name: string) => fields.get(name)?.trim() ?? "";
-      db.transaction(() => {
+      outcome = idempotency.run(memberId, key, fingerprint, now(), () => {
         db.prepare("INSERT INTO kyc_submissions (id, member_id, fields_json, files_json, created_at) VALUES (?, ?, ?, ?, ?)").run(
           submissionId, memberId, JSON.stringify(Object.fromEntries(KYC_TEXT_FIELDS.map((name) => [name, value(name)]))),
           JSON.stringify(stored), now().toISOString(),
@@ -102,13 +146,16 @@ export async function kycRoutes(app: FastifyInstance, ctx: AppContext): Promise<
           value("city"), value("state"), value("postal_code"), stored.selfie ?? null, stored.doc_front ?? null,
           stored.doc_back ?? null, stored.proof_of_address ?? null, memberId,
         );
-      })();
+        const message = "KYC submitted successfully! Your documents are under review.";
+        return success({ ...presentUser(db, memberId), message }, message);
+      });
     } catch (error) {
       // A failed submission leaves neither files nor records behind.
       await rm(directory, { recursive: true, force: true });
       throw error;
     }
-    const message = "KYC submitted successfully! Your documents are under review.";
-    return success({ ...presentUser(db, memberId), message }, message);
+    // An overlapping request with the same key got there first: its files are the ones kept.
+    if (outcome.kind !== "fresh") await rm(directory, { recursive: true, force: true });
+    return answerOf(reply, outcome, conflict);
   });
 }

@@ -2,11 +2,17 @@ import type { FastifyInstance } from "fastify";
 import type { AppContext } from "../context.ts";
 import { refuse, success } from "../http.ts";
 import { presentUser } from "../presenters/user.ts";
+import { PERSON_NAME_FIELDS, refuseOverlong, type TextField } from "../textLimits.ts";
 
 interface ProfileBody { first_name: string; last_name: string; address: string; city: string; bvn: string; nin: string }
 
 const text = { type: "string" } as const;
 const ELEVEN_DIGITS = /^\d{11}$/;
+const PROFILE_FIELDS = {
+  ...PERSON_NAME_FIELDS,
+  address: { label: "address", kind: "address" },
+  city: { label: "city", kind: "name" },
+} as const satisfies Record<string, TextField>;
 
 export async function profileRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const { db } = ctx;
@@ -24,6 +30,7 @@ export async function profileRoutes(app: FastifyInstance, ctx: AppContext): Prom
     },
     async (request) => {
       const body = request.body;
+      refuseOverlong(body, PROFILE_FIELDS);
       const firstName = body.first_name.trim();
       const lastName = body.last_name.trim();
       const bvn = body.bvn.trim();

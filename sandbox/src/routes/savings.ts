@@ -5,7 +5,7 @@ import { success } from "../http.ts";
 interface SavingsPlanRow {
   id: number;
   title: string;
-  duration_months: number;
+  duration: string;
   interest_rate: number;
   minimum_amount: number;
   description: string;
@@ -13,15 +13,14 @@ interface SavingsPlanRow {
 
 export async function savingsRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const plans = ctx.db.prepare<[], SavingsPlanRow>(
-    "SELECT id, title, duration_months, interest_rate, minimum_amount, description FROM savings_plans ORDER BY id",
+    "SELECT id, title, duration, interest_rate, minimum_amount, description FROM savings_plans ORDER BY id",
   );
 
   app.get("/savings", async () => {
     const data = plans.all().map((plan) => ({
       id: plan.id,
       title: plan.title,
-      // The client reads the month count from the first word.
-      duration: `${plan.duration_months} months`,
+      duration: plan.duration,
       interestRate: plan.interest_rate,
       minimumAmount: plan.minimum_amount,
       description: plan.description,

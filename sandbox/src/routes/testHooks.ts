@@ -1,9 +1,12 @@
-import type { FastifyInstance } from "fastify";
+import { readdir, readFile, rm } from "node:fs/promises";
+import { join } from "node:path";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { AppContext } from "../context.ts";
 import { reseed } from "../db/database.ts";
 import type { FaultTable } from "../faults.ts";
-import { refuse } from "../http.ts";
+import { refuse, refusalBody } from "../http.ts";
 import { normalisePhone } from "../phone.ts";
+import { sha256 } from "../secrets.ts";
 import { approveClusterRequests } from "./clusters.ts";
 
 export interface TestHookState {
@@ -12,23 +15,89 @@ export interface TestHookState {
   lastCodes: Map<string, string>;
 }
 
+interface PhoneQuery { phone?: string }
 interface FaultBody { route: string; status?: number; delayMs?: number; body?: string; drop?: boolean; times?: number }
+
+/** Every file under `directory`, however deep; none when it does not exist. */
+async function countFiles(directory: string): Promise<number> {
+  const entries = await readdir(directory, { recursive: true, withFileTypes: true }).catch(() => []);
+  return entries.filter((entry) => entry.isFile()).length;
+}
+
+export const HOOK_HEADER = "x-sandbox-hook";
+
+/**
+ * A plain POST without a body is a "simple" cross-origin request that a browser sends without
+ * asking first, so any page open on this machine could reset the database. A custom header or a
+ * JSON body makes the browser ask (a CORS preflight), which foreign origins are refused.
+ */
+function isPreflightedRequest(request: FastifyRequest): boolean {
+  if (request.headers[HOOK_HEADER] !== undefined) return true;
+  const type = request.headers["content-type"]?.split(";")[0]?.trim().toLowerCase();
+  return type === "application/json";
+}
 
 /** Registered under "/__sandbox" only in sandbox mode on a loopback address. */
 export async function testHookRoutes(app: FastifyInstance, ctx: AppContext & TestHookState): Promise<void> {
-  const { db, now, faults, lastCodes } = ctx;
+  const { db, now, faults, lastCodes, kycDir } = ctx;
 
-  app.get<{ Querystring: { phone?: string } }>("/otp", async (request) => {
-    // An unencoded "+" in a query string arrives as a space; normalising drops either.
-    const phone = normalisePhone(request.query.phone ?? "");
-    if (!phone) refuse(422, "Pass ?phone= with a Nigerian mobile number");
+  app.addHook("onRequest", async (request, reply) => {
+    if (request.method === "OPTIONS" || isPreflightedRequest(request)) return;
+    return reply.code(403).send(refusalBody("Test hooks need the header X-Sandbox-Hook: 1 or a JSON body"));
+  });
+
+  // An unencoded "+" in a query string arrives as a space; normalising drops either.
+  const phoneOf = (query: PhoneQuery) => normalisePhone(query.phone ?? "") ?? refuse(422, "Pass ?phone= with a Nigerian mobile number");
+  const memberOf = (query: PhoneQuery) => {
+    const phone = phoneOf(query);
+    const member = db.prepare<[string], { id: number }>("SELECT id FROM members WHERE phone = ?").get(phone);
+    return member?.id ?? refuse(404, `No member has the number ${phone}`);
+  };
+
+  app.get<{ Querystring: PhoneQuery }>("/otp", async (request) => {
+    const phone = phoneOf(request.query);
     const otp = lastCodes.get(phone) ?? refuse(404, `No code has been sent to ${phone}`);
     return { otp };
+  });
+
+  app.get<{ Querystring: PhoneQuery }>("/kyc", async (request) => {
+    const memberId = memberOf(request.query);
+    const rows = db
+      .prepare<[number], { id: string; fields_json: string; files_json: string; created_at: string }>(
+        "SELECT id, fields_json, files_json, created_at FROM kyc_submissions WHERE member_id = ? ORDER BY created_at, rowid",
+      )
+      .all(memberId);
+    const submissions = await Promise.all(
+      rows.map(async (row) => {
+        const files = Object.entries(JSON.parse(row.files_json) as Record<string, string>);
+        const described = await Promise.all(
+          files.map(async ([name, path]) => {
+            const content = await readFile(join(kycDir, path));
+            return [name, { sha256: sha256(content), size: content.length, path }] as const;
+          }),
+        );
+        return { id: row.id, created_at: row.created_at, fields: JSON.parse(row.fields_json) as unknown, files: Object.fromEntries(described) };
+      }),
+    );
+    const kycStatus = db.prepare<[number], { kyc_status: string }>("SELECT kyc_status FROM businesses WHERE member_id = ?").get(memberId);
+    return { kyc_status: kycStatus?.kyc_status ?? null, submissions, stored_files: await countFiles(join(kycDir, String(memberId))) };
+  });
+
+  app.get<{ Querystring: PhoneQuery }>("/device-tokens", async (request) => {
+    const device_tokens = db
+      .prepare<[number], { token: string; updated_at: string }>(
+        "SELECT token, updated_at FROM device_tokens WHERE member_id = ? ORDER BY updated_at DESC, rowid DESC",
+      )
+      .all(memberOf(request.query));
+    return { device_tokens };
   });
 
   app.post("/reset", async () => {
     reseed(db, now());
     lastCodes.clear();
+    // Uploaded documents belong to submissions the reseed has just removed.
+    const uploads = await readdir(kycDir).catch(() => []);
+    await Promise.all(uploads.map((entry) => rm(join(kycDir, entry), { recursive: true, force: true })));
     return { status: "success", message: "Database reseeded" };
   });
 

@@ -2,20 +2,22 @@ import type { FastifyInstance } from "fastify";
 import { resolveAccount } from "../accountResolver.ts";
 import type { AppContext } from "../context.ts";
 import { refuse, success } from "../http.ts";
-import { IdempotencyStore } from "../idempotency.ts";
-import { TRANSACTION_COLUMNS, presentTransaction, type TransactionRow } from "../presenters/transactions.ts";
-import { newReference, sha256, verifySecret } from "../secrets.ts";
+import { IdempotencyStore, answerOf, fingerprintOf, idempotencyKeyOf } from "../idempotency.ts";
+import { presentTransaction } from "../presenters/transactions.ts";
+import { PinGuard } from "../pinGuard.ts";
+import { newReference } from "../secrets.ts";
+import { debitWallet } from "../wallet.ts";
 
 interface ValidateAccountBody { account_number: string; bank_code: string }
 interface WithdrawBody { account_number: string; bank_code: string; pin: string; amount: number }
 
 const text = { type: "string" } as const;
 const TEN_DIGITS = /^\d{10}$/;
-const IDEMPOTENCY_KEY = /^[\x21-\x7e]{1,255}$/;
 
 export async function transferRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const { db, now } = ctx;
   const idempotency = new IdempotencyStore(db);
+  const pins = new PinGuard(db, now);
 
   app.get("/banks", async () => {
     const banks = db.prepare<[], { name: string; code: string }>("SELECT name, code FROM banks ORDER BY name").all();
@@ -59,49 +61,30 @@ export async function transferRoutes(app: FastifyInstance, ctx: AppContext): Pro
     async (request, reply) => {
       const memberId = request.memberId;
       const { account_number: accountNumber, bank_code: bankCode, pin, amount } = request.body;
-      const keyHeader = request.headers["idempotency-key"];
-      const key = typeof keyHeader === "string" ? keyHeader : null;
-      if (key !== null && !IDEMPOTENCY_KEY.test(key)) refuse(422, "The Idempotency-Key header must be 1 to 255 visible characters");
+      const key = idempotencyKeyOf(request);
       if (!TEN_DIGITS.test(accountNumber)) refuse(422, "The account number must be ten digits");
       if (!Number.isSafeInteger(amount) || amount <= 0) refuse(422, "The amount must be a whole number of naira above zero");
 
       // The PIN is left out of the fingerprint so that no hash of it is kept.
-      const fingerprint = sha256(JSON.stringify([accountNumber, bankCode, amount]));
+      const fingerprint = fingerprintOf("transfer", accountNumber, bankCode, amount);
       const earlier = key === null ? null : idempotency.find<unknown>(memberId, key, fingerprint);
-      if (!earlier) {
-        const member = db.prepare<[number], { pin_hash: string | null }>("SELECT pin_hash FROM members WHERE id = ?").get(memberId);
-        if (!member?.pin_hash) refuse(422, "No transaction PIN is set for this account");
-        if (!(await verifySecret(pin, member.pin_hash))) refuse(422, "Incorrect transaction PIN");
-      }
+      // A replay moves no money, so it is answered without the PIN, even while transfers are locked.
+      if (!earlier) await pins.check(memberId, pin);
 
       const at = now();
       const outcome = earlier ?? idempotency.run(memberId, key, fingerprint, at, () => {
         const resolution = resolveAccount(db, bankCode, accountNumber);
         if (!resolution.resolved) refuse(422, resolution.message);
-        const wallet = db
-          .prepare<[number, number, number], { balance: number }>(
-            "UPDATE wallets SET balance = balance - ? WHERE member_id = ? AND balance >= ? RETURNING balance",
-          )
-          .get(amount, memberId, amount);
-        if (!wallet) refuse(422, "Insufficient wallet balance");
         const ref = newReference("TRX");
-        const transaction = db
-          .prepare<[number, number, string, string, string, string, string], TransactionRow>(
-            `INSERT INTO transactions (member_id, amount, charge, status, trx_type, type, description, bank_reference,
-               provider, ref_id, created_at, updated_at)
-             VALUES (?, ?, 0, 'success', 'debit', 'transfer', ?, ?, 'Pelmo Sandbox', ?, ?, ?)
-             RETURNING ${TRANSACTION_COLUMNS}`,
-          )
-          .get(
-            memberId, amount, `Transfer to ${resolution.accountName} - ${resolution.bankName}`, `BNK${ref}`, ref,
-            at.toISOString(), at.toISOString(),
-          );
-        if (!transaction) throw new Error("the transfer was not recorded");
+        const { balance, transaction } = debitWallet(db, {
+          memberId, amount, type: "transfer", description: `Transfer to ${resolution.accountName} - ${resolution.bankName}`,
+          reference: ref, bankReference: `BNK${ref}`, at,
+        });
         return success(
           {
             reference: ref,
             amount,
-            balance: wallet.balance,
+            balance,
             account_name: resolution.accountName,
             account_number: accountNumber,
             bank_name: resolution.bankName,
@@ -111,9 +94,7 @@ export async function transferRoutes(app: FastifyInstance, ctx: AppContext): Pro
         );
       });
 
-      if (outcome.kind === "conflict") refuse(409, "This Idempotency-Key was already used for a different transfer");
-      if (outcome.kind === "replay") reply.header("Idempotent-Replayed", "true");
-      return outcome.body;
+      return answerOf(reply, outcome, "This Idempotency-Key was already used for a different transfer");
     },
   );
 }

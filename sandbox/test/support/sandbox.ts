@@ -30,6 +30,8 @@ export interface TestSandbox {
   /** The bearer token of the last `signIn`, sent with every request by default. */
   readonly token: string | null;
   request(method: string, path: string, options?: RequestOptions): Promise<Answer>;
+  /** Calls a test hook ("/__sandbox/…") with the header the hooks require. */
+  hook(method: string, path: string, json?: unknown): Promise<Answer>;
   /** Signs the demo member in through the real code flow and answers the bearer token. */
   signIn(phone?: string): Promise<string>;
   close(): Promise<void>;
@@ -70,6 +72,9 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
     return { status: response.status, headers: response.headers, text, body: parsed };
   };
 
+  const hook = (method: string, path: string, json?: unknown): Promise<Answer> =>
+    request(method, path, { json, headers: { "X-Sandbox-Hook": "1" } });
+
   const signIn = async (phone: string = DEMO_MEMBER.phone): Promise<string> => {
     const sent = await request("POST", "/api/otp-login", { json: { phone }, token: null });
     if (sent.body?.status !== "success") throw new Error(`sign-in refused: ${sent.text}`);
@@ -89,6 +94,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
       return signedInToken;
     },
     request,
+    hook,
     signIn,
     close: async () => {
       await app.close();
@@ -118,6 +124,7 @@ export function useSandbox({ signIn = true, ...overrides }: Partial<SandboxOptio
     get sentCodes() { return started().sentCodes; },
     get token() { return started().token; },
     request: (method, path, options) => started().request(method, path, options),
+    hook: (method, path, json) => started().hook(method, path, json),
     signIn: (phone) => started().signIn(phone),
     close: () => started().close(),
   };
