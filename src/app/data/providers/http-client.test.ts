@@ -328,6 +328,17 @@ describe('HttpClient logging', () => {
     expect(lines[2]).toBe('Response [200]: {"data":{"bvn":"***","nin":"***"}}');
   });
 
+  it('masks secret keys of every kind at any depth in the logged body and answer', async () => {
+    transport.respond(200, {
+      data: { access_token: 'T9', tokens: ['T1'], user: { bvn: '222', business: { doc_number: 'A01' } } },
+    });
+    await client().post('/change-pin', { old_pin: '1234', new_pin: ['5678'], note: '{"otp_code":"99"}' });
+    expect(lines.slice(1)).toEqual([
+      '📦 Body: {"old_pin":"***","new_pin":"***","note":"{\\"otp_code\\":\\"***\\"}"}',
+      'Response [200]: {"data":{"access_token":"***","tokens":"***","user":{"bvn":"***","business":{"doc_number":"***"}}}}',
+    ]);
+  });
+
   it('never logs headers or the bearer token', async () => {
     await secure.setItem('accessToken', 'very-secret-bearer');
     transport.respond(200, '{}').respond(200, '{}');

@@ -1,4 +1,4 @@
-import { log, SECRET_MASK } from '@/core/log';
+import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import type {
   HttpMethod,
@@ -33,12 +33,6 @@ const PROFILE_PATH = '/profile';
 const KYC_SUBMIT_PATH = '/kyc/submit';
 const FILE_CONTENT_TYPE = 'application/octet-stream';
 const NO_TOKEN_LINE = 'No valid token found in memory or storage.';
-
-/**
- * Identity-document numbers travel in the KYC form as "doc_number" and "g_doc_number"; the
- * shared log masks "bvn", "nin" and the other secret keys, and these are masked here as well.
- */
-const EXTRA_LOGGED_SECRETS = new Set(['doc_number', 'g_doc_number']);
 
 export class HttpClientError extends Error {
   override name = 'HttpClientError';
@@ -195,14 +189,8 @@ export class HttpClient {
     return this._baseUrl + path;
   }
 
-  /** The shared log masks the secret keys; document numbers are masked here first. */
+  /** The log masks every secret in the line (see `maskSecrets`). */
   private _logBody(body: Record<string, unknown>): void {
-    let logged: Record<string, unknown> = body;
-    if (Object.keys(body).some((key) => EXTRA_LOGGED_SECRETS.has(key))) {
-      logged = Object.fromEntries(
-        Object.entries(body).map(([key, value]) => [key, EXTRA_LOGGED_SECRETS.has(key) ? SECRET_MASK : value]),
-      );
-    }
-    log.debug(`📦 Body: ${JSON.stringify(logged)}`);
+    log.debug(`📦 Body: ${JSON.stringify(body)}`);
   }
 }
