@@ -6,7 +6,7 @@ import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 import { ApiProvider } from '@/app/data/providers/api-provider';
 import { HttpClient } from '@/app/data/providers/http-client';
 import { dashboardJson } from '@/app/models/dashboard-fixture';
-import { JsonFormatError } from '@/app/models/json-readers';
+import { JsonFormatError, type JsonObject } from '@/app/models/json-readers';
 import { exceptionText, ServiceError } from '../service-error';
 import { UserRepository } from './user-repository';
 
@@ -30,6 +30,18 @@ beforeEach(() => {
 afterEach(() => log.setSink(null));
 afterAll(() => registry.reset());
 
+/**
+ * A dashboard's JSON with the user's BVN and NIN and the business's document number replaced:
+ * left out (`undefined`, as they are cached) or null (as a record read from the cache writes them).
+ */
+function identityNumbers(json: JsonObject, value: null | undefined): JsonObject {
+  const { bvn: _bvn, nin: _nin, business, ...user } = json.user as JsonObject;
+  const { doc_number: _docNumber, ...rest } = business as JsonObject;
+  const shown = value === undefined ? {} : { bvn: value, nin: value };
+  const docNumber = value === undefined ? {} : { doc_number: value };
+  return { ...json, user: { ...user, ...shown, business: { ...rest, ...docNumber } } };
+}
+
 /** The failure of `operation`, which must fail. */
 async function failureOf(operation: () => Promise<unknown>): Promise<unknown> {
   try {
@@ -47,7 +59,8 @@ describe('getUserData', () => {
     expect(transport.lastRequest?.url).toBe('https://svc.test/api/dashboard');
     expect(record.user.firstName).toBe('Adaeze');
     expect(record.stats.walletBalance).toBe(1500);
-    expect(preferences.peek('cachedUserData')).toBe(JSON.stringify(record.toJson()));
+    expect(JSON.parse(preferences.peek('cachedUserData') ?? '{}')).toEqual(identityNumbers(record.toJson(), undefined));
+    expect([record.user.bvn, record.user.nin]).toEqual(['22222222222', '12345678901']);
   });
 
   it.each([
@@ -100,11 +113,11 @@ describe('getAccountDetails', () => {
 });
 
 describe('loadCachedUserData', () => {
-  it('reads back what getUserData cached', async () => {
+  it('reads back what getUserData cached, the identity numbers left out', async () => {
     transport.route('GET', '/dashboard', 200, { data: dashboardJson() });
     const fetched = await repository.getUserData();
     const cached = await repository.loadCachedUserData();
-    expect(cached?.toJson()).toEqual(fetched.toJson());
+    expect(cached?.toJson()).toEqual(identityNumbers(fetched.toJson(), null));
   });
 
   it('answers nothing when nothing is cached', async () => {

@@ -83,6 +83,49 @@ describe('UserStorageService', () => {
     expect(lines.some((line) => line.includes('cached user data'))).toBe(true);
   });
 
+  it('leaves identity numbers out of the cached copy, and drops those an older cache still holds', async () => {
+    const identity = { bvn: '22222222222', nin: '12345678901' };
+    const dashboard = {
+      user: { id: 7, first_name: 'Ada', ...identity, bvn_status: 1, business: { id: 2, doc_type: 'NIN', doc_number: 'A01234567' } },
+      stats: { walletBalance: 1500 },
+    };
+    await UserStorageService.saveUserData(dashboard);
+    const stored = preferences.peek('cachedUserData') ?? '';
+    for (const secret of ['22222222222', '12345678901', 'A01234567', '"bvn"', '"nin"', '"doc_number"']) {
+      expect(stored).not.toContain(secret);
+    }
+    expect(JSON.parse(stored)).toEqual({
+      user: { id: 7, first_name: 'Ada', bvn_status: 1, business: { id: 2, doc_type: 'NIN' } },
+      stats: { walletBalance: 1500 },
+    });
+    await preferences.setItem('cachedUserData', JSON.stringify(dashboard));
+    await UserStorageService.saveUser({ id: 7, first_name: 'Ada' });
+    expect(preferences.peek('cachedUserData')).not.toContain('22222222222');
+  });
+
+  describe('saveUser: a bare user object over the cache', () => {
+    const DASHBOARD = {
+      user: { id: 7, first_name: 'Old' },
+      stats: { walletBalance: 1500 },
+      account: { account_number: '7803123453' },
+    };
+    const USER = { id: 7, first_name: 'Ada' };
+
+    it.each<[string, unknown, Record<string, unknown>, unknown]>([
+      ['a dashboard of the same member keeps its balances and accounts', DASHBOARD, USER, { ...DASHBOARD, user: USER }],
+      ['a numeric and a text id are the same member', DASHBOARD, { id: '7', first_name: 'Ada' }, { ...DASHBOARD, user: { id: '7', first_name: 'Ada' } }],
+      ['a dashboard of another member is replaced', DASHBOARD, { id: 8, first_name: 'Bola' }, { id: 8, first_name: 'Bola' }],
+      ['a user without an id is stored as it is', { ...DASHBOARD, user: { first_name: 'Old' } }, { first_name: 'Ada' }, { first_name: 'Ada' }],
+      ['an earlier bare user is replaced', USER, { id: 7, first_name: 'Ada B.' }, { id: 7, first_name: 'Ada B.' }],
+      ['no cache: stored as it is', undefined, USER, USER],
+      ['an unreadable cache: stored as it is', 'not json', USER, USER],
+    ])('%s', async (_case, cached, user, expected) => {
+      if (cached !== undefined) await preferences.setItem('cachedUserData', typeof cached === 'string' ? cached : JSON.stringify(cached));
+      await UserStorageService.saveUser(user);
+      expect(JSON.parse(preferences.peek('cachedUserData') ?? 'null')).toEqual(expected);
+    });
+  });
+
   it('lets store failures reach the caller', async () => {
     preferences.failReads();
     await expect(UserStorageService.getUserData()).rejects.toThrow('The store could not be read');

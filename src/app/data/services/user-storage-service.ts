@@ -1,9 +1,39 @@
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { PreferenceStoreKey, type KeyValueStore } from '@/platform/key-value-store';
+import { isJsonObject } from '@/app/models/json-readers';
 import { PreferenceKeys } from './storage-keys';
 
 export type UserDataMap = Record<string, unknown>;
+
+/**
+ * Identity numbers (the user's BVN and NIN, the business's document number) never go into the
+ * plain preference store, wherever they sit in the cached object; the record in memory keeps
+ * them. Every write leaves them out, so an older cache that still has them loses them then.
+ */
+const IDENTITY_NUMBER_KEYS = new Set(['bvn', 'nin', 'doc_number']);
+
+function withoutIdentityNumbers(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutIdentityNumbers);
+  if (!isJsonObject(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => !IDENTITY_NUMBER_KEYS.has(key))
+      .map(([key, inner]) => [key, withoutIdentityNumbers(inner)]),
+  );
+}
+
+/** The member id of a user object as text ("" when it has none), numbers and texts alike. */
+function memberIdOf(user: UserDataMap): string {
+  const id = user.id;
+  if (typeof id === 'number') return String(id);
+  return typeof id === 'string' ? id : '';
+}
+
+function sameMember(a: UserDataMap, b: UserDataMap): boolean {
+  const id = memberIdOf(a);
+  return id !== '' && id === memberIdOf(b);
+}
 
 /** The cached user record in the preference store, under `cachedUserData`. */
 export class UserStorageService {
@@ -26,15 +56,28 @@ export class UserStorageService {
       log.debug('⚠️ The cached user data is not JSON; it is ignored:', error);
       return null;
     }
-    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+    if (!isJsonObject(decoded)) {
       log.debug('⚠️ The cached user data is not a JSON object; it is ignored.');
       return null;
     }
-    return decoded as UserDataMap;
+    return decoded;
   }
 
-  /** Writes the JSON text of `map`; completes once written. */
+  /** Writes the JSON text of `map` without its identity numbers; completes once written. */
   static saveUserData(map: UserDataMap): Promise<void> {
-    return UserStorageService._storage.setItem(PreferenceKeys.cachedUserData, JSON.stringify(map));
+    return UserStorageService._storage.setItem(PreferenceKeys.cachedUserData, JSON.stringify(withoutIdentityNumbers(map)));
+  }
+
+  /**
+   * Caches a bare user object (a sign-in, registration or identity-verification answer). Over a
+   * cached dashboard of the same member it replaces only the dashboard's user, so balances and
+   * accounts stay for a start whose dashboard fetch fails; otherwise the user object is stored
+   * as it is. Completes once written.
+   */
+  static async saveUser(user: UserDataMap): Promise<void> {
+    const cached = await UserStorageService.getUserData();
+    const cachedUser = cached?.user;
+    const sameDashboard = cached !== null && isJsonObject(cachedUser) && sameMember(cachedUser, user);
+    await UserStorageService.saveUserData(sameDashboard ? { ...cached, user } : user);
   }
 }

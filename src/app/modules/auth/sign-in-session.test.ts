@@ -1,4 +1,4 @@
-import { installSignInFixture, type SignInFixture } from './sign-in-test-fixture';
+import { installSignInFixture, SERVICE_USER, type SignInFixture } from './sign-in-test-fixture';
 
 describe('SignInSession.goToHome', () => {
   let app: SignInFixture;
@@ -18,5 +18,15 @@ describe('SignInSession.goToHome', () => {
     app.startDashboard.mockRejectedValue(new Error('boom'));
     await expect(app.session.goToHome()).resolves.toBeUndefined();
     expect(app.stack.names).toEqual(['/home']);
+  });
+});
+
+describe('SignInSession.keepUser', () => {
+  it('puts the user into a cached dashboard of the same member, keeping its balances', async () => {
+    const app = installSignInFixture(['/sign-in', '/otp']);
+    const dashboard = { user: { id: 7, first_name: 'Old' }, stats: { walletBalance: 1500 }, account: { bank_name: 'Wema Bank' } };
+    await app.preferences.setItem('cachedUserData', JSON.stringify(dashboard));
+    await app.session.keepUser({ ...SERVICE_USER, bvn: '22222222222' });
+    expect(JSON.parse(app.preferences.peek('cachedUserData') ?? '{}')).toEqual({ ...dashboard, user: SERVICE_USER });
   });
 });

@@ -23,9 +23,9 @@ export class SignInSession {
     await SecureStorageService.save(token);
   }
 
-  /** Caches the user object as received; completes once written. */
+  /** Caches the user object (see `UserStorageService.saveUser`); completes once written. */
   keepUser(user: JsonObject): Promise<void> {
-    return UserStorageService.saveUserData(user);
+    return UserStorageService.saveUser(user);
   }
 
   /**
