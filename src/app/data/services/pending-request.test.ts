@@ -36,6 +36,13 @@ describe('PendingRequest', () => {
     expect(await pending().begin(details)).not.toBe(first);
   });
 
+  it('keeps notes beside the details without comparing them', async () => {
+    const key = await pending().begin(TRANSFER, { accountName: 'CHINEDU EZE' });
+    expect(await pending().begin(TRANSFER, { accountName: 'C. EZE' })).toBe(key);
+    expect(await pending().begin(TRANSFER)).toBe(key);
+    expect((await pending().current())?.notes).toEqual({ accountName: 'CHINEDU EZE' });
+  });
+
   it('starts afresh once the outcome is confirmed', async () => {
     const first = await pending().begin(TRANSFER);
     await pending().confirm();

@@ -9,9 +9,11 @@ export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 /** What makes two requests the same request: plain values only. */
 export type RequestDetails = Readonly<Record<string, string | number | boolean>>;
 
-export interface PendingEntry<D extends RequestDetails> {
+export interface PendingEntry<D extends RequestDetails, N extends RequestDetails = RequestDetails> {
   key: string;
   details: D;
+  /** What a notice may say of the request beside its details (the payee's name); never compared. */
+  notes?: N;
   /** When the request was first sent, in milliseconds since the epoch. */
   since: number;
 }
@@ -31,22 +33,23 @@ function sameDetails(a: RequestDetails, b: RequestDetails): boolean {
  * sent again with the same key for the same details within a day, so the service applies it at
  * most once, across closing the screen and restarting the app.
  */
-export class PendingRequest<D extends RequestDetails> {
+export class PendingRequest<D extends RequestDetails, N extends RequestDetails = RequestDetails> {
   constructor(
     private readonly storeKey: PendingRequestKey,
     private readonly store: KeyValueStore,
     private readonly ids: RandomIdSource,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   /**
    * The key to send `details` with: the pending one when it is for the same details, otherwise
    * a new one. Completes once the key is stored, so it survives whatever happens to the request.
    */
-  async begin(details: D): Promise<string> {
+  async begin(details: D, notes?: N): Promise<string> {
     const pending = await this.current();
     if (pending && sameDetails(pending.details, details)) return pending.key;
-    const entry: PendingEntry<D> = { key: this.ids.uuid(), details: { ...details }, since: this.now() };
+    const entry: PendingEntry<D, N> = { key: this.ids.uuid(), details: { ...details }, since: this.now() };
+    if (notes) entry.notes = { ...notes };
     await this.store.setItem(this.storeKey, JSON.stringify(entry));
     return entry.key;
   }
@@ -57,10 +60,10 @@ export class PendingRequest<D extends RequestDetails> {
   }
 
   /** The request sent but never confirmed within the last day, if any. */
-  async current(): Promise<PendingEntry<D> | undefined> {
+  async current(): Promise<PendingEntry<D, N> | undefined> {
     const text = await this.store.getItem(this.storeKey);
     if (text === null) return undefined;
-    const entry = readEntry<D>(text);
+    const entry = readEntry<D, N>(text);
     if (entry && this.now() - entry.since < PENDING_LIFETIME_MS) return entry;
     if (!entry) log.debug(`⚠️ Dropping an unreadable ${this.storeKey} entry`);
     await this.store.removeItem(this.storeKey);
@@ -68,7 +71,7 @@ export class PendingRequest<D extends RequestDetails> {
   }
 }
 
-function readEntry<D extends RequestDetails>(text: string): PendingEntry<D> | undefined {
+function readEntry<D extends RequestDetails, N extends RequestDetails>(text: string): PendingEntry<D, N> | undefined {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -77,7 +80,9 @@ function readEntry<D extends RequestDetails>(text: string): PendingEntry<D> | un
   }
   if (!isJsonObject(value) || typeof value.key !== 'string' || typeof value.since !== 'number') return undefined;
   if (!isJsonObject(value.details)) return undefined;
-  return { key: value.key, details: value.details as D, since: value.since };
+  const entry: PendingEntry<D, N> = { key: value.key, details: value.details as D, since: value.since };
+  if (isJsonObject(value.notes)) entry.notes = value.notes as N;
+  return entry;
 }
 
 /** Forgets every pending request; part of ending a session. */

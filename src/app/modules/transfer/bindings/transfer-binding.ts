@@ -1,8 +1,8 @@
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import type { Binding } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
-import { RandomIdKey } from '@/platform/random-id';
 import { createApiProvider } from '@/app/data/providers/service-chain';
+import { pendingTransfer } from '../controllers/pending-transfer';
 import { TransferController } from '../controllers/transfer-controller';
 import { TransferRepository } from '../repository/transfer-repository';
 
@@ -11,7 +11,7 @@ export class TransferBinding implements Binding {
     registry.lazyPut(TransferRepository, () => new TransferRepository(createApiProvider()));
     registry.lazyPut(
       TransferController,
-      () => new TransferController(registry.find(TransferRepository), registry.find(AppNavigatorKey), registry.find(RandomIdKey)),
+      () => new TransferController(registry.find(TransferRepository), registry.find(AppNavigatorKey), pendingTransfer()),
     );
   }
 }

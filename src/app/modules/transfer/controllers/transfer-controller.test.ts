@@ -1,7 +1,7 @@
 import { installTestServices, type TestServices } from '@test/render';
 import { registry } from '@/core/registry/registry';
 import { TransportError } from '@/platform/http-transport';
-import { FakeRandomIdSource } from '@/platform/random-id.fake';
+import type { FakeHttpTransport } from '@/platform/http-transport-fake';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { messageQueue } from '@/app/utils/message-queue';
 import { HomeController } from '@/app/modules/home';
@@ -21,7 +21,12 @@ import {
   type TransferServices,
 } from '../testing/transfer-fixtures';
 import { UNABLE_TO_CONNECT_TEXT } from '@/app/data/providers/service-texts';
+import { PENDING_LIFETIME_MS } from '@/app/data/services/pending-request';
+import { PendingRequestKeys } from '@/app/data/services/storage-keys';
+import { pendingTransfer } from './pending-transfer';
 import { NOT_CONFIRMED, TransferController } from './transfer-controller';
+
+const PENDING_NOTICE = `Your transfer of #2,500 to ${HOLDER} could not be confirmed. Check your transactions before trying again.`;
 
 const RED_BANNER = { backgroundColor: 'rgba(255, 66, 103, 0.1)', textColor: '#FF4267' };
 
@@ -55,7 +60,7 @@ describe('TransferController', () => {
       serveHome(transport, { dashboard: dashboardData({ walletBalance: 800 }) });
       const own = registry.put(
         TransferController,
-        new TransferController(new TransferRepository(createApiProvider()), app.navigator, new FakeRandomIdSource()),
+        new TransferController(new TransferRepository(createApiProvider()), app.navigator, pendingTransfer()),
       );
       await settle();
       expect(registry.isRegistered(HomeController)).toBe(true);
@@ -234,7 +239,10 @@ describe('TransferController', () => {
       ['.', 'Please enter an amount'],
       ['2500.50', 'Please enter a whole naira amount'],
       ['0.5', 'Please enter a whole naira amount'],
+      ['1.0000000001', 'Please enter a whole naira amount'],
       ['25,00', 'Please enter a whole naira amount'],
+      ['1000000000000', 'Please enter an amount of at most 12 digits'],
+      ['99999999999999999999', 'Please enter an amount of at most 12 digits'],
     ])('refuses the amount %j with "%s" and sends nothing', async (amount, message) => {
       controller.setAmount(amount);
       await controller.makeTransfer();
@@ -247,7 +255,10 @@ describe('TransferController', () => {
       ['2500', 2500],
       ['2500.00', 2500],
       ['007', 7],
-      ['9999999999', 9999999999],
+      ['1.0000000000', 1],
+      ['99999999999', 99999999999],
+      ['999999999999', 999999999999],
+      ['0000999999999999', 999999999999],
     ])('sends the amount %j as %d', async (amount, naira) => {
       services.transport.route('POST', '/withdraw', 422, { message: 'Insufficient wallet balance' });
       controller.setAmount(amount);
@@ -312,9 +323,8 @@ describe('TransferController', () => {
     it.each<[string, number, unknown, string]>([
       ['a refusal in a 200 answer', 200, { status: 'error', message: 'Daily limit reached' }, 'Daily limit reached'],
       ['a refusal with another status', 422, { status: 'error', message: 'Insufficient wallet balance' }, 'Insufficient wallet balance'],
-      ['an answer without a message', 200, { status: 'error' }, UNABLE_TO_CONNECT_TEXT],
-      ['a body that is not JSON', 502, '<html>Bad gateway</html>', UNABLE_TO_CONNECT_TEXT],
-    ])('%s keeps the form and shows one error', async (_case, status, body, message) => {
+      ['a refusal without a message', 200, { status: 'error' }, UNABLE_TO_CONNECT_TEXT],
+    ])('%s keeps the form, shows one error and settles the key', async (_case, status, body, message) => {
       services.transport.route('POST', '/withdraw', status, body);
       await controller.makeTransfer();
       expect(shownMessages()).toEqual([{ title: 'Error', message }]);
@@ -327,13 +337,20 @@ describe('TransferController', () => {
         '1234',
       ]);
       expect(app.stack.names).toEqual(['/transfer']);
+      expect(app.secureStore.peek(PendingRequestKeys.transfer)).toBeUndefined();
+      expect(controller.pendingNotice).toBe('');
     });
 
-    it.each([
-      ['a time-out', new TransportError('timeout', 'no answer within 30000 ms')],
-      ['a dropped connection', new TransportError('network', 'connection reset')],
-    ])('after %s says the outcome is unknown and refreshes the dashboard', async (_case, error) => {
-      services.transport.routeWith('POST', '/withdraw', () => ({ error }));
+    type Outcome = [string, (transport: FakeHttpTransport) => void];
+    it.each<Outcome>([
+      ['a time-out', (t) => t.routeWith('POST', '/withdraw', () => ({ error: new TransportError('timeout', 'no answer within 30000 ms') }))],
+      ['a dropped connection', (t) => t.routeWith('POST', '/withdraw', () => ({ error: new TransportError('network', 'connection reset') }))],
+      ['a 200 that is not JSON', (t) => t.route('POST', '/withdraw', 200, '{"status":"succ')],
+      ['a proxy\'s error page', (t) => t.route('POST', '/withdraw', 502, '<html>Bad gateway</html>')],
+      ['a server error with a message', (t) => t.route('POST', '/withdraw', 500, { status: 'error', message: 'Server error' })],
+      ['a refusal that cannot be read', (t) => t.route('POST', '/withdraw', 404, '<html>Not found</html>')],
+    ])('after %s says the outcome is unknown, keeps the key and refreshes the dashboard', async (_case, arrange) => {
+      arrange(services.transport);
       const dashboardsBefore = services.transport.requests.filter((r) => r.url.endsWith('/dashboard')).length;
       await controller.makeTransfer();
       await settle();
@@ -341,6 +358,12 @@ describe('TransferController', () => {
       expect(services.transport.requests.filter((r) => r.url.endsWith('/dashboard')).length).toBe(dashboardsBefore + 1);
       expect(controller.isLoading).toBe(false);
       expect(app.stack.names).toEqual(['/transfer']);
+      expect(JSON.parse(app.secureStore.peek(PendingRequestKeys.transfer) ?? '{}')).toMatchObject({
+        key: services.ids.issued[0],
+        details: { accountNumber: ACCOUNT, bankCode: '058', amount: 2500 },
+        notes: { accountName: HOLDER },
+      });
+      expect(controller.pendingNotice).toBe(PENDING_NOTICE);
     });
   });
 
@@ -349,6 +372,17 @@ describe('TransferController', () => {
 
     const keys = () => withdrawals(services.transport).map((request) => request.headers['Idempotency-Key']);
     const dropped = () => services.transport.routeWith('POST', '/withdraw', () => ({ error: new TransportError('timeout', 'slow') }));
+
+    it('is in the encrypted store before the transfer is sent', async () => {
+      const answer = services.transport.defer();
+      const sending = controller.makeTransfer();
+      await settle();
+      expect(withdrawals(services.transport)).toHaveLength(1);
+      expect(app.secureStore.peek(PendingRequestKeys.transfer)).toContain(keys()[0]);
+      answer.resolve(200, { status: 'success', message: 'done' });
+      await sending;
+      expect(app.secureStore.peek(PendingRequestKeys.transfer)).toBeUndefined();
+    });
 
     it('is reused for the same transfer after an unknown outcome, also with another PIN', async () => {
       dropped();
@@ -362,6 +396,56 @@ describe('TransferController', () => {
       const [first, ...rest] = keys();
       expect(rest).toEqual([first, first, first]);
       expect(services.ids.issued).toHaveLength(1);
+    });
+
+    it('is reused by a new form for the same transfer, which names the pending one above it', async () => {
+      dropped();
+      await controller.makeTransfer();
+      registry.remove(TransferController);
+      const reopened = registry.put(
+        TransferController,
+        new TransferController(new TransferRepository(createApiProvider()), app.navigator, pendingTransfer()),
+      );
+      await settle();
+      expect(reopened.pendingNotice).toBe(PENDING_NOTICE);
+      services.transport.route('POST', '/withdraw', 200, { status: 'success', message: 'Transfer completed successfully' });
+      await fillValidForm({ ...services, controller: reopened });
+      await reopened.makeTransfer();
+      const [first, second] = keys();
+      expect(second).toBe(first);
+      expect(reopened.pendingNotice).toBe('');
+    });
+
+    it('survives a restart of the app', async () => {
+      dropped();
+      await controller.makeTransfer();
+      const [first] = keys();
+      // A new run of the app: nothing in memory is left, only what the stores hold.
+      const kept = Object.fromEntries(app.secureStore.keys().map((key) => [key, app.secureStore.peek(key) ?? '']));
+      app = installTestServices({ route: '/transfer', secure: kept });
+      services = installTransferServices(app);
+      await settle();
+      expect(services.controller.pendingNotice).toBe(PENDING_NOTICE);
+      services.transport.route('POST', '/withdraw', 200, { status: 'success', message: 'done' });
+      await fillValidForm(services);
+      await services.controller.makeTransfer();
+      expect(keys()).toEqual([first]);
+      expect(services.ids.issued).toEqual([]);
+    });
+
+    it('is not reused after a day', async () => {
+      dropped();
+      const start = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+      try {
+        await controller.makeTransfer();
+        clock.mockReturnValue(start + PENDING_LIFETIME_MS);
+        await controller.makeTransfer();
+      } finally {
+        clock.mockRestore();
+      }
+      const [first, second] = keys();
+      expect(second).not.toBe(first);
     });
 
     it.each<[string, (c: TransferController) => Promise<void> | void]>([
@@ -397,6 +481,14 @@ describe('TransferController', () => {
       await controller.makeTransfer();
       const [a, b, c, d] = keys();
       expect(new Set([a, b, c, d]).size).toBe(4);
+    });
+
+    it('sends nothing when the key cannot be stored', async () => {
+      app.secureStore.failWrites();
+      await controller.makeTransfer();
+      expect(withdrawals(services.transport)).toHaveLength(0);
+      expect(shownMessages()).toEqual([{ title: 'Error', message: UNABLE_TO_CONNECT_TEXT }]);
+      expect(controller.isLoading).toBe(false);
     });
   });
 });

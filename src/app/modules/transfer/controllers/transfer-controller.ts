@@ -4,7 +4,6 @@ import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { TransportError } from '@/platform/http-transport';
-import type { RandomIdSource } from '@/platform/random-id';
 import { fieldOf, textOf, JsonFormatError } from '@/app/models/json-readers';
 import type { HttpResponse } from '@/app/data/providers/http-client';
 import type { UserResponse } from '@/app/models/user-response';
@@ -15,13 +14,13 @@ import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { findOrRegisterHome, refreshDashboardAndGoHome } from '@/app/modules/home';
 import { banksFromAnswer, type BankModel } from '../models/bank-model';
-import { readWholeNaira } from '../models/transfer-amount';
+import { MAX_AMOUNT_DIGITS, readWholeNaira } from '../models/transfer-amount';
+import { ACCOUNT_NUMBER_LENGTH } from '../models/transfer-inputs';
 import type { TransferRepository } from '../repository/transfer-repository';
-import { IDEMPOTENCY_HEADER, TransferIdempotency, type TransferDetails } from './transfer-idempotency';
+import { pendingTransferNotice, type PendingTransfer, type TransferDetails } from './pending-transfer';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { NO_INTERNET_TEXT, NO_INTERNET_TITLE, UNABLE_TO_CONNECT_TEXT } from '@/app/data/providers/service-texts';
-
-export const ACCOUNT_NUMBER_LENGTH = 10;
+import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
 
 export const NOT_CONFIRMED = 'We could not confirm this transfer. Check your transactions before trying again.';
 
@@ -61,8 +60,9 @@ export class TransferController extends Controller {
   banks: readonly BankModel[] = [];
   walletBalance = 0;
   pin = '';
+  /** Said above the form while a transfer sent earlier is unconfirmed; empty otherwise. */
+  pendingNotice = '';
 
-  private readonly _idempotency: TransferIdempotency;
   private _bankRequests = 0;
   private _verifications = 0;
   private _stopWatchingDashboard: IReactionDisposer | undefined;
@@ -70,10 +70,9 @@ export class TransferController extends Controller {
   constructor(
     readonly transferRepository: TransferRepository,
     private readonly _navigator: AppNavigator,
-    ids: RandomIdSource,
+    private readonly _pending: PendingTransfer,
   ) {
     super();
-    this._idempotency = new TransferIdempotency(ids);
     makeObservable<TransferController, '_copyDashboard'>(this, {
       userResponse: observableRef,
       accountNumber: observable,
@@ -90,6 +89,7 @@ export class TransferController extends Controller {
       banks: observableRef,
       walletBalance: observable,
       pin: observable,
+      pendingNotice: observable,
       isValid: computed,
       setAccountNumber: action,
       setBank: action,
@@ -109,6 +109,7 @@ export class TransferController extends Controller {
       (record) => this._copyDashboard(record),
       { fireImmediately: true },
     );
+    void this._showPending();
   }
 
   override onClose(): void {
@@ -222,7 +223,11 @@ export class TransferController extends Controller {
         SnackbarHelper.showError('Error', 'Please enter a whole naira amount');
         return;
       }
-      await this._send({ accountNumber: this.accountNumber, bankCode: this.bankCode, amount: amount.naira });
+      if (amount.kind === 'tooLong') {
+        SnackbarHelper.showError('Error', `Please enter an amount of at most ${MAX_AMOUNT_DIGITS} digits`);
+        return;
+      }
+      await this._send({ accountNumber: this.accountNumber, bankCode: this.bankCode, amount: amount.naira }, this.accountName);
     } catch (error) {
       log.debug('❌ Transfer failed:', error);
       SnackbarHelper.showError('Error', UNABLE_TO_CONNECT_TEXT);
@@ -238,25 +243,26 @@ export class TransferController extends Controller {
     return refreshDashboardAndGoHome(this._navigator);
   }
 
-  private async _send(details: TransferDetails): Promise<void> {
-    const key = this._idempotency.keyFor(details);
-    let response: HttpResponse;
+  /**
+   * Sends the transfer with the key of the pending transfer when it has the same details, so a
+   * resend after an unknown outcome is applied at most once. Only a success or a readable refusal
+   * settles the key; every other outcome may have moved the money.
+   */
+  private async _send(details: TransferDetails, accountName: string): Promise<void> {
+    const key = await this._pending.begin(details, { accountName });
+    let answer: ServiceAnswer;
     try {
-      response = await this.transferRepository.sendMoney(details.accountNumber, details.amount, details.bankCode, this.pin, {
+      const response = await this.transferRepository.sendMoney(details.accountNumber, details.amount, details.bankCode, this.pin, {
         [IDEMPOTENCY_HEADER]: key,
       });
+      answer = ServiceAnswer.of(response);
     } catch (error) {
       if (!(error instanceof TransportError)) throw error;
-      // The request may have reached the service: the money may have left. The key is kept,
-      // so pressing again for the same transfer cannot debit twice.
-      log.debug('⚠️ Transfer outcome unknown:', error);
-      SnackbarHelper.showError('Error', NOT_CONFIRMED);
-      void findOrRegisterHome().fetchUserData();
+      this._notConfirmed(error);
       return;
     }
-    const answer = ServiceAnswer.of(response).requireReadable('The transfer answer');
     if (answer.succeeded) {
-      this._idempotency.settle();
+      await this._settle();
       runInAction(() => {
         this.transferCompleted = true;
       });
@@ -264,11 +270,44 @@ export class TransferController extends Controller {
       void this.goToHome();
       return;
     }
-    const message = answer.message;
-    if (message === undefined) throw new JsonFormatError('The transfer answer has no "message" text');
-    // A server error does not tell whether the transfer was made; only a refusal settles it.
-    if (answer.statusCode < 500) this._idempotency.settle();
-    SnackbarHelper.showError('Error', message);
+    // A server error or an answer that cannot be read does not tell whether the money moved.
+    if (!answer.readable || answer.statusCode >= 500) {
+      this._notConfirmed(`status ${answer.statusCode}, ${answer.readable ? 'a server error' : 'not JSON'}`);
+      return;
+    }
+    await this._settle();
+    SnackbarHelper.showError('Error', answer.messageOr(UNABLE_TO_CONNECT_TEXT));
+  }
+
+  /** The request may have reached the service; the key is kept and the balance shown afresh. */
+  private _notConfirmed(reason: unknown): void {
+    log.debug('⚠️ Transfer outcome unknown:', reason);
+    SnackbarHelper.showError('Error', NOT_CONFIRMED);
+    void findOrRegisterHome().fetchUserData();
+    void this._showPending();
+  }
+
+  /** The service answered for sure: the next transfer is a new one. */
+  private async _settle(): Promise<void> {
+    try {
+      await this._pending.confirm();
+    } catch (error) {
+      // The outcome stands. A key the store would not let go makes the same transfer within the
+      // day replay this answer, which the pending notice warns of on the next visit.
+      log.debug('⚠️ The settled transfer key could not be removed:', error);
+    }
+    await this._showPending();
+  }
+
+  private async _showPending(): Promise<void> {
+    try {
+      const entry = await this._pending.current();
+      runInAction(() => {
+        this.pendingNotice = entry ? pendingTransferNotice(entry) : '';
+      });
+    } catch (error) {
+      log.debug('⚠️ The pending transfer could not be read:', error);
+    }
   }
 
   private _applyValidation(response: HttpResponse, accountNumber: string, bankCode: string): void {

@@ -3,11 +3,12 @@
 import type { TestServices } from '@test/render';
 import { registry } from '@/core/registry/registry';
 import type { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { FakeRandomIdSource } from '@/platform/random-id.fake';
+import type { FakeRandomIdSource } from '@/platform/random-id.fake';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { messageQueue } from '@/app/utils/message-queue';
 import { HomeController } from '@/app/modules/home';
 import { dashboardData, serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
+import { pendingTransfer } from '../controllers/pending-transfer';
 import { TransferController } from '../controllers/transfer-controller';
 import { TransferRepository } from '../repository/transfer-repository';
 
@@ -48,7 +49,7 @@ export function installTransferServices(app: TestServices, { walletBalance = 150
   const home = registry.put(HomeController, new HomeController());
   const controller = registry.put(
     TransferController,
-    new TransferController(new TransferRepository(createApiProvider()), app.navigator, ids),
+    new TransferController(new TransferRepository(createApiProvider()), app.navigator, pendingTransfer()),
   );
   return { transport, ids, home, controller };
 }

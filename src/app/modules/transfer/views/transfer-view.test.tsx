@@ -11,6 +11,11 @@ import {
   withdrawals,
   type TransferServices,
 } from '../testing/transfer-fixtures';
+import { registry } from '@/core/registry/registry';
+import { createApiProvider } from '@/app/data/providers/service-chain';
+import { pendingTransfer } from '../controllers/pending-transfer';
+import { TransferController } from '../controllers/transfer-controller';
+import { TransferRepository } from '../repository/transfer-repository';
 import { TransferView } from './transfer-view';
 
 describe('TransferView', () => {
@@ -50,10 +55,12 @@ describe('TransferView', () => {
 
   it('gives each field its keyboard and hides the PIN', async () => {
     await renderScreen();
-    expect(field('Account number').props).toMatchObject({ keyboardType: 'number-pad', maxLength: 10 });
-    expect(field('Amount').props).toMatchObject({ keyboardType: 'numeric', maxLength: 10 });
+    expect(field('Account number').props).toMatchObject({ keyboardType: 'number-pad' });
+    expect(field('Amount').props).toMatchObject({ keyboardType: 'numeric' });
     expect(field('Description').props).toMatchObject({ maxLength: 100 });
-    expect(field('Transaction PIN').props).toMatchObject({ keyboardType: 'number-pad', maxLength: 4, secureTextEntry: true });
+    expect(field('Transaction PIN').props).toMatchObject({ keyboardType: 'number-pad', secureTextEntry: true });
+    // A browser cuts a paste to maxLength before the field's filter could refuse it.
+    for (const label of ['Account number', 'Amount', 'Transaction PIN']) expect(field(label).props.maxLength).toBeUndefined();
     expect(screen.getByRole('button', { name: 'Make Transfer' })).toBeEnabled();
   });
 
@@ -67,10 +74,35 @@ describe('TransferView', () => {
     expect(screen.getByLabelText('Select bank')).toBeTruthy();
   });
 
-  it('keeps only the digits of a pasted account number', async () => {
+  it.each<[string, string, string, () => string]>([
+    ['Account number', '01234 56785', '0123456785', () => services.controller.accountNumber],
+    ['Account number', '01234567850', '012345', () => services.controller.accountNumber],
+    ['Amount', '1.0000000001', '1.0000000001', () => services.controller.amount],
+    ['Amount', '5,000', '12', () => services.controller.amount],
+    ['Transaction PIN', '12😀', '12', () => services.controller.pin],
+    ['Transaction PIN', '12345', '12', () => services.controller.pin],
+  ])('the %s field takes a paste of %j as %j, never cut', async (label, pasted, kept, value) => {
     await renderScreen();
-    await typeAccountNumber('0123-45 67');
-    expect(services.controller.accountNumber).toBe('01234567');
+    fireEvent.changeText(field(label), label === 'Account number' ? '012345' : '12');
+    fireEvent.changeText(field(label), pasted);
+    await act(settle);
+    expect(value()).toBe(kept);
+  });
+
+  it('names a transfer left unconfirmed above the form', async () => {
+    const pending = { key: 'k-1', details: { accountNumber: '0123456785', bankCode: '058', amount: 5000 }, notes: { accountName: 'CHINEDU EZE' }, since: Date.now() };
+    await app.secureStore.setItem('pending_transfer', JSON.stringify(pending));
+    registry.remove(TransferController);
+    registry.put(TransferController, new TransferController(new TransferRepository(createApiProvider()), app.navigator, pendingTransfer()));
+    await renderScreen();
+    const notice = 'Your transfer of #5,000 to CHINEDU EZE could not be confirmed. Check your transactions before trying again.';
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.getByTestId('pending-transfer-notice').props.accessibilityLabel).toBe(notice);
+  });
+
+  it('shows no notice when no transfer is pending', async () => {
+    await renderScreen();
+    expect(screen.queryByTestId('pending-transfer-notice')).toBeNull();
   });
 
   it('validates the account when a bank is chosen and shows the holder under the number', async () => {
@@ -95,19 +127,6 @@ describe('TransferView', () => {
       await settle();
     });
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
-  });
-
-  it.each([
-    ['12.5', '12.5'],
-    ['12.5.', '12.5'],
-    ['12a', '12.5'],
-    ['-3', '12.5'],
-    ['', ''],
-  ])('the amount field takes %j as %j', async (typed, kept) => {
-    await renderScreen();
-    fireEvent.changeText(field('Amount'), '12.5');
-    fireEvent.changeText(field('Amount'), typed);
-    expect(services.controller.amount).toBe(kept);
   });
 
   it('passes description, PIN and the switch to the form', async () => {

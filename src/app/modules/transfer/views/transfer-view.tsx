@@ -9,12 +9,21 @@ import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import { CustomHeader } from '@/app/widgets/custom-header';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
-import { ACCOUNT_NUMBER_LENGTH, TransferController } from '../controllers/transfer-controller';
-import { isDecimalText } from '../models/transfer-amount';
+import { TransferController } from '../controllers/transfer-controller';
+import { ACCOUNT_NUMBER_LENGTH, accountNumberInput, amountInput, pinInput } from '../models/transfer-inputs';
 import { AccountStatusLine } from '../widgets/account-status-line';
 import { BalanceCard } from '../widgets/balance-card';
 import { BankDropdown } from '../widgets/bank-dropdown';
+import { PendingTransferNotice } from '../widgets/pending-transfer-notice';
 import { FormField } from '@/app/widgets/form-field';
+
+/** Passes the field's filtered text on; a change the field refuses leaves the text as it was. */
+function taking(filter: (text: string) => string | null, set: (text: string) => void): (text: string) => void {
+  return (text) => {
+    const accepted = filter(text);
+    if (accepted !== null) set(accepted);
+  };
+}
 
 /** The bank transfer form (route "/transfer"). */
 export const TransferView = observer(function TransferView() {
@@ -39,6 +48,7 @@ export const TransferView = observer(function TransferView() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: s.w(20), paddingBottom: s.h(32) }}
         >
+          <PendingTransferNotice text={controller.pendingNotice} />
           <BalanceCard balance={controller.walletBalance} />
 
           <FormField
@@ -46,11 +56,10 @@ export const TransferView = observer(function TransferView() {
             accessibilityLabel="Account number"
             placeholder="Enter account number"
             keyboardType="number-pad"
-            maxLength={ACCOUNT_NUMBER_LENGTH}
+            // No maxLength: the browser would cut a paste before the filter sees it.
             autoComplete="off"
             value={controller.accountNumber}
-            // An account number is digits only; spaces or dashes from a paste are dropped.
-            onChangeText={(text) => controller.setAccountNumber(text.replace(/\D/g, ''))}
+            onChangeText={taking(accountNumberInput, (text) => controller.setAccountNumber(text))}
           >
             <AccountStatusLine
               complete={controller.accountNumber.length === ACCOUNT_NUMBER_LENGTH}
@@ -75,11 +84,8 @@ export const TransferView = observer(function TransferView() {
             prefix="# "
             placeholder="Enter amount"
             keyboardType="numeric"
-            maxLength={10}
             value={controller.amount}
-            onChangeText={(text) => {
-              if (isDecimalText(text)) controller.setAmount(text);
-            }}
+            onChangeText={taking(amountInput, (text) => controller.setAmount(text))}
           />
 
           <FormField
@@ -96,12 +102,11 @@ export const TransferView = observer(function TransferView() {
             accessibilityLabel="Transaction PIN"
             placeholder="Enter PIN"
             keyboardType="number-pad"
-            maxLength={4}
             secureTextEntry
             autoComplete="off"
             importantForAutofill="no"
             value={controller.pin}
-            onChangeText={(text) => controller.setPin(text)}
+            onChangeText={taking(pinInput, (text) => controller.setPin(text))}
           />
 
           <View style={[styles.switchRow, { marginTop: s.h(16) }]}>

@@ -1,0 +1,30 @@
+import { registry } from '@/core/registry/registry';
+import { SecureStoreKey } from '@/platform/key-value-store';
+import { RandomIdKey } from '@/platform/random-id';
+import { groupedNaira } from '@/app/core/formats/grouped-naira';
+import { PendingRequest, type PendingEntry } from '@/app/data/services/pending-request';
+import { PendingRequestKeys } from '@/app/data/services/storage-keys';
+
+/** What makes two presses of "Make Transfer" the same transfer. */
+export type TransferDetails = {
+  accountNumber: string;
+  bankCode: string;
+  /** Whole naira. */
+  amount: number;
+};
+
+/** The holder's name as validated, for the notice; not part of what makes a transfer the same. */
+export type TransferNotes = { accountName: string };
+
+export type PendingTransfer = PendingRequest<TransferDetails, TransferNotes>;
+
+/** The transfer whose outcome is not known yet, kept in the encrypted store. */
+export function pendingTransfer(): PendingTransfer {
+  return new PendingRequest(PendingRequestKeys.transfer, registry.find(SecureStoreKey), registry.find(RandomIdKey));
+}
+
+/** What the form says above itself while a transfer sent earlier is still unconfirmed. */
+export function pendingTransferNotice({ details, notes }: PendingEntry<TransferDetails, TransferNotes>): string {
+  const payee = typeof notes?.accountName === 'string' && notes.accountName !== '' ? notes.accountName : details.accountNumber;
+  return `Your transfer of ${groupedNaira(details.amount)} to ${payee} could not be confirmed. Check your transactions before trying again.`;
+}
