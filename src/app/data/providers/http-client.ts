@@ -10,6 +10,7 @@ import type {
 import { fileNameOf, LocalFileReaderKey, type LocalFileReader } from '@/platform/local-file';
 import { config } from '@/core/config';
 import { SecureStorageService } from '../services/secure-storage-service';
+import { memberSessionNow, reportUnauthorized } from './member-session';
 import { TokenHolder } from './token-session';
 
 /** The raw answer: status code and body text, never interpreted here. */
@@ -33,6 +34,11 @@ const PROFILE_PATH = '/profile';
 const KYC_SUBMIT_PATH = '/kyc/submit';
 const FILE_CONTENT_TYPE = 'application/octet-stream';
 const NO_TOKEN_LINE = 'No valid token found in memory or storage.';
+/**
+ * The device-token report goes out at every start and token change, signed in or not, so its
+ * 401 says nothing of the member's session.
+ */
+const OUTSIDE_SESSION_PATHS = new Set(['/update-device-token']);
 
 export class HttpClientError extends Error {
   override name = 'HttpClientError';
@@ -63,7 +69,7 @@ export class HttpClient {
     const url = this._url(path);
     log.debug(`GET ${url}`);
     const headers = await this._requestHeaders(extraHeaders);
-    return this._send('GET', url, headers);
+    return this._send('GET', path, url, headers);
   }
 
   /** POST base + path with `body` JSON-encoded; `extraHeaders` follow the common ones. */
@@ -98,7 +104,7 @@ export class HttpClient {
       if (path === '') continue;
       fileParts.push({ field, part: await reader.open(path, fileNameOf(path), FILE_CONTENT_TYPE) });
     }
-    return this._send('POST', url, headers, { kind: 'multipart', fields: textFields, files: fileParts });
+    return this._send('POST', KYC_SUBMIT_PATH, url, headers, { kind: 'multipart', fields: textFields, files: fileParts });
   }
 
   /**
@@ -151,7 +157,7 @@ export class HttpClient {
     const text = JSON.stringify(body);
     this._logBody(body);
     const headers = await this._requestHeaders(extraHeaders);
-    return this._send(method, url, headers, { kind: 'text', text });
+    return this._send(method, path, url, headers, { kind: 'text', text });
   }
 
   private async _requestHeaders(extraHeaders: HeaderMap | undefined): Promise<HeaderMap> {
@@ -168,12 +174,15 @@ export class HttpClient {
     return headers;
   }
 
+  /** Sends; a 401 to a request sent while a member is signed in ends that member's session. */
   private async _send(
     method: HttpMethod,
+    path: string,
     url: string,
     headers: HeaderMap,
     body?: TransportBody,
   ): Promise<HttpResponse> {
+    const session = memberSessionNow();
     const response = await this._client.send({
       method,
       url,
@@ -182,6 +191,7 @@ export class HttpClient {
       timeoutMs: this._timeoutMs,
     });
     log.debug(`Response [${response.status}]: ${response.body}`);
+    if (response.status === 401 && !OUTSIDE_SESSION_PATHS.has(path)) reportUnauthorized(session);
     return response;
   }
 

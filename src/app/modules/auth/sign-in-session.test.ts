@@ -1,4 +1,5 @@
 import { installSignInFixture, SERVICE_USER, type SignInFixture } from './sign-in-test-fixture';
+import { stopWatchingMemberSession } from '@/app/data/providers/member-session';
 
 describe('SignInSession.goToHome', () => {
   let app: SignInFixture;
@@ -28,5 +29,25 @@ describe('SignInSession.keepUser', () => {
     await app.preferences.setItem('cachedUserData', JSON.stringify(dashboard));
     await app.session.keepUser({ ...SERVICE_USER, bvn: '22222222222' });
     expect(JSON.parse(app.preferences.peek('cachedUserData') ?? '{}')).toEqual({ ...dashboard, user: SERVICE_USER });
+  });
+});
+
+describe('SignInSession.keepToken', () => {
+  afterEach(() => stopWatchingMemberSession());
+
+  it('stores the token, after which a refused token ends the session', async () => {
+    const app = installSignInFixture(['/sign-in', '/otp']);
+    app.transport.route('GET', '/dashboard', 401, { message: 'Unauthenticated.' });
+    await app.apiProvider.getUser();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(app.stack.names).toEqual(['/sign-in', '/otp']);
+
+    await app.session.keepToken('token-9');
+    expect(app.secureStore.peek('accessToken')).toBe('token-9');
+    await app.apiProvider.getUser();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(app.stack.names).toEqual(['/sign-in']);
+    expect(app.secureStore.peek('accessToken')).toBeUndefined();
+    expect(app.messages).toContainEqual({ style: 'error', title: 'Session expired', message: 'Please sign in again.' });
   });
 });

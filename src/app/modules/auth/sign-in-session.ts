@@ -2,6 +2,7 @@ import type { AppNavigator } from '@/core/navigation/app-navigator';
 import type { JsonObject } from '@/app/models/json-readers';
 import type { ApiProvider } from '@/app/data/providers/api-provider';
 import { SecureStorageService } from '@/app/data/services/secure-storage-service';
+import { beginSession } from '@/app/data/services/session';
 import { UserStorageService } from '@/app/data/services/user-storage-service';
 import { refreshDashboard, refreshDashboardAndGoHome } from '@/app/modules/home';
 
@@ -17,10 +18,11 @@ export class SignInSession {
     private readonly startDashboard: () => Promise<void> = refreshDashboard,
   ) {}
 
-  /** Completes once the token is written. */
+  /** Completes once the token is written; from then on a refused token ends the session. */
   async keepToken(token: string): Promise<void> {
     this.apiProvider.setToken(token);
     await SecureStorageService.save(token);
+    beginSession();
   }
 
   /** Caches the user object (see `UserStorageService.saveUser`); completes once written. */

@@ -242,6 +242,23 @@ describe('HomeController', () => {
     });
   });
 
+  it('shows and caches nothing that answers after it was closed', async () => {
+    serveHome(services.transport);
+    const controller = new HomeController();
+    const dashboard = services.transport.defer();
+    const transactions = services.transport.defer();
+    const fetches = [controller.fetchUserData(), controller.fetchTransactions()];
+    controller.onClose();
+    dashboard.resolve(200, { status: 'success', data: dashboardData() });
+    transactions.resolve(200, transactionsBody([transactionJson(1)]));
+    await Promise.all(fetches);
+    await settle();
+    expect(controller.userResponse).toBeUndefined();
+    expect(controller.transactions).toEqual([]);
+    expect(services.preferences.peek('cached_transactions')).toBeUndefined();
+    expect(controller.isLoading).toBe(false);
+  });
+
   describe('fetchTransactions', () => {
     let lines: string[];
 

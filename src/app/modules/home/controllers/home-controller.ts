@@ -47,6 +47,8 @@ export class HomeController extends Controller {
 
   private readonly _dashboardRuns = new LatestRuns();
   private readonly _transactionRuns = new LatestRuns();
+  /** Once closed (the session ended, say), answers still on their way are neither shown nor cached. */
+  private _closed = false;
 
   constructor(
     userRepository: DashboardSource = new UserRepository(createApiProvider()),
@@ -81,6 +83,11 @@ export class HomeController extends Controller {
     void this.loadCachedUser();
     void this.fetchUserData();
     void this.fetchTransactions();
+  }
+
+  override onClose(): void {
+    this._closed = true;
+    super.onClose();
   }
 
   get totalBalance(): number {
@@ -147,7 +154,7 @@ export class HomeController extends Controller {
       void this.fetchTransactions();
       // The virtual-account answer is the authority on the account; the dashboard's own is dropped.
       const merged = fetched.withAccount(account);
-      if (!this._dashboardRuns.apply(run)) return;
+      if (this._closed || !this._dashboardRuns.apply(run)) return;
       this._setUserResponse(merged);
       await UserStorageService.saveUserData(merged.toJson());
     } catch (error) {
@@ -172,7 +179,7 @@ export class HomeController extends Controller {
         return;
       }
       const list = transactionResponseFromJson(response.body).data.transactions;
-      if (!this._transactionRuns.apply(run)) return;
+      if (this._closed || !this._transactionRuns.apply(run)) return;
       runInAction(() => {
         this.transactions = list;
       });

@@ -1,0 +1,202 @@
+import { installTestServices, type TestServices } from '@test/services';
+import { log } from '@/core/log';
+import { registry } from '@/core/registry/registry';
+import { HomeController } from '@/app/modules/home';
+import { serveHome } from '@/app/modules/home/testing/home-fixtures';
+import { messageQueue } from '@/app/utils/message-queue';
+import { createApiProvider } from '../providers/service-chain';
+import { stopWatchingMemberSession } from '../providers/member-session';
+import { beginSession, endSession, onSessionEnd, SESSION_END_LISTENER_LIMIT_MS } from './session';
+
+const SIGNED_IN = {
+  secure: {
+    accessToken: 'token-1',
+    hasSeenOnboarding: 'true',
+    pending_transfer: '{"key":"k-1","details":{"amount":5000},"since":1}',
+    pending_loan_application: '{"key":"k-2","details":{"amount":1},"since":1}',
+  },
+  preferences: {
+    cachedUserData: '{"user":{"id":7}}',
+    cached_transactions: '{"data":{}}',
+    cached_clusters: '{"data":[]}',
+    cached_loans: '[]',
+    cached_savings_plans: '[]',
+  },
+};
+
+function shownMessages(): { title: string; message: string }[] {
+  const shown: { title: string; message: string }[] = [];
+  while (messageQueue.current) {
+    shown.push({ title: messageQueue.current.title, message: messageQueue.current.message });
+    messageQueue.dismiss(messageQueue.current.id);
+  }
+  return shown;
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('endSession', () => {
+  let app: TestServices;
+  let unregister: (() => void)[];
+
+  beforeEach(() => {
+    app = installTestServices({ route: '/home', ...SIGNED_IN });
+    app.stack.routes = [{ name: '/home', args: undefined }, { name: '/transfer', args: undefined }];
+    unregister = [];
+    beginSession();
+  });
+  afterEach(() => {
+    for (const off of unregister) off();
+    stopWatchingMemberSession();
+    log.setSink(null);
+    jest.useRealTimers();
+  });
+
+  const listen = (listener: () => Promise<void> | void) => unregister.push(onSessionEnd(listener));
+
+  it("removes the session's keys from both stores, keeping the first-run flag and the catalogues", async () => {
+    await endSession();
+    expect(Object.fromEntries(app.secureStore.keys().map((key) => [key, app.secureStore.peek(key)]))).toEqual({
+      hasSeenOnboarding: 'true',
+    });
+    expect(app.preferences.keys().sort()).toEqual(['cached_loans', 'cached_savings_plans']);
+  });
+
+  it('makes sign-in the only route and removes the dashboard controller; only an expiry says so', async () => {
+    serveHome(app.transport);
+    const home = registry.put(HomeController, new HomeController());
+    const close = jest.spyOn(home, 'onClose');
+    await settle();
+    await endSession();
+    expect(app.stack.names).toEqual(['/sign-in']);
+    expect(registry.isRegistered(HomeController)).toBe(false);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(shownMessages()).toEqual([]);
+
+    await endSession({ expired: true });
+    expect(shownMessages()).toEqual([{ title: 'Session expired', message: 'Please sign in again.' }]);
+  });
+
+  it('makes every live service client read the store again', async () => {
+    const provider = createApiProvider();
+    app.transport.route('GET', '/banks', 200, '{}');
+    await provider.getBanks();
+    await endSession();
+    await provider.getBanks();
+    await app.secureStore.setItem('accessToken', 'token-2');
+    await provider.getBanks();
+    expect(app.transport.requests.map((request) => request.headers.Authorization)).toEqual([
+      'Bearer token-1',
+      undefined,
+      'Bearer token-2',
+    ]);
+  });
+
+  it('runs every listener before the token goes, and a failing one stops none of the rest', async () => {
+    const lines: string[] = [];
+    log.setSink((line) => lines.push(line));
+    const seen: (string | null)[] = [];
+    listen(() => {
+      throw new Error('push registration not found');
+    });
+    listen(async () => {
+      seen.push(await app.secureStore.getItem('accessToken'));
+    });
+    const removed = jest.fn();
+    unregister.push(onSessionEnd(removed));
+    unregister.pop()?.();
+    await endSession();
+    expect(seen).toEqual(['token-1']);
+    expect(removed).not.toHaveBeenCalled();
+    expect(lines.some((line) => line.includes('push registration not found'))).toBe(true);
+    expect(app.stack.names).toEqual(['/sign-in']);
+  });
+
+  it('does not wait for ever for a listener', async () => {
+    jest.useFakeTimers();
+    listen(() => new Promise<void>(() => undefined));
+    const ending = endSession();
+    await jest.advanceTimersByTimeAsync(SESSION_END_LISTENER_LIMIT_MS);
+    await ending;
+    expect(app.stack.names).toEqual(['/sign-in']);
+  });
+
+  it('ends the session even when a store will not let go of its keys', async () => {
+    app.secureStore.failWrites();
+    await endSession();
+    expect(app.stack.names).toEqual(['/sign-in']);
+  });
+
+  it('joins a call made while it runs', async () => {
+    const listener = jest.fn();
+    listen(listener);
+    await Promise.all([endSession({ expired: true }), endSession()]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(shownMessages()).toEqual([{ title: 'Session expired', message: 'Please sign in again.' }]);
+  });
+});
+
+describe('a refused token', () => {
+  let app: TestServices;
+  let ended: jest.Mock;
+  let off: () => void;
+
+  beforeEach(() => {
+    app = installTestServices({ route: '/home' });
+    ended = jest.fn();
+    off = onSessionEnd(ended);
+  });
+  afterEach(() => {
+    off();
+    stopWatchingMemberSession();
+  });
+
+  const unauthenticated = () => app.transport.route('GET', '/dashboard', 401, { message: 'Unauthenticated.' });
+
+  it('ends a signed-in session once, however many requests are refused at once', async () => {
+    beginSession();
+    unauthenticated();
+    const provider = createApiProvider();
+    await Promise.all([provider.getUser(), provider.getUser(), createApiProvider().getUser()]);
+    await settle();
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(app.stack.names).toEqual(['/sign-in']);
+    expect(shownMessages()).toEqual([{ title: 'Session expired', message: 'Please sign in again.' }]);
+    expect(app.secureStore.peek('accessToken')).toBeUndefined();
+  });
+
+  it.each<[string, (a: TestServices) => Promise<unknown>]>([
+    ['while nobody signed in during this run', async () => {
+      stopWatchingMemberSession();
+      return createApiProvider().getUser();
+    }],
+    ['to the device-token report', async (a) => {
+      a.transport.route('POST', '/update-device-token', 401, { message: 'Unauthenticated.' });
+      return createApiProvider().sendToken('fcm:1');
+    }],
+    ['to a request of a session that has ended since', async (a) => {
+      const answer = a.transport.defer();
+      const request = createApiProvider().getBanks();
+      await settle();
+      stopWatchingMemberSession();
+      beginSession();
+      answer.resolve(401, { message: 'Unauthenticated.' });
+      return request;
+    }],
+  ])('ends nothing when it answers a request sent %s', async (_case, send) => {
+    beginSession();
+    unauthenticated();
+    await send(app);
+    await settle();
+    expect(ended).not.toHaveBeenCalled();
+    expect(app.stack.names).toEqual(['/home']);
+  });
+
+  it('ends nothing on other refusals', async () => {
+    beginSession();
+    app.transport.route('GET', '/dashboard', 403, { message: 'Forbidden' });
+    await createApiProvider().getUser();
+    await settle();
+    expect(ended).not.toHaveBeenCalled();
+  });
+});

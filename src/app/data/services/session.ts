@@ -1,0 +1,106 @@
+import { log } from '@/core/log';
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import { registry } from '@/core/registry/registry';
+import { withTimeLimit } from '@/core/timing';
+import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
+import { HomeController } from '@/app/modules/home';
+import { messageQueue } from '@/app/utils/message-queue';
+import { SnackbarHelper } from '@/app/utils/snackbar-helper';
+import { stopWatchingMemberSession, watchMemberSession } from '../providers/member-session';
+import { dropAllInMemoryTokens } from '../providers/token-session';
+import { clearPendingRequests } from './pending-request';
+import { PreferenceKeys, SecureStorageKeys } from './storage-keys';
+
+export type SessionEndListener = () => Promise<void> | void;
+
+export interface EndSessionOptions {
+  /** The service refused the member's token: the sign-in screen says the session expired. */
+  expired?: boolean;
+}
+
+/** How long the end of a session waits for its listeners (each may call the service). */
+export const SESSION_END_LISTENER_LIMIT_MS = 5000;
+
+/** What the member's session leaves in the plain store; the loan and savings catalogues stay. */
+const SESSION_PREFERENCE_KEYS = [PreferenceKeys.cachedUserData, PreferenceKeys.cachedTransactions, PreferenceKeys.cachedClusters];
+
+const listeners = new Set<{ listener: SessionEndListener }>();
+let ending: Promise<void> | null = null;
+
+/**
+ * Runs `listener` when a session ends, before its token is removed (so it may still call the
+ * service, to forget this device's push registration, say). Answers the way to unregister it.
+ */
+export function onSessionEnd(listener: SessionEndListener): () => void {
+  const entry = { listener };
+  listeners.add(entry);
+  return () => {
+    listeners.delete(entry);
+  };
+}
+
+/** A sign-in or registration has stored the member's token: a 401 from now on ends the session. */
+export function beginSession(): void {
+  watchMemberSession(() => void endSession({ expired: true }));
+}
+
+/**
+ * Ends the member's session: runs the session-end listeners, removes the token, the member's
+ * cached records and every pending request key from the stores (the first-run flag and the
+ * loan and savings catalogues stay), drops the in-memory token of every live service client,
+ * removes the dashboard controller and makes "/sign-in" the only route. With `expired`, it says
+ * "Session expired". A call while one is running joins it. A listener or store that fails is
+ * logged, and the session ends all the same.
+ */
+export function endSession(options: EndSessionOptions = {}): Promise<void> {
+  ending ??= runSessionEnd(options).finally(() => {
+    ending = null;
+  });
+  return ending;
+}
+
+async function runSessionEnd({ expired = false }: EndSessionOptions): Promise<void> {
+  stopWatchingMemberSession();
+  await runListeners();
+  await removeSessionKeys();
+  dropAllInMemoryTokens();
+  // The dashboard of this member must not greet the next one; the reset in the same turn takes
+  // its screens away before they could draw again.
+  registry.remove(HomeController);
+  registry.find(AppNavigatorKey).reset('/sign-in');
+  log.debug(expired ? '🔑 Session expired' : '🔑 Session ended');
+  if (expired) {
+    // Whatever failed on the way is explained by this one message.
+    messageQueue.clear();
+    SnackbarHelper.showError('Session expired', 'Please sign in again.');
+  }
+}
+
+async function runListeners(): Promise<void> {
+  const runs = [...listeners].map(async ({ listener }) => {
+    try {
+      await listener();
+    } catch (error) {
+      log.debug('⚠️ A session-end listener failed:', error);
+    }
+  });
+  try {
+    await withTimeLimit(Promise.all(runs), SESSION_END_LISTENER_LIMIT_MS, () => new Error('Session-end listeners took too long'));
+  } catch (error) {
+    log.debug('⚠️', error);
+  }
+}
+
+/** A key that cannot be removed is logged; the session ends all the same. */
+async function removeSessionKeys(): Promise<void> {
+  const secure = registry.find(SecureStoreKey);
+  const preferences = registry.find(PreferenceStoreKey);
+  const removals = await Promise.allSettled([
+    secure.removeItem(SecureStorageKeys.accessToken),
+    clearPendingRequests(secure),
+    ...SESSION_PREFERENCE_KEYS.map((key) => preferences.removeItem(key)),
+  ]);
+  for (const removal of removals) {
+    if (removal.status === 'rejected') log.debug('⚠️ A key of the ended session could not be removed:', removal.reason);
+  }
+}
