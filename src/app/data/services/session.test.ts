@@ -1,9 +1,8 @@
-import { installTestServices, type TestServices } from '@test/services';
+import { installTestServices, shownMessages, type TestServices } from '@test/services';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { HomeController } from '@/app/modules/home';
 import { serveHome } from '@/app/modules/home/testing/home-fixtures';
-import { messageQueue } from '@/app/utils/message-queue';
 import { createApiProvider } from '../providers/service-chain';
 import { stopWatchingMemberSession } from '../providers/member-session';
 import { beginSession, endSession, onSessionEnd, SESSION_END_LISTENER_LIMIT_MS } from './session';
@@ -23,15 +22,6 @@ const SIGNED_IN = {
     cached_savings_plans: '[]',
   },
 };
-
-function shownMessages(): { title: string; message: string }[] {
-  const shown: { title: string; message: string }[] = [];
-  while (messageQueue.current) {
-    shown.push({ title: messageQueue.current.title, message: messageQueue.current.message });
-    messageQueue.dismiss(messageQueue.current.id);
-  }
-  return shown;
-}
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 

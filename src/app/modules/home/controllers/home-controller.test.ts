@@ -1,7 +1,7 @@
 import { installTestServices, type TestServices } from '@test/render';
+import { shownMessages } from '@test/services';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { messageQueue } from '@/app/utils/message-queue';
 import {
   accountData,
   dashboardData,
@@ -23,15 +23,6 @@ describe('HomeController', () => {
   beforeEach(() => {
     services = installTestServices({ route: '/home' });
   });
-
-  function shownMessages(): { title: string; message: string }[] {
-    const shown: { title: string; message: string }[] = [];
-    while (messageQueue.current) {
-      shown.push({ title: messageQueue.current.title, message: messageQueue.current.message });
-      messageQueue.dismiss(messageQueue.current.id);
-    }
-    return shown;
-  }
 
   describe('without any record', () => {
     it('reads the defaults of a missing dashboard', () => {
