@@ -28,6 +28,20 @@ export async function memberToken(phone: string): Promise<string> {
   return token;
 }
 
+/** The member's dashboard as the service answers it. */
+export async function dashboardOf(token: string): Promise<unknown> {
+  return ((await api('/dashboard', { token })) as { data?: unknown }).data;
+}
+
+/** Sets the BVN and NIN of the member, names kept as given. */
+export async function setIdentityNumbers(
+  token: string,
+  names: { first_name: string; last_name: string },
+  numbers: { bvn: string; nin: string },
+): Promise<void> {
+  await api('/profile', { method: 'PUT', token, body: JSON.stringify({ ...names, address: '', city: '', ...numbers }) });
+}
+
 export interface ServiceTransaction {
   amount: number;
   trx_type: string;
