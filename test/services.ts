@@ -1,7 +1,7 @@
 /**
- * The one test harness: empties the registry and the message queue, then registers, permanently,
- * an in-memory fake for every platform port and an AppNavigator over a FakeStack, and answers
- * them all.
+ * The one test harness: empties the registry and the message queue, forgets any signed-in
+ * session, then registers, permanently, an in-memory fake for every platform port and an
+ * AppNavigator over a FakeStack, and answers them all.
  *
  *   beforeEach(() => { app = installTestServices({ route: '/sign-in' }); });
  *   app.transport.route('GET', '/dashboard', 200, body);   // FakeHttpTransport
@@ -13,6 +13,7 @@
  * Register the code under test after it; if you use fake timers, turn them on before it.
  */
 import { NetworkController } from '@/app/controllers/network-controller';
+import { stopWatchingMemberSession } from '@/app/data/providers/member-session';
 import { messageQueue } from '@/app/utils/message-queue';
 import { AppNavigator, AppNavigatorKey } from '@/core/navigation/app-navigator';
 import type { RouteName } from '@/core/navigation/route-args';
@@ -60,6 +61,8 @@ export function installTestServices({
 }: TestServiceOptions = {}): TestServices {
   registry.reset();
   messageQueue.clear();
+  // Nobody has signed in during this run yet.
+  stopWatchingMemberSession();
   const stack = new FakeStack();
   stack.reset(route, undefined);
   const services: TestServices = {
