@@ -1,17 +1,17 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import type { KeyValueStore } from '@/platform/key-value-store';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { PlainBanner } from '@/app/utils/plain-banner';
-import { looseDecimal } from '../models/loose-decimal';
+import type { AmountCheck } from '../models/amount-check';
 import { planMonths } from '../models/plan-duration';
 import { checkSavingsAmount } from '../models/savings-amount';
 import { savingsPlanModelFromJson, savingsPlansFromAnswer, type SavingsPlanModel } from '../models/savings-plan-model';
 import { compoundedReturns } from '../models/savings-projection';
 import type { SavingsRepository } from '../repository/savings-repository';
+import { PlanFormController } from './plan-form-controller';
 
 /** Savings plans count whole months only. */
 function savingsMonths(plan: SavingsPlanModel): number | undefined {
@@ -22,14 +22,9 @@ function savingsMonths(plan: SavingsPlanModel): number | undefined {
  * The savings plans (cached copy first, then the service's list), the chosen plan and amount,
  * and the compounded projection of the amount over the plan's months.
  */
-export class SavingsController extends Controller {
+export class SavingsController extends PlanFormController<SavingsPlanModel> {
   isLoading = false;
   plans: readonly SavingsPlanModel[] = [];
-  /** The amount field exactly as typed. */
-  amount = '';
-  selectedPlan: SavingsPlanModel | undefined = undefined;
-  /** Shown under the amount field; empty means none. */
-  amountError = '';
   /** Interest earned in each month of the projection, month 1 first. */
   monthlyReturns: readonly number[] = [];
   totalReturns = 0;
@@ -42,19 +37,12 @@ export class SavingsController extends Controller {
     private readonly _preferences: KeyValueStore,
   ) {
     super();
-    makeObservable<SavingsController, '_clearReturns'>(this, {
+    makeObservable(this, {
       isLoading: observable,
       plans: observableRef,
-      amount: observable,
-      selectedPlan: observableRef,
-      amountError: observable,
       monthlyReturns: observableRef,
       totalReturns: observable,
       canStartSaving: computed,
-      selectPlan: action,
-      setAmount: action,
-      calculateReturns: action,
-      _clearReturns: action,
     });
   }
 
@@ -110,41 +98,25 @@ export class SavingsController extends Controller {
     }
   }
 
-  /** The amount already typed is checked again against this plan's minimum. */
-  selectPlan(plan: SavingsPlanModel): void {
-    this.selectedPlan = plan;
-    if (this.amount !== '') this.setAmount(this.amount);
-  }
-
-  setAmount(text: string): void {
-    this.amount = text;
-    const check = checkSavingsAmount(text, this.selectedPlan?.minimumAmount);
-    this.amountError = check.kind === 'refused' ? check.message : '';
-    if (check.kind === 'accepted') this.calculateReturns();
-    else this._clearReturns();
-  }
-
-  /** Projects the amount over the plan's months; a duration it cannot read projects nothing. */
-  calculateReturns(): void {
-    const plan = this.selectedPlan;
-    if (!plan || this.amount === '') return;
-    const principal = looseDecimal(this.amount);
-    const months = savingsMonths(plan);
-    if (principal === undefined || months === undefined) {
-      this._clearReturns();
-      return;
-    }
-    const returns = compoundedReturns(principal, plan.interestRate, months);
-    this.monthlyReturns = returns.monthly;
-    this.totalReturns = returns.total;
-  }
-
   /** Starting a plan is not offered by the service yet. */
   startSaving(): void {
     PlainBanner.show({ title: 'Coming Soon', message: 'Saving plans will be available soon' });
   }
 
-  private _clearReturns(): void {
+  protected override _checkAmount(text: string, plan: SavingsPlanModel | undefined): AmountCheck {
+    return checkSavingsAmount(text, plan?.minimumAmount);
+  }
+
+  protected override _project(amount: number, plan: SavingsPlanModel): boolean {
+    const months = savingsMonths(plan);
+    if (months === undefined) return false;
+    const returns = compoundedReturns(amount, plan.interestRate, months);
+    this.monthlyReturns = returns.monthly;
+    this.totalReturns = returns.total;
+    return true;
+  }
+
+  protected override _clearReturns(): void {
     this.monthlyReturns = [];
     this.totalReturns = 0;
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
-import { shownMessages } from '@test/messages';
+import { messageQueue } from '@/app/utils/message-queue';
 import { settle } from '@/app/modules/home/testing/home-fixtures';
 import { SavingsBinding } from '../bindings/savings-binding';
 import { FIXED_DEPOSIT, FLEX_SAVE, savingsBody } from '../testing/savings-fixtures';
@@ -60,7 +60,7 @@ describe('SavingsView', () => {
     expect(screen.getByLabelText('Monthly Interest #1000.00')).toBeTruthy();
     expect(screen.getByLabelText('Total Interest #3030.10')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Start Saving' }));
-    expect(shownMessages()).toEqual([{ title: 'Coming Soon', message: 'Saving plans will be available soon' }]);
+    expect(messageQueue.current).toMatchObject({ title: 'Coming Soon', message: 'Saving plans will be available soon' });
   });
 
   it('shows the minimum under the field and no breakdown for a smaller amount', async () => {
