@@ -11,8 +11,13 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import { BackChevron } from '@/app/widgets/back-chevron';
+import { AmountRow } from '@/app/widgets/amount-row';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
-import { AmountRow, EmptyState, PlanAmountField, PlanCard, PlanColors, ReturnBreakdownCard } from '@/app/modules/savings';
+import { EmptyState } from '@/app/widgets/empty-state';
+import { PlanAmountField } from '@/app/widgets/plan-amount-field';
+import { PlanCard } from '@/app/widgets/plan-card';
+import { PlanColors } from '@/app/widgets/plan-colors';
+import { ReturnBreakdownCard } from '@/app/widgets/return-breakdown-card';
 import { InvestmentController } from '../controllers/investment-controller';
 
 function TopBar() {

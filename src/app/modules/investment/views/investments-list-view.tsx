@@ -7,9 +7,11 @@ import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { AppButton } from '@/app/widgets/app-button';
+import { EmptyState } from '@/app/widgets/empty-state';
 import { HeaderRow } from '@/app/widgets/header-row';
+import { PlanCardSkeleton } from '@/app/widgets/plan-card-skeleton';
+import { PlanColors } from '@/app/widgets/plan-colors';
 import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
-import { EmptyState, PlanCardSkeleton, PlanColors } from '@/app/modules/savings';
 import { InvestmentController } from '../controllers/investment-controller';
 import { InvestmentCard } from '../widgets/investment-card';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { font } from '@/app/themes/fonts';
-import { PlanColors } from '@/app/modules/savings';
+import { PlanColors } from '@/app/widgets/plan-colors';
 import type { InvestmentModels } from '../models/investment-records';
 
 export interface InvestmentCardProps {

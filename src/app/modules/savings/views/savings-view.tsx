@@ -12,13 +12,13 @@ import { AppButton } from '@/app/widgets/app-button';
 import { HeaderRow } from '@/app/widgets/header-row';
 import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
 import { SavingsController } from '../controllers/savings-controller';
-import { AmountRow } from '../widgets/amount-row';
-import { EmptyState } from '../widgets/empty-state';
-import { PlanAmountField } from '../widgets/plan-amount-field';
-import { PlanCard } from '../widgets/plan-card';
-import { PlanCardSkeleton } from '../widgets/plan-card-skeleton';
-import { PlanColors } from '../widgets/plan-colors';
-import { ReturnBreakdownCard } from '../widgets/return-breakdown-card';
+import { AmountRow } from '@/app/widgets/amount-row';
+import { EmptyState } from '@/app/widgets/empty-state';
+import { PlanAmountField } from '@/app/widgets/plan-amount-field';
+import { PlanCard } from '@/app/widgets/plan-card';
+import { PlanCardSkeleton } from '@/app/widgets/plan-card-skeleton';
+import { PlanColors } from '@/app/widgets/plan-colors';
+import { ReturnBreakdownCard } from '@/app/widgets/return-breakdown-card';
 
 const Breakdown = observer(function Breakdown({ controller }: { controller: SavingsController }) {
   const first = controller.monthlyReturns[0];

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { font } from '@/app/themes/fonts';
-import { FormField } from '@/app/widgets/form-field';
+import { font } from '../themes/fonts';
+import { FormField } from './form-field';
 import { PlanColors } from './plan-colors';
 
 export interface PlanAmountFieldProps {

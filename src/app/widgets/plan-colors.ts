@@ -1,4 +1,4 @@
-import { BrandColors } from '@/app/themes/app-theme';
+import { BrandColors } from '../themes/app-theme';
 
 // Colours of the plan screens, each readable at 4.5:1 or better where text sits on it.
 export const PlanColors = {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { SkeletonBox } from '@/app/widgets/skeleton-box';
+import { SkeletonBox } from './skeleton-box';
 import { PlanColors } from './plan-colors';
 
 /** A placeholder card: three grey bars of different widths. */

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { font } from '@/app/themes/fonts';
+import { font } from '../themes/fonts';
 import { PlanColors } from './plan-colors';
 
 export interface EmptyStateProps {
