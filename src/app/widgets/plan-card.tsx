@@ -46,7 +46,7 @@ export function PlanCard({ title, duration, returnText, minimumAmount, descripti
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={spoken.join(', ')}
       onPress={onTap}
       style={[
