@@ -82,7 +82,11 @@ export const SavingsView = observer(function SavingsView() {
   if (controller.isLoading) {
     body = <SkeletonListLoader itemCount={4} padding={20} renderItem={() => <PlanCardSkeleton />} />;
   } else if (controller.plans.length === 0) {
-    body = <EmptyState icon="savings" title="No savings plans available" text="Please try again later." />;
+    body = (
+      <View style={styles.centred}>
+        <EmptyState icon="savings" title="No savings plans available" text="Please try again later." />
+      </View>
+    );
   } else {
     body = <PlanForm controller={controller} />;
   }
@@ -100,5 +104,6 @@ export const SavingsView = observer(function SavingsView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PlanColors.white },
-  body: { flex: 1, justifyContent: 'center' },
+  body: { flex: 1 },
+  centred: { flex: 1, justifyContent: 'center' },
 });
