@@ -181,7 +181,7 @@ export class InvestmentController extends PlanFormController<InvestmentPlanModel
     const answer = ServiceAnswer.of(response);
     if (!answer.readable) throw new JsonFormatError('The subscription answer is not JSON');
     // A server error does not tell whether the subscription was made; only a refusal settles it.
-    if (answer.succeeded || answer.statusCode < 500) await this._confirm();
+    if (answer.statusCode < 500) await this._confirm();
     if (answer.succeeded) {
       SnackbarHelper.showSuccess('Success', answer.messageOr(SUBSCRIBED_TEXT));
       this._refreshAfterSubscription();
