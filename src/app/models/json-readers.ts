@@ -117,7 +117,8 @@ export function readMapList(json: JsonObject, key: string): JsonObject[] {
   return value as JsonObject[];
 }
 
-function asText(value: unknown): string {
+/** A JSON value in text form: texts as they are, lists and maps as JSON, others as written. */
+export function asText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);

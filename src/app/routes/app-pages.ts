@@ -23,6 +23,10 @@ const routes: AnyRouteEntry[] = [
   routeEntry('/add-beneficiary', () => import('@/app/modules/beneficiary/pages').then((m) => m.addBeneficiaryPage)),
   routeEntry('/scan-to-pay', () => import('@/app/modules/scan_to_pay/pages').then((m) => m.scanToPayPage)),
   routeEntry('/utilities', () => import('@/app/modules/utilities/pages').then((m) => m.utilitiesPage)),
+  routeEntry('/savings', () => import('@/app/modules/savings/pages').then((m) => m.savingsPage)),
+  // One binding for both: opened from one another, they share one InvestmentController.
+  routeEntry('/investment', () => import('@/app/modules/investment/pages').then((m) => m.investmentPage)),
+  routeEntry('/user-investment-list', () => import('@/app/modules/investment/pages').then((m) => m.userInvestmentListPage)),
 ];
 
 /** The routes whose code the splash's wait loads ahead, since one of them follows it. */

@@ -4,10 +4,11 @@ interface BusyOverlayProps {
   visible: boolean;
   /** How dark the veil is, 0 to 1. */
   dim?: number;
+  spinnerColor?: string;
 }
 
 /** Covers the page while a request runs and takes every tap. */
-export function BusyOverlay({ visible, dim = 0.3 }: BusyOverlayProps) {
+export function BusyOverlay({ visible, dim = 0.3, spinnerColor = '#FFFFFF' }: BusyOverlayProps) {
   if (!visible) return null;
   return (
     <View
@@ -17,7 +18,7 @@ export function BusyOverlay({ visible, dim = 0.3 }: BusyOverlayProps) {
       accessibilityState={{ busy: true }}
       testID="busy-overlay"
     >
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color={spinnerColor} />
     </View>
   );
 }

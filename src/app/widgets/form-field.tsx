@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
   label: { marginBottom: 6 },
   box: { flexDirection: 'row', alignItems: 'center' },
   prefix: { paddingLeft: 16 },
-  // The box's border shows focus; the browser's own outline would draw a second frame.
-  input: { flex: 1, alignSelf: 'stretch', minHeight: MIN_BOX_HEIGHT, outlineWidth: 0 },
+  // The box's border shows focus; the browser's own outline would draw a second frame. Its
+  // focus ring ("auto" style) ignores a zero width, so the style is set as well.
+  input: { flex: 1, alignSelf: 'stretch', minHeight: MIN_BOX_HEIGHT, outlineWidth: 0, outlineStyle: 'solid' },
 });

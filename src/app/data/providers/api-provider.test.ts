@@ -152,9 +152,12 @@ describe('ApiProvider endpoint catalogue', () => {
     expect(transport.requests).toHaveLength(0);
   });
 
-  it('passes extra headers of sendMoney through (an Idempotency-Key)', async () => {
+  it.each<[string, (a: ApiProvider, headers: Record<string, string>) => Promise<unknown>]>([
+    ['sendMoney', (a, headers) => a.sendMoney('0123456789', 100, '058', '1234', headers)],
+    ['subscribeToInvestment', (a, headers) => a.subscribeToInvestment(50000, '3', headers)],
+  ])('passes extra headers of %s through (an Idempotency-Key)', async (_name, call) => {
     transport.respond(200);
-    await api.sendMoney('0123456789', 100, '058', '1234', { 'Idempotency-Key': 'abc-1' });
+    await call(api, { 'Idempotency-Key': 'abc-1' });
     expect(transport.requests[0]!.headers['Idempotency-Key']).toBe('abc-1');
   });
 

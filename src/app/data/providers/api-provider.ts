@@ -163,10 +163,13 @@ export class ApiProvider {
     return this._httpClient.get('/investments');
   }
 
-  /** POST "/investments/" + plan id + "/follow"; the id is URL-encoded as one path segment. */
-  async subscribeToInvestment(amount: number, planId: string): Promise<HttpResponse> {
+  /**
+   * POST "/investments/" + plan id + "/follow"; the id is URL-encoded as one path segment.
+   * `extraHeaders` (e.g. an Idempotency-Key) follow the common ones.
+   */
+  async subscribeToInvestment(amount: number, planId: string, extraHeaders?: HeaderMap): Promise<HttpResponse> {
     const body = { amount: wholeNaira(amount) };
-    return this._httpClient.post(`/investments/${encodeURIComponent(planId)}/follow`, body);
+    return this._httpClient.post(`/investments/${encodeURIComponent(planId)}/follow`, body, extraHeaders);
   }
 
   fetchUserInvestments(): Promise<HttpResponse> {

@@ -1,4 +1,5 @@
-import { installTestServices, shownMessages, type TestServices } from '@test/services';
+import { shownMessages } from '@test/messages';
+import { installTestServices, type TestServices } from '@test/services';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { HomeController } from '@/app/modules/home';

@@ -1,5 +1,5 @@
 import { installTestServices, type TestServices } from '@test/render';
-import { shownMessages } from '@test/services';
+import { shownMessages } from '@test/messages';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import {

@@ -96,6 +96,7 @@ describe('HomeView', () => {
     ['Verify Now', '/kyc-verification'],
     ['View All', '/transaction-report'],
     ['Savings', '/savings'],
+    ['Investment', '/user-investment-list'],
   ])('opens %s', async (name, route) => {
     await showHome({ dashboard: { kycStatus: 'PENDING' } });
     fireEvent.press(screen.getByRole('button', { name }));

@@ -13,7 +13,7 @@ import { TransferController } from '../controllers/transfer-controller';
 import { TransferRepository } from '../repository/transfer-repository';
 
 export { settle };
-export { shownMessages } from '@test/services';
+export { shownMessages } from '@test/messages';
 
 export const BANKS = [
   { name: 'Access Bank', code: '044' },

@@ -1,0 +1,241 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { log } from '@/core/log';
+import { registry } from '@/core/registry/registry';
+import { TransportError } from '@/platform/http-transport';
+import type { HttpResponse } from '@/app/data/providers/http-client';
+import { ServiceAnswer } from '@/app/data/providers/service-answer';
+import { NO_INTERNET_TEXT, NO_INTERNET_TITLE } from '@/app/data/providers/service-texts';
+import { IDEMPOTENCY_HEADER, type PendingRequest } from '@/app/data/services/pending-request';
+import { JsonFormatError } from '@/app/models/json-readers';
+import { InternetHelper } from '@/app/utils/internet-helper';
+import { SnackbarHelper } from '@/app/utils/snackbar-helper';
+import { HomeController, LatestRuns } from '@/app/modules/home';
+import { PlanFormController, planMonths, type AmountCheck } from '@/app/modules/savings';
+import { checkInvestmentAmount } from '../models/investment-amount';
+import { investmentPlansFromAnswer, type InvestmentPlanModel } from '../models/investment-plan-model';
+import { simpleReturns } from '../models/investment-projection';
+import { investmentResponseFromJson, type InvestmentModels } from '../models/investment-records';
+import type { InvestmentRepo } from '../repository/investment-repo';
+
+/** What makes two presses of "Start Investing" the same subscription. */
+export type InvestmentDetails = { planId: string; amount: number };
+
+export const SUBSCRIBED_TEXT = 'Investment application submitted successfully.';
+export const REFUSED_TEXT = 'Investment application failed. Please try again.';
+export const FAILED_TEXT = 'Something went wrong. Please try again.';
+export const NOT_CONFIRMED_TEXT = 'We could not confirm your investment. Check My Investments before trying again.';
+
+/**
+ * The investment plans with the projection of an amount and the subscription to a plan, and the
+ * member's own investments. One instance serves the plan screen and "My Investments" while
+ * either is open.
+ */
+export class InvestmentController extends PlanFormController<InvestmentPlanModel> {
+  monthlyReturn = 0;
+  /** Returns over the whole duration plus the amount itself. */
+  totalReturn = 0;
+  investments: readonly InvestmentModels[] = [];
+  investmentPlans: readonly InvestmentPlanModel[] = [];
+  /** A plan fetch or an investments fetch runs. */
+  isLoading = false;
+  /** A subscription runs; another press sends nothing meanwhile. */
+  isSubscribing = false;
+  /** Some investments answer has been read: an empty list now means the member has none. */
+  hasLoadedInvestments = false;
+  /** The newest investments fetch failed. */
+  investmentsFailed = false;
+
+  private _fetches = 0;
+  private readonly _investmentRuns = new LatestRuns();
+
+  constructor(
+    readonly repository: InvestmentRepo,
+    private readonly _pending: PendingRequest<InvestmentDetails>,
+  ) {
+    super();
+    makeObservable<InvestmentController, '_setFetching' | '_setInvestmentsOutcome'>(this, {
+      monthlyReturn: observable,
+      totalReturn: observable,
+      investments: observableRef,
+      investmentPlans: observableRef,
+      isLoading: observable,
+      isSubscribing: observable,
+      hasLoadedInvestments: observable,
+      investmentsFailed: observable,
+      isBusy: computed,
+      canSubscribe: computed,
+      showsLoadFailure: computed,
+      _setFetching: action,
+      _setInvestmentsOutcome: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchUserInvestments();
+    void this.fetchInvestmentPlans();
+  }
+
+  /** The plan screen is covered while anything runs. */
+  get isBusy(): boolean {
+    return this.isLoading || this.isSubscribing;
+  }
+
+  get canSubscribe(): boolean {
+    return this.selectedPlan !== undefined && this.amount !== '' && this.amountError === '';
+  }
+
+  /** "Could not load" rather than "no investments" until one answer has been read. */
+  get showsLoadFailure(): boolean {
+    return !this.hasLoadedInvestments && this.investmentsFailed;
+  }
+
+  /** Replaces the plans with the service's; failures only reach the debug log. Not cached. */
+  async fetchInvestmentPlans(): Promise<void> {
+    this._setFetching(+1);
+    try {
+      const response = await this.repository.fetchInvestment();
+      if (response.status !== 200) {
+        log.debug(`Failed to load investment plans: ${response.body}`);
+        return;
+      }
+      const plans = investmentPlansFromAnswer(ServiceAnswer.of(response).requireReadable('The plans answer').body);
+      runInAction(() => {
+        this.investmentPlans = plans;
+      });
+    } catch (error) {
+      log.debug('Error fetching investment plans:', error);
+    } finally {
+      this._setFetching(-1);
+    }
+  }
+
+  /**
+   * Replaces the member's investments with a readable 200 answer; anything else keeps the list
+   * and only reaches the debug log. Of overlapping fetches, an older answer never replaces a newer.
+   */
+  async fetchUserInvestments(): Promise<void> {
+    const run = this._investmentRuns.start();
+    this._setFetching(+1);
+    try {
+      const response = await this.repository.fetchUserInvestments();
+      if (response.status !== 200) {
+        log.debug(`❌ Failed to fetch investments: ${response.status}`);
+        this._setInvestmentsOutcome(run, undefined);
+        return;
+      }
+      const investments = investmentResponseFromJson(response.body).data.data;
+      this._setInvestmentsOutcome(run, investments);
+      log.debug(`✅ Loaded ${investments.length} investments`);
+    } catch (error) {
+      log.debug('⚠️ Error fetching investments:', error);
+      this._setInvestmentsOutcome(run, undefined);
+    } finally {
+      this._investmentRuns.finish();
+      this._setFetching(-1);
+    }
+  }
+
+  /**
+   * Subscribes to the chosen plan with the accepted amount, once at a time. A resend of the same
+   * plan and amount after an outcome that was never confirmed carries the same idempotency key,
+   * so the service takes the money at most once.
+   */
+  async subscribeToInvestment(): Promise<void> {
+    const plan = this.selectedPlan;
+    if (this.isSubscribing || !plan) return;
+    const check = this._checkAmount(this.amount, plan);
+    if (check.kind !== 'accepted') return;
+    runInAction(() => {
+      this.isSubscribing = true;
+    });
+    try {
+      if (!(await InternetHelper.hasConnection())) {
+        SnackbarHelper.showError(NO_INTERNET_TITLE, NO_INTERNET_TEXT);
+        return;
+      }
+      await this._subscribe({ planId: plan.id, amount: check.amount });
+    } catch (error) {
+      log.debug('❌ Investment subscription failed:', error);
+      SnackbarHelper.showError('Error', FAILED_TEXT);
+    } finally {
+      runInAction(() => {
+        this.isSubscribing = false;
+      });
+    }
+  }
+
+  private async _subscribe(details: InvestmentDetails): Promise<void> {
+    const key = await this._pending.begin(details);
+    let response: HttpResponse;
+    try {
+      response = await this.repository.subscribeToInvestment(details.amount, details.planId, { [IDEMPOTENCY_HEADER]: key });
+    } catch (error) {
+      if (!(error instanceof TransportError)) throw error;
+      // The request may have reached the service and the money may have left: the key stays.
+      log.debug('⚠️ Investment outcome unknown:', error);
+      SnackbarHelper.showError('Error', NOT_CONFIRMED_TEXT);
+      this._refreshAfterSubscription();
+      return;
+    }
+    const answer = ServiceAnswer.of(response);
+    if (!answer.readable) throw new JsonFormatError('The subscription answer is not JSON');
+    // A server error does not tell whether the subscription was made; only a refusal settles it.
+    if (answer.statusCode < 500) await this._confirm();
+    if (answer.succeeded) {
+      SnackbarHelper.showSuccess('Success', answer.messageOr(SUBSCRIBED_TEXT));
+      this._refreshAfterSubscription();
+      return;
+    }
+    SnackbarHelper.showError('Error', answer.messageOr(REFUSED_TEXT));
+  }
+
+  /** Settles the key; a store that fails here must not turn a known outcome into a failure. */
+  private async _confirm(): Promise<void> {
+    try {
+      await this._pending.confirm();
+    } catch (error) {
+      log.debug('⚠️ The settled investment key could not be removed:', error);
+    }
+  }
+
+  /** The new investment in "My Investments" and the lower wallet on the dashboard. */
+  private _refreshAfterSubscription(): void {
+    void this.fetchUserInvestments();
+    if (registry.isRegistered(HomeController)) void registry.find(HomeController).fetchUserData();
+  }
+
+  private _setInvestmentsOutcome(run: number, investments: readonly InvestmentModels[] | undefined): void {
+    if (investments === undefined) {
+      if (this._investmentRuns.isNewest(run)) this.investmentsFailed = true;
+      return;
+    }
+    if (!this._investmentRuns.apply(run)) return;
+    this.investments = investments;
+    this.hasLoadedInvestments = true;
+    this.investmentsFailed = false;
+  }
+
+  private _setFetching(change: number): void {
+    this._fetches += change;
+    this.isLoading = this._fetches > 0;
+  }
+
+  protected override _checkAmount(text: string, plan: InvestmentPlanModel | undefined): AmountCheck {
+    return checkInvestmentAmount(text, plan?.minimumAmount ?? '');
+  }
+
+  protected override _project(amount: number, plan: InvestmentPlanModel): boolean {
+    const months = planMonths(plan.duration, { fractional: true });
+    if (months === undefined) return false;
+    const returns = simpleReturns(amount, plan.returnRate, months);
+    this.monthlyReturn = returns.monthlyReturn;
+    this.totalReturn = returns.totalReturn;
+    return true;
+  }
+
+  protected override _clearReturns(): void {
+    this.monthlyReturn = 0;
+    this.totalReturn = 0;
+  }
+}

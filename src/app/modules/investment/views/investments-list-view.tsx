@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { AppButton } from '@/app/widgets/app-button';
+import { EmptyState } from '@/app/widgets/empty-state';
+import { HeaderRow } from '@/app/widgets/header-row';
+import { PlanCardSkeleton } from '@/app/widgets/plan-card-skeleton';
+import { PlanColors } from '@/app/widgets/plan-colors';
+import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
+import { InvestmentController } from '../controllers/investment-controller';
+import { InvestmentCard } from '../widgets/investment-card';
+
+function openPlans(): void {
+  registry.find(AppNavigatorKey).push('/investment');
+}
+
+const Investments = observer(function Investments({ controller }: { controller: InvestmentController }) {
+  const s = useScale();
+  if (controller.isLoading) {
+    return <SkeletonListLoader itemCount={4} padding={20} renderItem={() => <PlanCardSkeleton />} />;
+  }
+  if (controller.investments.length > 0) {
+    return (
+      <View style={{ padding: s.w(20), gap: s.h(12) }}>
+        {controller.investments.map((investment) => (
+          <InvestmentCard key={investment.id} investment={investment} onTap={openPlans} />
+        ))}
+      </View>
+    );
+  }
+  if (controller.showsLoadFailure) {
+    return (
+      <View style={{ paddingTop: s.h(80) }}>
+        <EmptyState icon="cloud-off" title="Could not load your investments. Pull down to try again." />
+      </View>
+    );
+  }
+  return (
+    <View style={{ paddingTop: s.h(80) }}>
+      <EmptyState icon="info-outline" title="You have no active investments.">
+        <View style={{ marginTop: s.h(12), alignSelf: 'stretch' }}>
+          <AppButton label="View Available Investments" color={PlanColors.green} onPress={openPlans} />
+        </View>
+      </EmptyState>
+    </View>
+  );
+});
+
+/** The member's investments (route "/user-investment-list"); pulling down fetches them again. */
+export const InvestmentsListView = observer(function InvestmentsListView() {
+  const controller = registry.find(InvestmentController);
+  const s = useScale();
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await controller.fetchUserInvestments();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
+      <View style={{ paddingHorizontal: s.w(8) }}>
+        <HeaderRow title="My Investments" />
+      </View>
+      <ScrollView
+        alwaysBounceVertical
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[PlanColors.green]} tintColor={PlanColors.green} />}
+      >
+        <Investments controller={controller} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PlanColors.white },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
+import { messageQueue } from '@/app/utils/message-queue';
+import { settle } from '@/app/modules/home/testing/home-fixtures';
+import { SavingsBinding } from '../bindings/savings-binding';
+import { FIXED_DEPOSIT, FLEX_SAVE, savingsBody } from '../testing/savings-fixtures';
+import { SavingsView } from './savings-view';
+
+describe('SavingsView', () => {
+  let app: TestServices;
+
+  beforeEach(() => {
+    app = installTestServices({ route: '/savings' });
+    new SavingsBinding().dependencies();
+  });
+
+  async function showPlans(body: unknown = savingsBody()) {
+    app.transport.route('GET', '/savings', 200, body);
+    renderWithProviders(<SavingsView />);
+    await act(settle);
+  }
+
+  const amountField = () => screen.getByLabelText('Amount');
+
+  it('shows placeholders while the plans load, then the empty state when there are none', async () => {
+    const answer = app.transport.defer();
+    renderWithProviders(<SavingsView />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    await act(async () => {
+      answer.resolve(200, savingsBody([]));
+      await settle();
+    });
+    expect(screen.getByText('No savings plans available')).toBeTruthy();
+    expect(screen.getByText('Please try again later.')).toBeTruthy();
+  });
+
+  it('lists the plans with their rate, minimum and description; the field waits for a plan', async () => {
+    await showPlans();
+    expect(screen.getByRole('header', { name: 'Start saving' })).toBeTruthy();
+    expect(screen.getByText('Select a Savings Plan')).toBeTruthy();
+    expect(screen.getByText('12.0% p.a')).toBeTruthy();
+    expect(screen.getByText('14.5% p.a')).toBeTruthy();
+    expect(screen.getByText('Minimum: 50000')).toBeTruthy();
+    expect(screen.getByText('Save any time.')).toBeTruthy();
+    expect(amountField().props).toMatchObject({ editable: false, placeholder: 'Select a plan first', keyboardType: 'numeric' });
+    expect(screen.getByRole('button', { name: 'Start Saving' })).toBeDisabled();
+  });
+
+  it('shows the breakdown of the worked example for the chosen plan', async () => {
+    await showPlans();
+    const card = screen.getByRole('radio', { name: /^Flex Save/ });
+    fireEvent.press(card);
+    expect(screen.getByRole('radio', { name: /^Flex Save/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^Fixed Deposit/ })).not.toBeChecked();
+    expect(amountField().props).toMatchObject({ editable: true, placeholder: 'Enter amount' });
+    fireEvent.changeText(amountField(), '100000');
+    expect(screen.getByText('Returns Breakdown')).toBeTruthy();
+    expect(screen.getByLabelText('Principal Amount #100000')).toBeTruthy();
+    expect(screen.getByLabelText('Monthly Interest #1000.00')).toBeTruthy();
+    expect(screen.getByLabelText('Total Interest #3030.10')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Start Saving' }));
+    expect(messageQueue.current).toMatchObject({ title: 'Coming Soon', message: 'Saving plans will be available soon' });
+  });
+
+  it('shows the minimum under the field and no breakdown for a smaller amount', async () => {
+    await showPlans(savingsBody([FLEX_SAVE, FIXED_DEPOSIT]));
+    fireEvent.press(screen.getByRole('radio', { name: /^Fixed Deposit/ }));
+    expect(screen.getAllByText('Minimum: 50000')).toHaveLength(1);
+    fireEvent.changeText(amountField(), '4999');
+    // The card's line, and the same words under the field.
+    expect(screen.getAllByText('Minimum: 50000')).toHaveLength(2);
+    expect(screen.queryByText('Returns Breakdown')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Start Saving' })).toBeDisabled();
+  });
+});

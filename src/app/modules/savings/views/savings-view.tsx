@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { fixedNaira } from '@/app/core/formats/fixed-naira';
+import { plainDecimal } from '@/app/core/formats/plain-naira';
+import { font } from '@/app/themes/fonts';
+import { AppButton } from '@/app/widgets/app-button';
+import { HeaderRow } from '@/app/widgets/header-row';
+import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
+import { SavingsController } from '../controllers/savings-controller';
+import { AmountRow } from '@/app/widgets/amount-row';
+import { EmptyState } from '@/app/widgets/empty-state';
+import { PlanAmountField } from '@/app/widgets/plan-amount-field';
+import { PlanCard } from '@/app/widgets/plan-card';
+import { PlanCardSkeleton } from '@/app/widgets/plan-card-skeleton';
+import { PlanColors } from '@/app/widgets/plan-colors';
+import { ReturnBreakdownCard } from '@/app/widgets/return-breakdown-card';
+
+const Breakdown = observer(function Breakdown({ controller }: { controller: SavingsController }) {
+  const first = controller.monthlyReturns[0];
+  if (first === undefined) return null;
+  return (
+    <ReturnBreakdownCard title="Returns Breakdown">
+      <AmountRow label="Principal Amount" value={`#${controller.amount}`} />
+      <Divider />
+      <AmountRow label="Monthly Interest" value={fixedNaira(first)} valueColor={PlanColors.green} />
+      <AmountRow label="Total Interest" value={fixedNaira(controller.totalReturns)} isTotal />
+    </ReturnBreakdownCard>
+  );
+});
+
+const PlanForm = observer(function PlanForm({ controller }: { controller: SavingsController }) {
+  const s = useScale();
+  const selectedId = controller.selectedPlan?.id;
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(20), gap: s.h(12) }}>
+      <Text accessibilityRole="header" style={[font('Inter', 'semibold'), { fontSize: s.sp(18), color: PlanColors.ink }]}>
+        Select a Savings Plan
+      </Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Savings plans" style={{ gap: s.h(12) }}>
+        {controller.plans.map((plan, index) => (
+          <PlanCard
+            key={`${plan.id}-${index}`}
+            title={plan.title}
+            duration={plan.duration}
+            returnText={`${plainDecimal(plan.interestRate)}% p.a`}
+            minimumAmount={plan.minimumAmount}
+            description={plan.description}
+            isSelected={selectedId === plan.id}
+            onTap={() => controller.selectPlan(plan)}
+          />
+        ))}
+      </View>
+      <PlanAmountField
+        label="Enter Amount"
+        enabled={controller.selectedPlan !== undefined}
+        value={controller.amount}
+        error={controller.amountError}
+        onChangeText={(text) => controller.setAmount(text)}
+      />
+      <Breakdown controller={controller} />
+      <View style={{ marginTop: s.h(12) }}>
+        <AppButton
+          label="Start Saving"
+          color={PlanColors.green}
+          onPress={controller.canStartSaving ? () => controller.startSaving() : undefined}
+        />
+      </View>
+    </ScrollView>
+  );
+});
+
+/** The savings plans and the projection of an amount (route "/savings"). */
+export const SavingsView = observer(function SavingsView() {
+  const controller = registry.find(SavingsController);
+  const s = useScale();
+  let body;
+  if (controller.isLoading) {
+    body = <SkeletonListLoader itemCount={4} padding={20} renderItem={() => <PlanCardSkeleton />} />;
+  } else if (controller.plans.length === 0) {
+    body = (
+      <View style={styles.centred}>
+        <EmptyState icon="savings" title="No savings plans available" text="Please try again later." />
+      </View>
+    );
+  } else {
+    body = <PlanForm controller={controller} />;
+  }
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
+      <View style={{ paddingHorizontal: s.w(8) }}>
+        <HeaderRow title="Start saving" />
+      </View>
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {body}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PlanColors.white },
+  body: { flex: 1 },
+  centred: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,33 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+import { font } from '../themes/fonts';
+import { PlanColors } from './plan-colors';
+
+export interface EmptyStateProps {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  title: string;
+  text?: string;
+  /** An action under the texts. */
+  children?: ReactNode;
+}
+
+/** What a list says when it has nothing to show, centred under an icon. */
+export function EmptyState({ icon, title, text, children }: EmptyStateProps) {
+  const s = useScale();
+  return (
+    <View style={[styles.box, { padding: s.w(24), gap: s.h(12) }]}>
+      <MaterialIcons name={icon} size={s.sp(56)} color={PlanColors.grey} />
+      <Text style={[font('Inter', 'semibold'), styles.text, { fontSize: s.sp(16), color: PlanColors.ink }]}>{title}</Text>
+      {text ? <Text style={[font('Inter', 'regular'), styles.text, { fontSize: s.sp(14), color: PlanColors.grey }]}>{text}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,44 @@
+import { Text } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+import { font } from '../themes/fonts';
+import { FormField } from './form-field';
+import { PlanColors } from './plan-colors';
+
+export interface PlanAmountFieldProps {
+  label: string;
+  /** Typing is possible once a plan is chosen. */
+  enabled: boolean;
+  value: string;
+  /** Shown under the field; empty means none. */
+  error: string;
+  onChangeText: (text: string) => void;
+}
+
+/** The "#" amount field of the plan screens, with its message under it. */
+export function PlanAmountField({ label, enabled, value, error, onChangeText }: PlanAmountFieldProps) {
+  const s = useScale();
+  return (
+    <FormField
+      label={label}
+      accessibilityLabel="Amount"
+      prefix="#"
+      placeholder={enabled ? 'Enter amount' : 'Select a plan first'}
+      editable={enabled}
+      keyboardType="numeric"
+      maxLength={20}
+      autoComplete="off"
+      value={value}
+      onChangeText={onChangeText}
+    >
+      {error !== '' ? (
+        <Text
+          accessibilityLiveRegion="polite"
+          style={[font('Inter', 'regular'), { fontSize: s.sp(12), color: PlanColors.red, marginTop: s.h(6) }]}
+        >
+          {error}
+        </Text>
+      ) : null}
+    </FormField>
+  );
+}

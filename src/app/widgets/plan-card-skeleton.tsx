@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+import { SkeletonBox } from './skeleton-box';
+import { PlanColors } from './plan-colors';
+
+/** A placeholder card: three grey bars of different widths. */
+export function PlanCardSkeleton() {
+  const s = useScale();
+  return (
+    <View style={[styles.card, { borderRadius: s.r(12), padding: s.w(16), gap: s.h(10) }]}>
+      <SkeletonBox width="60%" height={16} />
+      <SkeletonBox width="40%" height={12} />
+      <SkeletonBox width="80%" height={12} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: PlanColors.white, borderWidth: 1, borderColor: PlanColors.border },
+});

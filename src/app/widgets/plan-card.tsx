@@ -1,0 +1,93 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+import { font } from '../themes/fonts';
+import { PlanColors } from './plan-colors';
+
+export interface PlanCardProps {
+  title: string;
+  duration: string;
+  returnText: string;
+  minimumAmount: string;
+  description: string;
+  isSelected: boolean;
+  onTap: () => void;
+  /** One ticked line each, after a gap; nothing when absent. */
+  features?: readonly string[];
+}
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+function Chip({ icon, text, selected }: { icon: IconName; text: string; selected: boolean }) {
+  const s = useScale();
+  const ink = selected ? PlanColors.white : PlanColors.chipInk;
+  return (
+    <View
+      style={[
+        styles.chip,
+        { backgroundColor: selected ? PlanColors.deepGreen : PlanColors.chipTint, borderRadius: s.r(12), paddingHorizontal: s.w(8), paddingVertical: s.h(4), gap: s.w(4) },
+      ]}
+    >
+      <MaterialIcons name={icon} size={s.sp(14)} color={ink} />
+      <Text style={[font('Inter', 'medium'), { fontSize: s.sp(12), color: ink }]}>{text}</Text>
+    </View>
+  );
+}
+
+/** One plan to choose: tapping anywhere on it chooses it; the chosen one is filled green. */
+export function PlanCard({ title, duration, returnText, minimumAmount, description, isSelected, onTap, features }: PlanCardProps) {
+  const s = useScale();
+  const ink = isSelected ? PlanColors.white : PlanColors.ink;
+  const border = isSelected ? 2 : 1;
+  const padding = s.w(16);
+  const spoken = [title, duration, returnText, `Minimum: ${minimumAmount}`, description, ...(features ?? [])].filter((part) => part !== '');
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={isSelected}
+      accessibilityLabel={spoken.join(', ')}
+      onPress={onTap}
+      style={[
+        styles.card,
+        {
+          backgroundColor: isSelected ? PlanColors.green : PlanColors.white,
+          borderColor: isSelected ? PlanColors.deepGreen : PlanColors.border,
+          borderWidth: border,
+          borderRadius: s.r(12),
+          // The thicker border of the chosen card takes its width from the padding: nothing moves.
+          padding: padding - (border - 1),
+          gap: s.h(8),
+        },
+      ]}
+    >
+      <Text style={[font('Inter', 'bold'), { fontSize: s.sp(16), color: ink }]}>{title}</Text>
+      <View style={[styles.chips, { gap: s.w(8) }]}>
+        <Chip icon="calendar-today" text={duration} selected={isSelected} />
+        <Chip icon="trending-up" text={returnText} selected={isSelected} />
+      </View>
+      <Text style={[font('Inter', 'medium'), { fontSize: s.sp(13), color: ink }]}>Minimum: {minimumAmount}</Text>
+      {description !== '' ? (
+        <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: ink }]}>{description}</Text>
+      ) : null}
+      {features ? (
+        <View style={{ marginTop: s.h(4), gap: s.h(4) }}>
+          {features.map((feature) => (
+            <View key={feature} style={[styles.feature, { gap: s.w(6) }]}>
+              <MaterialIcons name="check" size={s.sp(16)} color={ink} />
+              <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: ink }]}>{feature}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { minHeight: 44 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { flexDirection: 'row', alignItems: 'center' },
+  feature: { flexDirection: 'row', alignItems: 'center' },
+});

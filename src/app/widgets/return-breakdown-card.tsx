@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+import { font } from '../themes/fonts';
+import { PlanColors } from './plan-colors';
+
+export interface ReturnBreakdownCardProps {
+  title: string;
+  children: ReactNode;
+}
+
+/** A white card with a bold title over its rows. */
+export function ReturnBreakdownCard({ title, children }: ReturnBreakdownCardProps) {
+  const s = useScale();
+  return (
+    <View style={[styles.card, { borderRadius: s.r(12), padding: s.w(16), gap: s.h(10) }]}>
+      <Text accessibilityRole="header" style={[font('Inter', 'bold'), { fontSize: s.sp(16), color: PlanColors.ink }]}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: PlanColors.white, borderWidth: 1, borderColor: PlanColors.border },
+});
