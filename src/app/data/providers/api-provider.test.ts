@@ -152,9 +152,12 @@ describe('ApiProvider endpoint catalogue', () => {
     expect(transport.requests).toHaveLength(0);
   });
 
-  it('passes extra headers of sendMoney through (an Idempotency-Key)', async () => {
+  it.each([
+    ['sendMoney', (a: ApiProvider) => a.sendMoney('0123456789', 100, '058', '1234', { 'Idempotency-Key': 'abc-1' })],
+    ['applyForLoan', (a: ApiProvider) => a.applyForLoan(20000, 'plan-1', 'Rent', { 'Idempotency-Key': 'abc-1' })],
+  ])('passes extra headers of %s through (an Idempotency-Key)', async (_, call) => {
     transport.respond(200);
-    await api.sendMoney('0123456789', 100, '058', '1234', { 'Idempotency-Key': 'abc-1' });
+    await call(api);
     expect(transport.requests[0]!.headers['Idempotency-Key']).toBe('abc-1');
   });
 

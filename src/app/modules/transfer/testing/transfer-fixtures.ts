@@ -12,6 +12,7 @@ import { TransferController } from '../controllers/transfer-controller';
 import { TransferRepository } from '../repository/transfer-repository';
 
 export { settle };
+export { shownMessages } from '@test/messages';
 
 export const BANKS = [
   { name: 'Access Bank', code: '044' },
@@ -65,16 +66,6 @@ export async function fillValidForm(services: TransferServices, amount = '2500')
   controller.setAmount(amount);
   controller.setPin('1234');
   messageQueue.clear();
-}
-
-/** The messages shown and waiting, in order; the queue is empty afterwards. */
-export function shownMessages(): { title: string; message: string }[] {
-  const shown: { title: string; message: string }[] = [];
-  while (messageQueue.current) {
-    shown.push({ title: messageQueue.current.title, message: messageQueue.current.message });
-    messageQueue.dismiss(messageQueue.current.id);
-  }
-  return shown;
 }
 
 /** The "/withdraw" requests sent so far. */
