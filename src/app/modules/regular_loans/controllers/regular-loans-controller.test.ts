@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { installTestServices, type TestServices } from '@test/services';
 import { TransportError, timeoutError } from '@/platform/http-transport';
 import type { KeyValueStore } from '@/platform/key-value-store';
@@ -184,7 +186,9 @@ describe('RegularLoansController', () => {
       expect(controller.totalPayback).toBe(22500);
       expect(controller.canSubmit).toBe(true);
 
-      controller.selectedLoan = controller.loans[1];
+      runInAction(() => {
+        controller.selectedLoan = controller.loans[1];
+      });
       expect(controller.amountError).toBe('Minimum amount is #50000');
       expect(controller.installmentAmount).toBe(0);
       expect(controller.canSubmit).toBe(false);
@@ -226,7 +230,7 @@ describe('RegularLoansController', () => {
     }
 
     it.each<[string, (c: RegularLoansController) => void, { title: string; message: string }]>([
-      ['no product', (c) => (c.selectedLoan = undefined), { title: 'Loan Error', message: CHECK_AMOUNT }],
+      ['no product', (c) => runInAction(() => (c.selectedLoan = undefined)), { title: 'Loan Error', message: CHECK_AMOUNT }],
       ['no amount', (c) => c.setAmount(''), { title: 'Validation Error', message: CHECK_AMOUNT }],
       ['an amount that is no number', (c) => c.setAmount('20k'), { title: 'Validation Error', message: CHECK_AMOUNT }],
       ['no purpose', (c) => c.setPurpose(''), { title: 'Purpose required', message: PURPOSE_REQUIRED }],
