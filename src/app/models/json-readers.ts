@@ -138,10 +138,31 @@ export function readOptionalAsText(json: JsonObject, key: string): string | unde
 // amounts, and an amount must never come from a prefix of the text.
 const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
+const INTEGER = /^\s*[+-]?\d+\s*$/;
+
+/**
+ * A JSON number as it is, or text holding a whole decimal number ("1500.50", " 7.5"); any
+ * other value, and text that is no such number, gives `undefined`.
+ */
+export function decimalOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !DECIMAL.test(value)) return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/**
+ * A whole JSON number, or text holding an optional sign and decimal digits only ("5000",
+ * "-3"); "5,000", "5000.5", an empty text and every other value give `undefined`, as does a
+ * number too large to hold exactly. JSON cannot tell 5000.0 from 5000: both are whole.
+ */
+export function integerOf(value: unknown): number | undefined {
+  const parsed = typeof value === 'string' && INTEGER.test(value) ? Number(value) : value;
+  return typeof parsed === 'number' && Number.isSafeInteger(parsed) ? parsed : undefined;
+}
+
 function decimalOrZero(text: string): number {
-  if (!DECIMAL.test(text)) return 0;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : 0;
+  return decimalOf(text) ?? 0;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { OtpArguments } from '@/app/modules/auth';
+import type { LoanModel, UserLoan } from '@/app/modules/regular_loans';
 
 // The arguments of every route of the app; a route that takes none has `undefined`. Routes whose
 // screens are not built yet are listed too, so that a control can ask whether they are there.
@@ -22,12 +23,12 @@ declare module '@/core/navigation/route-args' {
     '/sign-up': undefined;
     '/savings': undefined;
     '/investment': undefined;
-    '/user-loan-detail': unknown;
+    '/user-loan-detail': UserLoan;
     '/user-investment-list': undefined;
     '/scan-to-pay': undefined;
     '/utilities': undefined;
     '/events': undefined;
-    '/loan-details': unknown;
+    '/loan-details': LoanModel;
     '/user-loan-list': undefined;
     '/change-password': undefined;
     '/notifications': undefined;

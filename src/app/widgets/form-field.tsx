@@ -6,8 +6,8 @@ import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 
 export interface FormFieldProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
-  /** Shown above the box. */
-  label: string;
+  /** Shown above the box; leave it out where a section heading names the field. */
+  label?: string;
   /** Fixed text at the start of the box, such as the naira sign. */
   prefix?: string;
   /** What the label says to screen readers when it differs from the visible label. */
@@ -29,9 +29,11 @@ export function FormField({ label, prefix, children, onFocus, onBlur, ...input }
   const text = [font('Inter', 'regular'), { fontSize: s.sp(15), color: theme.colors.onSurface }];
   return (
     <View style={{ marginTop: s.h(16) }}>
-      <Text style={[font('Inter', 'medium'), styles.label, { fontSize: s.sp(14), color: theme.colors.onSurface }]}>
-        {label}
-      </Text>
+      {label ? (
+        <Text style={[font('Inter', 'medium'), styles.label, { fontSize: s.sp(14), color: theme.colors.onSurface }]}>
+          {label}
+        </Text>
+      ) : null}
       <View
         style={[
           styles.box,

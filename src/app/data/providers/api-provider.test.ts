@@ -155,6 +155,7 @@ describe('ApiProvider endpoint catalogue', () => {
   it.each<[string, (a: ApiProvider, headers: Record<string, string>) => Promise<unknown>]>([
     ['sendMoney', (a, headers) => a.sendMoney('0123456789', 100, '058', '1234', headers)],
     ['subscribeToInvestment', (a, headers) => a.subscribeToInvestment(50000, '3', headers)],
+    ['applyForLoan', (a, headers) => a.applyForLoan(20000, 'plan-1', 'Rent', headers)],
   ])('passes extra headers of %s through (an Idempotency-Key)', async (_name, call) => {
     transport.respond(200);
     await call(api, { 'Idempotency-Key': 'abc-1' });

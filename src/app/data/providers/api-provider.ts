@@ -140,14 +140,15 @@ export class ApiProvider {
     return this._httpClient.get('/loans/plans');
   }
 
-  /** Always sends "accept_terms": true. */
-  async applyForLoan(amount: number, planId: string, purpose: string): Promise<HttpResponse> {
-    return this._httpClient.post('/loans/apply', {
+  /** Always sends "accept_terms": true; `extraHeaders` (e.g. an Idempotency-Key) follow the common ones. */
+  async applyForLoan(amount: number, planId: string, purpose: string, extraHeaders?: HeaderMap): Promise<HttpResponse> {
+    const body = {
       plan_id: planId,
       amount: wholeNaira(amount),
       purpose,
       accept_terms: true,
-    });
+    };
+    return this._httpClient.post('/loans/apply', body, extraHeaders);
   }
 
   fetchUserLoans(): Promise<HttpResponse> {

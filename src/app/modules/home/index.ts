@@ -2,4 +2,3 @@
 export { HomeController } from './controllers/home-controller';
 export { findOrRegisterHome } from './controllers/find-or-register-home';
 export { refreshDashboard, refreshDashboardAndGoHome } from './refresh-dashboard';
-export { LatestRuns } from './controllers/latest-runs';

@@ -16,7 +16,7 @@ import { transactionResponseFromJson } from '@/app/models/transaction-response-f
 import { TransactionRepository } from '@/app/repository/transaction-repository';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { maskAccountNumber } from '../mask-account-number';
-import { LatestRuns } from './latest-runs';
+import { LatestRuns } from '@/app/utils/latest-runs';
 
 /** What the controller needs of `UserRepository`; tests hand in their own. */
 export type DashboardSource = Pick<UserRepository, 'getUserData' | 'getAccountDetails' | 'loadCachedUserData'>;

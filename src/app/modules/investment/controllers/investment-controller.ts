@@ -10,7 +10,8 @@ import { IDEMPOTENCY_HEADER, type PendingRequest } from '@/app/data/services/pen
 import { JsonFormatError } from '@/app/models/json-readers';
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
-import { HomeController, LatestRuns } from '@/app/modules/home';
+import { HomeController } from '@/app/modules/home';
+import { LatestRuns } from '@/app/utils/latest-runs';
 import { PlanFormController, planMonths, type AmountCheck } from '@/app/modules/savings';
 import { checkInvestmentAmount } from '../models/investment-amount';
 import { investmentPlansFromAnswer, type InvestmentPlanModel } from '../models/investment-plan-model';

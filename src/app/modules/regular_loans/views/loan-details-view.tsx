@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/route-entry';
+import { useOnFocus } from '@/core/navigation/use-on-focus';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { AppButton } from '@/app/widgets/app-button';
+import { BusyOverlay } from '@/app/widgets/busy-overlay';
+import { FormField } from '@/app/widgets/form-field';
+import { RegularLoansController } from '../controllers/regular-loans-controller';
+import type { LoanModel } from '../models/loan-model';
+import { SectionCard } from '../widgets/section-card';
+import { LoanCard } from '../widgets/loan-card';
+import { LoanPage } from '../widgets/loan-page';
+import { PaymentBreakdownWidget } from '../widgets/payment-breakdown-widget';
+import { TermsCheckbox } from '../widgets/terms-checkbox';
+
+const AmountInput = observer(function AmountInput({ loan }: { loan: LoanModel }) {
+  const controller = registry.find(RegularLoansController);
+  const theme = useAppTheme();
+  const s = useScale();
+  return (
+    <SectionCard title="Amount">
+      <FormField
+        accessibilityLabel="Amount"
+        prefix="#"
+        placeholder={`Enter amount between ${loan.amountRange}`}
+        keyboardType="number-pad"
+        maxLength={12}
+        value={controller.amount}
+        onChangeText={(text) => controller.setAmount(text)}
+      >
+        {controller.amountError ? (
+          <Text
+            accessibilityLiveRegion="polite"
+            style={[font('Inter', 'regular'), { color: theme.colors.error, fontSize: s.sp(12), marginTop: s.h(6) }]}
+          >
+            {controller.amountError}
+          </Text>
+        ) : null}
+      </FormField>
+    </SectionCard>
+  );
+});
+
+const ReasonInput = observer(function ReasonInput() {
+  const controller = registry.find(RegularLoansController);
+  return (
+    <SectionCard title="Reason for Loan">
+      <FormField
+        accessibilityLabel="Reason for Loan"
+        placeholder="What do you need the loan for?"
+        multiline
+        numberOfLines={2}
+        maxLength={250}
+        value={controller.purpose}
+        onChangeText={(text) => controller.setPurpose(text)}
+      />
+    </SectionCard>
+  );
+});
+
+const TermsLine = observer(function TermsLine() {
+  const controller = registry.find(RegularLoansController);
+  return <TermsCheckbox checked={controller.agreedToTerms} onChange={(agreed) => controller.setAgreedToTerms(agreed)} />;
+});
+
+const SubmitBar = observer(function SubmitBar() {
+  const controller = registry.find(RegularLoansController);
+  const theme = useAppTheme();
+  const s = useScale();
+  return (
+    <View
+      style={[
+        styles.submitBar,
+        { backgroundColor: BrandColors.white, borderTopColor: theme.colors.outlineVariant, padding: s.w(16) },
+      ]}
+    >
+      <AppButton
+        label="Submit Application"
+        color={BrandColors.primary}
+        onPress={controller.canSubmit ? () => void controller.applyForLoan() : undefined}
+      />
+    </View>
+  );
+});
+
+/**
+ * The application for one product ("/loan-details"). The form's values live in the shared
+ * controller, so they show again when the screen is reopened; whenever this screen comes to the
+ * front its own product becomes the form's again.
+ */
+export const LoanDetailsView = observer(function LoanDetailsView({ args: loan }: ScreenProps<LoanModel>) {
+  const controller = registry.find(RegularLoansController);
+  const s = useScale();
+  useOnFocus(() => controller.showProduct(loan));
+  return (
+    <LoanPage title="Loan Details" footer={<SubmitBar />} overlay={<BusyOverlay visible={controller.isBusy} />}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(16), gap: s.h(16) }}>
+          <LoanCard loan={loan} />
+          <AmountInput loan={loan} />
+          <ReasonInput />
+          <SectionCard title="Payment Schedule">
+            <PaymentBreakdownWidget />
+          </SectionCard>
+          <TermsLine />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </LoanPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  submitBar: { borderTopWidth: StyleSheet.hairlineWidth },
+});

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { BrandColors } from '@/app/themes/app-theme';
+import { AppButton } from '@/app/widgets/app-button';
+import { SkeletonBox } from '@/app/widgets/skeleton-box';
+import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
+import { RegularLoansController } from '../controllers/regular-loans-controller';
+import { CardFrame } from '../widgets/card-frame';
+import { InfoMessage } from '../widgets/info-message';
+import { LoanPage } from '../widgets/loan-page';
+import { UserLoanCard, userLoanCardLabel } from '../widgets/user-loan-card';
+
+export const NO_LOANS = 'You have no active loans.';
+export const LOANS_UNAVAILABLE = 'Could not load your loans. Pull down to try again.';
+
+function LoanCardPlaceholder() {
+  return (
+    <CardFrame>
+      <SkeletonBox width="60%" height={18} />
+      <SkeletonBox width="100%" height={36} />
+      <SkeletonBox width="100%" height={36} />
+      <SkeletonBox width="100%" height={32} />
+    </CardFrame>
+  );
+}
+
+function ProductsButton() {
+  return (
+    <AppButton
+      label="View All Available Loans"
+      color={BrandColors.primary}
+      onPress={() => registry.find(AppNavigatorKey).push('/regular-loans')}
+    />
+  );
+}
+
+/** The member's loans ("/user-loan-list"), the way into the loans area; pulling down reloads them. */
+export const LoansView = observer(function LoansView() {
+  const controller = registry.find(RegularLoansController);
+  const navigator = registry.find(AppNavigatorKey);
+  const s = useScale();
+  const refresh = <RefreshControl refreshing={false} onRefresh={() => void controller.fetchUserLoans()} />;
+
+  if (controller.isLoading) {
+    return (
+      <LoanPage title="My Loans">
+        <SkeletonListLoader itemCount={5} renderItem={() => <LoanCardPlaceholder />} />
+      </LoanPage>
+    );
+  }
+  if (controller.userLoans.length === 0) {
+    const nothingLoaded = !controller.userLoansLoaded && controller.userLoansFailed;
+    return (
+      <LoanPage title="My Loans">
+        <ScrollView refreshControl={refresh} contentContainerStyle={{ padding: s.w(16), paddingTop: s.h(80), gap: s.h(16) }}>
+          <InfoMessage text={nothingLoaded ? LOANS_UNAVAILABLE : NO_LOANS} />
+          <ProductsButton />
+        </ScrollView>
+      </LoanPage>
+    );
+  }
+  return (
+    <LoanPage
+      title="My Loans"
+      footer={
+        <View style={{ padding: s.w(16) }}>
+          <ProductsButton />
+        </View>
+      }
+    >
+      <FlatList
+        data={controller.userLoans}
+        keyExtractor={(loan, index) => `${index}-${loan.refId}`}
+        refreshControl={refresh}
+        alwaysBounceVertical
+        contentContainerStyle={[styles.list, { padding: s.w(16), gap: s.h(12) }]}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={userLoanCardLabel(item)}
+            onPress={() => navigator.push('/user-loan-detail', item)}
+          >
+            <UserLoanCard loan={item} />
+          </Pressable>
+        )}
+      />
+    </LoanPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Fills the screen, so that a short list can still be pulled down.
+  list: { flexGrow: 1 },
+});

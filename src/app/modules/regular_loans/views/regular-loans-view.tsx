@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { BusyOverlay } from '@/app/widgets/busy-overlay';
+import { RegularLoansController } from '../controllers/regular-loans-controller';
+import { InfoMessage } from '../widgets/info-message';
+import { LoanCard, loanCardLabel } from '../widgets/loan-card';
+import { LoanPage } from '../widgets/loan-page';
+
+export const NO_PRODUCTS = 'No loan options available at the moment.';
+
+/** The loan products ("/regular-loans"); a card opens the application for its product. */
+export const RegularLoansView = observer(function RegularLoansView() {
+  const controller = registry.find(RegularLoansController);
+  const navigator = registry.find(AppNavigatorKey);
+  const s = useScale();
+  return (
+    <LoanPage title="Available Loans" overlay={<BusyOverlay visible={controller.isLoading} />}>
+      {controller.loans.length === 0 ? (
+        <View style={styles.empty}>
+          <InfoMessage text={NO_PRODUCTS} />
+        </View>
+      ) : (
+        <FlatList
+          data={controller.loans}
+          keyExtractor={(loan, index) => `${index}-${loan.id ?? ''}`}
+          contentContainerStyle={{ padding: s.w(16), gap: s.h(12) }}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={loanCardLabel(item)}
+              onPress={() => navigator.push('/loan-details', item)}
+            >
+              <LoanCard loan={item} />
+            </Pressable>
+          )}
+        />
+      )}
+    </LoanPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, justifyContent: 'center' },
+});

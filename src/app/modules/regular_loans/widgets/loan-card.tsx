@@ -1,0 +1,50 @@
+import { View } from 'react-native';
+
+import { plainDecimal, plainNaira } from '@/app/core/formats/plain-naira';
+import type { LoanModel } from '../models/loan-model';
+import { CardFooter } from './card-footer';
+import { CardFrame } from './card-frame';
+import { CardTitleRow, cardRowStyle } from './card-title-row';
+import { LabelledValue } from './labelled-value';
+import { StatusBadge } from './status-badge';
+import { BRAND_GREEN } from './status-colours';
+
+/** "10.0%"; none for a product without an interest rate. */
+export function interestText(loan: LoanModel): string | undefined {
+  return loan.interest === undefined ? undefined : `${plainDecimal(loan.interest)}%`;
+}
+
+export function loanTitle(loan: LoanModel): string {
+  return loan.name ?? 'Loan';
+}
+
+/** What a screen reader says for a product card. */
+export function loanCardLabel(loan: LoanModel): string {
+  const interest = interestText(loan);
+  return [
+    loanTitle(loan),
+    interest && `${interest} interest`,
+    `duration ${loan.durationText}`,
+    `fee ${plainNaira(loan.planFee)}`,
+    `amount range ${loan.amountRange}`,
+  ]
+    .filter(Boolean)
+    .join(', ');
+}
+
+/** One loan product: name and interest, duration and fee, the amount range. */
+export function LoanCard({ loan }: { loan: LoanModel }) {
+  const interest = interestText(loan);
+  return (
+    <CardFrame>
+      <CardTitleRow title={loanTitle(loan)}>
+        {interest ? <StatusBadge text={interest} colour={BRAND_GREEN} tint={0.12} icon="check-circle" /> : null}
+      </CardTitleRow>
+      <View style={cardRowStyle}>
+        <LabelledValue label="Duration" value={loan.durationText} />
+        <LabelledValue label="Fee" value={plainNaira(loan.planFee)} />
+      </View>
+      <CardFooter label="Amount range" value={loan.amountRange} />
+    </CardFrame>
+  );
+}

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { log } from '@/core/log';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { RegularLoansController } from '../controllers/regular-loans-controller';
+
+export const NO_SCHEDULE = 'No payment schedule available. Please enter a valid amount.';
+
+/** The repayment schedule of the form: one dated row per repayment, then the total payback. */
+export const PaymentBreakdownWidget = observer(function PaymentBreakdownWidget() {
+  const controller = registry.find(RegularLoansController);
+  const theme = useAppTheme();
+  const s = useScale();
+  const dates = controller.paymentDates;
+  const installment = controller.installmentAmount;
+  const total = controller.totalPayback;
+  log.debug('📆 Payment Dates:', dates);
+  log.debug(`💸 Amount per Payment: #${installment}`);
+  log.debug(`🔢 Total Payback: #${total}`);
+
+  if (dates.length === 0 || installment < 1) {
+    return (
+      <Text style={[font('Inter', 'regular'), { color: theme.colors.error, fontSize: s.sp(13) }]}>{NO_SCHEDULE}</Text>
+    );
+  }
+  const text = [font('Inter', 'regular'), { color: theme.colors.onSurface, fontSize: s.sp(14) }];
+  const totalText = [font('Inter', 'bold'), { color: BrandColors.primary, fontSize: s.sp(15) }];
+  return (
+    <View>
+      {dates.map((date, index) => (
+        <View
+          key={`${index}-${date}`}
+          accessible
+          accessibilityLabel={`Repayment ${index + 1}, ${date}, #${installment}`}
+          style={[
+            styles.row,
+            { paddingVertical: s.h(10) },
+            index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.colors.outline },
+          ]}
+        >
+          <Text style={text}>{date}</Text>
+          <Text style={text}>#{installment}</Text>
+        </View>
+      ))}
+      <View
+        accessible
+        accessibilityLabel={`Total Payback, #${total}`}
+        style={[styles.row, { marginTop: s.h(12) }]}
+      >
+        <Text style={totalText}>Total Payback</Text>
+        <Text style={totalText}>#{total}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { repaidText } from '../models/repaid-share';
+
+/** A bar filled to the repaid share, and the share in words under it. */
+export function RepaidProgress({ fraction }: { fraction: number }) {
+  const theme = useAppTheme();
+  const s = useScale();
+  const text = repaidText(fraction);
+  return (
+    <View style={{ gap: s.h(6) }}>
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Repaid"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100), text }}
+        style={[styles.track, { height: s.h(8), borderRadius: s.r(4), backgroundColor: BrandColors.grey200 }]}
+      >
+        <View style={[styles.fill, { width: `${fraction * 100}%`, borderRadius: s.r(4), backgroundColor: BrandColors.primary }]} />
+      </View>
+      <Text style={[font('Inter', 'regular'), { color: theme.colors.onSurfaceVariant, fontSize: s.sp(12) }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { overflow: 'hidden' },
+  fill: { height: '100%' },
+});

@@ -1,0 +1,36 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+import { font } from '@/app/themes/fonts';
+import { withOpacity } from '@/app/utils/color';
+import type { StatusColour } from './status-colours';
+
+export interface StatusBadgeProps {
+  text: string;
+  colour: StatusColour;
+  /** How strongly the background is tinted, 0 to 1. */
+  tint: number;
+  icon?: ComponentProps<typeof MaterialIcons>['name'];
+}
+
+/** A loan state in its colour on a faint ground of the same hue. */
+export function StatusBadge({ text, colour, tint, icon }: StatusBadgeProps) {
+  const s = useScale();
+  return (
+    <View
+      style={[
+        styles.badge,
+        { backgroundColor: withOpacity(colour.tint, tint), borderRadius: s.r(12), paddingHorizontal: s.w(10), paddingVertical: s.h(4) },
+      ]}
+    >
+      {icon ? <MaterialIcons name={icon} size={s.sp(14)} color={colour.text} /> : null}
+      <Text style={[font('Inter', 'semibold'), { color: colour.text, fontSize: s.sp(12) }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4 },
+});

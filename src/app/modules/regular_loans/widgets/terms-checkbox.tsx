@@ -1,0 +1,46 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+
+export interface TermsCheckboxProps {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}
+
+const SENTENCE = 'By applying for this loan, you agree to our ';
+
+/** The terms box of the application; the whole line toggles it, the terms are no link. */
+export function TermsCheckbox({ checked, onChange }: TermsCheckboxProps) {
+  const theme = useAppTheme();
+  const s = useScale();
+  const text = [font('Inter', 'regular'), { color: theme.colors.onSurface, fontSize: s.sp(13) }];
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={`${SENTENCE}Terms and Conditions`}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={() => onChange(!checked)}
+      style={[styles.row, { gap: s.w(8) }]}
+    >
+      <MaterialIcons
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        size={24}
+        color={checked ? BrandColors.primary : theme.colors.onSurfaceVariant}
+      />
+      <Text style={[styles.sentence, text]}>
+        {SENTENCE}
+        <Text style={[font('Inter', 'bold'), styles.terms]}>Terms and Conditions</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  sentence: { flex: 1 },
+  terms: { color: BrandColors.primary, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { AppButton } from '@/app/widgets/app-button';
+import { DecorativeImage } from '@/app/widgets/decorative-image';
+import { HeaderRow } from '@/app/widgets/header-row';
+import { SuccessController } from '../controllers/success-controller';
+
+const illustration = require('@assets/images/Illustration4.svg');
+
+/** The confirmation page of a completed request; its arrow goes back, its button home. */
+export const SuccessView = observer(function SuccessView() {
+  const controller = registry.find(SuccessController);
+  const theme = useAppTheme();
+  const s = useScale();
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: BrandColors.white }]}>
+      <View style={{ paddingHorizontal: s.w(12), paddingVertical: s.h(8) }}>
+        <HeaderRow title="Confirm" arrowColor={BrandColors.primary} titleStyle={{ color: BrandColors.primary }} />
+      </View>
+      <ScrollView contentContainerStyle={[styles.body, { paddingHorizontal: s.w(24), gap: s.h(16) }]}>
+        <DecorativeImage source={illustration} style={{ width: s.w(240), height: s.h(220) }} contentFit="contain" />
+        <Text
+          accessibilityRole="header"
+          style={[styles.centred, font('Inter', 'bold'), { fontSize: s.sp(20), color: BrandColors.primary }]}
+        >
+          {controller.title}
+        </Text>
+        <Text style={[styles.centred, font('Inter', 'regular'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>
+          {controller.message}
+        </Text>
+      </ScrollView>
+      <View style={{ paddingHorizontal: s.w(24), paddingBottom: s.h(16) }}>
+        <AppButton label={controller.buttonText} color={BrandColors.primary} onPress={() => controller.done()} />
+      </View>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});
