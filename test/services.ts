@@ -6,6 +6,8 @@
  *   beforeEach(() => { app = installTestServices({ route: '/sign-in' }); });
  *   app.transport.route('GET', '/dashboard', 200, body);   // FakeHttpTransport
  *   app.connectivity.reachable = false;                     // FakeConnectivity
+ *   app.documentPicker.next = { uri, name };                // FakeDocumentPicker (camera alike)
+ *   app.fileLengths.lengths.set(uri, 1024);                 // FakeFileLengthQuery
  *   expect(app.stack.names).toEqual([...]);                 // FakeStack behind the navigator
  *
  * The encrypted store holds `secure` (by default a signed-in member's token), the preference
@@ -19,13 +21,21 @@ import { AppNavigator, AppNavigatorKey } from '@/core/navigation/app-navigator';
 import type { RouteName } from '@/core/navigation/route-args';
 import { FakeStack } from '@/core/navigation/fake-stack';
 import { registry } from '@/core/registry/registry';
+import { CameraKey } from '@/platform/camera';
+import { FakeCamera } from '@/platform/camera.fake';
 import { ClipboardKey } from '@/platform/clipboard';
 import { FakeClipboard } from '@/platform/clipboard.fake';
 import { ConnectivityKey } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/connectivity.fake';
+import { DocumentPickerKey } from '@/platform/document-picker';
+import { FakeDocumentPicker } from '@/platform/document-picker.fake';
+import { FileLengthKey } from '@/platform/file-length';
+import { FakeFileLengthQuery } from '@/platform/file-length.fake';
 import { HttpTransportKey } from '@/platform/http-transport';
 import { FakeHttpTransport } from '@/platform/http-transport-fake';
 import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
+import { LocalFileReaderKey } from '@/platform/local-file';
+import { FakeLocalFileReader } from '@/platform/local-file-reader.fake';
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 import { RandomIdKey } from '@/platform/random-id';
 import { FakeRandomIdSource } from '@/platform/random-id.fake';
@@ -42,6 +52,10 @@ export interface TestServices {
   preferences: MemoryKeyValueStore;
   clipboard: FakeClipboard;
   ids: FakeRandomIdSource;
+  documentPicker: FakeDocumentPicker;
+  camera: FakeCamera;
+  fileLengths: FakeFileLengthQuery;
+  localFiles: FakeLocalFileReader;
 }
 
 export interface TestServiceOptions {
@@ -74,6 +88,10 @@ export function installTestServices({
     preferences: new MemoryKeyValueStore(preferences),
     clipboard: new FakeClipboard(),
     ids: new FakeRandomIdSource(),
+    documentPicker: new FakeDocumentPicker(),
+    camera: new FakeCamera(),
+    fileLengths: new FakeFileLengthQuery(),
+    localFiles: new FakeLocalFileReader(),
   };
   const permanent = { permanent: true };
   registry.put(AppNavigatorKey, services.navigator, permanent);
@@ -83,6 +101,10 @@ export function installTestServices({
   registry.put(PreferenceStoreKey, services.preferences, permanent);
   registry.put(ClipboardKey, services.clipboard, permanent);
   registry.put(RandomIdKey, services.ids, permanent);
+  registry.put(DocumentPickerKey, services.documentPicker, permanent);
+  registry.put(CameraKey, services.camera, permanent);
+  registry.put(FileLengthKey, services.fileLengths, permanent);
+  registry.put(LocalFileReaderKey, services.localFiles, permanent);
   registry.lazyPut(NetworkController, () => new NetworkController(services.connectivity));
   return services;
 }

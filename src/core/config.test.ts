@@ -27,7 +27,13 @@ describe('readConfig', () => {
     const config = readConfig({});
     expect(config.apiBaseUrl).toBe('http://127.0.0.1:8787/api');
     expect(config.requestTimeoutMs).toBe(30_000);
+    expect(config.uploadTimeoutMs).toBe(300_000);
     expect(config.reachabilityUrl).toBe('http://127.0.0.1:8787/');
+  });
+
+  it('takes the upload time limit from its own setting', () => {
+    expect(readConfig({ EXPO_PUBLIC_UPLOAD_TIMEOUT_MS: '600000' }).uploadTimeoutMs).toBe(600_000);
+    expect(readConfig({ EXPO_PUBLIC_UPLOAD_TIMEOUT_MS: '-1' }).uploadTimeoutMs).toBe(300_000);
   });
 
   it('probes the origin of the configured service and ignores a bad time limit', () => {

@@ -3,6 +3,8 @@
 
 const DEFAULT_BASE_URL = 'http://127.0.0.1:8787/api';
 const DEFAULT_TIMEOUT_MS = 30_000;
+/** Seven documents of up to 5 MB each take minutes on a phone network. */
+const DEFAULT_UPLOAD_TIMEOUT_MS = 5 * 60_000;
 const DEFAULT_REACHABILITY_TIMEOUT_MS = 5_000;
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
@@ -41,6 +43,8 @@ function positiveInteger(raw: string | undefined, fallback: number): number {
 export interface AppConfig {
   apiBaseUrl: string;
   requestTimeoutMs: number;
+  /** The time limit of the document upload, which carries far more than a JSON request. */
+  uploadTimeoutMs: number;
   /** Any HTTP answer from here counts as "the service can be reached". */
   reachabilityUrl: string;
   reachabilityTimeoutMs: number;
@@ -52,6 +56,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
   return {
     apiBaseUrl,
     requestTimeoutMs: positiveInteger(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, DEFAULT_TIMEOUT_MS),
+    uploadTimeoutMs: positiveInteger(env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, DEFAULT_UPLOAD_TIMEOUT_MS),
     reachabilityUrl: env.EXPO_PUBLIC_REACHABILITY_URL || `${new URL(apiBaseUrl).origin}/`,
     reachabilityTimeoutMs: positiveInteger(
       env.EXPO_PUBLIC_REACHABILITY_TIMEOUT_MS,
@@ -65,6 +70,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
 export const config: AppConfig = readConfig({
   EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  EXPO_PUBLIC_UPLOAD_TIMEOUT_MS: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS,
   EXPO_PUBLIC_REACHABILITY_URL: process.env.EXPO_PUBLIC_REACHABILITY_URL,
   EXPO_PUBLIC_REACHABILITY_TIMEOUT_MS: process.env.EXPO_PUBLIC_REACHABILITY_TIMEOUT_MS,
   EXPO_PUBLIC_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,

@@ -1,4 +1,4 @@
-import { FetchHttpTransport, TransportError, type UploadXhr } from './http-transport';
+import { FetchHttpTransport, TransportError, type UploadProgress, type UploadXhr, type UploadXhrTarget } from './http-transport';
 
 type FetchInit = { method: string; headers: Record<string, string>; body?: string; signal: AbortSignal };
 
@@ -18,6 +18,7 @@ function neverAnswering(respectAbort = true) {
 
 class FakeXhr implements UploadXhr {
   static last: FakeXhr | null = null;
+  upload: UploadXhrTarget = { onprogress: null };
   opened: [string, string] | null = null;
   headers: [string, string][] = [];
   sentBody: FormData | null = null;
@@ -200,6 +201,18 @@ describe('FetchHttpTransport multipart upload', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(await slow).toMatchObject({ kind: 'timeout' });
     expect(xhr.aborted).toBe(true);
+  });
+
+  it('reports the bytes sent as the platform counts them, with the total when it is known', async () => {
+    const { t } = transport();
+    const seen: UploadProgress[] = [];
+    const pending = t.send({ ...request, onUploadProgress: (progress) => seen.push(progress) });
+    const xhr = FakeXhr.last!;
+    xhr.upload.onprogress?.({ loaded: 1024, total: 4096, lengthComputable: true });
+    xhr.upload.onprogress?.({ loaded: 2048, total: 0, lengthComputable: false });
+    xhr.answer(200, '{}');
+    await pending;
+    expect(seen).toEqual([{ sentBytes: 1024, totalBytes: 4096 }, { sentBytes: 2048 }]);
   });
 
   it('reports the XHR time-out event as kind "timeout"', async () => {

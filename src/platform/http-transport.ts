@@ -32,6 +32,15 @@ export interface TransportRequest {
   body?: TransportBody;
   /** The time limit for the whole exchange, answer body included; `config.requestTimeoutMs` when absent. */
   timeoutMs?: number;
+  /** Told how far a multipart body has gone out, as the platform reports it. */
+  onUploadProgress?: (progress: UploadProgress) => void;
+}
+
+export interface UploadProgress {
+  /** Bytes of the request body sent so far. */
+  sentBytes: number;
+  /** The whole body's length, when the platform knows it. */
+  totalBytes?: number;
 }
 
 export interface TransportResponse {
@@ -74,8 +83,14 @@ type FetchFn = (
   init: { method: string; headers: Record<string, string>; body?: string; signal: AbortSignal },
 ) => Promise<{ status: number; text(): Promise<string> }>;
 
+/** The upload side of XMLHttpRequest: its progress events. */
+export interface UploadXhrTarget {
+  onprogress: ((event: { loaded: number; total: number; lengthComputable: boolean }) => void) | null;
+}
+
 /** The part of XMLHttpRequest the multipart upload uses; tests pass a fake. */
 export interface UploadXhr {
+  readonly upload?: UploadXhrTarget;
   open(method: string, url: string): void;
   setRequestHeader(name: string, value: string): void;
   send(body: FormData): void;
@@ -100,8 +115,9 @@ export interface FetchHttpTransportOptions {
  * The real transport. JSON and bodiless requests go over `fetch` with an AbortController time
  * limit. The multipart upload goes over XMLHttpRequest: Expo's native `fetch` refuses React
  * Native's `{ uri, name, type }` file parts, while React Native's XHR streams them from disk (and
- * a browser's XHR sends Blob parts). Both paths give up with `TransportError('timeout')` when the
- * limit runs out, even if the platform call never settles.
+ * a browser's XHR sends Blob parts, read from the picked files as they go), and XHR alone
+ * reports how many bytes have gone out. Both paths give up with `TransportError('timeout')` when
+ * the limit runs out, even if the platform call never settles.
  */
 export class FetchHttpTransport implements HttpTransport {
   private readonly fetchFn: FetchFn;
@@ -161,6 +177,11 @@ export class FetchHttpTransport implements HttpTransport {
         if (name.toLowerCase() !== 'content-type') sent.setRequestHeader(name, value);
       }
       sent.timeout = timeoutMs;
+      const report = request.onUploadProgress;
+      if (report && sent.upload) {
+        sent.upload.onprogress = (event) =>
+          report(event.lengthComputable ? { sentBytes: event.loaded, totalBytes: event.total } : { sentBytes: event.loaded });
+      }
       sent.onload = () => resolve({ status: sent.status, body: sent.responseText });
       sent.onerror = () => reject(networkError(method, url, new Error('the upload failed')));
       sent.ontimeout = () => reject(timeoutError(method, url, timeoutMs));

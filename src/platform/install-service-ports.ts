@@ -1,6 +1,12 @@
 import { registry } from '../core/registry/registry';
+import { CameraKey } from './camera';
+import { createCamera } from './camera-capture';
 import { ClipboardKey } from './clipboard';
 import { ExpoClipboardPort } from './clipboard-expo';
+import { DocumentPickerKey } from './document-picker';
+import { ExpoDocumentPicker } from './document-picker-expo';
+import { FileLengthKey } from './file-length';
+import { createFileLengthQuery } from './file-length-query';
 import { FetchHttpTransport, HttpTransportKey } from './http-transport';
 import { PreferenceStoreKey, SecureStoreKey } from './key-value-store';
 import { LocalFileReaderKey } from './local-file';
@@ -12,8 +18,9 @@ import { createSecureStore } from './secure-store';
 
 /**
  * Registers the real platform ports permanently: the encrypted store, the preference store,
- * the HTTP transport and the local-file reader. The bundler picks the `.native` or `.web`
- * implementation of the encrypted store and the file reader. Calling it again keeps the
+ * the HTTP transport, the local-file reader and the file-length query, the clipboard, the random
+ * ids, the document picker and the camera. The bundler picks the `.native` or `.web`
+ * implementation where the platforms differ. Calling it again keeps the
  * registrations already made (a test may have registered fakes first).
  */
 export function installServicePorts(): void {
@@ -23,4 +30,7 @@ export function installServicePorts(): void {
   registry.put(LocalFileReaderKey, createLocalFileReader(), { permanent: true });
   registry.put(ClipboardKey, new ExpoClipboardPort(), { permanent: true });
   registry.put(RandomIdKey, createRandomIdSource(), { permanent: true });
+  registry.put(FileLengthKey, createFileLengthQuery(), { permanent: true });
+  registry.put(DocumentPickerKey, new ExpoDocumentPicker(), { permanent: true });
+  registry.put(CameraKey, createCamera(), { permanent: true });
 }

@@ -1,7 +1,9 @@
 import * as vm from 'node:vm';
 
 import { fileNameOf, LocalFileError, toFileUri } from './local-file';
-import { NativeLocalFileReader, type MinimalXhr } from './local-file-reader.native';
+import { keepBrowserFile } from './browser-files';
+import { FakeFileLengthQuery } from './file-length.fake';
+import { NativeLocalFileReader } from './local-file-reader.native';
 import { WebLocalFileReader } from './local-file-reader.web';
 
 describe('file names and URIs', () => {
@@ -47,66 +49,35 @@ describe('WebLocalFileReader', () => {
   it('fails on an empty path', async () => {
     await expect(new WebLocalFileReader().open('', '', 'x')).rejects.toBeInstanceOf(LocalFileError);
   });
+
+  it('sends a file picked in this page as itself, without fetching it', async () => {
+    const file = new Blob(['%PDF-1.4 test'], { type: 'application/pdf' });
+    keepBrowserFile('blob:http://localhost/picked-1', file);
+    const fetchFile = jest.fn();
+    const part = await new WebLocalFileReader(fetchFile).open('blob:http://localhost/picked-1', 'picked-1', 'application/octet-stream');
+    expect(fetchFile).not.toHaveBeenCalled();
+    if (part.kind !== 'blob') throw new Error('not a blob part');
+    expect(part.blob.size).toBe(file.size);
+    expect(part.blob.type).toBe('application/octet-stream');
+    expect(await part.blob.text()).toBe('%PDF-1.4 test');
+  });
 });
 
-class FakeReadXhr implements MinimalXhr {
-  static outcome: { kind: 'load'; status: number; response: unknown } | { kind: 'error' | 'timeout' } = {
-    kind: 'load',
-    status: 200,
-    response: null,
-  };
-  static opened: string[] = [];
-  responseType: XMLHttpRequestResponseType = '';
-  status = 0;
-  response: unknown = null;
-  timeout = 0;
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  ontimeout: (() => void) | null = null;
-  open(method: string, url: string) {
-    FakeReadXhr.opened.push(`${method} ${url}`);
-  }
-  abort() {}
-  send() {
-    const outcome = FakeReadXhr.outcome;
-    queueMicrotask(() => {
-      if (outcome.kind === 'load') {
-        this.status = outcome.status;
-        this.response = outcome.response;
-        this.onload?.();
-      } else if (outcome.kind === 'error') this.onerror?.();
-      else this.ontimeout?.();
-    });
-  }
-}
-
 describe('NativeLocalFileReader', () => {
-  beforeEach(() => {
-    FakeReadXhr.opened = [];
-  });
-  const reader = new NativeLocalFileReader(() => new FakeReadXhr());
-
-  it('checks the file can be read, releases the check copy, and answers a { uri } part', async () => {
-    const close = jest.fn();
-    FakeReadXhr.outcome = { kind: 'load', status: 200, response: { size: 3, close } };
-    const part = await reader.open('/data/cache/front.jpg', 'front.jpg', 'application/octet-stream');
+  it('checks the file is there by its length, without reading it, and answers a { uri } part', async () => {
+    const lengths = new FakeFileLengthQuery();
+    lengths.lengths.set('file:///data/cache/front.jpg', 3);
+    const part = await new NativeLocalFileReader(lengths).open('/data/cache/front.jpg', 'front.jpg', 'application/octet-stream');
     expect(part).toEqual({
       kind: 'uri',
       uri: 'file:///data/cache/front.jpg',
       fileName: 'front.jpg',
       contentType: 'application/octet-stream',
     });
-    expect(FakeReadXhr.opened).toEqual(['GET file:///data/cache/front.jpg']);
-    expect(close).toHaveBeenCalled();
   });
 
-  it.each([
-    ['an error event', { kind: 'error' as const }],
-    ['a time-out', { kind: 'timeout' as const }],
-    ['a 404', { kind: 'load' as const, status: 404, response: { size: 0 } }],
-    ['no blob', { kind: 'load' as const, status: 200, response: null }],
-  ])('fails with LocalFileError on %s', async (_, outcome) => {
-    FakeReadXhr.outcome = outcome;
+  it('fails with LocalFileError when the file is not there', async () => {
+    const reader = new NativeLocalFileReader(new FakeFileLengthQuery());
     await expect(reader.open('file:///missing.jpg', 'missing.jpg', 'x')).rejects.toBeInstanceOf(LocalFileError);
   });
 });

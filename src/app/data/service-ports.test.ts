@@ -1,4 +1,10 @@
 import { registry } from '@/core/registry/registry';
+import { CameraKey } from '@/platform/camera';
+import { ImagePickerCamera } from '@/platform/camera-capture.native';
+import { DocumentPickerKey } from '@/platform/document-picker';
+import { ExpoDocumentPicker } from '@/platform/document-picker-expo';
+import { FileLengthKey } from '@/platform/file-length';
+import { ExpoFileLengthQuery } from '@/platform/file-length-query.native';
 import { FetchHttpTransport, HttpTransportKey } from '@/platform/http-transport';
 import { installServicePorts } from '@/platform/install-service-ports';
 import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
@@ -14,10 +20,13 @@ describe('installServicePorts', () => {
   beforeEach(() => registry.reset());
   afterAll(() => registry.reset());
 
-  it('registers the four real ports permanently', () => {
+  it('registers the real ports permanently', () => {
     installServicePorts();
     expect(registry.find(HttpTransportKey)).toBeInstanceOf(FetchHttpTransport);
     expect(registry.find(LocalFileReaderKey)).toBeInstanceOf(NativeLocalFileReader);
+    expect(registry.find(FileLengthKey)).toBeInstanceOf(ExpoFileLengthQuery);
+    expect(registry.find(DocumentPickerKey)).toBeInstanceOf(ExpoDocumentPicker);
+    expect(registry.find(CameraKey)).toBeInstanceOf(ImagePickerCamera);
     for (const key of [SecureStoreKey, PreferenceStoreKey]) {
       const store = registry.find(key);
       expect(typeof store.getItem).toBe('function');

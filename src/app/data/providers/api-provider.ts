@@ -1,5 +1,5 @@
 import { log } from '@/core/log';
-import type { HeaderMap, HttpClient, HttpResponse } from './http-client';
+import type { HeaderMap, HttpClient, HttpResponse, UploadOptions } from './http-client';
 
 /** The 25 text fields of the KYC upload, in the order they are sent. */
 export const KYC_TEXT_FIELD_KEYS = [
@@ -177,13 +177,16 @@ export class ApiProvider {
     return this._httpClient.get('/investments/user');
   }
 
-  /** The multipart KYC upload: the two maps built in the order the service reads them. */
-  submitFullKyc(submission: KycSubmission): Promise<HttpResponse> {
+  /**
+   * The multipart KYC upload: the two maps built in the order the service reads them. `options`
+   * carry the Idempotency-Key and the progress listener.
+   */
+  submitFullKyc(submission: KycSubmission, options?: UploadOptions): Promise<HttpResponse> {
     const fields: Record<string, string> = {};
     for (const key of KYC_TEXT_FIELD_KEYS) fields[key] = submission[key];
     const files: Record<string, string> = {};
     for (const key of KYC_FILE_KEYS) files[key] = submission[key];
-    return this._httpClient.sendMultipartRequest(fields, files);
+    return this._httpClient.sendMultipartRequest(fields, files, options);
   }
 
   fetchUserClusters(): Promise<HttpResponse> {

@@ -125,17 +125,20 @@ describe('HttpClient headers', () => {
     expect(transport.requests).toHaveLength(1);
   });
 
-  it('puts the time limit on every request', async () => {
+  it('puts the time limit on every request, and the longer upload limit on the upload', async () => {
     transport.respond(200).respond(200).respond(200).respond(200);
-    const http = client({ timeoutMs: 1234, localFiles: fakeReader([]) });
+    const http = client({ timeoutMs: 1234, uploadTimeoutMs: 98_765, localFiles: fakeReader([]) });
     await http.get('/a');
     await http.post('/b', {});
     await http.put({});
     await http.sendMultipartRequest({}, {});
-    expect(transport.requests.map((r) => r.timeoutMs)).toEqual([1234, 1234, 1234, 1234]);
-    transport.respond(200);
-    await new HttpClient(transport).get('/c');
+    expect(transport.requests.map((r) => r.timeoutMs)).toEqual([1234, 1234, 1234, 98_765]);
+    transport.respond(200).respond(200);
+    const defaults = new HttpClient(transport, { localFiles: fakeReader([]) });
+    await defaults.get('/c');
     expect(transport.lastRequest?.timeoutMs).toBe(30_000);
+    await defaults.sendMultipartRequest({}, {});
+    expect(transport.lastRequest?.timeoutMs).toBe(300_000);
   });
 });
 
@@ -401,6 +404,19 @@ describe('HttpClient.sendMultipartRequest', () => {
       ['Accept', 'application/json'],
       ['Authorization', 'Bearer tok'],
     ]);
+  });
+
+  it('adds the extra headers and hands the progress reports on', async () => {
+    await secure.setItem('accessToken', 'tok');
+    transport.respond(200);
+    const onProgress = jest.fn();
+    await client({ localFiles: fakeReader([]) }).sendMultipartRequest({ city: 'Lagos' }, {}, {
+      extraHeaders: { 'Idempotency-Key': 'kyc-1' },
+      onProgress,
+    });
+    expect(Object.keys(headersOf(0))).toEqual(['Accept', 'Authorization', 'Idempotency-Key']);
+    transport.requests[0]!.onUploadProgress?.({ sentBytes: 10, totalBytes: 20 });
+    expect(onProgress).toHaveBeenCalledWith({ sentBytes: 10, totalBytes: 20 });
   });
 
   it('sends the text fields when every file path is empty', async () => {

@@ -6,6 +6,7 @@ import type {
   MultipartFile,
   TransportBody,
   TransportResponse,
+  UploadProgress,
 } from '@/platform/http-transport';
 import { fileNameOf, LocalFileReaderKey, type LocalFileReader } from '@/platform/local-file';
 import { config } from '@/core/config';
@@ -21,11 +22,20 @@ export type JsonBody = Record<string, unknown>;
 
 export type HeaderMap = Record<string, string>;
 
+export interface UploadOptions {
+  /** Follow the common headers, e.g. an Idempotency-Key. */
+  extraHeaders?: HeaderMap;
+  /** Told how many bytes of the form have gone out. */
+  onProgress?: (progress: UploadProgress) => void;
+}
+
 export interface HttpClientOptions {
   /** Defaults to `config.apiBaseUrl`. */
   baseUrl?: string;
-  /** The time limit of every request; defaults to `config.requestTimeoutMs`. */
+  /** The time limit of every request but the upload; defaults to `config.requestTimeoutMs`. */
   timeoutMs?: number;
+  /** The time limit of the multipart upload; defaults to `config.uploadTimeoutMs`. */
+  uploadTimeoutMs?: number;
   /** Reads the files of the multipart upload; defaults to the registry's `LocalFileReaderKey`. */
   localFiles?: LocalFileReader;
 }
@@ -52,6 +62,7 @@ export class HttpClientError extends Error {
 export class HttpClient {
   private readonly _baseUrl: string;
   private readonly _timeoutMs: number;
+  private readonly _uploadTimeoutMs: number;
   private readonly _localFiles: LocalFileReader | undefined;
   private readonly _token = new TokenHolder();
 
@@ -61,6 +72,7 @@ export class HttpClient {
   ) {
     this._baseUrl = options.baseUrl ?? config.apiBaseUrl;
     this._timeoutMs = options.timeoutMs ?? config.requestTimeoutMs;
+    this._uploadTimeoutMs = options.uploadTimeoutMs ?? config.uploadTimeoutMs;
     this._localFiles = options.localFiles;
   }
 
@@ -85,16 +97,19 @@ export class HttpClient {
   /**
    * POST base + "/kyc/submit" as a multipart form: every text field, then every file whose
    * path is not empty, in the maps' order (file name = last part of the path, octet-stream
-   * type). A file that cannot be read fails the operation before anything is sent.
+   * type). A file that cannot be read fails the operation before anything is sent. The files
+   * are streamed by the platform, never read into memory here; the upload has its own, longer
+   * time limit.
    */
   async sendMultipartRequest(
     fields: Record<string, string>,
     files: Record<string, string>,
+    { extraHeaders, onProgress }: UploadOptions = {},
   ): Promise<HttpResponse> {
     const url = this._url(KYC_SUBMIT_PATH);
     log.debug(`POST ${url}`);
     this._logBody(fields);
-    const headers = await this._headers();
+    const headers = await this._requestHeaders(extraHeaders);
     // The form's own multipart content type (with its boundary) replaces the JSON one.
     delete headers['Content-Type'];
     const textFields = Object.entries(fields).map(([name, value]) => [name, value] as const);
@@ -104,7 +119,10 @@ export class HttpClient {
       if (path === '') continue;
       fileParts.push({ field, part: await reader.open(path, fileNameOf(path), FILE_CONTENT_TYPE) });
     }
-    return this._send('POST', KYC_SUBMIT_PATH, url, headers, { kind: 'multipart', fields: textFields, files: fileParts });
+    return this._send('POST', KYC_SUBMIT_PATH, url, headers, { kind: 'multipart', fields: textFields, files: fileParts }, {
+      timeoutMs: this._uploadTimeoutMs,
+      ...(onProgress ? { onUploadProgress: onProgress } : {}),
+    });
   }
 
   /**
@@ -181,6 +199,7 @@ export class HttpClient {
     url: string,
     headers: HeaderMap,
     body?: TransportBody,
+    upload?: { timeoutMs: number; onUploadProgress?: (progress: UploadProgress) => void },
   ): Promise<HttpResponse> {
     const session = memberSessionNow();
     const response = await this._client.send({
@@ -189,6 +208,7 @@ export class HttpClient {
       headers,
       ...(body ? { body } : {}),
       timeoutMs: this._timeoutMs,
+      ...upload,
     });
     log.debug(`Response [${response.status}]: ${response.body}`);
     if (response.status === 401 && !OUTSIDE_SESSION_PATHS.has(path)) reportUnauthorized(session);
