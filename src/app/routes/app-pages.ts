@@ -31,6 +31,8 @@ const routes: AnyRouteEntry[] = [
   // One binding for both: opened from one another, they share one InvestmentController.
   routeEntry('/investment', () => import('@/app/modules/investment/pages').then((m) => m.investmentPage)),
   routeEntry('/user-investment-list', () => import('@/app/modules/investment/pages').then((m) => m.userInvestmentListPage)),
+  routeEntry('/kyc-verification', () => import('@/app/modules/kyc/pages').then((m) => m.kycVerificationPage)),
+  routeEntry('/kyc-grantor', () => import('@/app/modules/kyc/pages').then((m) => m.kycGrantorPage)),
 ];
 
 /** The routes whose code the splash's wait loads ahead, since one of them follows it. */

@@ -1,0 +1,34 @@
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import type { Binding } from '@/core/navigation/route-entry';
+import { registry } from '@/core/registry/registry';
+import { CameraKey } from '@/platform/camera';
+import { DocumentPickerKey } from '@/platform/document-picker';
+import { FileLengthKey } from '@/platform/file-length';
+import { SecureStoreKey } from '@/platform/key-value-store';
+import { RandomIdKey } from '@/platform/random-id';
+import { createApiProvider } from '@/app/data/providers/service-chain';
+import { PendingRequest } from '@/app/data/services/pending-request';
+import { PendingRequestKeys } from '@/app/data/services/storage-keys';
+import { KycController } from '../controllers/kyc-controller';
+import type { KycFingerprint } from '../models/kyc-fingerprint';
+import { KycRepository } from '../repository/kyc-repository';
+
+export class KycBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(KycRepository, () => new KycRepository(createApiProvider()));
+    registry.lazyPut(
+      KycController,
+      () =>
+        new KycController(registry.find(KycRepository), registry.find(AppNavigatorKey), {
+          documentPicker: registry.find(DocumentPickerKey),
+          camera: registry.find(CameraKey),
+          fileLengths: registry.find(FileLengthKey),
+          pending: new PendingRequest<KycFingerprint>(
+            PendingRequestKeys.kycSubmission,
+            registry.find(SecureStoreKey),
+            registry.find(RandomIdKey),
+          ),
+        }),
+    );
+  }
+}

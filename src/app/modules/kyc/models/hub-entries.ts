@@ -1,0 +1,56 @@
+import type { MaterialIcons } from '@expo/vector-icons';
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+export interface HubEntry {
+  title: string;
+  subtitle: string;
+  icon: IconName;
+  /** The "Coming Soon" text a tap shows. */
+  message: string;
+}
+
+export interface HubSection {
+  title: string;
+  subtitle: string;
+  icon: IconName;
+  entries: readonly HubEntry[];
+}
+
+const kyc = (title: string, subtitle: string, icon: IconName, word: string): HubEntry => ({
+  title,
+  subtitle,
+  icon,
+  message: `KYC ${word} verification will be available soon.`,
+});
+
+const grantor = (title: string, subtitle: string, icon: IconName, word: string): HubEntry => ({
+  title,
+  subtitle,
+  icon,
+  message: `Grantor ${word} setup will be available soon.`,
+});
+
+/** The hub's two sections; every entry is announced, none is available yet. */
+export const HUB_SECTIONS: readonly HubSection[] = [
+  {
+    title: 'Know Your Customer (KYC)',
+    subtitle: 'Complete your KYC verification to unlock full account features.',
+    icon: 'verified-user',
+    entries: [
+      kyc('Personal Information', 'Basic details and contacts', 'person-outline', 'personal'),
+      kyc('Identity Verification', 'Government-issued ID verification', 'badge', 'identity'),
+      kyc('Address Proof', 'Residence verification', 'home', 'address'),
+    ],
+  },
+  {
+    title: 'Loan Grantor',
+    subtitle: 'Set up your loan grantor preferences and details.',
+    icon: 'handshake',
+    entries: [
+      grantor('Grantor Information', 'Add or update grantor details', 'people-outline', 'info'),
+      grantor('Employment Details', 'Work and income information', 'work-outline', 'employment'),
+      grantor('Bank Details', 'Link your bank account', 'account-balance', 'bank'),
+    ],
+  },
+];

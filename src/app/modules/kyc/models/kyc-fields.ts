@@ -1,0 +1,146 @@
+import type { KycFileKey, KycTextFieldKey } from '@/app/data/providers/api-provider';
+
+/** The four steps of the wizard: 0 to 2 are forms, 3 the confirmation page. */
+export type KycStep = 0 | 1 | 2 | 3;
+export type KycFormStep = 0 | 1 | 2;
+
+export const KYC_STEPS: readonly KycStep[] = [0, 1, 2, 3];
+export const LAST_STEP: KycStep = 3;
+
+export const KYC_STEP_TITLES: Readonly<Record<KycStep, string>> = {
+  0: 'Personal Information',
+  1: 'Guarantor Information',
+  2: 'Next of Kin',
+  3: 'Confirmation',
+};
+
+/** The step indicator's labels: the title's first word, except the third step's whole title. */
+export const KYC_STEP_LABELS: Readonly<Record<KycStep, string>> = {
+  0: 'Personal',
+  1: 'Guarantor',
+  2: 'Next of Kin ',
+  3: 'Confirmation',
+};
+
+export type KycValidatorName = 'required' | 'day' | 'month' | 'year' | 'email' | 'none';
+
+export type KycTextField =
+  | 'addressLine1'
+  | 'addressLine2'
+  | 'city'
+  | 'state'
+  | 'postalCode'
+  | 'birthDay'
+  | 'birthMonth'
+  | 'birthYear'
+  | 'sourceOfFunds'
+  | 'docType'
+  | 'docNumber'
+  | 'guarantorFirstName'
+  | 'guarantorLastName'
+  | 'guarantorMobile'
+  | 'guarantorMobileCode'
+  | 'guarantorEmail'
+  | 'guarantorAddress'
+  | 'guarantorDocType'
+  | 'guarantorDocNumber'
+  | 'kinFirstName'
+  | 'kinLastName'
+  | 'kinMobile'
+  | 'kinMobileCode'
+  | 'kinEmail'
+  | 'kinAddress';
+
+export type KycFileField =
+  | 'idFront'
+  | 'idBack'
+  | 'proofOfAddress'
+  | 'selfie'
+  | 'guarantorIdFront'
+  | 'guarantorIdBack'
+  | 'guarantorProofOfAddress';
+
+export interface KycTextFieldSpec {
+  field: KycTextField;
+  step: KycFormStep;
+  /** What the input shows; "Email " keeps its trailing blank. */
+  label: string;
+  validator: KycValidatorName;
+  /** The upload's field name. */
+  key: KycTextFieldKey;
+}
+
+export interface KycFileFieldSpec {
+  field: KycFileField;
+  step: 0 | 1;
+  label: string;
+  key: KycFileKey;
+}
+
+const text = (field: KycTextField, step: KycFormStep, label: string, validator: KycValidatorName, key: KycTextFieldKey): KycTextFieldSpec => ({
+  field,
+  step,
+  label,
+  validator,
+  key,
+});
+
+/** The 25 text fields in the order the controller declares them. */
+export const KYC_TEXT_FIELDS: readonly KycTextFieldSpec[] = [
+  text('addressLine1', 0, 'Address Line 1', 'required', 'line_1'),
+  text('addressLine2', 0, 'Address Line 2', 'none', 'line_2'),
+  text('city', 0, 'City', 'required', 'city'),
+  text('state', 0, 'State', 'required', 'state'),
+  text('postalCode', 0, 'Postal Code', 'required', 'postal_code'),
+  text('birthDay', 0, 'Day (DD)', 'day', 'b_day'),
+  text('birthMonth', 0, 'Month (MM)', 'month', 'b_month'),
+  text('birthYear', 0, 'Year (YYYY)', 'year', 'b_year'),
+  text('sourceOfFunds', 0, 'Source of Funds', 'required', 'source_of_funds'),
+  text('docType', 0, 'Document Type', 'required', 'doc_type'),
+  text('docNumber', 0, 'Document Number', 'required', 'doc_number'),
+  text('guarantorFirstName', 1, 'First Name', 'required', 'g_first_name'),
+  text('guarantorLastName', 1, 'Last Name', 'required', 'g_last_name'),
+  text('guarantorMobile', 1, 'Mobile', 'required', 'g_mobile'),
+  text('guarantorMobileCode', 1, 'Mobile Code', 'required', 'g_mobile_code'),
+  text('guarantorEmail', 1, 'Email', 'email', 'g_email'),
+  text('guarantorAddress', 1, 'Address', 'required', 'g_address'),
+  text('guarantorDocType', 1, 'Document Type', 'required', 'g_doc_type'),
+  text('guarantorDocNumber', 1, 'Document Number', 'required', 'g_doc_number'),
+  text('kinFirstName', 2, 'First Name', 'required', 'kin_first_name'),
+  text('kinLastName', 2, 'Last Name', 'required', 'kin_last_name'),
+  text('kinMobile', 2, 'Mobile', 'required', 'kin_mobile'),
+  text('kinMobileCode', 2, 'Mobile Code', 'required', 'kin_mobile_code'),
+  text('kinEmail', 2, 'Email ', 'required', 'kin_email'),
+  text('kinAddress', 2, 'Address', 'required', 'kin_address'),
+];
+
+/** The 7 documents in declaration order. */
+export const KYC_FILE_FIELDS: readonly KycFileFieldSpec[] = [
+  { field: 'idFront', step: 0, label: 'ID Front', key: 'doc_front' },
+  { field: 'idBack', step: 0, label: 'ID Back', key: 'doc_back' },
+  { field: 'proofOfAddress', step: 0, label: 'Proof of Address', key: 'proof_of_address' },
+  { field: 'selfie', step: 0, label: 'Selfie', key: 'selfie' },
+  { field: 'guarantorIdFront', step: 1, label: 'ID Front', key: 'g_doc_front' },
+  { field: 'guarantorIdBack', step: 1, label: 'ID Back', key: 'g_doc_back' },
+  { field: 'guarantorProofOfAddress', step: 1, label: 'Proof of Address', key: 'g_proof_of_address' },
+];
+
+export function textFieldsOf(step: KycFormStep): readonly KycTextFieldSpec[] {
+  return KYC_TEXT_FIELDS.filter((spec) => spec.step === step);
+}
+
+export function fileFieldsOf(step: KycStep): readonly KycFileFieldSpec[] {
+  return KYC_FILE_FIELDS.filter((spec) => spec.step === step);
+}
+
+export function textFieldSpec(field: KycTextField): KycTextFieldSpec {
+  const spec = KYC_TEXT_FIELDS.find((candidate) => candidate.field === field);
+  if (!spec) throw new Error(`Unknown KYC field ${field}`);
+  return spec;
+}
+
+export type KycTextValues = Readonly<Record<KycTextField, string>>;
+
+export function emptyTextValues(): Record<KycTextField, string> {
+  return Object.fromEntries(KYC_TEXT_FIELDS.map((spec) => [spec.field, ''])) as Record<KycTextField, string>;
+}

@@ -1,0 +1,71 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScale } from '@/core/scaling';
+import { useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { PlainBanner } from '@/app/utils/plain-banner';
+import { CustomHeader } from '@/app/widgets/custom-header';
+import { HUB_SECTIONS, type HubEntry } from '../models/hub-entries';
+
+function EntryCard({ entry }: { entry: HubEntry }) {
+  const theme = useAppTheme();
+  const s = useScale();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.title}
+      accessibilityHint={entry.subtitle}
+      onPress={() => PlainBanner.show({ title: 'Coming Soon', message: entry.message, position: 'bottom' })}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: theme.colors.surface, borderRadius: s.r(12), padding: s.w(14), marginTop: s.h(10), opacity: pressed ? 0.8 : 1 },
+      ]}
+    >
+      <MaterialIcons name={entry.icon} size={s.sp(22)} color={theme.colors.primary} />
+      <View style={[styles.texts, { marginHorizontal: s.w(12) }]}>
+        <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>{entry.title}</Text>
+        <Text style={[font('Inter', 'regular'), { fontSize: s.sp(12), color: theme.colors.onSurfaceVariant }]}>{entry.subtitle}</Text>
+      </View>
+      <MaterialIcons name="chevron-right" size={s.sp(22)} color={theme.colors.onSurfaceVariant} />
+    </Pressable>
+  );
+}
+
+/** The "KYC and Guarantor" hub (route "/kyc-grantor"): announced features, each "Coming Soon". */
+export function KycGrantorView() {
+  const theme = useAppTheme();
+  const s = useScale();
+  return (
+    <SafeAreaView edges={['bottom']} style={[styles.page, { backgroundColor: theme.pageBackground }]}>
+      <CustomHeader title="KYC and Guarantor" />
+      <ScrollView contentContainerStyle={{ paddingHorizontal: s.w(20), paddingBottom: s.h(32) }}>
+        {HUB_SECTIONS.map((section) => (
+          <View key={section.title} style={{ marginTop: s.h(20) }}>
+            <View style={styles.heading}>
+              <MaterialIcons name={section.icon} size={s.sp(24)} color={theme.colors.primary} />
+              <Text accessibilityRole="header" style={[font('Inter', 'bold'), styles.title, { fontSize: s.sp(17), color: theme.colors.onSurface }]}>
+                {section.title}
+              </Text>
+            </View>
+            <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: theme.colors.onSurfaceVariant, marginTop: s.h(4) }]}>
+              {section.subtitle}
+            </Text>
+            {section.entries.map((entry) => (
+              <EntryCard key={entry.title} entry={entry} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1 },
+  card: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  texts: { flex: 1 },
+});

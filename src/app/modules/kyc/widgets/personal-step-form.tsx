@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+import type { KycController } from '../controllers/kyc-controller';
+import { KycTextInput } from './kyc-text-input';
+import { SectionHeading } from './section-heading';
+import { SelfieControl } from './selfie-control';
+import { StepForm } from './step-form';
+import { UploadControl } from './upload-control';
+
+/** Step 0: address, date of birth, identity document and the member's own documents. */
+export function PersonalStepForm({ controller }: { controller: KycController }) {
+  const s = useScale();
+  const key = controller.personalFormKey;
+  const input = { controller, formKey: key };
+  return (
+    <StepForm formKey={key}>
+      <KycTextInput {...input} field="addressLine1" />
+      <KycTextInput {...input} field="addressLine2" />
+      <KycTextInput {...input} field="city" />
+      <KycTextInput {...input} field="state" />
+      <KycTextInput {...input} field="postalCode" />
+      <KycTextInput {...input} field="sourceOfFunds" />
+      <View style={[styles.row, { gap: s.w(8) }]}>
+        <KycTextInput {...input} field="birthDay" keyboardType="number-pad" style={styles.cell} />
+        <KycTextInput {...input} field="birthMonth" keyboardType="number-pad" style={styles.cell} />
+        <KycTextInput {...input} field="birthYear" keyboardType="number-pad" style={styles.cell} />
+      </View>
+      <KycTextInput {...input} field="docType" />
+      <KycTextInput {...input} field="docNumber" />
+      <SectionHeading title="Document Uploads" />
+      <UploadControl controller={controller} field="idFront" />
+      <UploadControl controller={controller} field="idBack" />
+      <UploadControl controller={controller} field="proofOfAddress" />
+      <SelfieControl controller={controller} />
+    </StepForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  cell: { flex: 1 },
+});

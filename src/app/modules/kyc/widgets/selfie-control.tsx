@@ -1,0 +1,41 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+import { useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import type { KycController } from '../controllers/kyc-controller';
+
+/** The framed bar that takes the selfie: "Tap to take selfie" until one is taken. */
+export const SelfieControl = observer(function SelfieControl({ controller }: { controller: KycController }) {
+  const theme = useAppTheme();
+  const s = useScale();
+  const taken = controller.files.selfie !== undefined;
+  const text = taken ? 'Selfie Uploaded' : 'Tap to take selfie';
+  return (
+    <View style={{ marginTop: s.h(12) }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={() => void controller.captureSelfie()}
+        style={({ pressed }) => [
+          styles.bar,
+          { borderColor: theme.colors.outline, borderRadius: s.r(10), paddingHorizontal: s.w(14), opacity: pressed ? 0.7 : 1 },
+        ]}
+      >
+        <Text style={[font('Inter', 'regular'), styles.text, { color: theme.colors.onSurface, fontSize: s.sp(14) }]}>{text}</Text>
+        <MaterialIcons name="camera-alt" size={s.sp(22)} color={theme.colors.primary} />
+      </Pressable>
+      {taken ? null : (
+        <Text style={[font('Inter', 'regular'), styles.note, { color: theme.colors.error, fontSize: s.sp(11) }]}>Required</Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 52, borderWidth: 1 },
+  text: { flex: 1 },
+  note: { marginTop: 4 },
+});

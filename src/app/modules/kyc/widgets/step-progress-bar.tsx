@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/app/themes/app-theme';
+import type { KycStep } from '../models/kyc-fields';
+
+/** The thin bar under the title, filled to (step + 1) / 4. */
+export function StepProgressBar({ step }: { step: KycStep }) {
+  const theme = useAppTheme();
+  const filled = (step + 1) / 4;
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Verification progress"
+      accessibilityValue={{ min: 0, max: 4, now: step + 1 }}
+      style={[styles.track, { backgroundColor: theme.colors.surfaceVariant }]}
+    >
+      <View style={[styles.fill, { width: `${filled * 100}%`, backgroundColor: theme.colors.primary }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 4, width: '100%' },
+  fill: { height: 4 },
+});

@@ -1,0 +1,63 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+import { font } from '@/app/themes/fonts';
+import type { KycUploadProgress } from '../controllers/kyc-controller';
+
+const MEGABYTE = 1024 * 1024;
+
+/** "3.2 of 24.5 MB": what the progress bar says in words. */
+export function uploadProgressText({ sentBytes, totalBytes }: KycUploadProgress): string {
+  const mb = (bytes: number) => (bytes / MEGABYTE).toFixed(1);
+  return `${mb(sentBytes)} of ${mb(totalBytes)} MB`;
+}
+
+export interface UploadBusyLayerProps {
+  visible: boolean;
+  progress: KycUploadProgress | undefined;
+}
+
+/**
+ * A black layer at 40 % over the whole wizard, taking every tap, with a spinner and, while the
+ * documents go out, a bar of the bytes sent.
+ */
+export function UploadBusyLayer({ visible, progress }: UploadBusyLayerProps) {
+  const s = useScale();
+  if (!visible) return null;
+  const fraction = progress && progress.totalBytes > 0 ? progress.sentBytes / progress.totalBytes : 0;
+  return (
+    <View style={styles.layer} testID="busy-overlay" accessibilityState={{ busy: true }}>
+      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Please wait" />
+      {progress ? (
+        <View style={[styles.panel, { width: s.w(260), marginTop: s.h(20) }]}>
+          <Text style={[font('Inter', 'medium'), styles.text, { fontSize: s.sp(14) }]}>Uploading your documents</Text>
+          <View
+            accessible
+      accessibilityRole="progressbar"
+            accessibilityLabel="Upload progress"
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100), text: uploadProgressText(progress) }}
+            style={[styles.track, { marginTop: s.h(10) }]}
+          >
+            <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
+          </View>
+          <Text style={[font('Inter', 'regular'), styles.text, { fontSize: s.sp(12), marginTop: s.h(6) }]}>
+            {uploadProgressText(progress)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: { alignItems: 'stretch' },
+  text: { color: '#FFFFFF', textAlign: 'center' },
+  track: { height: 6, borderRadius: 3, backgroundColor: 'rgba(255, 255, 255, 0.3)', overflow: 'hidden' },
+  fill: { height: 6, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,51 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import type { KycController } from '../controllers/kyc-controller';
+import { KYC_FILE_FIELDS, type KycFileField } from '../models/kyc-fields';
+
+export interface UploadControlProps {
+  controller: KycController;
+  field: Exclude<KycFileField, 'selfie'>;
+}
+
+/** "Upload <label>" until a document is attached, then "Change <label>" over its name. */
+export const UploadControl = observer(function UploadControl({ controller, field }: UploadControlProps) {
+  const theme = useAppTheme();
+  const s = useScale();
+  const label = KYC_FILE_FIELDS.find((spec) => spec.field === field)?.label ?? '';
+  const file = controller.files[field];
+  const action = `${file ? 'Change' : 'Upload'} ${label}`;
+  return (
+    <View style={{ marginTop: s.h(12) }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={action}
+        onPress={() => void controller.pickFile(field)}
+        style={({ pressed }) => [
+          styles.button,
+          { borderColor: theme.colors.primary, borderRadius: s.r(10), opacity: pressed ? 0.7 : 1, paddingHorizontal: s.w(14) },
+        ]}
+      >
+        <MaterialIcons name={file ? 'swap-horiz' : 'upload-file'} size={s.sp(20)} color={theme.colors.primary} />
+        <Text style={[font('Inter', 'medium'), { color: theme.colors.primary, fontSize: s.sp(14) }]}>{action}</Text>
+      </Pressable>
+      {file ? (
+        <Text numberOfLines={1} style={[font('Inter', 'regular'), styles.note, { color: BrandColors.grey, fontSize: s.sp(12) }]}>
+          {file.name}
+        </Text>
+      ) : (
+        <Text style={[font('Inter', 'regular'), styles.note, { color: theme.colors.error, fontSize: s.sp(11) }]}>Required</Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48, borderWidth: 1 },
+  note: { marginTop: 4 },
+});
