@@ -9,10 +9,12 @@ import { buildServer } from '@sandbox/server.ts';
 import { registry } from '@/core/registry/registry';
 import { FetchHttpTransport, HttpTransportKey } from '@/platform/http-transport';
 import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
+import { LocalFileReaderKey } from '@/platform/local-file';
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 import { ApiProvider } from '@/app/data/providers/api-provider';
 import { HttpClient } from '@/app/data/providers/http-client';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
+import { NodeLocalFileReader, NodeUploadXhr } from '@test/support/node-upload';
 
 export const DEMO_PHONE = '+2348031234567';
 export const DEMO_PIN = '1234';
@@ -42,7 +44,9 @@ export async function startContractSandbox(): Promise<ContractSandbox> {
   await server.listen({ host: '127.0.0.1', port: 0 });
   const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
   registry.reset();
-  registry.put(HttpTransportKey, new FetchHttpTransport(), { permanent: true });
+  // The upload goes through the app's transport, with Node standing in for the platform's XHR.
+  registry.put(HttpTransportKey, new FetchHttpTransport({ createXhr: () => new NodeUploadXhr() }), { permanent: true });
+  registry.put(LocalFileReaderKey, new NodeLocalFileReader(), { permanent: true });
   registry.put(SecureStoreKey, new MemoryKeyValueStore(), { permanent: true });
   registry.put(PreferenceStoreKey, new MemoryKeyValueStore(), { permanent: true });
   const provider = () => new ApiProvider(new HttpClient(registry.find(HttpTransportKey), { baseUrl: `${origin}/api` }));
@@ -69,10 +73,12 @@ export async function startContractSandbox(): Promise<ContractSandbox> {
       return api;
     },
     async hook(method, path, json) {
+      // A GET carries no body.
+      const body = method === 'GET' ? {} : { body: JSON.stringify(json ?? {}) };
       const response = await fetch(`${origin}/__sandbox${path}`, {
         method,
         headers: { 'Content-Type': 'application/json', 'X-Sandbox-Hook': '1' },
-        body: JSON.stringify(json ?? {}),
+        ...body,
       });
       return response.json() as Promise<unknown>;
     },
