@@ -2,7 +2,8 @@
 // with the same stack: JavaScript size, first paint and time to a usable sign-in screen on a
 // returning start (median of several loads in headless Chromium, served from loopback). Then
 // figures with baselines of their own (readers against JSON.parse, 10,000 against 100
-// transactions), and the way from the code check to the dashboard, which has none.
+// transactions), the way from the code check to the dashboard, which has none, and the KYC
+// upload of seven 5 MiB documents against `curl -F` (and its peak memory against the files' size).
 // One function in FIGURES each.
 import { createWriteStream, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -16,6 +17,8 @@ import { serveStatic } from './lib/static-server.mjs';
 import { sampleDashboardAfterVerification } from './bench/dashboard-after-verification.mjs';
 import { benchTransactionReport } from './bench/transaction-report.ts';
 import { benchTransactionsReader } from './bench/transactions-reader.ts';
+import { benchKycUpload } from './bench/kyc-upload.ts';
+import { benchKycUploadInBrowser } from './bench/kyc-upload-browser.mjs';
 import { median } from './bench/median.ts';
 
 const RUNS = 7;
@@ -167,11 +170,23 @@ const FIGURES = [
       { name: 'Serial round trips on the way', unit: 'count', ours: of('serial') },
     ];
   },
+  // Streamed, the upload costs about what curl's does and holds far less than the documents.
+  async function kycUpload({ sandboxUrl, browser }) {
+    const web = await benchKycUploadInBrowser(browser, sandboxUrl, BENCH_DIR);
+    const node = await benchKycUpload(sandboxUrl, BENCH_DIR);
+    return [
+      { name: 'KYC upload in Chromium, 7 x 5 MiB (baseline: curl -F)', unit: 'ms', ours: web.appMs, baseline: web.curlMs },
+      { name: 'Peak extra JS heap meanwhile (baseline: the files)', unit: 'MiB', ours: web.peakHeapMiB, baseline: web.filesMiB },
+      { name: 'KYC upload in Node, 7 x 5 MiB (baseline: curl -F)', unit: 'ms', ours: node.appMs, baseline: node.curlMs },
+      { name: 'Peak extra memory (RSS) meanwhile (baseline: the files)', unit: 'MiB', ours: node.peakExtraMiB, baseline: node.filesMiB },
+    ];
+  },
 ];
 
 function formatValue(value, unit) {
   if (value === undefined) return '-';
   if (unit === 'kB') return `${value.toFixed(1)} kB`;
+  if (unit === 'MiB') return `${value.toFixed(1)} MiB`;
   if (unit === 'count') return String(value);
   return value < 10 ? `${value.toFixed(2)} ms` : `${Math.round(value)} ms`;
 }
@@ -200,7 +215,7 @@ async function main() {
   const sandboxLog = createWriteStream(path.join(BENCH_DIR, 'sandbox.log'));
   // It serves the build too, so that the sign-ins measured make no cross-origin preflights.
   const starting = startSandbox({
-    env: { PORT: '0', SANDBOX_DB: ':memory:', SANDBOX_WEB_DIR: pelmoDir },
+    env: { PORT: '0', SANDBOX_DB: ':memory:', SANDBOX_WEB_DIR: pelmoDir, SANDBOX_KYC_DIR: path.join(BENCH_DIR, 'kyc-store') },
     output: sandboxLog,
   });
   let browser;
@@ -209,6 +224,7 @@ async function main() {
     await Promise.all(servers.map((server) => server.close()));
     await starting.then((sandbox) => sandbox.stop(), () => undefined);
     sandboxLog.end();
+    rmSync(path.join(BENCH_DIR, 'kyc-store'), { recursive: true, force: true });
   };
   onStopSignal(cleanUp);
   try {
@@ -241,12 +257,15 @@ async function main() {
     const sampleSignIns = () => (signIns ??= sampleDashboardAfterVerification(browser, sandbox.url, RUNS));
 
     const figures = [];
-    for (const figure of FIGURES) figures.push(...[await figure({ pelmo, bare, signIns: sampleSignIns })].flat());
+    const context = { pelmo, bare, signIns: sampleSignIns, sandboxUrl: sandbox.url, browser };
+    for (const figure of FIGURES) figures.push(...[await figure(context)].flat());
     const { width, height } = PHONE_VIEWPORT;
     console.log(`\nReturning starts at ${width}x${height}, median of ${RUNS} loads each.`);
     console.log('Baseline: a bare Expo page (one <Text>) with the same stack and export; for the');
     console.log('reader, JSON.parse of the same text; for the report, the same with 100 transactions.');
-    console.log(`The sign-in rows: median of ${RUNS} sign-ins of the demo member, page served by the sandbox.\n`);
+    console.log(`The sign-in rows: median of ${RUNS} sign-ins of the demo member, page served by the sandbox.`);
+    console.log('The KYC rows: in Chromium, median of 3 uploads from the wizard (the page\'s timing of the request);');
+    console.log('in Node, median of 5 through the app\'s upload path; each alternating with curl -F of the same files.\n');
     printTable(figures);
   } finally {
     await cleanUp();

@@ -59,3 +59,16 @@ export async function setFault(fault: Fault): Promise<void> {
 export async function clearFaults(): Promise<void> {
   await callHook('DELETE', '/__sandbox/faults');
 }
+
+export interface StoredKycSubmission {
+  fields: Record<string, string>;
+  files: Record<string, { sha256: string; size: number }>;
+}
+
+/** The member's KYC uploads as the sandbox keeps them, with the hash of every stored file. */
+export async function kycUploads(
+  phone: string,
+): Promise<{ kyc_status: string | null; submissions: StoredKycSubmission[]; stored_files: number }> {
+  const response = await callHook('GET', `/__sandbox/kyc?phone=${encodeURIComponent(phone)}`);
+  return (await response.json()) as { kyc_status: string | null; submissions: StoredKycSubmission[]; stored_files: number };
+}

@@ -125,7 +125,7 @@ describe('KycView', () => {
       await settle();
     });
     const layer = screen.getByTestId('busy-overlay');
-    expect(within(layer).getByText('0.0 of 0.0 MB')).toBeOnTheScreen();
+    expect(within(layer).getByText('0 of 7 KB')).toBeOnTheScreen();
     act(() => app.transport.requests.at(-1)!.onUploadProgress?.({ sentBytes: 3 * 1024 * 1024, totalBytes: 6 * 1024 * 1024 }));
     expect(within(layer).getByText('3.0 of 6.0 MB')).toBeOnTheScreen();
     expect(within(layer).getByRole('progressbar', { name: 'Upload progress' }).props.accessibilityValue).toMatchObject({ now: 50 });

@@ -4,10 +4,15 @@ import { useScale } from '@/core/scaling';
 import { font } from '@/app/themes/fonts';
 import type { KycUploadProgress } from '../controllers/kyc-controller';
 
+const KILOBYTE = 1024;
 const MEGABYTE = 1024 * 1024;
 
-/** "3.2 of 24.5 MB": what the progress bar says in words. */
+/** "3.2 of 24.5 MB" (or "12 of 40 KB" for small files): what the progress bar says in words. */
 export function uploadProgressText({ sentBytes, totalBytes }: KycUploadProgress): string {
+  if (totalBytes < MEGABYTE) {
+    const kb = (bytes: number) => Math.round(bytes / KILOBYTE);
+    return `${kb(sentBytes)} of ${kb(totalBytes)} KB`;
+  }
   const mb = (bytes: number) => (bytes / MEGABYTE).toFixed(1);
   return `${mb(sentBytes)} of ${mb(totalBytes)} MB`;
 }
