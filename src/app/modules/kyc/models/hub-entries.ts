@@ -17,19 +17,15 @@ export interface HubSection {
   entries: readonly HubEntry[];
 }
 
-const kyc = (title: string, subtitle: string, icon: IconName, word: string): HubEntry => ({
-  title,
-  subtitle,
-  icon,
-  message: `KYC ${word} verification will be available soon.`,
-});
+function entry(title: string, subtitle: string, icon: IconName, message: string): HubEntry {
+  return { title, subtitle, icon, message };
+}
 
-const grantor = (title: string, subtitle: string, icon: IconName, word: string): HubEntry => ({
-  title,
-  subtitle,
-  icon,
-  message: `Grantor ${word} setup will be available soon.`,
-});
+const kyc = (title: string, subtitle: string, icon: IconName, word: string) =>
+  entry(title, subtitle, icon, `KYC ${word} verification will be available soon.`);
+
+const grantor = (title: string, subtitle: string, icon: IconName, word: string) =>
+  entry(title, subtitle, icon, `Grantor ${word} setup will be available soon.`);
 
 /** The hub's two sections; every entry is announced, none is available yet. */
 export const HUB_SECTIONS: readonly HubSection[] = [
