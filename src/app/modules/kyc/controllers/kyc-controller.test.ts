@@ -7,7 +7,7 @@ import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { TransportError, type TransportRequest } from '@/platform/http-transport';
 import { serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
-import { shownMessages } from '@/app/modules/transfer/testing/transfer-fixtures';
+import { shownMessages } from '@test/messages';
 import { COMPLETE_TEXTS, createKycController, FILE_SIZE, fileUri, fillEverything } from '../testing/kyc-fixtures';
 import { FIELDS_INCOMPLETE, NOT_CONFIRMED, SUBMISSION_FAILED, type KycController } from './kyc-controller';
 
@@ -214,6 +214,17 @@ describe('KycController', () => {
       await settle();
       expect(app.transport.requests.some((request) => request.url.endsWith('/dashboard'))).toBe(true);
       expect(app.stack.names).toEqual(['/home']);
+    });
+
+    it('replaces only the user of a cached dashboard of the same member, so the balances stay', async () => {
+      fillEverything(controller, app);
+      await app.preferences.setItem('cachedUserData', JSON.stringify({ user: { id: 7, kyc_status: 'PENDING' }, stats: { walletBalance: 250000 } }));
+      app.transport.route('POST', SUBMIT, 200, acceptedBody({ id: 7, kyc_status: 'PROCESSING', message: 'Received' }));
+      await controller.submitKyc();
+      expect(JSON.parse((await app.preferences.getItem('cachedUserData')) ?? 'null')).toEqual({
+        user: { id: 7, kyc_status: 'PROCESSING', message: 'Received' },
+        stats: { walletBalance: 250000 },
+      });
     });
 
     it.each([

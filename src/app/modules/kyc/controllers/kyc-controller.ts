@@ -286,7 +286,8 @@ export class KycController implements Lifecycle {
     // them again, so its failures are only logged.
     await this._settle();
     if (answer.userData) {
-      await UserStorageService.saveUserData(answer.userData).catch((error: unknown) =>
+      // Over a cached dashboard of the same member only its user is replaced: balances stay.
+      await UserStorageService.saveUser(answer.userData).catch((error: unknown) =>
         log.debug('⚠️ The KYC answer was not cached:', error),
       );
     }
