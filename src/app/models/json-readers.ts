@@ -73,8 +73,14 @@ export function readNumber(json: JsonObject, key: string, fallback = 0): number 
 
 /** A whole JSON number. */
 export function readInt(json: JsonObject, key: string, fallback = 0): number {
-  const value = readNumber(json, key, fallback);
-  if (Number.isInteger(value)) return value;
+  return readOptionalInt(json, key) ?? fallback;
+}
+
+/** A whole JSON number; missing or null gives `undefined`. */
+export function readOptionalInt(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
   throw wrongMember(key, 'an integer', value);
 }
 

@@ -33,6 +33,7 @@ const routes: AnyRouteEntry[] = [
   routeEntry('/user-investment-list', () => import('@/app/modules/investment/pages').then((m) => m.userInvestmentListPage)),
   routeEntry('/kyc-verification', () => import('@/app/modules/kyc/pages').then((m) => m.kycVerificationPage)),
   routeEntry('/kyc-grantor', () => import('@/app/modules/kyc/pages').then((m) => m.kycGrantorPage)),
+  routeEntry('/cluster', () => import('@/app/modules/cluster/pages').then((m) => m.clusterPage)),
 ];
 
 /** The routes whose code the splash's wait loads ahead, since one of them follows it. */

@@ -1,0 +1,31 @@
+import type { Cluster } from '../models/cluster';
+
+export type ClusterBody =
+  | { kind: 'own'; cluster: Cluster }
+  | { kind: 'pending' }
+  | { kind: 'loading' }
+  | { kind: 'list'; clusters: readonly Cluster[] };
+
+export interface ClusterState {
+  clusterStatus: string;
+  userCluster: Cluster | undefined;
+  isLoading: boolean;
+  clusters: readonly Cluster[];
+}
+
+/**
+ * What the clusters screen shows. The state is compared without regard to case, as the
+ * controller does, so a member whose state comes as "Approved" sees their own cluster.
+ */
+export function clusterBody({ clusterStatus, userCluster, isLoading, clusters }: ClusterState): ClusterBody {
+  const state = clusterStatus.toLowerCase();
+  if (state === 'approved' && userCluster) return { kind: 'own', cluster: userCluster };
+  if (state === 'pending') return { kind: 'pending' };
+  if (isLoading) return { kind: 'loading' };
+  return { kind: 'list', clusters };
+}
+
+/** "approved" → "Approved". */
+export function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}

@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BaseScaffold } from '@/base-scaffold';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { useAppTheme } from '@/app/themes/app-theme';
+import { BusyOverlay } from '@/app/widgets/busy-overlay';
+import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
+import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
+import { TabHeader } from '@/app/widgets/tab-header';
+import { ClusterController } from '../controllers/cluster-controller';
+import { ClusterCard } from '../widgets/cluster-card';
+import { ClusterSkeleton } from '../widgets/cluster-skeleton';
+import { PendingNotice } from '../widgets/pending-notice';
+import { UserClusterCard } from '../widgets/user-cluster-card';
+import { clusterBody } from './cluster-body';
+
+const CLUSTER_TAB = 2;
+const SKELETON_COUNT = 5;
+
+/** The member's own cluster, their pending request, or the clusters they may join. */
+export const ClusterView = observer(function ClusterView() {
+  const controller = registry.find(ClusterController);
+  const theme = useAppTheme();
+  const s = useScale();
+  const [pulling, setPulling] = useState(false);
+
+  const pull = useCallback(async () => {
+    setPulling(true);
+    try {
+      await controller.fetchClusters();
+    } finally {
+      setPulling(false);
+    }
+  }, [controller]);
+
+  return (
+    <BaseScaffold>
+      <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
+        <TabHeader
+          title="Clusters"
+          action={{ icon: 'refresh', label: 'Refresh clusters', onPress: () => void controller.fetchClusters() }}
+        />
+        <ScrollView
+          style={{ backgroundColor: theme.pageBackground }}
+          contentContainerStyle={{ padding: s.w(16), gap: s.h(12) }}
+          alwaysBounceVertical
+          refreshControl={
+            <RefreshControl
+              refreshing={pulling}
+              onRefresh={() => void pull()}
+              colors={[theme.colors.primary]}
+              tintColor={theme.colors.primary}
+            />
+          }
+        >
+          <ClusterContent controller={controller} />
+        </ScrollView>
+        <CustomBottomNav currentIndex={CLUSTER_TAB} />
+      </SafeAreaView>
+      <BusyOverlay visible={controller.isJoining} />
+    </BaseScaffold>
+  );
+});
+
+const ClusterContent = observer(function ClusterContent({ controller }: { controller: ClusterController }) {
+  const body = clusterBody(controller);
+  switch (body.kind) {
+    case 'own':
+      return <UserClusterCard cluster={body.cluster} clusterStatus={controller.clusterStatus} />;
+    case 'pending':
+      return <PendingNotice />;
+    case 'loading':
+      return <SkeletonListLoader itemCount={SKELETON_COUNT} padding={0} renderItem={() => <ClusterSkeleton />} />;
+    case 'list':
+      return body.clusters.map((cluster, index) => (
+        <ClusterCard
+          key={`${cluster.joinCode ?? ''}:${index}`}
+          cluster={cluster}
+          onJoin={(code) => void controller.requestJoinCluster(code)}
+        />
+      ));
+  }
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,29 @@
+import { View } from 'react-native';
+
+import { AppButton } from '@/app/widgets/app-button';
+import type { Cluster } from '../models/cluster';
+import { ClusterCardFrame } from './cluster-card-frame';
+
+export interface ClusterCardProps {
+  cluster: Cluster;
+  onJoin: (code: string) => void;
+}
+
+const JOIN_WIDTH = 110;
+
+/** A cluster the member may ask to join; one without a code cannot be asked for. */
+export function ClusterCard({ cluster, onJoin }: ClusterCardProps) {
+  const code = cluster.joinCode;
+  return (
+    <ClusterCardFrame cluster={cluster}>
+      <View style={{ alignItems: 'flex-end' }}>
+        <AppButton
+          label="Join"
+          accessibilityLabel={`Join ${cluster.displayName}`}
+          width={JOIN_WIDTH}
+          onPress={code === undefined ? undefined : () => onJoin(code)}
+        />
+      </View>
+    </ClusterCardFrame>
+  );
+}

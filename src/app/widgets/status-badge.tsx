@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+import { font } from '../themes/fonts';
+import type { StatusTone } from '../themes/status-tones';
+import { withOpacity } from '../utils/color';
+
+export interface StatusBadgeProps {
+  label: string;
+  tone: StatusTone;
+  /** Draws a border in the tone as well. */
+  outlined?: boolean;
+}
+
+/** A state written small on a light tint of its colour. */
+export function StatusBadge({ label, tone, outlined = false }: StatusBadgeProps) {
+  const s = useScale();
+  return (
+    <View
+      style={[
+        styles.badge,
+        {
+          paddingHorizontal: s.w(10),
+          paddingVertical: s.h(4),
+          borderRadius: s.r(12),
+          backgroundColor: withOpacity(tone.tone, 0.12),
+          borderColor: outlined ? tone.tone : 'transparent',
+        },
+      ]}
+    >
+      <Text numberOfLines={1} style={[font('Inter', 'semibold'), { fontSize: s.sp(12), color: tone.ink }]}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { borderWidth: 1, alignSelf: 'flex-start' },
+});
