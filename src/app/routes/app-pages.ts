@@ -34,6 +34,7 @@ const routes: AnyRouteEntry[] = [
   routeEntry('/kyc-verification', () => import('@/app/modules/kyc/pages').then((m) => m.kycVerificationPage)),
   routeEntry('/kyc-grantor', () => import('@/app/modules/kyc/pages').then((m) => m.kycGrantorPage)),
   routeEntry('/cluster', () => import('@/app/modules/cluster/pages').then((m) => m.clusterPage)),
+  routeEntry('/notifications', () => import('@/app/modules/notification/pages').then((m) => m.notificationsPage)),
 ];
 
 /** The routes whose code the splash's wait loads ahead, since one of them follows it. */

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BaseScaffold } from '@/base-scaffold';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { BackChevron } from '@/app/widgets/back-chevron';
+import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
+import { NotificationController } from '../controllers/notification-controller';
+import { NotificationCard } from '../widgets/notification-card';
+import { NotificationFilterChips } from '../widgets/notification-filter-chips';
+
+export const INBOX_SAMPLE_NOTICE = 'Sample content – your own notifications will appear here soon.';
+
+/** The inbox: four filters over the sample entries. */
+export const NotificationView = observer(function NotificationView() {
+  const controller = registry.find(NotificationController);
+  const theme = useAppTheme();
+  const s = useScale();
+  return (
+    <BaseScaffold>
+      <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
+        <View style={[styles.bar, { paddingHorizontal: s.w(8) }]}>
+          <BackChevron color={theme.colors.onSurface} size={s.sp(20)} />
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, font('Poppins', 'semibold'), { fontSize: s.sp(18), color: theme.colors.onSurface }]}
+          >
+            Notifications
+          </Text>
+          <View style={styles.balance} />
+        </View>
+        <ScrollView
+          style={{ backgroundColor: theme.pageBackground }}
+          contentContainerStyle={{ padding: s.w(16), gap: s.h(12) }}
+        >
+          <SampleContentNotice text={INBOX_SAMPLE_NOTICE} />
+          <NotificationFilterChips selected={controller.selectedFilter} onSelect={(filter) => controller.selectFilter(filter)} />
+          {controller.filteredNotifications.map((notification) => (
+            <NotificationCard key={notification.title} notification={notification} />
+          ))}
+        </ScrollView>
+      </SafeAreaView>
+    </BaseScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  title: { flex: 1, textAlign: 'center' },
+  // As wide as the back button, so that the title sits in the middle of the bar.
+  balance: { width: 44 },
+});

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { NOTIFICATION_FILTERS, type NotificationFilter } from '../models/notification-filter';
+
+export interface NotificationFilterChipsProps {
+  selected: NotificationFilter;
+  onSelect: (filter: NotificationFilter) => void;
+}
+
+/** The four filters spread across the width, read out as one choice. */
+export function NotificationFilterChips({ selected, onSelect }: NotificationFilterChipsProps) {
+  const s = useScale();
+  const theme = useAppTheme();
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel="Filter notifications" style={[styles.row, { gap: s.w(8) }]}>
+      {NOTIFICATION_FILTERS.map((filter) => {
+        const isSelected = filter === selected;
+        return (
+          <Pressable
+            key={filter}
+            accessibilityRole="radio"
+            accessibilityLabel={filter}
+            aria-checked={isSelected}
+            onPress={() => onSelect(filter)}
+            style={({ pressed }) => [
+              styles.chip,
+              {
+                borderRadius: s.r(20),
+                borderColor: isSelected ? BrandColors.primary : BrandColors.grey200,
+                backgroundColor: isSelected ? BrandColors.primary : BrandColors.white,
+                opacity: pressed ? 0.8 : 1,
+              },
+            ]}
+          >
+            <Text
+              numberOfLines={1}
+              style={[
+                font('Inter', isSelected ? 'semibold' : 'regular'),
+                { fontSize: s.sp(13), color: isSelected ? BrandColors.white : theme.colors.onSurface },
+              ]}
+            >
+              {filter}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  chip: { flex: 1, minHeight: 44, borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+});

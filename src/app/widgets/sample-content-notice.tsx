@@ -1,0 +1,33 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+import { font } from '../themes/fonts';
+import { StatusTones } from '../themes/status-tones';
+import { withOpacity } from '../utils/color';
+
+/**
+ * The first line of a list that holds sample content, so that nobody takes a sample alert
+ * ("New device logged into your account") for one about their own account.
+ */
+export function SampleContentNotice({ text }: { text: string }) {
+  const s = useScale();
+  const tone = StatusTones.blue;
+  return (
+    <View
+      accessibilityRole="text"
+      style={[
+        styles.row,
+        { gap: s.w(8), padding: s.w(12), borderRadius: s.r(10), backgroundColor: withOpacity(tone.tone, 0.12) },
+      ]}
+    >
+      <MaterialIcons name="info-outline" size={s.sp(18)} color={tone.ink} />
+      <Text style={[styles.text, font('Inter', 'medium'), { fontSize: s.sp(13), color: tone.ink }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1 },
+});
