@@ -35,6 +35,8 @@ const routes: AnyRouteEntry[] = [
   routeEntry('/kyc-grantor', () => import('@/app/modules/kyc/pages').then((m) => m.kycGrantorPage)),
   routeEntry('/cluster', () => import('@/app/modules/cluster/pages').then((m) => m.clusterPage)),
   routeEntry('/notifications', () => import('@/app/modules/notification/pages').then((m) => m.notificationsPage)),
+  routeEntry('/messages', () => import('@/app/modules/message/pages').then((m) => m.messagesPage)),
+  routeEntry('/events', () => import('@/app/modules/events/pages').then((m) => m.eventsPage)),
 ];
 
 /** The routes whose code the splash's wait loads ahead, since one of them follows it. */

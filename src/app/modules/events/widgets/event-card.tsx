@@ -1,0 +1,38 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+import { useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import type { Event } from '../models/event';
+
+const SECONDARY_INK = '#616161';
+
+/** One event: its title, then its date and place on one line. */
+export function EventCard({ event }: { event: Event }) {
+  const s = useScale();
+  const theme = useAppTheme();
+  const detail = [font('Inter', 'regular'), { fontSize: s.sp(13), color: SECONDARY_INK }];
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${event.title}, ${event.date}, ${event.location}`}
+      style={{ padding: s.w(16), borderRadius: s.r(14), gap: s.h(8), backgroundColor: theme.colors.surface }}
+    >
+      <Text style={[font('Inter', 'bold'), { fontSize: s.sp(16), color: theme.colors.onSurface }]}>{event.title}</Text>
+      <View style={[styles.row, { gap: s.w(4) }]}>
+        <MaterialIcons name="calendar-today" size={s.sp(14)} color={SECONDARY_INK} />
+        <Text style={detail}>{event.date}</Text>
+        <MaterialIcons name="location-on" size={s.sp(14)} color={SECONDARY_INK} style={{ marginLeft: s.w(12) }} />
+        <Text numberOfLines={1} style={[styles.location, ...detail]}>
+          {event.location}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  location: { flex: 1 },
+});

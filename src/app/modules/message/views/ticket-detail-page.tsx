@@ -1,0 +1,12 @@
+import type { RoutePage } from '@/core/navigation/route-entry';
+import type { SupportTicket } from '../models/support-ticket';
+import { TicketDetailView } from './ticket-detail-view';
+
+/** A ticket's conversation, pushed from the list as a page without a route name of its own. */
+export function ticketDetailPage(ticket: SupportTicket): RoutePage {
+  return {
+    screen: function TicketDetailPage() {
+      return <TicketDetailView ticket={ticket} />;
+    },
+  };
+}

@@ -1,0 +1,81 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Fragment } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BaseScaffold } from '@/base-scaffold';
+import { useScale } from '@/core/scaling';
+import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { BackChevron } from '@/app/widgets/back-chevron';
+import { StatusBadge } from '@/app/widgets/status-badge';
+import type { SupportTicket } from '../models/support-ticket';
+import { detailStatusColor } from '../models/ticket-appearance';
+import { chatDateLabel, showsDateLabel, ticketCreatedDate } from '../models/ticket-dates';
+import { ChatBubble } from '../widgets/chat-bubble';
+import { MessageInputBar } from '../widgets/message-input-bar';
+
+const MUTED_INK = '#616161';
+
+/** One ticket's conversation; it holds only the ticket it was opened with. */
+export function TicketDetailView({ ticket }: { ticket: SupportTicket }) {
+  const theme = useAppTheme();
+  const s = useScale();
+  return (
+    <BaseScaffold>
+      <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
+        <View style={[styles.bar, { paddingHorizontal: s.w(8), gap: s.w(4) }]}>
+          <BackChevron color={theme.colors.onSurface} size={s.sp(20)} />
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[styles.title, font('Poppins', 'semibold'), { fontSize: s.sp(18), color: theme.colors.onSurface }]}
+          >
+            {`Ticket #${ticket.id}`}
+          </Text>
+          <StatusBadge label={ticket.status.toUpperCase()} tone={detailStatusColor(ticket.status)} outlined />
+        </View>
+        <View style={{ paddingHorizontal: s.w(16), paddingBottom: s.h(12), gap: s.h(6) }}>
+          <Text style={[font('Inter', 'bold'), { fontSize: s.sp(17), color: theme.colors.onSurface }]}>{ticket.subject}</Text>
+          <View style={[styles.row, { gap: s.w(6) }]}>
+            <MaterialIcons name="calendar-today" size={s.sp(14)} color={MUTED_INK} />
+            <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: MUTED_INK }]}>
+              {`Created ${ticketCreatedDate(ticket.createdAt)}`}
+            </Text>
+          </View>
+        </View>
+        <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView
+            style={{ backgroundColor: theme.pageBackground }}
+            contentContainerStyle={{ padding: s.w(16), gap: s.h(12) }}
+          >
+            {ticket.messages.map((chat, index) => (
+              <Fragment key={index}>
+                {showsDateLabel(ticket.messages, index) ? <DateLabel date={chat.timestamp} /> : null}
+                <ChatBubble chat={chat} />
+              </Fragment>
+            ))}
+          </ScrollView>
+          <MessageInputBar />
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </BaseScaffold>
+  );
+}
+
+function DateLabel({ date }: { date: Date }) {
+  const s = useScale();
+  return (
+    <View style={[styles.dateLabel, { paddingHorizontal: s.w(12), paddingVertical: s.h(4), borderRadius: s.r(12) }]}>
+      <Text style={[font('Inter', 'medium'), { fontSize: s.sp(12), color: MUTED_INK }]}>{chatDateLabel(date)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  title: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dateLabel: { alignSelf: 'center', backgroundColor: BrandColors.grey200 },
+});

@@ -1,0 +1,61 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+/** A control that is shown but does nothing yet. */
+function InertIcon({ icon, label, size, color }: { icon: IconName; label: string; size: number; color: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: true }} disabled style={styles.icon}>
+      <MaterialIcons name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+/**
+ * The message field of a conversation. Sending is not available yet: what is typed stays in the
+ * field and goes when the screen closes.
+ */
+export function MessageInputBar() {
+  const s = useScale();
+  const theme = useAppTheme();
+  const iconSize = s.sp(22);
+  const muted = '#616161';
+  return (
+    <View style={[styles.bar, { gap: s.w(8), padding: s.w(12), backgroundColor: theme.colors.surface }]}>
+      <View style={[styles.field, { borderRadius: s.r(24), paddingLeft: s.w(16), backgroundColor: BrandColors.grey200 }]}>
+        <TextInput
+          accessibilityLabel="Type your message"
+          placeholder="Type your message..."
+          placeholderTextColor={muted}
+          multiline
+          style={[styles.input, font('Inter', 'regular'), { fontSize: s.sp(14), color: BrandColors.ink }]}
+        />
+        <InertIcon icon="attach-file" label="Attach a file" size={iconSize} color={muted} />
+        <InertIcon icon="photo-camera" label="Take a photo" size={iconSize} color={muted} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        accessibilityState={{ disabled: true }}
+        disabled
+        style={[styles.send, { width: 48, height: 48, borderRadius: 24, backgroundColor: BrandColors.primary }]}
+      >
+        <MaterialIcons name="send" size={iconSize} color={BrandColors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  // The field's own shape shows it; the browser's outline would draw a second frame.
+  input: { flex: 1, minHeight: 44, paddingVertical: 10, outlineWidth: 0 },
+  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  send: { alignItems: 'center', justifyContent: 'center' },
+});

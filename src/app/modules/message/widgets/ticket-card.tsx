@@ -1,0 +1,61 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+import { useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { withOpacity } from '@/app/utils/color';
+import { StatusBadge } from '@/app/widgets/status-badge';
+import type { SupportTicket } from '../models/support-ticket';
+import { getStatusColor, getTicketIcon } from '../models/ticket-appearance';
+import { ticketListDate } from '../models/ticket-dates';
+
+const SECONDARY_INK = '#616161';
+
+/** One ticket of the list; a tap opens its conversation. */
+export function TicketCard({ ticket, onOpen }: { ticket: SupportTicket; onOpen: () => void }) {
+  const s = useScale();
+  const theme = useAppTheme();
+  const tone = getStatusColor(ticket.status);
+  const date = ticketListDate(ticket.createdAt);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${ticket.subject}, ${ticket.status}, ${ticket.description}, ${date}`}
+      onPress={onOpen}
+      style={({ pressed }) => [
+        styles.card,
+        { gap: s.w(12), padding: s.w(14), borderRadius: s.r(14), backgroundColor: theme.colors.surface, opacity: pressed ? 0.85 : 1 },
+      ]}
+    >
+      <View
+        style={[styles.icon, { width: s.w(44), height: s.w(44), borderRadius: s.w(22), backgroundColor: withOpacity(tone.tone, 0.12) }]}
+      >
+        <MaterialIcons name={getTicketIcon(ticket.category)} size={s.sp(22)} color={tone.ink} />
+      </View>
+      <View style={[styles.lines, { gap: s.h(4) }]}>
+        <View style={[styles.row, { gap: s.w(8) }]}>
+          <Text numberOfLines={1} style={[styles.subject, font('Inter', 'semibold'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>
+            {ticket.subject}
+          </Text>
+          <StatusBadge label={ticket.status} tone={tone} />
+        </View>
+        <Text numberOfLines={1} style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: SECONDARY_INK }]}>
+          {ticket.description}
+        </Text>
+        <View style={[styles.row, { gap: s.w(4) }]}>
+          <MaterialIcons name="calendar-today" size={s.sp(13)} color={SECONDARY_INK} />
+          <Text style={[font('Inter', 'regular'), { fontSize: s.sp(12), color: SECONDARY_INK }]}>{date}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  icon: { alignItems: 'center', justifyContent: 'center' },
+  lines: { flex: 1, minWidth: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  subject: { flex: 1 },
+});
