@@ -1,8 +1,12 @@
 import { registerRootComponent } from 'expo';
 import { StrictMode } from 'react';
 
+import { _firebaseMessagingBackgroundHandler } from './app/controllers/background-push-handler';
 import { NetworkController } from './app/controllers/network-controller';
+import { NotificationController } from './app/controllers/notification-controller';
 import { ThemeController } from './app/controllers/theme-controller';
+import { createApiProvider } from './app/data/providers/service-chain';
+import { NotificationRepository } from './app/repository/notification-repository';
 import { MyApp } from './app/my-app';
 import { AppPages } from './app/routes/app-pages';
 import { AppNavigator, AppNavigatorKey } from './core/navigation/app-navigator';
@@ -11,10 +15,18 @@ import { registry } from './core/registry/registry';
 import { ConnectivityKey } from './platform/connectivity';
 import { createNetInfoConnectivity } from './platform/connectivity-netinfo';
 import { installServicePorts } from './platform/install-service-ports';
+import { PushMessagingKey } from './platform/push-messaging';
 
-/** Start-up, in order: platform facilities, the long-lived controllers, then the app frame. */
+/**
+ * Start-up, in order: platform facilities, push messaging and its background handler, the
+ * long-lived controllers, then the app frame.
+ */
 export async function main(): Promise<void> {
   installServicePorts();
+  const push = registry.find(PushMessagingKey);
+  // Where push is unavailable the app runs on without it; the push controller says why.
+  await push.initialize().catch(() => undefined);
+  push.setBackgroundMessageHandler((message) => _firebaseMessagingBackgroundHandler(message, push));
   registry.put(ConnectivityKey, createNetInfoConnectivity(), { permanent: true });
   registry.put(AppNavigatorKey, new AppNavigator(reactNavigationStack, AppPages.has), {
     permanent: true,
@@ -22,6 +34,9 @@ export async function main(): Promise<void> {
 
   registry.put(ThemeController, new ThemeController(), { permanent: true });
   registry.put(NetworkController, new NetworkController(registry.find(ConnectivityKey)), {
+    permanent: true,
+  });
+  registry.put(NotificationController, new NotificationController(new NotificationRepository(createApiProvider()), push), {
     permanent: true,
   });
 

@@ -12,6 +12,8 @@ import { PreferenceStoreKey, SecureStoreKey } from './key-value-store';
 import { LocalFileReaderKey } from './local-file';
 import { createLocalFileReader } from './local-file-reader';
 import { createPreferenceStore } from './preference-store';
+import { PushMessagingKey } from './push-messaging';
+import { createPushMessaging } from './push-messaging-client';
 import { RandomIdKey } from './random-id';
 import { createRandomIdSource } from './random-id-source';
 import { createSecureStore } from './secure-store';
@@ -19,8 +21,8 @@ import { createSecureStore } from './secure-store';
 /**
  * Registers the real platform ports permanently: the encrypted store, the preference store,
  * the HTTP transport, the local-file reader and the file-length query, the clipboard, the random
- * ids, the document picker and the camera. The bundler picks the `.native` or `.web`
- * implementation where the platforms differ. Calling it again keeps the
+ * ids, the document picker, the camera and push messaging. The bundler picks the `.native` or
+ * `.web` implementation where the platforms differ. Calling it again keeps the
  * registrations already made (a test may have registered fakes first).
  */
 export function installServicePorts(): void {
@@ -33,4 +35,5 @@ export function installServicePorts(): void {
   registry.put(FileLengthKey, createFileLengthQuery(), { permanent: true });
   registry.put(DocumentPickerKey, new ExpoDocumentPicker(), { permanent: true });
   registry.put(CameraKey, createCamera(), { permanent: true });
+  registry.put(PushMessagingKey, createPushMessaging(), { permanent: true });
 }

@@ -11,6 +11,8 @@ import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
 import { LocalFileReaderKey } from '@/platform/local-file';
 import { NativeLocalFileReader } from '@/platform/local-file-reader.native';
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { PushMessagingKey } from '@/platform/push-messaging';
+import { FirebasePushMessaging } from '@/platform/push-messaging-client.native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -27,6 +29,7 @@ describe('installServicePorts', () => {
     expect(registry.find(FileLengthKey)).toBeInstanceOf(ExpoFileLengthQuery);
     expect(registry.find(DocumentPickerKey)).toBeInstanceOf(ExpoDocumentPicker);
     expect(registry.find(CameraKey)).toBeInstanceOf(ImagePickerCamera);
+    expect(registry.find(PushMessagingKey)).toBeInstanceOf(FirebasePushMessaging);
     for (const key of [SecureStoreKey, PreferenceStoreKey]) {
       const store = registry.find(key);
       expect(typeof store.getItem).toBe('function');

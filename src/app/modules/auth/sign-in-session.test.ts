@@ -1,3 +1,4 @@
+import { SignInSession } from './sign-in-session';
 import { installSignInFixture, SERVICE_USER, type SignInFixture } from './sign-in-test-fixture';
 import { stopWatchingMemberSession } from '@/app/data/providers/member-session';
 
@@ -49,5 +50,15 @@ describe('SignInSession.keepToken', () => {
     expect(app.stack.names).toEqual(['/sign-in']);
     expect(app.secureStore.peek('accessToken')).toBeUndefined();
     expect(app.messages).toContainEqual({ style: 'error', title: 'Session expired', message: 'Please sign in again.' });
+  });
+
+  it('reports the device token again once the new bearer token is stored', async () => {
+    const app = installSignInFixture(['/sign-in', '/otp']);
+    const storedWhenReported: (string | undefined)[] = [];
+    const report = jest.fn(() => void storedWhenReported.push(app.secureStore.peek('accessToken')));
+    const session = new SignInSession(app.ownProvider, app.navigator, app.startDashboard, report);
+    await session.keepToken('member-token');
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(storedWhenReported).toEqual(['member-token']);
   });
 });

@@ -1,4 +1,5 @@
 import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { reportDeviceTokenForNewSession } from '@/app/controllers/push-registration';
 import type { JsonObject } from '@/app/models/json-readers';
 import type { ApiProvider } from '@/app/data/providers/api-provider';
 import { SecureStorageService } from '@/app/data/services/secure-storage-service';
@@ -16,13 +17,19 @@ export class SignInSession {
     private readonly apiProvider: ApiProvider,
     private readonly navigator: AppNavigator,
     private readonly startDashboard: () => Promise<void> = refreshDashboard,
+    private readonly reportDeviceToken: () => void = reportDeviceTokenForNewSession,
   ) {}
 
-  /** Completes once the token is written; from then on a refused token ends the session. */
+  /**
+   * Completes once the token is written; from then on a refused token ends the session. The
+   * device token is then reported again, so that this member receives pushes on this device
+   * without waiting for the next start.
+   */
   async keepToken(token: string): Promise<void> {
     this.apiProvider.setToken(token);
     await SecureStorageService.save(token);
     beginSession();
+    this.reportDeviceToken();
   }
 
   /** Caches the user object (see `UserStorageService.saveUser`); completes once written. */
