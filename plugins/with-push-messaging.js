@@ -5,7 +5,7 @@
 // finds no push project and runs without push messages.
 const fs = require('node:fs');
 const path = require('node:path');
-const { WarningAggregator } = require('expo/config-plugins');
+const { WarningAggregator, withDangerousMod } = require('expo/config-plugins');
 const withFirebaseApp = require('@react-native-firebase/app/app.plugin');
 const withFirebaseMessaging = require('@react-native-firebase/messaging/app.plugin');
 
@@ -22,12 +22,7 @@ function withPushMessaging(config, { directory = '.', apsEnvironment = 'producti
   const projectRoot = config._internal?.projectRoot ?? process.cwd();
   const android = configFile(projectRoot, directory, 'android');
   const ios = configFile(projectRoot, directory, 'ios');
-  for (const [platform, file] of [['android', android], ['ios', ios]]) {
-    if (file) continue;
-    const warn = platform === 'android' ? WarningAggregator.addWarningAndroid : WarningAggregator.addWarningIOS;
-    warn(PLUGIN, `${CONFIG_FILES[platform]} is not in ${directory}: this build has no push messages`);
-  }
-  if (!android && !ios) return config;
+  if (!android && !ios) return withMissingFileWarnings(config, directory, ['android', 'ios']);
 
   if (android) {
     config.android = {
@@ -53,6 +48,21 @@ function withPushMessaging(config, { directory = '.', apsEnvironment = 'producti
   config.mods ??= {};
   if (!android) config.mods.android = before.android;
   if (!ios) config.mods.ios = before.ios;
+  return withMissingFileWarnings(config, directory, [android ? null : 'android', ios ? null : 'ios'].filter(Boolean));
+}
+
+/** Says, when a platform's native project is generated, that it comes without push messages. */
+function withMissingFileWarnings(config, directory, platforms) {
+  for (const platform of platforms) {
+    const warn = platform === 'android' ? WarningAggregator.addWarningAndroid : WarningAggregator.addWarningIOS;
+    config = withDangerousMod(config, [
+      platform,
+      async (modConfig) => {
+        warn(PLUGIN, `${CONFIG_FILES[platform]} is not in ${directory}: this build has no push messages`);
+        return modConfig;
+      },
+    ]);
+  }
   return config;
 }
 

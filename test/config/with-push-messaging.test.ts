@@ -30,7 +30,9 @@ describe('the push-messaging config plugin', () => {
     const config = configure([]);
     expect(config.android?.googleServicesFile).toBeUndefined();
     expect(config.ios?.googleServicesFile).toBeUndefined();
-    expect(config.mods).toBeUndefined();
+    // Only the warning that the native project has no push messages.
+    expect(modsOf(config, 'android')).toEqual(['dangerous']);
+    expect(modsOf(config, 'ios')).toEqual(['dangerous']);
   });
 
   it('configures only Android when only its file is there', () => {
@@ -38,7 +40,7 @@ describe('the push-messaging config plugin', () => {
     expect(config.android?.googleServicesFile).toBe('./google-services.json');
     expect(config.android?.permissions).toContain('android.permission.POST_NOTIFICATIONS');
     expect(modsOf(config, 'android')).toEqual(expect.arrayContaining(['appBuildGradle', 'dangerous', 'manifest', 'projectBuildGradle']));
-    expect(modsOf(config, 'ios')).toEqual([]);
+    expect(modsOf(config, 'ios')).toEqual(['dangerous']);
     expect(config.ios?.googleServicesFile).toBeUndefined();
   });
 
@@ -48,7 +50,7 @@ describe('the push-messaging config plugin', () => {
     expect(config.ios?.entitlements?.['aps-environment']).toBe('production');
     expect(config.ios?.infoPlist?.UIBackgroundModes).toEqual(['remote-notification']);
     expect(modsOf(config, 'ios')).toEqual(expect.arrayContaining(['dangerous', 'podfile', 'xcodeproj']));
-    expect(modsOf(config, 'android')).toEqual([]);
+    expect(modsOf(config, 'android')).toEqual(['dangerous']);
   });
 
   it('configures both platforms when both files are there', () => {
