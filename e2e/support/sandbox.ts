@@ -72,3 +72,8 @@ export async function kycUploads(
   const response = await callHook('GET', `/__sandbox/kyc?phone=${encodeURIComponent(phone)}`);
   return (await response.json()) as { kyc_status: string | null; submissions: StoredKycSubmission[]; stored_files: number };
 }
+
+/** Approves the pending join requests for the cluster with this code, as the cooperative would. */
+export async function approveClusterRequests(code: string): Promise<void> {
+  await callHook('POST', `/__sandbox/clusters/${encodeURIComponent(code)}/approve`, {});
+}

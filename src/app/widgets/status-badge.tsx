@@ -36,5 +36,5 @@ export function StatusBadge({ label, tone, outlined = false }: StatusBadgeProps)
 }
 
 const styles = StyleSheet.create({
-  badge: { borderWidth: 1, alignSelf: 'flex-start' },
+  badge: { borderWidth: 1 },
 });

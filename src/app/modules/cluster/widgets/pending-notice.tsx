@@ -40,5 +40,5 @@ export function PendingNotice() {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   icon: { alignItems: 'center', justifyContent: 'center' },
-  lines: { flex: 1, minWidth: 0 },
+  lines: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
 });
