@@ -50,7 +50,7 @@ describe('clusters and the device token', () => {
 
     await sandbox.hook('POST', '/clusters/IKJ-02/approve');
     const approved = await myCluster();
-    assert.equal(approved.clusterStatus.toLowerCase(), 'approved');
+    assert.equal(approved.clusterStatus, 'approved');
     assert.equal(approved.cluster[0]?.displayName, 'Ikeja Artisans Cluster');
   });
 

@@ -1,11 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
-import { withOpacity } from '@/app/utils/color';
+import { IconCircle } from '@/app/widgets/icon-circle';
 import type { Cluster } from '../models/cluster';
 
 export interface ClusterCardFrameProps {
@@ -24,14 +23,7 @@ export function ClusterCardFrame({ cluster, badge, children }: ClusterCardFrameP
   return (
     <View style={[{ padding: s.w(16), borderRadius: s.r(14), gap: s.h(12), backgroundColor: theme.colors.surface }]}>
       <View style={[styles.row, { gap: s.w(12) }]}>
-        <View
-          style={[
-            styles.icon,
-            { width: s.w(44), height: s.w(44), borderRadius: s.w(22), backgroundColor: withOpacity(BrandColors.primary, 0.12) },
-          ]}
-        >
-          <MaterialIcons name="groups" size={s.sp(24)} color={BrandColors.primary} />
-        </View>
+        <IconCircle icon="groups" color={BrandColors.primary} />
         <View style={styles.lines}>
           <View style={[styles.row, { gap: s.w(8) }]}>
             <Text
@@ -61,7 +53,6 @@ const SECONDARY_INK = '#616161';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { alignItems: 'center', justifyContent: 'center' },
   lines: { flex: 1, minWidth: 0 },
   name: { flexShrink: 1 },
 });

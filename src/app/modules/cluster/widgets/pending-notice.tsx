@@ -1,11 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { StatusTones } from '@/app/themes/status-tones';
-import { withOpacity } from '@/app/utils/color';
+import { IconCircle } from '@/app/widgets/icon-circle';
 import { StatusBadge } from '@/app/widgets/status-badge';
 
 /** Shown while the member's join request waits for approval. */
@@ -19,14 +18,7 @@ export function PendingNotice() {
       accessibilityLabel="Your cluster request is pending approval. Pending"
       style={[styles.card, { padding: s.w(16), gap: s.w(12), borderRadius: s.r(14), backgroundColor: theme.colors.surface }]}
     >
-      <View
-        style={[
-          styles.icon,
-          { width: s.w(44), height: s.w(44), borderRadius: s.w(22), backgroundColor: withOpacity(tone.tone, 0.12) },
-        ]}
-      >
-        <MaterialIcons name="hourglass-empty" size={s.sp(24)} color={tone.ink} />
-      </View>
+      <IconCircle icon="hourglass-empty" color={tone.ink} tint={tone.tone} />
       <View style={[styles.lines, { gap: s.h(8) }]}>
         <Text style={[font('Inter', 'medium'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>
           Your cluster request is pending approval
@@ -39,6 +31,5 @@ export function PendingNotice() {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
-  icon: { alignItems: 'center', justifyContent: 'center' },
   lines: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
 });

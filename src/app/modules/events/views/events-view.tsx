@@ -9,7 +9,7 @@ import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AddButton } from '@/app/widgets/add-button';
-import { HeaderRow } from '@/app/widgets/header-row';
+import { BrandHeaderBar } from '@/app/widgets/brand-header-bar';
 import { EventsController } from '../controllers/events-controller';
 import { EventCard } from '../widgets/event-card';
 
@@ -22,22 +22,7 @@ export const EventsView = observer(function EventsView() {
   return (
     <BaseScaffold>
       <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-        <View
-          style={{
-            backgroundColor: BrandColors.primary,
-            paddingTop: insets.top + s.h(8),
-            paddingBottom: s.h(16),
-            paddingHorizontal: s.w(8),
-            borderBottomLeftRadius: s.r(24),
-            borderBottomRightRadius: s.r(24),
-          }}
-        >
-          <HeaderRow
-            title="Events"
-            arrowColor={BrandColors.white}
-            titleStyle={[font('Poppins', 'semibold'), { fontSize: s.sp(20), color: BrandColors.white }]}
-          />
-        </View>
+        <BrandHeaderBar title="Events" />
         {controller.events.length === 0 ? (
           <View style={[styles.centre, { gap: s.h(8) }]}>
             <MaterialIcons name="event-busy" size={s.sp(72)} color={BrandColors.grey} />

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
-import { withOpacity } from '@/app/utils/color';
+import { IconCircle } from '@/app/widgets/icon-circle';
 import { StatusBadge } from '@/app/widgets/status-badge';
 import type { SupportTicket } from '../models/support-ticket';
 import { getStatusColor, getTicketIcon } from '../models/ticket-appearance';
@@ -28,11 +28,7 @@ export function TicketCard({ ticket, onOpen }: { ticket: SupportTicket; onOpen: 
         { gap: s.w(12), padding: s.w(14), borderRadius: s.r(14), backgroundColor: theme.colors.surface, opacity: pressed ? 0.85 : 1 },
       ]}
     >
-      <View
-        style={[styles.icon, { width: s.w(44), height: s.w(44), borderRadius: s.w(22), backgroundColor: withOpacity(tone.tone, 0.12) }]}
-      >
-        <MaterialIcons name={getTicketIcon(ticket.category)} size={s.sp(22)} color={tone.ink} />
-      </View>
+      <IconCircle icon={getTicketIcon(ticket.category)} color={tone.ink} tint={tone.tone} />
       <View style={[styles.lines, { gap: s.h(4) }]}>
         <View style={[styles.row, { gap: s.w(8) }]}>
           <Text numberOfLines={1} style={[styles.subject, font('Inter', 'semibold'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>
@@ -54,7 +50,6 @@ export function TicketCard({ ticket, onOpen }: { ticket: SupportTicket; onOpen: 
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  icon: { alignItems: 'center', justifyContent: 'center' },
   lines: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   subject: { flex: 1 },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
-import { withOpacity } from '@/app/utils/color';
+import { IconCircle } from '@/app/widgets/icon-circle';
 import type { NotificationIcon, NotificationModel } from '../models/notification-model';
 
 const GLYPHS: Record<NotificationIcon, keyof typeof MaterialIcons.glyphMap> = {
@@ -26,14 +26,7 @@ export function NotificationCard({ notification }: { notification: NotificationM
       accessibilityLabel={`${notification.title}, ${notification.message}, ${notification.time}`}
       style={[styles.card, { gap: s.w(12), padding: s.w(14), borderRadius: s.r(14), backgroundColor: theme.colors.surface }]}
     >
-      <View
-        style={[
-          styles.icon,
-          { width: s.w(44), height: s.w(44), borderRadius: s.w(22), backgroundColor: withOpacity(BrandColors.primary, 0.12) },
-        ]}
-      >
-        <MaterialIcons name={GLYPHS[notification.icon]} size={s.sp(22)} color={BrandColors.primary} />
-      </View>
+      <IconCircle icon={GLYPHS[notification.icon]} color={BrandColors.primary} />
       <View style={styles.lines}>
         <Text style={[font('Inter', 'medium'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>{notification.title}</Text>
         <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), marginTop: s.h(4), color: SECONDARY_INK }]}>
@@ -47,7 +40,6 @@ export function NotificationCard({ notification }: { notification: NotificationM
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start' },
-  icon: { alignItems: 'center', justifyContent: 'center' },
   lines: { flex: 1, minWidth: 0 },
   time: { alignSelf: 'flex-start' },
 });

@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
-import { font } from '@/app/themes/fonts';
-import { HeaderRow } from '@/app/widgets/header-row';
+import { BrandHeaderBar } from '@/app/widgets/brand-header-bar';
 import { UtilitiesController } from '../controllers/utilities-controller';
 import { UtilityCard } from '../widgets/utility-card';
 
@@ -24,22 +23,7 @@ export function UtilitiesView() {
   ] as const;
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <View
-        style={{
-          backgroundColor: BrandColors.primary,
-          paddingTop: insets.top + s.h(12),
-          paddingBottom: s.h(24),
-          paddingHorizontal: s.w(16),
-          borderBottomLeftRadius: s.r(24),
-          borderBottomRightRadius: s.r(24),
-        }}
-      >
-        <HeaderRow
-          title="Utilities"
-          arrowColor={BrandColors.white}
-          titleStyle={[font('Poppins', 'semibold'), { color: BrandColors.white, fontSize: s.sp(20) }]}
-        />
-      </View>
+      <BrandHeaderBar title="Utilities" />
       <ScrollView contentContainerStyle={{ paddingHorizontal: s.w(16), paddingBottom: insets.bottom + s.h(16) }}>
         {cards.map((card) => (
           <UtilityCard key={card.title} {...card} />
