@@ -60,8 +60,10 @@ describe('clusters', () => {
     await signInAsDemoMember(page);
     await openClusters(page);
     await page.getByText('Yaba Traders Cluster').waitFor();
-    await eventually('every cluster is listed', async () => (await joinButtons(page).count()) >= 4);
+    await eventually('every cluster is listed', async () => (await joinButtons(page).count()) === 5);
     assert.equal(await page.getByRole('button', { name: 'Join Ikeja Artisans Cluster' }).isEnabled(), true);
+    // Without a code there is nothing to join by.
+    assert.equal(await page.getByRole('button', { name: 'Join Onitsha Traders Cluster' }).isDisabled(), true);
     await noMessage(page);
     await screen('clusters to join');
 

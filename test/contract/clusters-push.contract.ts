@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { clusterResponseFromJson } from '@/app/modules/cluster';
-import { startContractSandbox, type ContractSandbox } from './contract-sandbox';
+import { DEMO_PHONE, startContractSandbox, type ContractSandbox } from './contract-sandbox';
 
 // Clusters, the join request and the device token against the sandbox, every answer read as
 // the app reads it.
@@ -28,6 +28,11 @@ describe('clusters and the device token', () => {
     assert.ok(answer.cluster.length > 1);
     for (const cluster of answer.cluster) assert.equal(typeof cluster.name, 'string');
     assert.ok(answer.cluster.some((cluster) => cluster.joinCode === 'IKJ-02'));
+    // One cluster has no code to join by: its button is disabled.
+    assert.deepEqual(
+      answer.cluster.filter((cluster) => cluster.joinCode === undefined).map((cluster) => cluster.name),
+      ['Onitsha Traders Cluster'],
+    );
   });
 
   it('refuses a join by an unknown code without changing the state', async () => {
@@ -54,10 +59,14 @@ describe('clusters and the device token', () => {
     assert.equal(approved.cluster[0]?.displayName, 'Ikeja Artisans Cluster');
   });
 
-  it('stores the device token of a signed-in member and refuses it from nobody', async () => {
+  it('stores the device token for the member who sent it and refuses it from nobody', async () => {
     const stored = ServiceAnswer.of(await (await sandbox.signedIn()).sendToken('contract-device-token-1'));
     assert.equal(stored.succeeded, true);
     const anonymous = await sandbox.provider().sendToken('contract-device-token-2');
     assert.equal(anonymous.status, 401);
+    const kept = (await sandbox.hook('GET', `/device-tokens?phone=${encodeURIComponent(DEMO_PHONE)}`)) as {
+      device_tokens: { token: string }[];
+    };
+    assert.deepEqual(kept.device_tokens.map((row) => row.token), ['contract-device-token-1']);
   });
 });

@@ -7,6 +7,7 @@ import { createApiProvider } from '../data/providers/service-chain';
 import { NotificationRepository } from '../repository/notification-repository';
 import { maskedDeviceToken } from './masked-device-token';
 import { NotificationController } from './notification-controller';
+import { endSession } from '../data/services/session';
 import { deletePushRegistration, reportDeviceTokenForNewSession } from './push-registration';
 
 const DEVICE_TOKEN = 'dGhpcy1pcy1hLWRldmljZS10b2tlbg:APA91bHk7Qz-full-device-token-9f3a';
@@ -145,6 +146,16 @@ describe('the push NotificationController', () => {
     await settle();
     expect(reports()).toHaveLength(2);
     expect(reportedTokens()[1]).toBe('dGhpcy1pcy1hLW5ldy10b2tlbi0x:APA91b-after-sign-out');
+  });
+
+  it('deletes the registration when the session of a member who signed in ends', async () => {
+    start();
+    await settle();
+    reportDeviceTokenForNewSession();
+    await settle();
+    await endSession();
+    expect(push.calls.filter((call) => call === 'deleteToken')).toHaveLength(1);
+    expect(app.stack.names).toEqual(['/sign-in']);
   });
 
   it('logs foreground messages with their title, if any, and openings with their data', async () => {

@@ -1,5 +1,8 @@
 import { registry } from '@/core/registry/registry';
+import { onSessionEnd } from '../data/services/session';
 import { NotificationController } from './notification-controller';
+
+let watchingSessionEnd = false;
 
 function pushController(): NotificationController | undefined {
   return registry.isRegistered(NotificationController) ? registry.find(NotificationController) : undefined;
@@ -7,9 +10,14 @@ function pushController(): NotificationController | undefined {
 
 /**
  * Reports the device token again once a sign-in or registration has stored its bearer token,
- * so that a member signed in on a new device receives pushes without a restart.
+ * so that a member signed in on a new device receives pushes without a restart. From the first
+ * sign-in on, the end of every session deletes the device's registration.
  */
 export function reportDeviceTokenForNewSession(): void {
+  if (!watchingSessionEnd) {
+    watchingSessionEnd = true;
+    onSessionEnd(deletePushRegistration);
+  }
   void pushController()?.reportTokenForNewSession();
 }
 
