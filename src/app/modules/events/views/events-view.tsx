@@ -1,15 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseScaffold } from '@/base-scaffold';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
-import { font } from '@/app/themes/fonts';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { AddButton } from '@/app/widgets/add-button';
 import { BrandHeaderBar } from '@/app/widgets/brand-header-bar';
+import { EmptyState } from '@/app/widgets/empty-state';
 import { EventsController } from '../controllers/events-controller';
 import { EventCard } from '../widgets/event-card';
 
@@ -24,9 +23,8 @@ export const EventsView = observer(function EventsView() {
       <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
         <BrandHeaderBar title="Events" />
         {controller.events.length === 0 ? (
-          <View style={[styles.centre, { gap: s.h(8) }]}>
-            <MaterialIcons name="event-busy" size={s.sp(72)} color={BrandColors.grey} />
-            <Text style={[font('Inter', 'medium'), { fontSize: s.sp(15), color: '#616161' }]}>No events available</Text>
+          <View style={styles.centre}>
+            <EmptyState icon="event-busy" title="No events available" />
           </View>
         ) : (
           <ScrollView contentContainerStyle={{ padding: s.w(16), gap: s.h(12), paddingBottom: s.h(96) + insets.bottom }}>

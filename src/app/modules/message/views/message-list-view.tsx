@@ -1,6 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseScaffold } from '@/base-scaffold';
@@ -8,9 +7,9 @@ import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
-import { font } from '@/app/themes/fonts';
 import { AddButton } from '@/app/widgets/add-button';
 import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
+import { EmptyState } from '@/app/widgets/empty-state';
 import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
 import { TabHeader } from '@/app/widgets/tab-header';
 import { SupportTicketController } from '../controllers/support-ticket-controller';
@@ -34,7 +33,9 @@ export const MessageListView = observer(function MessageListView() {
         <TabHeader title="Support Tickets" action={{ icon: 'search', label: 'Search tickets' }} />
         <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
           {tickets.length === 0 ? (
-            <NoTickets />
+            <View style={styles.centre}>
+              <EmptyState icon="support-agent" title="No support tickets yet" text="Tap the + button to create a new ticket" />
+            </View>
           ) : (
             <ScrollView
               contentContainerStyle={{ padding: s.w(16), gap: s.h(12), paddingBottom: s.h(96) }}
@@ -54,18 +55,6 @@ export const MessageListView = observer(function MessageListView() {
     </BaseScaffold>
   );
 });
-
-function NoTickets() {
-  const s = useScale();
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.centre, { gap: s.h(8) }]}>
-      <MaterialIcons name="support-agent" size={s.sp(72)} color={BrandColors.grey} />
-      <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(16), color: theme.colors.onSurface }]}>No support tickets yet</Text>
-      <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: '#616161' }]}>Tap the + button to create a new ticket</Text>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
