@@ -30,4 +30,16 @@ describe('AppButton', () => {
     expect(screen.getByRole('button', { name: 'Default' })).toHaveStyle({ backgroundColor: '#115004', minHeight: 50 });
     expect(screen.getByRole('button', { name: 'Red' })).toHaveStyle({ backgroundColor: '#FF4267', width: 200 });
   });
+
+  it('shows a spinner in place of the label and ignores taps while busy', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<AppButton label="Save Changes" onPress={onPress} busy />);
+    const button = screen.getByRole('button', { name: 'Save Changes' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByText('Save Changes')).toBeNull();
+    expect(button).toHaveStyle({ backgroundColor: '#115004' });
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+  });
 });

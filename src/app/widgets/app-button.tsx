@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { BrandColors } from '../themes/app-theme';
@@ -13,24 +13,34 @@ export interface AppButtonProps {
   width?: number;
   testID?: string;
   accessibilityLabel?: string;
+  /** While set, a small spinner replaces the label and taps do nothing; the button keeps its colour. */
+  busy?: boolean;
 }
 
 const MIN_HEIGHT = 44;
 
 /**
  * The main action button. It runs its action once per tap and does not guard against a second
- * tap while the action runs: screens disable it (by passing no action) while busy.
+ * tap while the action runs: screens set `busy`, or pass no action, while it runs.
  */
-export function AppButton({ label, onPress, color = BrandColors.buttonGreen, width, testID, accessibilityLabel }: AppButtonProps) {
+export function AppButton({
+  label,
+  onPress,
+  color = BrandColors.buttonGreen,
+  width,
+  testID,
+  accessibilityLabel,
+  busy = false,
+}: AppButtonProps) {
   const s = useScale();
-  const disabled = !onPress;
-  const fill = disabled ? BrandColors.grey : color;
+  const disabled = !onPress || busy;
+  const fill = !onPress ? BrandColors.grey : color;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -45,9 +55,13 @@ export function AppButton({ label, onPress, color = BrandColors.buttonGreen, wid
         },
       ]}
     >
-      <Text style={[styles.label, font('Inter', 'medium'), { fontSize: s.sp(16) }, disabled && styles.disabledLabel]}>
-        {label}
-      </Text>
+      {busy ? (
+        <ActivityIndicator size="small" color="#FFFFFF" />
+      ) : (
+        <Text style={[styles.label, font('Inter', 'medium'), { fontSize: s.sp(16) }, !onPress && styles.disabledLabel]}>
+          {label}
+        </Text>
+      )}
     </Pressable>
   );
 }

@@ -8,9 +8,9 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { openFeature } from '@/app/utils/open-feature';
+import { AVATAR_PLACEHOLDER_URI } from '@/app/widgets/avatar-placeholder';
 import { CustomAvatar } from '@/app/widgets/custom-avatar';
 import { HomeController } from '../controllers/home-controller';
-import { AVATAR_PLACEHOLDER_URI } from './avatar-placeholder';
 import { useMutedTextColor } from './home-card-style';
 
 const BELL_SIZE = 44;
