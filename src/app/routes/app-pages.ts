@@ -37,6 +37,21 @@ const routes: AnyRouteEntry[] = [
   routeEntry('/notifications', () => import('@/app/modules/notification/pages').then((m) => m.notificationsPage)),
   routeEntry('/messages', () => import('@/app/modules/message/pages').then((m) => m.messagesPage)),
   routeEntry('/events', () => import('@/app/modules/events/pages').then((m) => m.eventsPage)),
+  routeEntry('/settings', () => import('@/app/modules/setting/pages').then((m) => m.settingsPage)),
+  routeEntry('/profile', () => import('@/app/modules/setting/pages').then((m) => m.profilePage)),
+  routeEntry('/change-password', () => import('@/app/modules/setting/pages').then((m) => m.changePasswordPage)),
+  routeEntry('/app-information', () => import('@/app/modules/setting/pages').then((m) => m.appInformationPage)),
+  routeEntry('/linked-accounts', () => import('@/app/modules/setting/pages').then((m) => m.linkedAccountsPage)),
+  routeEntry('/statements', () => import('@/app/modules/setting/pages').then((m) => m.statementsPage)),
+  routeEntry('/language', () => import('@/app/modules/setting/pages').then((m) => m.languagePage)),
+  routeEntry('/security', () => import('@/app/modules/setting/pages').then((m) => m.securityPage)),
+  routeEntry('/privacy', () => import('@/app/modules/setting/pages').then((m) => m.privacyPage)),
+  routeEntry('/security-activity', () => import('@/app/modules/setting/pages').then((m) => m.securityActivityPage)),
+  routeEntry('/transaction-alerts', () => import('@/app/modules/setting/pages').then((m) => m.transactionAlertsPage)),
+  routeEntry('/quiet-hours', () => import('@/app/modules/setting/pages').then((m) => m.quietHoursPage)),
+  routeEntry('/display-settings', () => import('@/app/modules/setting/pages').then((m) => m.displaySettingsPage)),
+  routeEntry('/help-center', () => import('@/app/modules/setting/pages').then((m) => m.helpCenterPage)),
+  routeEntry('/contact-support', () => import('@/app/modules/setting/pages').then((m) => m.contactSupportPage)),
 ];
 
 /** The routes whose code the splash's wait loads ahead, since one of them follows it. */

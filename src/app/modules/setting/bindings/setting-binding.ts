@@ -1,0 +1,20 @@
+import type { Binding } from '@/core/navigation/route-entry';
+import { registry } from '@/core/registry/registry';
+import { createApiProvider } from '@/app/data/providers/service-chain';
+import { findOrRegisterHome } from '@/app/modules/home';
+import { SettingController } from '../controllers/setting-controller';
+import { SettingRepository } from '../repository/setting-repository';
+
+/**
+ * The menu, the profile and the side pages share one controller while any of them is open: a
+ * page opened from the menu finds the menu's controller registered and keeps it.
+ */
+export class SettingBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(SettingRepository, () => new SettingRepository(createApiProvider()));
+    registry.lazyPut(SettingController, () => new SettingController(registry.find(SettingRepository), findOrRegisterHome()));
+  }
+}
+
+/** The one instance every route of the settings pages is bound with. */
+export const settingBinding = new SettingBinding();

@@ -1,0 +1,94 @@
+import { installTestServices, type TestServices } from '@test/services';
+import { registry } from '@/core/registry/registry';
+import { createApiProvider } from '@/app/data/providers/service-chain';
+import { onSessionEnd } from '@/app/data/services/session';
+import { HomeController } from '@/app/modules/home';
+import { settle } from '@/app/modules/home/testing/home-fixtures';
+import { installSettingServices, type SettingServices } from '../testing/setting-fixtures';
+
+const DEVICE_KEPT = {
+  secure: { hasSeenOnboarding: 'true' },
+  preferences: { cached_loans: '{"data":[]}', cached_savings_plans: '[]' },
+};
+
+const SESSION = {
+  secure: {
+    accessToken: 'token-1',
+    pending_transfer: '{"key":"k1"}',
+    pending_loan_application: '{"key":"k2"}',
+    pending_investment: '{"key":"k3"}',
+    pending_kyc_submission: '{"key":"k4"}',
+  },
+  preferences: { cachedUserData: '{"user":{}}', cached_transactions: '{"data":{}}', cached_clusters: '{"data":{}}' },
+};
+
+describe('signing out', () => {
+  let app: TestServices;
+  let services: SettingServices;
+  let pushDeletions: number;
+  let stopListening: () => void;
+
+  beforeEach(async () => {
+    app = installTestServices({
+      route: '/home',
+      secure: { ...DEVICE_KEPT.secure, ...SESSION.secure },
+      preferences: { ...DEVICE_KEPT.preferences, ...SESSION.preferences },
+    });
+    app.stack.push('/settings', undefined);
+    services = installSettingServices(app);
+    pushDeletions = 0;
+    // Stands in for the push registration, which deletes the device's token when a session ends.
+    stopListening = onSessionEnd(async () => {
+      pushDeletions += 1;
+    });
+    await settle();
+  });
+
+  afterEach(() => stopListening());
+
+  it("leaves none of the member's keys in either store and keeps the device's own", async () => {
+    await services.controller.signOut();
+    expect(app.secureStore.keys()).toEqual(Object.keys(DEVICE_KEPT.secure));
+    expect(app.preferences.keys().sort()).toEqual(Object.keys(DEVICE_KEPT.preferences).sort());
+  });
+
+  it('leaves live service clients without a token', async () => {
+    const live = createApiProvider();
+    await live.getUser();
+    const signedIn = createApiProvider();
+    signedIn.setToken('token-from-sign-in');
+    await signedIn.getUser();
+    await services.controller.signOut();
+    await live.getUser();
+    await signedIn.getUser();
+    const authorizations = app.transport.requests.slice(-4).map((request) => request.headers.Authorization);
+    expect(authorizations).toEqual(['Bearer token-1', 'Bearer token-from-sign-in', undefined, undefined]);
+  });
+
+  it('deletes the push registration once, releases the dashboard and opens sign-in alone', async () => {
+    await services.controller.signOut();
+    expect(pushDeletions).toBe(1);
+    expect(registry.isRegistered(HomeController)).toBe(false);
+    expect(app.stack.names).toEqual(['/sign-in']);
+  });
+
+  it('still ends the session when the push port fails or a store cannot remove a key', async () => {
+    const stopFailing = onSessionEnd(() => Promise.reject(new Error('push service unreachable')));
+    app.preferences.failWrites();
+    try {
+      await services.controller.signOut();
+    } finally {
+      stopFailing();
+    }
+    expect(app.secureStore.peek('accessToken')).toBeUndefined();
+    expect(app.stack.names).toEqual(['/sign-in']);
+    expect(services.controller.isSigningOut).toBe(false);
+  });
+
+  it('runs once for a second tap while the first runs', async () => {
+    const first = services.controller.signOut();
+    const second = services.controller.signOut();
+    await Promise.all([first, second]);
+    expect(pushDeletions).toBe(1);
+  });
+});

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { withOpacity } from '@/app/utils/color';
+import { PlainBanner } from '@/app/utils/plain-banner';
+import { AppButton } from '@/app/widgets/app-button';
+import { FormField } from '@/app/widgets/form-field';
+import { HeaderRow } from '@/app/widgets/header-row';
+import { checkPasswordChange, type PasswordChangeForm } from '../models/password-change-check';
+
+// Red 700 on red 50: 4.9:1.
+const ERROR_TEXT = '#D32F2F';
+
+const FIELDS: readonly [keyof PasswordChangeForm, string][] = [
+  ['currentPassword', 'Current Password'],
+  ['newPassword', 'New Password'],
+  ['confirmPassword', 'Confirm New Password'],
+];
+
+const EMPTY_FORM: PasswordChangeForm = { currentPassword: '', newPassword: '', confirmPassword: '' };
+
+/**
+ * The change-password form. The service offers no password change yet, so a form that passes
+ * its checks says so instead of claiming a change; the typed passwords live only in this page.
+ */
+export function ChangePasswordView() {
+  const theme = useAppTheme();
+  const s = useScale();
+  const [form, setForm] = useState(EMPTY_FORM);
+
+  const update = () => {
+    const check = checkPasswordChange(form);
+    if (!check.ok) {
+      PlainBanner.show({
+        title: 'Error',
+        message: check.message,
+        backgroundColor: withOpacity(ERROR_TEXT, 0.1),
+        textColor: ERROR_TEXT,
+      });
+      return;
+    }
+    PlainBanner.show({ title: 'Coming Soon', message: 'Password change will be available soon' });
+    registry.find(AppNavigatorKey).pop();
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
+      <View style={{ paddingHorizontal: s.w(8) }}>
+        <HeaderRow title="Change Password" arrowColor={BrandColors.ink} />
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(20) }}>
+        {FIELDS.map(([field, label]) => (
+          <FormField
+            key={field}
+            label={label}
+            accessibilityLabel={label}
+            value={form[field]}
+            onChangeText={(text) => setForm((current) => ({ ...current, [field]: text }))}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete={field === 'currentPassword' ? 'current-password' : 'new-password'}
+          />
+        ))}
+        <View style={{ marginTop: s.h(32) }}>
+          <AppButton label="Update Password" onPress={update} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,54 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useScale } from '@/core/scaling';
+import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { HeaderRow } from '@/app/widgets/header-row';
+
+// Grey 700: 6.2:1 on white.
+const GREY = '#616161';
+
+export interface PlaceholderViewProps {
+  title: string;
+}
+
+/** A settings page whose feature is not available yet: its title and " - Coming Soon". */
+export function PlaceholderView({ title }: PlaceholderViewProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const s = useScale();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.surface }]}>
+      <View style={[styles.bar, { paddingTop: insets.top + s.h(4), paddingBottom: s.h(4), paddingHorizontal: s.w(8) }]}>
+        <HeaderRow
+          title={title}
+          arrowColor={BrandColors.white}
+          titleStyle={[font('Poppins', 'semibold'), { color: BrandColors.white, fontSize: s.sp(18) }]}
+        />
+      </View>
+      <View style={styles.body}>
+        <Text style={[font('Inter', 'regular'), { fontSize: s.sp(16), color: GREY }]}>
+          {`${title} - Coming Soon`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The screen of one placeholder route. */
+export function placeholderScreen(title: string): () => ReactElement {
+  function PlaceholderScreen() {
+    return <PlaceholderView title={title} />;
+  }
+  PlaceholderScreen.displayName = `PlaceholderScreen(${title})`;
+  return PlaceholderScreen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // The brand's dark green: white text on it reads at 10:1.
+  bar: { backgroundColor: BrandColors.buttonGreen },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

@@ -1,0 +1,75 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { useScale } from '@/core/scaling';
+import { useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { AppButton } from '@/app/widgets/app-button';
+import type { SettingIcon } from '../models/setting-menu';
+import { ProfilePicture } from './profile-picture';
+
+export const NOT_PROVIDED = 'Not provided';
+
+export interface ProfileCardDetails {
+  name: string;
+  email: string;
+  phone: string;
+  city: string;
+}
+
+export interface ProfileDialogProps {
+  visible: boolean;
+  details: ProfileCardDetails;
+  onDismiss: () => void;
+  onEditProfile: () => void;
+}
+
+/** The member's own details in a card; a tap outside closes it. */
+export function ProfileDialog({ visible, details, onDismiss, onEditProfile }: ProfileDialogProps) {
+  const theme = useAppTheme();
+  const s = useScale();
+  const rows: readonly [SettingIcon, string, string][] = [
+    ['email', 'Email', details.email],
+    ['phone', 'Phone', details.phone],
+    ['location-on', 'City', details.city],
+  ];
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        testID="profile-dialog"
+        style={{ backgroundColor: theme.colors.surface, borderRadius: s.r(20) }}
+      >
+        <Dialog.Content style={[styles.content, { gap: s.h(12) }]}>
+          <ProfilePicture size={96} />
+          <Text
+            accessibilityRole="header"
+            style={[styles.centred, font('Inter', 'bold'), { fontSize: s.sp(20), color: theme.colors.onSurface }]}
+          >
+            {details.name}
+          </Text>
+          {rows.map(([icon, label, value]) => (
+            <View key={label} accessible accessibilityLabel={`${label}: ${value || NOT_PROVIDED}`} style={[styles.row, { gap: s.w(12) }]}>
+              <MaterialIcons name={icon} size={s.sp(20)} color={theme.colors.primary} />
+              <Text style={[styles.value, font('Inter', 'regular'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>
+                {value || NOT_PROVIDED}
+              </Text>
+            </View>
+          ))}
+          <View style={{ marginTop: s.h(8) }}>
+            <AppButton label="Edit Profile" onPress={onEditProfile} />
+          </View>
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'stretch' },
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  value: { flex: 1 },
+});

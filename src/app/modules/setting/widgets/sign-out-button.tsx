@@ -1,0 +1,45 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+import { font } from '@/app/themes/fonts';
+
+// Red 700 on red 50: 4.9:1.
+const RED = '#D32F2F';
+const LIGHT_RED = '#FFEBEE';
+
+export interface SignOutButtonProps {
+  onPress: () => void;
+  busy: boolean;
+}
+
+/** The full-width "Sign Out" button, red on light red. */
+export function SignOutButton({ onPress, busy }: SignOutButtonProps) {
+  const s = useScale();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Sign Out"
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { borderRadius: s.r(12), paddingVertical: s.h(14), gap: s.w(8), opacity: pressed ? 0.85 : 1 },
+      ]}
+    >
+      {busy ? <ActivityIndicator size="small" color={RED} /> : <MaterialIcons name="logout" size={s.sp(20)} color={RED} />}
+      <Text style={[font('Inter', 'semibold'), { color: RED, fontSize: s.sp(16) }]}>Sign Out</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    backgroundColor: LIGHT_RED,
+  },
+});
