@@ -1,4 +1,3 @@
-// What other modules may use of the settings.
-/** The binding of every settings route, "/kyc-grantor" among them. */
-export { settingBinding, SettingBinding } from './bindings/setting-binding';
-export { SettingController } from './controllers/setting-controller';
+// What other modules (and the contract suite) may use of the settings.
+export { profileUpdateOutcome, type ProfileUpdateOutcome } from './models/profile-update-outcome';
+export { SettingRepository } from './repository/setting-repository';
