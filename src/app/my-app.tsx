@@ -6,6 +6,8 @@ import { useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppNavigatorKey } from '../core/navigation/app-navigator';
+import type { RouteName } from '../core/navigation/route-args';
 import {
   navigationRef,
   PAGE_ROUTE_NAME,
@@ -15,6 +17,7 @@ import { createPageScreen, createRouteScreen } from '../core/navigation/route-sc
 import { registry } from '../core/registry/registry';
 import { createScale, ScaleContext } from '../core/scaling';
 import { ThemeController } from './controllers/theme-controller';
+import { memberSessionNow } from './data/providers/member-session';
 import { AppPages } from './routes/app-pages';
 import { ScreenFrame } from './screen-frame';
 import { AppTheme } from './themes/app-theme';
@@ -26,10 +29,17 @@ const Stack = createNativeStackNavigator<RootParamList>();
 
 const frame = (screen: ReactNode) => <ScreenFrame>{screen}</ScreenFrame>;
 
+// A member's screens show only while a member is signed in: after sign-out the browser's back
+// and forward buttons find sign-in in their place.
+const memberGate = {
+  admits: (name: RouteName) => AppPages.isPublic(name) || memberSessionNow() !== null,
+  onRefused: () => registry.find(AppNavigatorKey).reset('/sign-in'),
+};
+
 const routeScreens = [
   ...AppPages.routes.map((entry) => ({
     name: entry.name as string,
-    component: createRouteScreen(entry, { frame, loading: RouteLoading }),
+    component: createRouteScreen(entry, { frame, loading: RouteLoading, ...memberGate }),
   })),
   { name: PAGE_ROUTE_NAME, component: createPageScreen(frame) },
 ];

@@ -54,6 +54,9 @@ const routes: AnyRouteEntry[] = [
   routeEntry('/contact-support', () => import('@/app/modules/setting/pages').then((m) => m.contactSupportPage)),
 ];
 
+/** The routes that show without a signed-in member: the start, onboarding, sign-in and registration. */
+const PUBLIC_ROUTES: readonly RouteName[] = ['/', '/onboarding', '/sign-in', '/otp', '/sign-up', '/forgot-password'];
+
 /** The routes whose code the splash's wait loads ahead, since one of them follows it. */
 const FIRST_ROUTES: readonly RouteName[] = ['/onboarding', '/sign-in'];
 
@@ -63,6 +66,11 @@ export const AppPages = {
 
   has(name: RouteName): boolean {
     return routes.some((route) => route.name === name);
+  },
+
+  /** Whether `name` shows without a signed-in member. */
+  isPublic(name: RouteName): boolean {
+    return PUBLIC_ROUTES.includes(name);
   },
 
   /** Starts loading the code of the screens that follow the splash. */

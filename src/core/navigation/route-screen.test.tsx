@@ -102,6 +102,34 @@ describe('createRouteScreen', () => {
   });
 });
 
+describe('createRouteScreen with a gate', () => {
+  afterEach(() => registry.reset());
+
+  it.each([
+    ['admits', true, []],
+    ['refuses', false, ['/search']],
+  ])('builds the route only when the gate %s it', (_case, open, refused) => {
+    const refusedNames: string[] = [];
+    const RouteScreen = createRouteScreen(
+      { name: '/search', load: () => page },
+      { admits: () => open, onRefused: (name) => refusedNames.push(name) },
+    );
+    render(<RouteScreen route={{ key: 'search-1' }} />);
+    expect(screen.queryAllByText('no arguments')).toHaveLength(open ? 1 : 0);
+    expect(registry.isRegistered(ScreenController)).toBe(open);
+    expect(refusedNames).toEqual(refused);
+  });
+
+  it('keeps a route it admitted when the gate closes later', () => {
+    let open = true;
+    const RouteScreen = createRouteScreen({ name: '/search', load: () => page }, { admits: () => open });
+    const view = render(<RouteScreen route={{ key: 'search-1' }} />);
+    open = false;
+    view.rerender(<RouteScreen route={{ key: 'search-1' }} />);
+    expect(screen.getByText('no arguments')).toBeTruthy();
+  });
+});
+
 describe('createPageScreen', () => {
   afterEach(() => registry.reset());
 

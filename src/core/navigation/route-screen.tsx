@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType, type FunctionComponent, type R
 import { log } from '../log';
 import { dropPage, pageOf } from './open-pages';
 import type { RouteParams } from './react-navigation-stack';
+import type { RouteName } from './route-args';
 import type { AnyRouteEntry, RoutePage, ScreenProps } from './route-entry';
 import { loadedPageOf, loadPage } from './route-pages';
 import { bindRoute, holdRoute, releaseRouteSoon } from './route-scope';
@@ -20,6 +21,13 @@ export interface RouteLoadingProps {
 export interface RouteScreenOptions {
   frame?: (screen: ReactNode) => ReactNode;
   loading?: ComponentType<RouteLoadingProps>;
+  /**
+   * Whether the route may show now. A refused route builds nothing, its binding does not run,
+   * and `onRefused` runs instead: the browser's history can bring back a route the app has
+   * left for good (a member's screens after sign-out).
+   */
+  admits?: (name: RouteName) => boolean;
+  onRefused?: (name: RouteName) => void;
 }
 
 function NoLoadingState() {
@@ -46,15 +54,20 @@ function renderPage(key: string, page: RoutePage<unknown>, args: unknown, frame:
  */
 export function createRouteScreen(
   entry: AnyRouteEntry,
-  { frame = (screen) => screen, loading: Loading = NoLoadingState }: RouteScreenOptions = {},
+  { frame = (screen) => screen, loading: Loading = NoLoadingState, admits, onRefused }: RouteScreenOptions = {},
 ): FunctionComponent<RouteScreenProps> {
   function RouteScreen({ route }: RouteScreenProps) {
+    // Decided once: a route admitted when it opened stays until it leaves the stack.
+    const [admitted] = useState(() => admits?.(entry.name) ?? true);
     const [page, setPage] = useState(() => loadedPageOf(entry));
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useRouteLifetime(route.key);
     useEffect(() => {
-      if (page) return;
+      if (!admitted) onRefused?.(entry.name);
+    }, [admitted]);
+    useEffect(() => {
+      if (page || !admitted) return;
       let live = true;
       loadPage(entry).then(
         (loaded) => live && setPage(loaded),
@@ -66,7 +79,8 @@ export function createRouteScreen(
       return () => {
         live = false;
       };
-    }, [page, attempt]);
+    }, [page, attempt, admitted]);
+    if (!admitted) return null;
     if (!page) {
       const retry = () => {
         setFailed(false);

@@ -1,7 +1,8 @@
 import { installTestServices, type TestServices } from '@test/services';
 import { registry } from '@/core/registry/registry';
 import { createApiProvider } from '@/app/data/providers/service-chain';
-import { onSessionEnd } from '@/app/data/services/session';
+import { memberSessionNow } from '@/app/data/providers/member-session';
+import { beginSession, onSessionEnd } from '@/app/data/services/session';
 import { HomeController } from '@/app/modules/home';
 import { settle } from '@/app/modules/home/testing/home-fixtures';
 import { installSettingServices, type SettingServices } from '../testing/setting-fixtures';
@@ -65,8 +66,10 @@ describe('signing out', () => {
     expect(authorizations).toEqual(['Bearer token-1', 'Bearer token-from-sign-in', undefined, undefined]);
   });
 
-  it('deletes the push registration once, releases the dashboard and opens sign-in alone', async () => {
+  it("deletes the push registration once, closes the member's screens, releases the dashboard and opens sign-in alone", async () => {
+    beginSession();
     await services.controller.signOut();
+    expect(memberSessionNow()).toBeNull();
     expect(pushDeletions).toBe(1);
     expect(registry.isRegistered(HomeController)).toBe(false);
     expect(app.stack.names).toEqual(['/sign-in']);
