@@ -61,7 +61,7 @@ export function CustomBottomNav({ currentIndex }: CustomBottomNavProps) {
             accessibilityLabel={tab.label}
             accessibilityState={{ selected: active }}
             onPress={() => openFeature(tab.route, tab.label)}
-            style={styles.tab}
+            style={[styles.tab, active && styles.activeTab]}
           >
             <View
               style={[
@@ -95,5 +95,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // The pill with its label takes the width it needs; the other tabs share the rest.
+  activeTab: { flexGrow: 0, flexBasis: 'auto' },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
 });

@@ -23,6 +23,7 @@ export function FormField({ label, prefix, children, onFocus, onBlur, ...input }
   const s = useScale();
   const [focused, setFocused] = useState(false);
   const values = theme.components.textInput;
+  const readOnly = input.editable === false;
   const border = focused
     ? { borderColor: values.focusedBorderColor, borderWidth: values.focusedBorderWidth }
     : { borderColor: values.borderColor, borderWidth: values.borderWidth };
@@ -38,7 +39,12 @@ export function FormField({ label, prefix, children, onFocus, onBlur, ...input }
         style={[
           styles.box,
           border,
-          { backgroundColor: values.backgroundColor, borderRadius: s.r(values.borderRadius), minHeight: Math.max(MIN_BOX_HEIGHT, s.h(52)) },
+          {
+            // A field that cannot be changed looks it.
+            backgroundColor: readOnly ? theme.colors.surfaceVariant : values.backgroundColor,
+            borderRadius: s.r(values.borderRadius),
+            minHeight: Math.max(MIN_BOX_HEIGHT, s.h(52)),
+          },
         ]}
       >
         {prefix ? (

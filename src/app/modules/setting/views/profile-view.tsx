@@ -19,13 +19,13 @@ const NAME: FieldInput = { autoCapitalize: 'words', autoCorrect: false };
 const IDENTITY_NUMBER: FieldInput = { keyboardType: 'number-pad', autoCorrect: false, autoComplete: 'off' };
 
 const BASIC_FIELDS: readonly [EditableProfileField, string, FieldInput][] = [
-  ['firstName', 'First name', { ...NAME, autoComplete: 'name-given' }],
-  ['lastName', 'Last name', { ...NAME, autoComplete: 'name-family' }],
+  ['firstName', 'First name', { ...NAME, autoComplete: 'given-name' }],
+  ['lastName', 'Last name', { ...NAME, autoComplete: 'family-name' }],
 ];
 
 const ADDRESS_FIELDS: readonly [EditableProfileField, string, FieldInput][] = [
   ['address', 'Address Line 1', { autoCapitalize: 'words', autoComplete: 'address-line1' }],
-  ['city', 'City', { autoCapitalize: 'words', autoComplete: 'postal-address-locality' }],
+  ['city', 'City', { autoCapitalize: 'words' }],
   ['bvn', 'BVN', IDENTITY_NUMBER],
   ['nin', 'NIN', IDENTITY_NUMBER],
 ];

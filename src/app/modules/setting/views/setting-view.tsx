@@ -62,6 +62,7 @@ export const SettingView = observer(function SettingView() {
         style={styles.page}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: s.h(24), backgroundColor: theme.colors.surface }}
       >
         <SettingHeader name={controller.fullName} onPicturePress={() => setProfileCardOpen(true)} />
