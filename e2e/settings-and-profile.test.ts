@@ -106,8 +106,10 @@ describe('the profile', () => {
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await page.waitForURL((url) => url.pathname.endsWith('/home'));
     await page.getByText('Hi, Adaeze Okafor', { exact: true }).filter({ visible: true }).waitFor();
-    const { user } = await dashboardOf(await memberToken(DEMO_MEMBER.international));
-    assert.deepEqual([user.first_name, user.city], ['Adaeze', 'Ikoyi']);
+    const dashboard = (await dashboardOf(await memberToken(DEMO_MEMBER.international))) as {
+      user: { first_name: string; city: string | null };
+    };
+    assert.deepEqual([dashboard.user.first_name, dashboard.user.city], ['Adaeze', 'Ikoyi']);
   });
 });
 

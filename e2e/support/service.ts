@@ -55,13 +55,3 @@ export async function transactionsOf(token: string): Promise<ServiceTransaction[
   const body = (await api('/transactions?per_page=100', { token })) as { data: { transactions: ServiceTransaction[] } };
   return body.data.transactions;
 }
-
-export interface ServiceDashboard {
-  user: { first_name: string; last_name: string; city: string | null };
-}
-
-/** The member's dashboard as the service holds it. */
-export async function dashboardOf(token: string): Promise<ServiceDashboard> {
-  const body = (await api('/dashboard', { token })) as { data: ServiceDashboard };
-  return body.data;
-}

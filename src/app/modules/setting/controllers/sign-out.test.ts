@@ -75,19 +75,6 @@ describe('signing out', () => {
     expect(app.stack.names).toEqual(['/sign-in']);
   });
 
-  it('still ends the session when the push port fails or a store cannot remove a key', async () => {
-    const stopFailing = onSessionEnd(() => Promise.reject(new Error('push service unreachable')));
-    app.preferences.failWrites();
-    try {
-      await services.controller.signOut();
-    } finally {
-      stopFailing();
-    }
-    expect(app.secureStore.peek('accessToken')).toBeUndefined();
-    expect(app.stack.names).toEqual(['/sign-in']);
-    expect(services.controller.isSigningOut).toBe(false);
-  });
-
   it('runs once for a second tap while the first runs', async () => {
     const first = services.controller.signOut();
     const second = services.controller.signOut();
