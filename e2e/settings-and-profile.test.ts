@@ -67,6 +67,14 @@ function encryptedStoreKeys(page: Page): Promise<string[]> {
   );
 }
 
+/** The opacity of the collapsed header showing `name` (screen readers skip it, so it is found by its text). */
+function pinnedBarOpacity(page: Page, name: string): Promise<string | undefined> {
+  return page.evaluate((text) => {
+    const bar = Array.from(document.querySelectorAll('[aria-hidden="true"]')).find((node) => node.textContent === text);
+    return bar ? getComputedStyle(bar).opacity : undefined;
+  }, name);
+}
+
 /** Waits until no transient message is on screen, so that a screenshot shows the page alone. */
 async function noMessageShown(page: Page): Promise<void> {
   await page.locator('[role="alert"]').first().waitFor({ state: 'detached', timeout: 8_000 });
@@ -121,6 +129,7 @@ describe('the settings menu', () => {
     await page.getByText(`Version ${APP_VERSION}`, { exact: true }).waitFor();
     await noMessageShown(page);
     assert.ok((await page.evaluate(() => document.documentElement.scrollWidth)) <= 390, 'the menu is wider than the phone');
+    assert.equal(await pinnedBarOpacity(page, 'Ada Okafor'), '0', 'the header is collapsed before any scroll');
     await screen('settings menu');
 
     const comingSoon: string[] = [];
@@ -147,7 +156,9 @@ describe('the settings menu', () => {
     );
 
     // Scrolled down, the header has collapsed into the bar with the member's name.
-    await signOutButton(page).scrollIntoViewIfNeeded();
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 2_000);
+    await eventually('the pinned name bar shows', async () => (await pinnedBarOpacity(page, 'Ada Okafor')) === '1');
     await noMessageShown(page);
     await screen('settings menu scrolled');
 
