@@ -1,4 +1,4 @@
-import { shownMessages } from '@test/services';
+import { shownMessages } from '@test/messages';
 import { installTestServices, type TestServices } from '@test/services';
 import { registry } from '@/core/registry/registry';
 import { TransportError } from '@/platform/http-transport';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { shownMessages } from '@test/services';
+import { shownMessages } from '@test/messages';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import type { RouteName } from '@/core/navigation/route-args';
 import { settle } from '@/app/modules/home/testing/home-fixtures';
