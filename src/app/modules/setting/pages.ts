@@ -6,9 +6,6 @@ import { placeholderScreen } from './views/placeholder-view';
 import { ProfileView } from './views/profile-view';
 import { SettingView } from './views/setting-view';
 
-/** The binding of every settings route, "/kyc-grantor" among them, whose screen is the KYC hub's. */
-export { settingBinding };
-
 export const settingsPage: RoutePage = { screen: SettingView, binding: settingBinding };
 export const profilePage: RoutePage = { screen: ProfileView, binding: settingBinding };
 export const changePasswordPage: RoutePage = { screen: ChangePasswordView, binding: settingBinding };
