@@ -14,6 +14,8 @@ export interface ExpectedError {
 export interface JourneyOptions {
   expectedErrors?: readonly ExpectedError[];
   timeoutMs?: number;
+  /** The window; the phone's design size unless given. */
+  viewport?: { width: number; height: number };
 }
 
 export interface Journey {
@@ -37,7 +39,8 @@ function unexpected(errors: string[], expected: readonly ExpectedError[]): strin
 }
 
 /**
- * A browser test in a fresh context (empty storage) at the phone's design size. Any console
+ * A browser test in a fresh context (empty storage), at the phone's design size unless
+ * `options.viewport` says otherwise. Any console
  * error or uncaught page error fails it, unless listed in `expectedErrors`.
  */
 export function journey(
@@ -48,7 +51,7 @@ export function journey(
   test(name, { timeout: options.timeoutMs ?? 60_000 }, async () => {
     browser ??= launchChromium();
     const context = await (await browser).newContext({
-      viewport: PHONE_VIEWPORT,
+      viewport: options.viewport ?? PHONE_VIEWPORT,
       deviceScaleFactor: 2,
       baseURL: baseUrl(),
     });

@@ -2,7 +2,7 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import {
 } from '../core/navigation/react-navigation-stack';
 import { createPageScreen, createRouteScreen } from '../core/navigation/route-screen';
 import { registry } from '../core/registry/registry';
-import { createScale, ScaleContext } from '../core/scaling';
+import { createScale, frameSize, ScaleContext } from '../core/scaling';
 import { ThemeController } from './controllers/theme-controller';
 import { memberSessionNow } from './data/providers/member-session';
 import { AppPages } from './routes/app-pages';
@@ -59,7 +59,7 @@ const linking: LinkingOptions<RootParamList> = {
 export const MyApp = observer(function MyApp() {
   const themeController = registry.find(ThemeController);
   const [fontsLoaded, fontError] = useAppFonts();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = frameSize(useWindowDimensions(), Platform.OS);
   const scale = useMemo(() => createScale(width, height), [width, height]);
   const theme = themeController.themeMode === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme;
   useEffect(() => AppPages.preloadFirstRoutes(), []);
@@ -68,22 +68,33 @@ export const MyApp = observer(function MyApp() {
   if (!fontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>
-      <ScaleContext.Provider value={scale}>
-        <PaperProvider theme={theme}>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            documentTitle={{ formatter: () => 'Pelmo' }}
-          >
-            <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-              {routeScreens.map((route) => (
-                <Stack.Screen key={route.name} name={route.name} component={route.component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <MessageHost />
-        </PaperProvider>
-      </ScaleContext.Provider>
+      {/* A window wider than the frame shows the page background on both sides of it. */}
+      <View style={[styles.window, { backgroundColor: theme.colors.background }]}>
+        <View testID="app-frame" style={[styles.frame, { width }]}>
+          <ScaleContext.Provider value={scale}>
+            <PaperProvider theme={theme}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={{ formatter: () => 'Pelmo' }}
+              >
+                <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                  {routeScreens.map((route) => (
+                    <Stack.Screen key={route.name} name={route.name} component={route.component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <MessageHost />
+            </PaperProvider>
+          </ScaleContext.Provider>
+        </View>
+      </View>
     </SafeAreaProvider>
   );
+});
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center' },
+  // Sheets and messages are laid over the frame, never over the page beside it.
+  frame: { flex: 1, overflow: 'hidden' },
 });

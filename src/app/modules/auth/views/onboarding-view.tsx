@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -35,7 +34,7 @@ export const OnboardingView = observer(function OnboardingView() {
   const controller = registry.find(OnboardingController);
   const theme = useTheme();
   const scale = useScale();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = scale.frame;
   const pager = useRef<ScrollView>(null);
   const offset = useRef(new Animated.Value(0)).current;
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

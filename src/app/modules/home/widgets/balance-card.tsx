@@ -31,6 +31,7 @@ export function BalanceCard({ onFund }: BalanceCardProps) {
   const s = useScale();
   return (
     <View
+      testID="balance-card"
       style={[
         cardStyle,
         {

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useScale } from '../../../../core/scaling';
 
 const logo = require('@assets/images/logo-1.png');
 
 export function SplashView() {
-  const { width } = useWindowDimensions();
-  const size = width * 0.4;
+  const size = useScale().frame.width * 0.4;
   return (
     <View style={styles.page} testID="splash">
       <Image
