@@ -13,6 +13,11 @@ export const BrandColors = {
   brown: '#61301E',
   pageBackground: '#F2F2F2',
   error: '#FF4267',
+  // The design's green and red read at 4.0:1 and 3.0:1 on the page background, below the
+  // 4.5:1 small text needs; small text takes these shades of the same hues (5.3:1, 4.8:1).
+  // Fills, icons and large text keep the design colours.
+  primaryText: '#157247',
+  errorText: '#D1193E',
   grey: '#9E9E9E',
   grey200: '#EEEEEE',
   pinkBorder: '#EBC3C9',
@@ -194,11 +199,18 @@ function paperFonts(): PaperFonts {
   return { ...variants, default: { ...variants.default, ...font('Lato', 'regular'), fontWeight: 'normal' } };
 }
 
+/** Colours for small text in the theme's primary and error hues. */
+export interface SmallTextColors {
+  primary: string;
+  error: string;
+}
+
 /** The Paper theme plus the text styles and component values screens read. */
 export type AppThemeValue = MD3Theme & {
   text: TextStyles;
   components: ComponentValues;
   pageBackground: string;
+  smallText: SmallTextColors;
 };
 
 const fonts = paperFonts();
@@ -258,6 +270,7 @@ const lightTheme: AppThemeValue = {
     checkboxBorder: BrandColors.grey,
   }),
   pageBackground: BrandColors.pageBackground,
+  smallText: { primary: BrandColors.primaryText, error: BrandColors.errorText },
 };
 
 const white70 = 'rgba(255, 255, 255, 0.7)';
@@ -317,6 +330,8 @@ const darkTheme: AppThemeValue = {
     checkboxBorder: 'rgba(255, 255, 255, 0.6)',
   }),
   pageBackground: BrandColors.night,
+  // On the night background the fills themselves read at 5.9:1 and 5.3:1.
+  smallText: { primary: BrandColors.primaryDark, error: BrandColors.error },
 };
 
 export const AppTheme = {

@@ -12,6 +12,7 @@ export const ROUNDED_FIELD_COLORS = {
   focused: BrandColors.primary,
   error: BrandColors.error,
   focusedError: '#F44336',
+  errorText: BrandColors.errorText,
 } as const;
 
 export interface RoundedTextFieldProps {
@@ -82,7 +83,7 @@ export function RoundedTextField({
         theme={{ colors: { onSurfaceVariant: ROUNDED_FIELD_COLORS.label } }}
       />
       {inError ? (
-        <HelperText type="error" visible accessibilityLiveRegion="polite" style={{ color: ROUNDED_FIELD_COLORS.error }}>
+        <HelperText type="error" visible accessibilityLiveRegion="polite" style={{ color: ROUNDED_FIELD_COLORS.errorText }}>
           {errorText}
         </HelperText>
       ) : null}

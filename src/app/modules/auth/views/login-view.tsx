@@ -2,12 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseScaffold } from '@/base-scaffold';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import { LoginController } from '../controllers/login-controller';
@@ -18,7 +18,7 @@ const illustration = require('@assets/images/Illustration1.svg');
 
 export const LoginView = observer(function LoginView() {
   const controller = registry.find(LoginController);
-  const theme = useTheme();
+  const theme = useAppTheme();
   const scale = useScale();
   const [focused, setFocused] = useState(false);
   const showHint = controller.phone.length > 0 && !controller.isPhoneValid;
@@ -73,7 +73,7 @@ export const LoginView = observer(function LoginView() {
             {showHint ? (
               <Text
                 accessibilityLiveRegion="polite"
-                style={[font('Inter', 'regular'), { color: theme.colors.error, fontSize: scale.sp(12) }]}
+                style={[font('Inter', 'regular'), { color: theme.smallText.error, fontSize: scale.sp(12) }]}
               >
                 Please enter a valid Nigerian number
               </Text>
@@ -94,7 +94,7 @@ export const LoginView = observer(function LoginView() {
           >
             <Text style={[font('Inter', 'regular'), text, { fontSize: scale.sp(14) }]}>
               {"Don't have an account? "}
-              <Text style={[font('Inter', 'semibold'), { color: theme.colors.primary }]}>Sign Up</Text>
+              <Text style={[font('Inter', 'semibold'), { color: theme.smallText.primary }]}>Sign Up</Text>
             </Text>
           </Pressable>
         </ScrollView>

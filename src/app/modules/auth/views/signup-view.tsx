@@ -158,7 +158,7 @@ export const SignupView = observer(function SignupView() {
           >
             <Text style={[font('Inter', 'regular'), ink, { fontSize: s.sp(14) }]}>
               {'Already have an account? '}
-              <Text style={[font('Inter', 'semibold'), { color: BrandColors.primary }]}>Sign In</Text>
+              <Text style={[font('Inter', 'semibold'), { color: BrandColors.primaryText }]}>Sign In</Text>
             </Text>
           </Pressable>
         </ScrollView>

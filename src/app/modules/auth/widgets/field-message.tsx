@@ -21,7 +21,7 @@ export function FieldMessage({ message, fontSize, textAlign }: FieldMessageProps
         <Text
           accessibilityLiveRegion="polite"
           accessibilityRole="alert"
-          style={[font('Inter', 'regular'), { color: theme.colors.error, fontSize: s.sp(fontSize), textAlign }]}
+          style={[font('Inter', 'regular'), { color: theme.smallText.error, fontSize: s.sp(fontSize), textAlign }]}
         >
           {message}
         </Text>

@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   box: { width: 22, height: 22, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   sentence: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   link: { minHeight: 44, justifyContent: 'center' },
-  linkText: { color: BrandColors.primary, textDecorationLine: 'underline' },
+  linkText: { color: BrandColors.primaryText, textDecorationLine: 'underline' },
 });

@@ -9,7 +9,7 @@ import { SAMPLE_BENEFICIARY_NAME } from '../controllers/beneficiary-controller';
 export function BeneficiaryName() {
   const s = useScale();
   return (
-    <Text style={[font('Inter', 'bold'), { color: BrandColors.primary, fontSize: s.sp(18), marginTop: s.h(12), textAlign: 'center' }]}>
+    <Text style={[font('Inter', 'bold'), { color: BrandColors.primaryText, fontSize: s.sp(18), marginTop: s.h(12), textAlign: 'center' }]}>
       {SAMPLE_BENEFICIARY_NAME}
     </Text>
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme, type AppThemeValue } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { openFeature } from '@/app/utils/open-feature';
@@ -15,17 +15,21 @@ const PROCESSING_ORANGE = '#F57C00';
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
 interface BannerContent {
+  /** The icon and the banner's ground. */
   tint: string;
+  /** The "Verify Now" link. */
+  textTint: string;
   icon: IconName;
   text: string;
   verify: boolean;
 }
 
 // Statuses compare exactly: only these two upper-case values show a banner.
-function bannerFor(kycStatus: string, primary: string): BannerContent | null {
+function bannerFor(kycStatus: string, theme: AppThemeValue): BannerContent | null {
   if (kycStatus === 'PENDING') {
     return {
-      tint: primary,
+      tint: theme.colors.primary,
+      textTint: theme.smallText.primary,
       icon: 'info-outline',
       text: 'Your account is not fully verified. Please complete your KYC to unlock all features.',
       verify: true,
@@ -34,6 +38,7 @@ function bannerFor(kycStatus: string, primary: string): BannerContent | null {
   if (kycStatus === 'PROCESSING') {
     return {
       tint: PROCESSING_ORANGE,
+      textTint: PROCESSING_ORANGE,
       icon: 'hourglass-empty',
       text: "Your KYC is currently being processed. You will be notified once it's completed.",
       verify: false,
@@ -47,7 +52,7 @@ export const KycBanner = observer(function KycBanner() {
   const controller = registry.find(HomeController);
   const theme = useAppTheme();
   const s = useScale();
-  const content = bannerFor(controller.kycStatus, theme.colors.primary);
+  const content = bannerFor(controller.kycStatus, theme);
   if (!content) return null;
   return (
     <View
@@ -76,7 +81,7 @@ export const KycBanner = observer(function KycBanner() {
           onPress={() => openFeature('/kyc-verification', 'Identity verification')}
           style={styles.verify}
         >
-          <Text style={[font('Inter', 'semibold'), { color: content.tint, fontSize: s.sp(13) }]}>Verify Now</Text>
+          <Text style={[font('Inter', 'semibold'), { color: content.textTint, fontSize: s.sp(13) }]}>Verify Now</Text>
         </Pressable>
       ) : null}
     </View>

@@ -36,7 +36,7 @@ export function RecentTransactions() {
           onPress={() => registry.find(AppNavigatorKey).push('/transaction-report')}
           style={styles.viewAll}
         >
-          <Text style={[font('Inter', 'medium'), { color: theme.colors.primary, fontSize: s.sp(13) }]}>View All</Text>
+          <Text style={[font('Inter', 'medium'), { color: theme.smallText.primary, fontSize: s.sp(13) }]}>View All</Text>
           <MaterialIcons name="arrow-forward-ios" size={s.sp(12)} color={theme.colors.primary} />
         </Pressable>
       </View>

@@ -43,7 +43,7 @@ export function TransactionRow({ transaction }: { transaction: TransactionListMo
         </Text>
         <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(11) }]}>{transaction.formattedTime}</Text>
       </View>
-      <Text style={[font('Inter', 'semibold'), { color: credit ? CREDIT_GREEN : theme.colors.error, fontSize: s.sp(14) }]}>
+      <Text style={[font('Inter', 'semibold'), { color: credit ? CREDIT_GREEN : theme.smallText.error, fontSize: s.sp(14) }]}>
         {amount}
       </Text>
     </View>

@@ -9,7 +9,7 @@ import type { SearchResultModel } from '../models/search-result-model';
 
 /** Money out reads red, anything else green. */
 export function amountColour(amount: string): string {
-  return amount.startsWith('-') ? BrandColors.error : BrandColors.primary;
+  return amount.startsWith('-') ? BrandColors.errorText : BrandColors.primaryText;
 }
 
 /** One result: kind icon, two lines, and the amount (transactions) or an arrow (contacts). */

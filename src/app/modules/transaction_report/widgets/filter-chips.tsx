@@ -49,7 +49,7 @@ export function FilterChips({ selected, onSelect }: FilterChipsProps) {
             <Text
               style={[
                 font('Inter', isSelected ? 'bold' : 'regular'),
-                { fontSize: s.sp(14), color: isSelected ? BrandColors.primary : theme.colors.onSurface },
+                { fontSize: s.sp(14), color: isSelected ? BrandColors.primaryText : theme.colors.onSurface },
               ]}
             >
               {filter}

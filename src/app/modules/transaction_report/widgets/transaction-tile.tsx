@@ -12,10 +12,11 @@ import { categoryIcon, referenceLine, statusBadge, tileTitle, type BadgeTone } f
 // Grey 600: the lightest grey that stays readable on white.
 export const MUTED_GREY = '#757575';
 
-const BADGE_COLOURS: Record<BadgeTone, string> = {
-  success: BrandColors.primary,
-  failure: BrandColors.error,
-  pending: '#9A5B00',
+// Badge text in the small-text shades; its tinted ground keeps the design colour.
+const BADGE_COLOURS: Record<BadgeTone, { text: string; ground: string }> = {
+  success: { text: BrandColors.primaryText, ground: BrandColors.primary },
+  failure: { text: BrandColors.errorText, ground: BrandColors.error },
+  pending: { text: '#9A5B00', ground: '#9A5B00' },
 };
 
 export interface TransactionTileProps {
@@ -29,7 +30,9 @@ export interface TransactionTileProps {
 export const TransactionTile = memo(function TransactionTile({ transaction }: TransactionTileProps) {
   const s = useScale();
   const theme = useAppTheme();
-  const tone = transaction.trxType.toLowerCase() === 'credit' ? BrandColors.primary : BrandColors.error;
+  const credit = transaction.trxType.toLowerCase() === 'credit';
+  const tone = credit ? BrandColors.primary : BrandColors.error;
+  const amountColour = credit ? BrandColors.primaryText : BrandColors.errorText;
   const title = tileTitle(transaction);
   const reference = referenceLine(transaction);
   const badge = statusBadge(transaction.status);
@@ -74,7 +77,9 @@ export const TransactionTile = memo(function TransactionTile({ transaction }: Tr
         ) : null}
       </View>
       <View style={styles.end}>
-        <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(14), color: tone }]}>{transaction.formattedAmount}</Text>
+        <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(14), color: amountColour }]}>
+          {transaction.formattedAmount}
+        </Text>
         <View
           style={[
             styles.badge,
@@ -83,11 +88,11 @@ export const TransactionTile = memo(function TransactionTile({ transaction }: Tr
               paddingHorizontal: s.w(8),
               paddingVertical: s.h(2),
               borderRadius: s.r(10),
-              backgroundColor: withOpacity(badgeColour, 0.12),
+              backgroundColor: withOpacity(badgeColour.ground, 0.12),
             },
           ]}
         >
-          <Text style={[font('Inter', 'medium'), { fontSize: s.sp(11), color: badgeColour }]}>{badge.label}</Text>
+          <Text style={[font('Inter', 'medium'), { fontSize: s.sp(11), color: badgeColour.text }]}>{badge.label}</Text>
         </View>
       </View>
     </Pressable>

@@ -28,7 +28,7 @@ import { NOT_CONFIRMED, TransferController } from './transfer-controller';
 
 const PENDING_NOTICE = `Your transfer of #2,500 to ${HOLDER} could not be confirmed. Check your transactions before trying again.`;
 
-const RED_BANNER = { backgroundColor: 'rgba(255, 66, 103, 0.1)', textColor: '#FF4267' };
+const RED_BANNER = { backgroundColor: 'rgba(255, 66, 103, 0.1)', textColor: '#D1193E' };
 
 describe('TransferController', () => {
   let app: TestServices;

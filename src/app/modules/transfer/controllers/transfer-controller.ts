@@ -30,7 +30,7 @@ function showBanksBanner(message: string): void {
     title: 'Error',
     message,
     backgroundColor: withOpacity(BrandColors.error, 0.1),
-    textColor: BrandColors.error,
+    textColor: BrandColors.errorText,
   });
 }
 

@@ -34,14 +34,14 @@ export function AccountStatusLine({ complete, verifying, accountName }: AccountS
     content = (
       <>
         <MaterialIcons name="check-circle" size={s.sp(16)} color={theme.colors.primary} accessible={false} />
-        <Text style={[text, { color: theme.colors.primary }]}>{accountName}</Text>
+        <Text style={[text, { color: theme.smallText.primary }]}>{accountName}</Text>
       </>
     );
   } else if (complete) {
     content = (
       <>
         <MaterialIcons name="error-outline" size={s.sp(16)} color={theme.colors.error} accessible={false} />
-        <Text style={[text, { color: theme.colors.error }]}>Account not found</Text>
+        <Text style={[text, { color: theme.smallText.error }]}>Account not found</Text>
       </>
     );
   }

@@ -28,7 +28,7 @@ export function BalanceCard({ balance }: { balance: number }) {
       <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: theme.colors.onSurface }]}>
         Available balance
       </Text>
-      <Text style={[font('Inter', 'bold'), { fontSize: s.sp(18), color: theme.colors.primary }]}>{amount}</Text>
+      <Text style={[font('Inter', 'bold'), { fontSize: s.sp(18), color: theme.smallText.primary }]}>{amount}</Text>
     </View>
   );
 }
