@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { StrictMode } from 'react';
 
 import { _firebaseMessagingBackgroundHandler } from './app/controllers/background-push-handler';
+import { FontsController } from './app/controllers/fonts-controller';
 import { NetworkController } from './app/controllers/network-controller';
 import { NotificationController } from './app/controllers/notification-controller';
 import { ThemeController } from './app/controllers/theme-controller';
@@ -9,11 +10,13 @@ import { createApiProvider } from './app/data/providers/service-chain';
 import { NotificationRepository } from './app/repository/notification-repository';
 import { MyApp } from './app/my-app';
 import { AppPages } from './app/routes/app-pages';
+import { FONT_FILES } from './app/themes/font-files';
 import { AppNavigator, AppNavigatorKey } from './core/navigation/app-navigator';
 import { reactNavigationStack } from './core/navigation/react-navigation-stack';
 import { registry } from './core/registry/registry';
 import { ConnectivityKey } from './platform/connectivity';
 import { createNetInfoConnectivity } from './platform/connectivity-netinfo';
+import { FontLoaderKey } from './platform/font-loader';
 import { installServicePorts } from './platform/install-service-ports';
 import { PushMessagingKey } from './platform/push-messaging';
 
@@ -23,6 +26,8 @@ import { PushMessagingKey } from './platform/push-messaging';
  */
 export async function main(): Promise<void> {
   installServicePorts();
+  // First, so that the faces arrive while the splash waits.
+  registry.put(FontsController, new FontsController(registry.find(FontLoaderKey), FONT_FILES), { permanent: true });
   const push = registry.find(PushMessagingKey);
   // Where push is unavailable the app runs on without it; the push controller says why.
   await push.initialize().catch(() => undefined);

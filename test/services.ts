@@ -31,6 +31,8 @@ import { DocumentPickerKey } from '@/platform/document-picker';
 import { FakeDocumentPicker } from '@/platform/document-picker.fake';
 import { FileLengthKey } from '@/platform/file-length';
 import { FakeFileLengthQuery } from '@/platform/file-length.fake';
+import { FontLoaderKey } from '@/platform/font-loader';
+import { FakeFontLoader } from '@/platform/font-loader.fake';
 import { HttpTransportKey } from '@/platform/http-transport';
 import { FakeHttpTransport } from '@/platform/http-transport-fake';
 import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
@@ -56,6 +58,7 @@ export interface TestServices {
   camera: FakeCamera;
   fileLengths: FakeFileLengthQuery;
   localFiles: FakeLocalFileReader;
+  fonts: FakeFontLoader;
 }
 
 export interface TestServiceOptions {
@@ -92,6 +95,7 @@ export function installTestServices({
     camera: new FakeCamera(),
     fileLengths: new FakeFileLengthQuery(),
     localFiles: new FakeLocalFileReader(),
+    fonts: new FakeFontLoader(),
   };
   const permanent = { permanent: true };
   registry.put(AppNavigatorKey, services.navigator, permanent);
@@ -105,6 +109,7 @@ export function installTestServices({
   registry.put(CameraKey, services.camera, permanent);
   registry.put(FileLengthKey, services.fileLengths, permanent);
   registry.put(LocalFileReaderKey, services.localFiles, permanent);
+  registry.put(FontLoaderKey, services.fonts, permanent);
   registry.lazyPut(NetworkController, () => new NetworkController(services.connectivity));
   return services;
 }

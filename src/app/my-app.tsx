@@ -13,21 +13,24 @@ import {
   PAGE_ROUTE_NAME,
   type RootParamList,
 } from '../core/navigation/react-navigation-stack';
+import type { RoutePage } from '../core/navigation/route-entry';
 import { createPageScreen, createRouteScreen } from '../core/navigation/route-screen';
 import { registry } from '../core/registry/registry';
 import { createScale, frameSize, ScaleContext } from '../core/scaling';
+import { FontsController } from './controllers/fonts-controller';
 import { ThemeController } from './controllers/theme-controller';
 import { memberSessionNow } from './data/providers/member-session';
 import { AppPages } from './routes/app-pages';
 import { ScreenFrame } from './screen-frame';
 import { AppTheme } from './themes/app-theme';
-import { useAppFonts } from './themes/fonts';
 import { MessageHost } from './widgets/message-host';
 import { RouteLoading } from './widgets/route-loading';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-const frame = (screen: ReactNode) => <ScreenFrame>{screen}</ScreenFrame>;
+const frame = (screen: ReactNode, page?: RoutePage<unknown>) => (
+  <ScreenFrame drawsText={page?.drawsText}>{screen}</ScreenFrame>
+);
 
 // A member's screens show only while a member is signed in: after sign-out the browser's back
 // and forward buttons find sign-in in their place.
@@ -58,14 +61,13 @@ const linking: LinkingOptions<RootParamList> = {
 
 export const MyApp = observer(function MyApp() {
   const themeController = registry.find(ThemeController);
-  const [fontsLoaded, fontError] = useAppFonts();
+  const fonts = registry.find(FontsController);
   const { width, height } = frameSize(useWindowDimensions(), Platform.OS);
   const scale = useMemo(() => createScale(width, height), [width, height]);
   const theme = themeController.themeMode === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme;
   useEffect(() => AppPages.preloadFirstRoutes(), []);
 
-  // Bundled fonts load in a moment; a failure falls back to the system fonts.
-  if (!fontsLoaded && !fontError) return null;
+  // The frame and the splash are drawn at once; screens with text wait for their faces.
   return (
     <SafeAreaProvider>
       {/* A window wider than the frame shows the page background on both sides of it. */}
@@ -84,7 +86,7 @@ export const MyApp = observer(function MyApp() {
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>
-              <MessageHost />
+              {fonts.ready ? <MessageHost /> : null}
             </PaperProvider>
           </ScaleContext.Provider>
         </View>

@@ -3,10 +3,20 @@ import { useCallback, type ReactNode } from 'react';
 import { useTheme } from 'react-native-paper';
 
 import { StatusBarHelper } from './utils/status-bar-helper';
+import { FontGate } from './widgets/font-gate';
 
-/** Applies the theme's status-bar style whenever the screen comes to the front. */
-export function ScreenFrame({ children }: { children: ReactNode }) {
+export interface ScreenFrameProps {
+  children: ReactNode;
+  /** False for a screen without text, which need not wait for the fonts. */
+  drawsText?: boolean;
+}
+
+/**
+ * Applies the theme's status-bar style whenever the screen comes to the front, and holds a
+ * screen with text back until its faces can be drawn.
+ */
+export function ScreenFrame({ children, drawsText = true }: ScreenFrameProps) {
   const theme = useTheme();
   useFocusEffect(useCallback(() => StatusBarHelper.themeFromAppTheme(theme), [theme]));
-  return children;
+  return drawsText ? <FontGate>{children}</FontGate> : children;
 }

@@ -7,6 +7,8 @@ import { DocumentPickerKey } from './document-picker';
 import { ExpoDocumentPicker } from './document-picker-expo';
 import { FileLengthKey } from './file-length';
 import { createFileLengthQuery } from './file-length-query';
+import { FontLoaderKey } from './font-loader';
+import { createFontLoader } from './font-file-loader';
 import { FetchHttpTransport, HttpTransportKey } from './http-transport';
 import { PreferenceStoreKey, SecureStoreKey } from './key-value-store';
 import { LocalFileReaderKey } from './local-file';
@@ -21,8 +23,8 @@ import { createSecureStore } from './secure-store';
 /**
  * Registers the real platform ports permanently: the encrypted store, the preference store,
  * the HTTP transport, the local-file reader and the file-length query, the clipboard, the random
- * ids, the document picker, the camera and push messaging. The bundler picks the `.native` or
- * `.web` implementation where the platforms differ. Calling it again keeps the
+ * ids, the document picker, the camera, push messaging and the font loader. The bundler picks the
+ * `.native` or `.web` implementation where the platforms differ. Calling it again keeps the
  * registrations already made (a test may have registered fakes first).
  */
 export function installServicePorts(): void {
@@ -36,4 +38,5 @@ export function installServicePorts(): void {
   registry.put(DocumentPickerKey, new ExpoDocumentPicker(), { permanent: true });
   registry.put(CameraKey, createCamera(), { permanent: true });
   registry.put(PushMessagingKey, createPushMessaging(), { permanent: true });
+  registry.put(FontLoaderKey, createFontLoader(), { permanent: true });
 }

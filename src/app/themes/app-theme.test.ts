@@ -1,5 +1,5 @@
 import { AppTheme } from './app-theme';
-import { bundledFaceNames } from './fonts';
+import { appFaceNames } from './fonts';
 
 describe('AppTheme', () => {
   it.each([
@@ -42,9 +42,9 @@ describe('AppTheme', () => {
     expect(AppTheme.darkTheme.text.bodyLarge.color).toBe('#FFFFFF');
   });
 
-  it('gives every Paper text variant a bundled face and no weight of its own', () => {
+  it('gives every Paper text variant a loaded face and no weight of its own', () => {
     for (const variant of Object.values(AppTheme.lightTheme.fonts)) {
-      expect(bundledFaceNames).toContain(variant.fontFamily);
+      expect(appFaceNames).toContain(variant.fontFamily);
       expect(variant.fontWeight).toBe('normal');
     }
   });

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 
-import { font, type FontFamily, type FontWeight } from './fonts';
+import { font, fontOf, type FaceChoice } from './fonts';
 
 /** Fixed brand colours that screens use directly. */
 export const BrandColors = {
@@ -39,13 +39,11 @@ export type TextStyleName =
 
 export type TextStyles = Record<TextStyleName, TextStyle>;
 
-interface StyleSpec {
-  family: FontFamily;
+type StyleSpec = FaceChoice & {
   size: number;
-  weight: FontWeight;
   /** Body text uses the theme's muted colour. */
   muted?: boolean;
-}
+};
 
 const STYLE_SPECS: Record<TextStyleName, StyleSpec> = {
   displayLarge: { family: 'Poppins', size: 32, weight: 'bold' },
@@ -61,7 +59,7 @@ const STYLE_SPECS: Record<TextStyleName, StyleSpec> = {
 function textStyles(ink: string, muted: string): TextStyles {
   const entries = Object.entries(STYLE_SPECS).map(([name, spec]) => [
     name,
-    { ...font(spec.family, spec.weight), fontSize: spec.size, color: spec.muted ? muted : ink },
+    { ...fontOf(spec), fontSize: spec.size, color: spec.muted ? muted : ink },
   ]);
   return Object.fromEntries(entries) as TextStyles;
 }
@@ -159,36 +157,36 @@ type PaperFonts = MD3Theme['fonts'];
 type Variant = PaperFonts['bodyLarge'];
 
 // Paper's own variants in the four families; the named styles above fix their sizes and weights.
-const PAPER_VARIANTS: Record<string, [FontFamily, FontWeight]> = {
-  displayLarge: ['Poppins', 'bold'],
-  displayMedium: ['Poppins', 'bold'],
-  displaySmall: ['Poppins', 'semibold'],
-  headlineLarge: ['Poppins', 'semibold'],
-  headlineMedium: ['Poppins', 'semibold'],
-  headlineSmall: ['Poppins', 'semibold'],
-  titleLarge: ['Poppins', 'semibold'],
-  titleMedium: ['Poppins', 'medium'],
-  titleSmall: ['Poppins', 'medium'],
-  labelLarge: ['Lato', 'semibold'],
-  labelMedium: ['Lato', 'bold'],
-  labelSmall: ['Lato', 'bold'],
-  bodyLarge: ['Lato', 'regular'],
-  bodyMedium: ['Lato', 'regular'],
-  bodySmall: ['Lato', 'regular'],
+const PAPER_VARIANTS: Record<string, FaceChoice> = {
+  displayLarge: { family: 'Poppins', weight: 'bold' },
+  displayMedium: { family: 'Poppins', weight: 'bold' },
+  displaySmall: { family: 'Poppins', weight: 'semibold' },
+  headlineLarge: { family: 'Poppins', weight: 'semibold' },
+  headlineMedium: { family: 'Poppins', weight: 'semibold' },
+  headlineSmall: { family: 'Poppins', weight: 'semibold' },
+  titleLarge: { family: 'Poppins', weight: 'semibold' },
+  titleMedium: { family: 'Poppins', weight: 'medium' },
+  titleSmall: { family: 'Poppins', weight: 'medium' },
+  labelLarge: { family: 'Lato', weight: 'semibold' },
+  labelMedium: { family: 'Lato', weight: 'bold' },
+  labelSmall: { family: 'Lato', weight: 'bold' },
+  bodyLarge: { family: 'Lato', weight: 'regular' },
+  bodyMedium: { family: 'Lato', weight: 'regular' },
+  bodySmall: { family: 'Lato', weight: 'regular' },
 };
 
 function paperFonts(): PaperFonts {
   const base = MD3LightTheme.fonts as unknown as Record<string, Variant>;
   const named = STYLE_SPECS as Partial<Record<string, StyleSpec>>;
   const config: Record<string, Variant> = {};
-  for (const [key, [family, weight]] of Object.entries(PAPER_VARIANTS)) {
+  for (const [key, face] of Object.entries(PAPER_VARIANTS)) {
     const spec = named[key];
     const fallback = base[key];
     if (!fallback) continue;
     const fontSize = spec?.size ?? fallback.fontSize;
     config[key] = {
       ...fallback,
-      ...font(family, spec?.weight ?? weight),
+      ...fontOf(spec ?? face),
       // The face carries the weight; a weight on top makes Android substitute a system face.
       fontWeight: 'normal',
       fontSize,

@@ -1,25 +1,28 @@
-import { bundledFaceNames, font, type FontFamily, type FontWeight } from './fonts';
-
-const families: FontFamily[] = ['Inter', 'Poppins', 'Lato', 'Montserrat'];
-const weights: FontWeight[] = ['light', 'regular', 'medium', 'semibold', 'bold', 'extrabold'];
+import { FONT_FILES as NATIVE_FILES } from './font-files.native';
+import { FONT_FILES as WEB_FILES } from './font-files.web';
+import { appFaceNames, font, type FaceChoice, fontOf } from './fonts';
 
 describe('font', () => {
-  it.each(families.flatMap((family) => weights.map((weight) => [family, weight] as const)))(
-    '%s %s names a face that useAppFonts loads, without a weight',
-    (family, weight) => {
-      const style = font(family, weight);
-      expect(bundledFaceNames).toContain(style.fontFamily);
-      expect(style.fontFamily.startsWith(`${family}_`)).toBe(true);
-      expect(Object.keys(style)).toEqual(['fontFamily']);
-    },
-  );
-
   it.each([
     ['Inter', 'medium', 'Inter_500Medium'],
     ['Poppins', 'semibold', 'Poppins_600SemiBold'],
-    ['Montserrat', 'extrabold', 'Montserrat_800ExtraBold'],
+    ['Montserrat', 'bold', 'Montserrat_700Bold'],
+    // Lato has no 500 or 600 cut.
+    ['Lato', 'medium', 'Lato_700Bold'],
     ['Lato', 'semibold', 'Lato_700Bold'],
-  ] as const)('%s %s is %s', (family, weight, face) => {
-    expect(font(family, weight).fontFamily).toBe(face);
+  ] as const)('%s %s is %s, without a weight', (family, weight, face) => {
+    expect(fontOf({ family, weight } as FaceChoice)).toEqual({ fontFamily: face });
+  });
+
+  it('names each face once', () => {
+    expect(new Set(appFaceNames).size).toBe(appFaceNames.length);
+    expect(font('Lato', 'bold').fontFamily).toBe(font('Lato', 'semibold').fontFamily);
+  });
+
+  it.each([
+    ['phones', NATIVE_FILES],
+    ['the web', WEB_FILES],
+  ])('has a file on %s for exactly the faces it names', (_, files) => {
+    expect(Object.keys(files).sort()).toEqual([...appFaceNames].sort());
   });
 });

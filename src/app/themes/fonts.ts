@@ -1,29 +1,8 @@
-import { Inter_300Light, Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold, Inter_800ExtraBold } from '@expo-google-fonts/inter';
-import { Lato_300Light, Lato_400Regular, Lato_700Bold, Lato_900Black } from '@expo-google-fonts/lato';
-import {
-  Montserrat_300Light,
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-  Montserrat_800ExtraBold,
-} from '@expo-google-fonts/montserrat';
-import {
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  Poppins_800ExtraBold,
-} from '@expo-google-fonts/poppins';
-import { useFonts } from 'expo-font';
-
-export type FontFamily = 'Inter' | 'Poppins' | 'Lato' | 'Montserrat';
-export type FontWeight = 'light' | 'regular' | 'medium' | 'semibold' | 'bold' | 'extrabold';
-
-// Each bundled face is its own family name. Lato has no 500, 600 or 800 cut, so those weights
-// use the nearest heavier face it has.
-const FACES: Record<FontFamily, Record<FontWeight, string>> = {
+// The faces the app draws with, each its own family name (a weight on top of a single-weight
+// custom family makes Android pick a fallback face). Only these faces are loaded, on every
+// platform: a weight that no screen uses is not listed, so using one is a type error until
+// it is added here (the files come from `font-files`).
+const FACES = {
   Inter: {
     light: 'Inter_300Light',
     regular: 'Inter_400Regular',
@@ -33,68 +12,42 @@ const FACES: Record<FontFamily, Record<FontWeight, string>> = {
     extrabold: 'Inter_800ExtraBold',
   },
   Poppins: {
-    light: 'Poppins_300Light',
     regular: 'Poppins_400Regular',
     medium: 'Poppins_500Medium',
     semibold: 'Poppins_600SemiBold',
     bold: 'Poppins_700Bold',
-    extrabold: 'Poppins_800ExtraBold',
   },
+  // Lato has no 500 or 600 cut: those weights use its bold face.
   Lato: {
-    light: 'Lato_300Light',
     regular: 'Lato_400Regular',
     medium: 'Lato_700Bold',
     semibold: 'Lato_700Bold',
     bold: 'Lato_700Bold',
-    extrabold: 'Lato_900Black',
   },
   Montserrat: {
-    light: 'Montserrat_300Light',
-    regular: 'Montserrat_400Regular',
-    medium: 'Montserrat_500Medium',
-    semibold: 'Montserrat_600SemiBold',
     bold: 'Montserrat_700Bold',
-    extrabold: 'Montserrat_800ExtraBold',
   },
-};
+} as const;
 
-/**
- * The style for a bundled face. No `fontWeight` goes with it: Android picks a fallback face
- * when a weight is set on a single-weight custom family.
- */
-export function font(family: FontFamily, weight: FontWeight): { fontFamily: string } {
-  return { fontFamily: FACES[family][weight] };
+type Faces = typeof FACES;
+export type FontFamily = keyof Faces;
+export type FontWeight<F extends FontFamily = FontFamily> = keyof Faces[F];
+/** A family with one of its weights. */
+export type FaceChoice = { [F in FontFamily]: { family: F; weight: FontWeight<F> } }[FontFamily];
+export type FaceName = { [F in FontFamily]: Faces[F][FontWeight<F>] }[FontFamily];
+
+/** The style for a face given as a family and one of its weights. */
+export function fontOf({ family, weight }: FaceChoice): { fontFamily: FaceName } {
+  const weights: Readonly<Record<string, FaceName>> = FACES[family];
+  return { fontFamily: weights[weight] as FaceName };
 }
 
-const FONT_ASSETS = {
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-  Lato_300Light,
-  Lato_400Regular,
-  Lato_700Bold,
-  Lato_900Black,
-  Montserrat_300Light,
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-  Montserrat_800ExtraBold,
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  Poppins_800ExtraBold,
-};
-
-/** Loads every bundled face; `[loaded, error]` as `useFonts` answers. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(FONT_ASSETS);
+/** The style for a face. No `fontWeight` goes with it: the face carries the weight. */
+export function font<F extends FontFamily>(family: F, weight: FontWeight<F>): { fontFamily: FaceName } {
+  return fontOf({ family, weight } as FaceChoice);
 }
 
-/** Every face name `font` can answer; each must be loaded by `useAppFonts`. */
-export const bundledFaceNames = Object.keys(FONT_ASSETS);
+/** Every face `font` can answer, once each: what the app loads before it draws text. */
+export const appFaceNames: readonly FaceName[] = [
+  ...new Set(Object.values(FACES).flatMap((weights) => Object.values(weights) as FaceName[])),
+];

@@ -16,6 +16,8 @@ export interface ScreenProps<Args = undefined> {
 export interface RoutePage<Args = undefined> {
   screen: ComponentType<ScreenProps<Args>>;
   binding?: Binding<Args>;
+  /** False for a screen without text (the splash): it is drawn before the fonts have arrived. */
+  drawsText?: boolean;
 }
 
 type Loaded<T> = T | Promise<T>;

@@ -18,8 +18,11 @@ export interface RouteLoadingProps {
   onRetry: () => void;
 }
 
+/** Draws around a screen; `page` is absent while the route's page loads. */
+export type ScreenFrameFn = (screen: ReactNode, page?: RoutePage<unknown>) => ReactNode;
+
 export interface RouteScreenOptions {
-  frame?: (screen: ReactNode) => ReactNode;
+  frame?: ScreenFrameFn;
   loading?: ComponentType<RouteLoadingProps>;
   /**
    * Whether the route may show now. A refused route builds nothing, its binding does not run,
@@ -41,10 +44,10 @@ function useRouteLifetime(key: string, afterRelease?: () => void): void {
   }, [key, afterRelease]);
 }
 
-function renderPage(key: string, page: RoutePage<unknown>, args: unknown, frame: (screen: ReactNode) => ReactNode) {
+function renderPage(key: string, page: RoutePage<unknown>, args: unknown, frame: ScreenFrameFn) {
   bindRoute(key, page, args);
   const Screen = page.screen as ComponentType<ScreenProps<unknown>>;
-  return frame(<Screen args={args} />);
+  return frame(<Screen args={args} />, page);
 }
 
 /**
@@ -95,7 +98,7 @@ export function createRouteScreen(
 }
 
 /** The screen of pages pushed without a route name of their own. */
-export function createPageScreen(frame: (screen: ReactNode) => ReactNode = (screen) => screen): FunctionComponent<RouteScreenProps> {
+export function createPageScreen(frame: ScreenFrameFn = (screen) => screen): FunctionComponent<RouteScreenProps> {
   function PageScreen({ route }: RouteScreenProps) {
     const pageId = route.params?.pageId;
     const [afterRelease] = useState(() => () => dropPage(pageId));

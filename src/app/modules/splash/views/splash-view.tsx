@@ -1,24 +1,6 @@
-import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { LogoPage } from '@/app/widgets/logo-page';
 
-import { useScale } from '../../../../core/scaling';
-
-const logo = require('@assets/images/logo-1.png');
-
+/** White, with the logo centred: drawn at once, without waiting for any font. */
 export function SplashView() {
-  const size = useScale().frame.width * 0.4;
-  return (
-    <View style={styles.page} testID="splash">
-      <Image
-        source={logo}
-        style={{ width: size, height: size }}
-        contentFit="contain"
-        accessibilityLabel="Pelmo"
-      />
-    </View>
-  );
+  return <LogoPage testID="splash" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

@@ -1,0 +1,20 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, type ReactNode } from 'react';
+
+import { registry } from '@/core/registry/registry';
+import { FontsController } from '../controllers/fonts-controller';
+import { hideBootSplash } from './boot-splash';
+import { LogoPage } from './logo-page';
+
+/**
+ * Draws a screen with text only once its faces can be drawn, so that no text is ever shown in
+ * a fallback face and then swapped; until then the splash's logo page stays.
+ */
+export const FontGate = observer(function FontGate({ children }: { children: ReactNode }) {
+  const ready = registry.find(FontsController).ready;
+  // Before the browser paints the screen, so that the page's splash never covers it.
+  useLayoutEffect(() => {
+    if (ready) hideBootSplash();
+  }, [ready]);
+  return ready ? children : <LogoPage testID="waiting-for-fonts" />;
+});

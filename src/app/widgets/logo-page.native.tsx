@@ -1,0 +1,20 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+
+const logo = require('@assets/images/logo-1.png');
+
+/** The splash's face: the logo, 40% of the frame's width, centred on white. No text. */
+export function LogoPage({ testID }: { testID?: string }) {
+  const size = useScale().frame.width * 0.4;
+  return (
+    <View style={styles.page} testID={testID}>
+      <Image source={logo} style={{ width: size, height: size }} contentFit="contain" accessibilityLabel="Pelmo" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});
