@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useAppTheme } from './app/themes/app-theme';
 import { font } from './app/themes/fonts';
 import { withOpacity } from './app/utils/color';
 import { registry } from './core/registry/registry';
+import { AppIcon } from './app/widgets/icons/app-icon';
 
 const SLIDE_MS = 300;
 // Until the panel has been measured it waits this far above the top edge.
@@ -78,7 +78,7 @@ function OfflineBanner({ visible, retrying, onRetry }: OfflineBannerProps) {
         { backgroundColor: background, paddingTop: insets.top + 8, transform: [{ translateY: offset }] },
       ]}
     >
-      <MaterialIcons name="wifi-off" size={20} color={ink} />
+      <AppIcon name="wifi-off" size={20} color={ink} />
       <Text
         style={[styles.text, font('Inter', 'medium'), { color: ink }]}
         accessibilityRole="alert"

@@ -5,7 +5,7 @@
  * render result. Register the fakes first with `installTestServices` (`test/services.ts`).
  * Every test ends with `registry.reset()` and an empty message queue.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';

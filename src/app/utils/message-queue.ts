@@ -3,7 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 export type MessagePosition = 'top' | 'bottom';
 
 export interface MessageIcon {
-  /** A MaterialIcons glyph name. */
+  /** An app icon (`AppIcon`). */
   name: 'check-circle' | 'error-outline' | 'warning-amber' | 'info-outline';
   color: string;
 }

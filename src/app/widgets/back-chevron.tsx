@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
+import { AppIcon } from './icons/app-icon';
 
 export interface BackChevronProps {
   color: string;
@@ -18,7 +18,7 @@ export function BackChevron({ color, size }: BackChevronProps) {
       onPress={() => registry.find(AppNavigatorKey).pop()}
       style={styles.target}
     >
-      <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />
+      <AppIcon name="arrow-back-ios-new" size={size} color={color} />
     </Pressable>
   );
 }

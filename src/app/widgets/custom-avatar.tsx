@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { BrandColors } from '../themes/app-theme';
 import { DecorativeImage } from './decorative-image';
+import { AppIcon } from './icons/app-icon';
 
 export interface CustomAvatarProps {
   uri?: string;
@@ -65,7 +65,7 @@ function AvatarPicture({ uri }: { uri: string }) {
 function Fallback() {
   return (
     <View style={styles.box} testID="avatar-fallback">
-      <MaterialIcons name="person" size={30} color={BrandColors.grey} />
+      <AppIcon name="person" size={30} color={BrandColors.grey} />
     </View>
   );
 }

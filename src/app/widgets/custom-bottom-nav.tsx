@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,8 +9,8 @@ import { font } from '../themes/fonts';
 import { withOpacity } from '../utils/color';
 import { openFeature } from '../utils/open-feature';
 import { StatusBarHelper } from '../utils/status-bar-helper';
-
-type IconName = keyof typeof MaterialIcons.glyphMap;
+import { AppIcon } from './icons/app-icon';
+import type { IconName } from './icons/icon-names';
 
 const BOTTOM_NAV_TABS: readonly { label: string; icon: IconName; route: RouteWithoutArgs }[] = [
   { label: 'Home', icon: 'home', route: '/home' },
@@ -70,7 +69,7 @@ export function CustomBottomNav({ currentIndex }: CustomBottomNavProps) {
                 active && { backgroundColor: theme.colors.primary },
               ]}
             >
-              <MaterialIcons name={tab.icon} size={s.sp(22)} color={color} />
+              <AppIcon name={tab.icon} size={s.sp(22)} color={color} />
               {active ? (
                 <Text numberOfLines={1} style={[font('Inter', 'semibold'), { color, fontSize: s.sp(13) }]}>
                   {tab.label}

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScale } from '@/core/scaling';
 import { font } from '../themes/fonts';
 import { messageQueue, type MessagePosition, type TransientMessage } from '../utils/message-queue';
+import { AppIcon } from './icons/app-icon';
 
 const useNativeDriver = Platform.OS !== 'web';
 const OFFSCREEN = 160;
@@ -118,7 +118,9 @@ function MessageBanner({ message, slide, pan, panHandlers }: BannerProps) {
         ]}
       >
         {message.icon ? (
-          <MaterialIcons name={message.icon.name} size={s.sp(26)} color={message.icon.color} style={styles.icon} />
+          <View style={styles.icon}>
+            <AppIcon name={message.icon.name} size={s.sp(26)} color={message.icon.color} />
+          </View>
         ) : null}
         <View
           style={styles.texts}
@@ -143,7 +145,7 @@ function MessageBanner({ message, slide, pan, panHandlers }: BannerProps) {
           hitSlop={4}
           style={styles.close}
         >
-          <MaterialIcons name="close" size={18} color={message.textColor} />
+          <AppIcon name="close" size={18} color={message.textColor} />
         </Pressable>
       </Animated.View>
     </View>

@@ -1,8 +1,5 @@
-import type { MaterialIcons } from '@expo/vector-icons';
-
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
-
-export type IconName = keyof typeof MaterialIcons.glyphMap;
+import type { IconName } from '@/app/widgets/icons/icon-names';
 
 function hasText(value: string | undefined): value is string {
   return value !== undefined && value.trim() !== '';

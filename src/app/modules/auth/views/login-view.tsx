@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -13,6 +12,7 @@ import { AppButton } from '@/app/widgets/app-button';
 import { LoginController } from '../controllers/login-controller';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { DecorativeImage } from '@/app/widgets/decorative-image';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 const illustration = require('@assets/images/Illustration1.svg');
 
@@ -51,7 +51,7 @@ export const LoginView = observer(function LoginView() {
           >
             <View style={styles.countryChip} accessible accessibilityLabel="Country code +234">
               <Text style={[font('Inter', 'medium'), text, { fontSize: scale.sp(14) }]}>+234</Text>
-              <MaterialIcons name="arrow-drop-down" size={20} color={theme.colors.onBackground} />
+              <AppIcon name="arrow-drop-down" size={20} color={theme.colors.onBackground} />
             </View>
             <TextInput
               value={controller.phone}

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type RefObject } from 'react';
@@ -25,6 +24,7 @@ import { OnboardingController } from '../controllers/onboarding-controller';
 import { PageIndicator } from '../widgets/page-indicator';
 import { ONBOARDING_PAGES } from './onboarding-pages';
 import { DecorativeImage } from '@/app/widgets/decorative-image';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 const PAGE_ANIMATION_MS = 300;
 /** A swipe counts as settled once the pager has been still this long. */
@@ -128,7 +128,7 @@ export const OnboardingView = observer(function OnboardingView() {
                 accessibilityLabel="Next page"
                 style={[styles.next, { backgroundColor: theme.colors.primary }]}
               >
-                <MaterialIcons name="arrow-forward" size={20} color={theme.colors.onPrimary} />
+                <AppIcon name="arrow-forward" size={20} color={theme.colors.onPrimary} />
               </Pressable>
             )}
           </View>

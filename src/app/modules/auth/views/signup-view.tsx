@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
@@ -18,6 +17,7 @@ import { FieldMessage } from '../widgets/field-message';
 import { FormTextField } from '../widgets/form-text-field';
 import { TermsAndConditionsCheckbox } from '../widgets/terms-and-conditions-checkbox';
 import { DecorativeImage } from '@/app/widgets/decorative-image';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 const illustration = require('@assets/images/Illustration.svg');
 
@@ -129,7 +129,7 @@ export const SignupView = observer(function SignupView() {
                 onPress={() => controller.togglePasswordVisibility()}
                 style={styles.eye}
               >
-                <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={22} color={theme.colors.onSurfaceVariant} />
+                <AppIcon name={hidden ? 'visibility-off' : 'visibility'} size={22} color={theme.colors.onSurfaceVariant} />
               </Pressable>
             }
           />

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 /** The fixed "+234" chip before a phone field; it only shows the country code. */
 export function CountryChip() {
@@ -12,7 +12,7 @@ export function CountryChip() {
   return (
     <View style={[styles.chip, { paddingLeft: s.w(12) }]} accessible accessibilityLabel="Country code +234">
       <Text style={[font('Inter', 'medium'), { color: theme.colors.onSurface, fontSize: s.sp(14) }]}>+234</Text>
-      <MaterialIcons name="arrow-drop-down" size={20} color={theme.colors.onSurface} />
+      <AppIcon name="arrow-drop-down" size={20} color={theme.colors.onSurface} />
     </View>
   );
 }

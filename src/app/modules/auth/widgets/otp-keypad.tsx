@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 export interface OtpKeypadProps {
   onDigit: (digit: string) => void;
@@ -54,7 +54,7 @@ export function OtpKeypad({ onDigit, onBackspace }: OtpKeypadProps) {
                     {key.digit}
                   </Text>
                 ) : (
-                  <MaterialIcons name="backspace" size={s.sp(26)} color={theme.colors.onSurface} />
+                  <AppIcon name="backspace" size={s.sp(26)} color={theme.colors.onSurface} />
                 )}
               </Pressable>
             );

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 export interface TermsAndConditionsCheckboxProps {
   checked: boolean;
@@ -33,7 +33,7 @@ export function TermsAndConditionsCheckbox({ checked, onChange, onTermsPress }: 
               : { borderWidth: 1.5, borderColor: BrandColors.pinkBorder },
           ]}
         >
-          {checked ? <MaterialIcons name="check" size={16} color={BrandColors.white} /> : null}
+          {checked ? <AppIcon name="check" size={16} color={BrandColors.white} /> : null}
         </View>
       </Pressable>
       <View style={styles.sentence}>

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { AppButton } from '@/app/widgets/app-button';
 import { BeneficiaryController } from '../controllers/beneficiary-controller';
 import { BeneficiaryAvatar } from '../widgets/beneficiary-avatar';
 import { BeneficiaryName } from '../widgets/beneficiary-name';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 /**
  * The confirmation page, opened over the add page with the same controller; closing it (back
@@ -38,7 +38,7 @@ export const ConfirmBeneficiaryView = observer(function ConfirmBeneficiaryView()
             style={styles.back}
             hitSlop={8}
           >
-            <MaterialIcons name="arrow-back" size={24} color={theme.components.appBar.iconColor} />
+            <AppIcon name="arrow-back" size={24} color={theme.components.appBar.iconColor} />
           </Pressable>
           <Text accessibilityRole="header" style={[theme.components.appBar.title, styles.title]}>
             Confirm beneficiary

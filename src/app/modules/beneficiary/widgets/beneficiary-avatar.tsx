@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { BrandColors } from '@/app/themes/app-theme';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 /** A large grey person disc with a green "+" badge at its lower right; `plain` draws the bare disc. */
 export function BeneficiaryAvatar({ plain = false }: { plain?: boolean }) {
@@ -13,10 +13,10 @@ export function BeneficiaryAvatar({ plain = false }: { plain?: boolean }) {
       accessible={false}
       style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor: BrandColors.grey200 }]}
     >
-      {plain ? null : <MaterialIcons name="person" size={size * 0.6} color={BrandColors.grey} />}
+      {plain ? null : <AppIcon name="person" size={size * 0.6} color={BrandColors.grey} />}
       {plain ? null : (
         <View style={[styles.badge, { backgroundColor: BrandColors.primary, borderColor: BrandColors.white }]}>
-          <MaterialIcons name="add" size={18} color={BrandColors.white} />
+          <AppIcon name="add" size={18} color={BrandColors.white} />
         </View>
       )}
     </View>

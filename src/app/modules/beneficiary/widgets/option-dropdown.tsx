@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
@@ -6,6 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 export interface OptionDropdownProps {
   label: string;
@@ -51,7 +51,7 @@ export function OptionDropdown({ label, options, selected, onChoose }: OptionDro
         itemTextStyle={text}
         activeColor={theme.colors.primaryContainer}
         renderRightIcon={() => (
-          <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.colors.onSurface} accessible={false} />
+          <AppIcon name="keyboard-arrow-down" size={24} color={theme.colors.onSurface} accessible={false} />
         )}
       />
     </View>

@@ -1,15 +1,15 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { BrandColors } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
+import type { IconName } from '@/app/widgets/icons/icon-names';
 
 export interface OptionTileProps {
   /** Two lines, split by "\n". */
   caption: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: IconName;
   selected: boolean;
 }
 
@@ -27,7 +27,7 @@ export function OptionTile({ caption, icon, selected }: OptionTileProps) {
         { backgroundColor: selected ? BrandColors.primary : BrandColors.grey200, borderRadius: s.r(12), padding: s.w(10) },
       ]}
     >
-      <MaterialIcons name={icon} size={s.sp(24)} color={selected ? BrandColors.white : BrandColors.brown} />
+      <AppIcon name={icon} size={s.sp(24)} color={selected ? BrandColors.white : BrandColors.brown} />
       <Text style={[font('Inter', 'medium'), styles.caption, { color: ink, fontSize: s.sp(12), marginTop: s.h(8) }]}>
         {caption}
       </Text>

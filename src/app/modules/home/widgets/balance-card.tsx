@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,8 @@ import { CrossFadeText } from './cross-fade-text';
 import { fittedFontSize } from './fitted-font-size';
 import type { FundDetails } from './fund-sheet';
 import { useHomeCardStyle, useMutedTextColor } from './home-card-style';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
+import type { IconName } from '@/app/widgets/icons/icon-names';
 
 export const HIDDEN_AMOUNT = '•••••';
 const WALLET_BLUE = '#1976D2';
@@ -80,7 +81,7 @@ const BalanceRegion = observer(function BalanceRegion() {
           onPress={() => controller.toggleBalanceVisibility()}
           style={styles.eye}
         >
-          <MaterialIcons name={visible ? 'visibility' : 'visibility-off'} size={s.sp(20)} color={muted} />
+          <AppIcon name={visible ? 'visibility' : 'visibility-off'} size={s.sp(20)} color={muted} />
         </Pressable>
       </View>
       <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(12), lineHeight: s.sp(16) }]}>
@@ -111,8 +112,6 @@ const FundButton = observer(function FundButton({ onFund }: BalanceCardProps) {
   );
 });
 
-type IconName = keyof typeof MaterialIcons.glyphMap;
-
 interface BalanceTileProps {
   label: string;
   icon: IconName;
@@ -134,7 +133,7 @@ const BalanceTile = observer(function BalanceTile({ label, icon, color, read }: 
         { backgroundColor: withOpacity(color, 0.08), borderRadius: s.r(12), padding: s.w(12), gap: s.w(8) },
       ]}
     >
-      <MaterialIcons name={icon} size={s.sp(20)} color={color} />
+      <AppIcon name={icon} size={s.sp(20)} color={color} />
       <View style={styles.tileText}>
         <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(12) }]}>
           {label}

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { withOpacity } from '@/app/utils/color';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { AppButton } from '@/app/widgets/app-button';
 import { useMutedTextColor } from './home-card-style';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 /** The virtual account as it was when the sheet opened. */
 export interface FundDetails {
@@ -145,7 +145,7 @@ function CopyRow({ label, value }: { label: string; value: string }) {
         onPress={() => void copy(label, value)}
         style={styles.copy}
       >
-        <MaterialIcons name="content-copy" size={s.sp(18)} color={theme.colors.primary} />
+        <AppIcon name="content-copy" size={s.sp(18)} color={theme.colors.primary} />
       </Pressable>
     </View>
   );

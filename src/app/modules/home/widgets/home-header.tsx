@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { AVATAR_PLACEHOLDER_URI } from '@/app/widgets/avatar-placeholder';
 import { CustomAvatar } from '@/app/widgets/custom-avatar';
 import { HomeController } from '../controllers/home-controller';
 import { useMutedTextColor } from './home-card-style';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 const BELL_SIZE = 44;
 
@@ -68,7 +68,7 @@ export const HomeHeader = observer(function HomeHeader() {
         onPress={() => openFeature('/notifications', 'Notifications')}
         style={[styles.bell, { backgroundColor: withOpacity(theme.colors.primary, 0.1) }]}
       >
-        <MaterialIcons name="notifications-none" size={s.sp(22)} color={theme.colors.onSurface} />
+        <AppIcon name="notifications-none" size={s.sp(22)} color={theme.colors.onSurface} />
         {count > 0 ? (
           <View testID="bell-badge" style={[styles.badge, { backgroundColor: '#E53935' }]}>
             <Text style={[font('Inter', 'bold'), styles.badgeText]}>{count}</Text>

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,10 +8,10 @@ import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { openFeature } from '@/app/utils/open-feature';
 import { HomeController } from '../controllers/home-controller';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
+import type { IconName } from '@/app/widgets/icons/icon-names';
 
 const PROCESSING_ORANGE = '#F57C00';
-
-type IconName = keyof typeof MaterialIcons.glyphMap;
 
 interface BannerContent {
   /** The icon and the banner's ground. */
@@ -70,7 +69,7 @@ export const KycBanner = observer(function KycBanner() {
         },
       ]}
     >
-      <MaterialIcons name={content.icon} size={s.sp(22)} color={content.tint} />
+      <AppIcon name={content.icon} size={s.sp(22)} color={content.tint} />
       <Text style={[styles.text, font('Inter', 'regular'), { color: theme.colors.onSurface, fontSize: s.sp(13) }]}>
         {content.text}
       </Text>

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { withOpacity } from '@/app/utils/color';
 import { HomeController } from '../controllers/home-controller';
 import { TransactionRow } from './transaction-row';
 import { useHomeCardStyle, useMutedTextColor } from './home-card-style';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 const RECENT_COUNT = 3;
 // Room for three rows, so the card does not grow when the list arrives.
@@ -37,7 +37,7 @@ export function RecentTransactions() {
           style={styles.viewAll}
         >
           <Text style={[font('Inter', 'medium'), { color: theme.smallText.primary, fontSize: s.sp(13) }]}>View All</Text>
-          <MaterialIcons name="arrow-forward-ios" size={s.sp(12)} color={theme.colors.primary} />
+          <AppIcon name="arrow-forward-ios" size={s.sp(12)} color={theme.colors.primary} />
         </Pressable>
       </View>
       <View
@@ -76,7 +76,7 @@ function EmptyTransactions() {
   const muted = useMutedTextColor();
   return (
     <View style={[styles.empty, { gap: s.h(8) }]}>
-      <MaterialIcons name="receipt-long" size={s.sp(56)} color={withOpacity(theme.colors.onSurface, 0.2)} />
+      <AppIcon name="receipt-long" size={s.sp(56)} color={withOpacity(theme.colors.onSurface, 0.2)} />
       <Text style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(15) }]}>No transactions yet</Text>
       <Text style={[styles.centred, font('Inter', 'regular'), { color: muted, fontSize: s.sp(13) }]}>
         Your transactions will appear here once available.

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
@@ -7,6 +6,7 @@ import { font } from '@/app/themes/fonts';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { plainNaira } from '@/app/core/formats/plain-naira';
 import { useMutedTextColor } from './home-card-style';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 const CREDIT_GREEN = '#2E7D32';
 const CREDIT_TINT = '#E8F5E9';
@@ -32,7 +32,7 @@ export function TransactionRow({ transaction }: { transaction: TransactionListMo
       style={[styles.row, { paddingVertical: s.h(10), gap: s.w(12) }]}
     >
       <View style={[styles.icon, { width: s.r(40), height: s.r(40), borderRadius: s.r(10), backgroundColor: credit ? CREDIT_TINT : DEBIT_TINT }]}>
-        <MaterialIcons name={credit ? 'arrow-downward' : 'arrow-upward'} size={s.sp(20)} color={credit ? CREDIT_GREEN : DEBIT_RED} />
+        <AppIcon name={credit ? 'arrow-downward' : 'arrow-upward'} size={s.sp(20)} color={credit ? CREDIT_GREEN : DEBIT_RED} />
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(14) }]}>

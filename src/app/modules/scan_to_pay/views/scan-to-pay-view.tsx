@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { AppButton } from '@/app/widgets/app-button';
 import { HeaderRow } from '@/app/widgets/header-row';
 import { FormField } from '@/app/widgets/form-field';
 import { ScanToPayController } from '../controllers/scan-to-pay-controller';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 /** Scan to pay (route "/scan-to-pay"): a scanner placeholder and the payment form. */
 export const ScanToPayView = observer(function ScanToPayView() {
@@ -28,7 +28,7 @@ export const ScanToPayView = observer(function ScanToPayView() {
           accessibilityLabel="Scan QR Code"
           style={[styles.scanner, { backgroundColor: BrandColors.grey200, borderRadius: s.r(16) }]}
         >
-          <MaterialIcons name="qr-code-scanner" size={s.sp(96)} color={BrandColors.grey} />
+          <AppIcon name="qr-code-scanner" size={s.sp(96)} color={BrandColors.grey} />
           <Text style={[font('Inter', 'medium'), { fontSize: s.sp(16), color: theme.colors.onSurface, marginTop: s.h(12) }]}>
             Scan QR Code
           </Text>

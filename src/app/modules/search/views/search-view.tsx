@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { withOpacity } from '@/app/utils/color';
 import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
 import { AppSearchController } from '../controllers/app-search-controller';
 import { SearchResultCard } from '../widgets/search-result-card';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 const SEARCH_TAB = 1;
 
@@ -37,7 +37,7 @@ export const SearchView = observer(function SearchView() {
             },
           ]}
         >
-          <MaterialIcons name="search" size={s.sp(22)} color={grey} />
+          <AppIcon name="search" size={s.sp(22)} color={grey} />
           <TextInput
             autoFocus
             value={controller.query}
@@ -60,7 +60,7 @@ export const SearchView = observer(function SearchView() {
               onPress={() => controller.clearSearch()}
               style={styles.clear}
             >
-              <MaterialIcons name="close" size={s.sp(20)} color={grey} />
+              <AppIcon name="close" size={s.sp(20)} color={grey} />
             </Pressable>
           ) : null}
         </View>
@@ -81,7 +81,7 @@ const SearchBody = observer(function SearchBody({ controller, grey }: { controll
   if (controller.query === '') {
     return (
       <View style={styles.centre}>
-        <MaterialIcons name="search" size={s.sp(80)} color={faded} />
+        <AppIcon name="search" size={s.sp(80)} color={faded} />
         <Text style={message}>{'Search for transactions,\ncontacts, and more'}</Text>
       </View>
     );
@@ -96,7 +96,7 @@ const SearchBody = observer(function SearchBody({ controller, grey }: { controll
   if (controller.results.length === 0) {
     return (
       <View style={styles.centre}>
-        <MaterialIcons name="search-off" size={s.sp(80)} color={faded} />
+        <AppIcon name="search-off" size={s.sp(80)} color={faded} />
         <Text style={message}>No results found</Text>
       </View>
     );

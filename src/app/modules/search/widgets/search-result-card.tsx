@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
@@ -6,6 +5,7 @@ import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import type { SearchResultModel } from '../models/search-result-model';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 /** Money out reads red, anything else green. */
 export function amountColour(amount: string): string {
@@ -39,7 +39,7 @@ export function SearchResultCard({ result }: { result: SearchResultModel }) {
           { width: s.w(44), height: s.w(44), borderRadius: s.w(22), backgroundColor: withOpacity(BrandColors.primary, 0.12) },
         ]}
       >
-        <MaterialIcons name={isTransaction ? 'receipt' : 'person'} size={s.sp(22)} color={BrandColors.primary} />
+        <AppIcon name={isTransaction ? 'receipt' : 'person'} size={s.sp(22)} color={BrandColors.primary} />
       </View>
       <View style={styles.middle}>
         <Text
@@ -58,7 +58,7 @@ export function SearchResultCard({ result }: { result: SearchResultModel }) {
       {isTransaction ? (
         <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(14), color: amountColour(amount) }]}>{amount}</Text>
       ) : (
-        <MaterialIcons name="arrow-forward-ios" size={s.sp(16)} color={dark ? '#BDBDBD' : '#757575'} />
+        <AppIcon name="arrow-forward-ios" size={s.sp(16)} color={dark ? '#BDBDBD' : '#757575'} />
       )}
     </View>
   );

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { dateRangeText, FIRST_PICKABLE_DAY, type DateRange } from '../date-range';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 registerTranslation('en', en);
 
@@ -37,7 +37,7 @@ export function DateRangeBar({ range, onPicked }: DateRangeBarProps) {
           { gap: s.w(8), paddingHorizontal: s.w(16), opacity: pressed ? 0.7 : 1 },
         ]}
       >
-        <MaterialIcons name="calendar-today" size={s.sp(18)} color={BrandColors.white} />
+        <AppIcon name="calendar-today" size={s.sp(18)} color={BrandColors.white} />
         <Text style={[font('Inter', 'medium'), styles.text, { fontSize: s.sp(14) }]}>{text}</Text>
       </Pressable>
       {openedOn ? (

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useScale } from '@/core/scaling';
@@ -6,6 +5,7 @@ import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { TRANSACTION_FILTERS, type TransactionFilter } from '../filtered-transactions';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 export interface FilterChipsProps {
   selected: TransactionFilter;
@@ -45,7 +45,7 @@ export function FilterChips({ selected, onSelect }: FilterChipsProps) {
               },
             ]}
           >
-            {isSelected ? <MaterialIcons name="check" size={s.sp(16)} color={BrandColors.primary} /> : null}
+            {isSelected ? <AppIcon name="check" size={s.sp(16)} color={BrandColors.primary} /> : null}
             <Text
               style={[
                 font('Inter', isSelected ? 'bold' : 'regular'),

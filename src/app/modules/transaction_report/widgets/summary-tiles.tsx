@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,6 +8,7 @@ import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { SkeletonBox } from '@/app/widgets/skeleton-box';
 import type { Summary } from '@/app/models/summary';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 // Fixed heights, shared with the placeholder, so that the page does not move when totals arrive.
 const TILE_HEIGHT = 76;
@@ -73,7 +73,7 @@ function Arrow({ up = false }: { up?: boolean }) {
   const color = up ? BrandColors.primary : BrandColors.error;
   return (
     <View style={[styles.arrow, { width: s.w(24), height: s.w(24), borderRadius: s.r(12) }]}>
-      <MaterialIcons name={up ? 'arrow-upward' : 'arrow-downward'} size={s.sp(16)} color={color} />
+      <AppIcon name={up ? 'arrow-upward' : 'arrow-downward'} size={s.sp(16)} color={color} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { categoryIcon, referenceLine, statusBadge, tileTitle, type BadgeTone } from '../transaction-tile-content';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 // Grey 600: the lightest grey that stays readable on white.
 export const MUTED_GREY = '#757575';
@@ -61,7 +61,7 @@ export const TransactionTile = memo(function TransactionTile({ transaction }: Tr
           { width: s.w(44), height: s.w(44), borderRadius: s.r(12), backgroundColor: withOpacity(tone, 0.12) },
         ]}
       >
-        <MaterialIcons name={categoryIcon(transaction.type)} size={s.sp(22)} color={tone} />
+        <AppIcon name={categoryIcon(transaction.type)} size={s.sp(22)} color={tone} />
       </View>
       <View style={styles.middle}>
         <Text numberOfLines={1} style={[font('Inter', 'semibold'), { fontSize: s.sp(14), color: theme.colors.onSurface }]}>

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 export interface AccountStatusLineProps {
   /** The number has all its digits; nothing is said before that. */
@@ -33,14 +33,14 @@ export function AccountStatusLine({ complete, verifying, accountName }: AccountS
   } else if (complete && accountName !== '') {
     content = (
       <>
-        <MaterialIcons name="check-circle" size={s.sp(16)} color={theme.colors.primary} accessible={false} />
+        <AppIcon name="check-circle" size={s.sp(16)} color={theme.colors.primary} accessible={false} />
         <Text style={[text, { color: theme.smallText.primary }]}>{accountName}</Text>
       </>
     );
   } else if (complete) {
     content = (
       <>
-        <MaterialIcons name="error-outline" size={s.sp(16)} color={theme.colors.error} accessible={false} />
+        <AppIcon name="error-outline" size={s.sp(16)} color={theme.colors.error} accessible={false} />
         <Text style={[text, { color: theme.smallText.error }]}>Account not found</Text>
       </>
     );

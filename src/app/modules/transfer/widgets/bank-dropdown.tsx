@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
@@ -7,6 +6,7 @@ import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import type { BankModel } from '../models/bank-model';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 export interface BankDropdownProps {
   banks: readonly BankModel[];
@@ -88,7 +88,7 @@ export function BankDropdown({ banks, loading, selectedCode, onChoose }: BankDro
       itemTextStyle={[text, { color: theme.colors.onSurface }]}
       activeColor={theme.colors.primaryContainer}
       renderRightIcon={() => (
-        <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.colors.onSurface} accessible={false} />
+        <AppIcon name="keyboard-arrow-down" size={24} color={theme.colors.onSurface} accessible={false} />
       )}
     />
   );

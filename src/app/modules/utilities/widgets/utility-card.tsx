@@ -1,15 +1,15 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
+import type { IconName } from '@/app/widgets/icons/icon-names';
 
 export interface UtilityCardProps {
   title: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: IconName;
   /** The icon's tint; its disc is the same colour, faint. */
   tint: string;
   onPress(): void;
@@ -37,10 +37,10 @@ export function UtilityCard({ title, icon, tint, onPress }: UtilityCardProps) {
       ]}
     >
       <View style={[styles.disc, { backgroundColor: withOpacity(tint, 0.12) }]}>
-        <MaterialIcons name={icon} size={24} color={tint} />
+        <AppIcon name={icon} size={24} color={tint} />
       </View>
       <Text style={[font('Inter', 'medium'), styles.title, { fontSize: s.sp(16), color: theme.colors.onSurface }]}>{title}</Text>
-      <MaterialIcons name="chevron-right" size={24} color={theme.colors.onSurface} />
+      <AppIcon name="chevron-right" size={24} color={theme.colors.onSurface} />
     </Pressable>
   );
 }

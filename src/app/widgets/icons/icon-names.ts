@@ -1,0 +1,67 @@
+// The icons the app draws. Phones draw them from the MaterialIcons font; the web draws the
+// same glyphs as SVG paths (icon-paths.ts, written by `npm run icons` from that font), so
+// that it never fetches the whole font for these few. Add a name here, then run `npm run icons`.
+export const APP_ICON_NAMES = [
+  'account-balance',
+  'account-balance-wallet',
+  'add',
+  'arrow-back',
+  'arrow-back-ios-new',
+  'arrow-downward',
+  'arrow-drop-down',
+  'arrow-forward',
+  'arrow-forward-ios',
+  'arrow-upward',
+  'backspace',
+  'bolt',
+  'cable',
+  'calendar-today',
+  'check',
+  'check-circle',
+  'chevron-right',
+  'close',
+  'confirmation-number',
+  'content-copy',
+  'error-outline',
+  'flash-on',
+  'groups',
+  'home',
+  'hourglass-empty',
+  'info-outline',
+  'keyboard-arrow-down',
+  'notifications-none',
+  'payments',
+  'person',
+  'qr-code-scanner',
+  'receipt',
+  'receipt-long',
+  'restaurant',
+  'savings',
+  'search',
+  'search-off',
+  'settings',
+  'shopping-bag',
+  'smartphone',
+  'support-agent',
+  'swap-horiz',
+  'visibility',
+  'visibility-off',
+  'warning-amber',
+  'water-drop',
+  'wifi',
+  'wifi-off',
+] as const;
+
+export type IconName = (typeof APP_ICON_NAMES)[number];
+
+// The MaterialCommunityIcons glyphs that the Paper controls in use draw (the date-range
+// picker's header, month and year controls). On the web Paper draws them from icon-paths.ts.
+export const PAPER_ICON_NAMES = [
+  'calendar-blank',
+  'chevron-left',
+  'chevron-right',
+  'close',
+  'menu-down',
+  'menu-up',
+  'pencil-outline',
+] as const;
