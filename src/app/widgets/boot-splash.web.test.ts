@@ -13,7 +13,9 @@ describe("the page's start-up splash", () => {
     expect(html).toContain(`<div id="${BOOT_SPLASH_ID}"><img src="/splash-logo.png" alt="Pelmo" /></div>`);
   });
 
-  it("shows the phones' splash logo, byte for byte", () => {
-    expect(read('public/splash-logo.png').equals(read('assets/images/logo-1.png'))).toBe(true);
+  it("shows the phones' splash logo, byte for byte, a file of under 20 KB", () => {
+    const logo = read('public/splash-logo.png');
+    expect(logo.equals(read('assets/images/logo-1.png'))).toBe(true);
+    expect(logo.length).toBeLessThan(20_000);
   });
 });
