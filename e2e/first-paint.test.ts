@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import { journey } from './support/journey';
+import { DEMO_MEMBER } from './support/demo-member';
+import { lastOtp, resetSandbox } from './support/sandbox';
+import { demoDashboardShown, enterCode, onboardingTitle, requestCode, signInHeading } from './support/sign-in';
+
+const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
+const ICON_FONT = /(MaterialIcons|MaterialCommunityIcons|Ionicons|FontAwesome)/i;
+
+/** Every font file the page asks for from now on, in order, repeats included. */
+function recordFontRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (FONT_FILE.test(pathname)) urls.push(pathname);
+  });
+  return urls;
+}
+
+/** The face a file holds, whatever hash its name carries. */
+const faceOf = (pathname: string) => (pathname.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}(?=\.)/, '');
+
+const repeats = (names: string[]) => names.filter((name, index) => names.indexOf(name) !== index);
+
+beforeEach(resetSandbox);
+
+describe('loading the web build', () => {
+  journey('paints before any font file has arrived, and fetches each face once, and no icon font', async ({ page }) => {
+    const fonts = recordFontRequests(page);
+    await page.goto('/');
+    await onboardingTitle(page).waitFor();
+    const timing = await page.evaluate(() => ({
+      firstPaintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      fontsArrivedMs: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.(woff2?|ttf|otf)$/i.test(new URL(entry.name).pathname))
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+    }));
+    assert.ok(timing.firstPaintMs !== null, 'the page reported no first contentful paint');
+    assert.ok(timing.fontsArrivedMs.length > 0, 'the onboarding was drawn without fetching a font');
+    const firstFontMs = Math.min(...timing.fontsArrivedMs);
+    assert.ok(
+      timing.firstPaintMs < firstFontMs,
+      `the first paint came at ${timing.firstPaintMs} ms, after a font had arrived at ${firstFontMs} ms`,
+    );
+
+    // On, in the same page, through the screens with the most faces and icons: sign-in, the
+    // dashboard, and the report with Paper's date-range picker.
+    await page.getByText('Skip', { exact: true }).click();
+    await signInHeading(page).waitFor();
+    await requestCode(page, DEMO_MEMBER.number);
+    await enterCode(page, await lastOtp(DEMO_MEMBER.international));
+    await demoDashboardShown(page);
+    await page.getByRole('button', { name: 'View All' }).click();
+    await page.getByRole('button', { name: /^Date range, / }).click();
+    await page.getByRole('button', { name: 'Type in date' }).waitFor();
+
+    assert.deepEqual(repeats(fonts), [], 'a font file was fetched twice');
+    assert.deepEqual(repeats(fonts.map(faceOf)), [], 'a face was fetched from two files');
+    assert.deepEqual(fonts.filter((url) => !url.endsWith('.woff2')), [], 'a font other than WOFF2 was fetched');
+    assert.deepEqual(fonts.filter((url) => ICON_FONT.test(url)), [], 'an icon font was fetched');
+  });
+});
