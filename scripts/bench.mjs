@@ -1,11 +1,13 @@
-// Web build figures, each beside the same figure for a bare Expo page built in the same run
-// with the same stack: JavaScript size, first paint and time to a usable sign-in screen on a
-// returning start (median of several loads in headless Chromium, served from loopback). Then
+// Web build figures, each beside the same figure for a baseline built in the same run with the
+// same stack and export: a bare Expo page (one <Text>), and for the JavaScript the first screen
+// needs, a one-screen page over the same libraries. Start-up: first paint and time to a usable
+// sign-in screen on a returning start (median of several loads in headless Chromium, served
+// from loopback), and Lighthouse's mobile profile on each page served by a sandbox. Then
 // figures with baselines of their own (readers against JSON.parse, 10,000 against 100
 // transactions), the way from the code check to the dashboard, which has none, and the KYC
 // upload of seven 5 MiB documents against `curl -F` (and its peak memory against the files' size).
 // One function in FIGURES each.
-import { createWriteStream, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createWriteStream, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/browser.ts';
@@ -14,7 +16,9 @@ import { ROOT } from './lib/paths.mjs';
 import { onStopSignal } from './lib/processes.mjs';
 import { startSandbox } from './lib/sandbox-process.mjs';
 import { serveStatic } from './lib/static-server.mjs';
+import { BARE_APP, BARE_TEXT, LIBRARIES_APP, LIBRARIES_FIELD_LABEL, writeBenchApp } from './bench/bench-apps.mjs';
 import { sampleDashboardAfterVerification } from './bench/dashboard-after-verification.mjs';
+import { LIGHTHOUSE_RUNS, lighthouseFigures } from './bench/lighthouse.mjs';
 import { benchTransactionReport } from './bench/transaction-report.ts';
 import { benchTransactionsReader } from './bench/transactions-reader.ts';
 import { benchKycUpload } from './bench/kyc-upload.ts';
@@ -23,32 +27,7 @@ import { median } from './bench/median.ts';
 
 const RUNS = 7;
 const BENCH_DIR = path.join(ROOT, '.bench');
-const BARE_DIR = path.join(BENCH_DIR, 'bare');
-const BARE_TEXT = 'Bare Expo page';
 const LOAD_TIMEOUT_MS = 30_000;
-
-/** A minimal Expo app over the root's node_modules: one <Text>. */
-function writeBareApp() {
-  rmSync(BARE_DIR, { recursive: true, force: true });
-  mkdirSync(BARE_DIR, { recursive: true });
-  symlinkSync(path.join(ROOT, 'node_modules'), path.join(BARE_DIR, 'node_modules'), 'dir');
-  const files = {
-    'package.json': { name: 'bare-expo-page', private: true, main: 'index.js' },
-    'app.json': { expo: { name: 'Bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } },
-  };
-  for (const [name, content] of Object.entries(files)) {
-    writeFileSync(path.join(BARE_DIR, name), JSON.stringify(content, null, 2));
-  }
-  writeFileSync(
-    path.join(BARE_DIR, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text } from 'react-native';",
-      `registerRootComponent(() => <Text>${BARE_TEXT}</Text>);`,
-      '',
-    ].join('\n'),
-  );
-}
 
 function filesUnder(dir) {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -63,7 +42,7 @@ function timeWhen(page, readyAt, arg) {
     .then((handle) => handle.jsonValue());
 }
 
-const phoneFieldUsableAt = (label) =>
+const fieldUsableAt = (label) =>
   [...document.querySelectorAll('input')].some(
     (input) =>
       (input.getAttribute('aria-label') === label || input.placeholder === label) &&
@@ -76,6 +55,22 @@ const textShownAt = (text) => document.body.innerText.includes(text) && performa
 
 const firstPaintAt = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
 
+/** The build's scripts the page had loaded by `ms` (cached or fetched), as URL paths. */
+const scriptsLoadedBy = (ms) =>
+  performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.responseEnd <= ms && new URL(entry.name).pathname.endsWith('.js'))
+    .map((entry) => new URL(entry.name).pathname);
+
+/** When the field named `label` first takes typing, in ms since navigation. */
+async function fieldReadyAt(page, label) {
+  const at = await timeWhen(page, fieldUsableAt, label);
+  const field = page.getByRole('textbox', { name: label });
+  await field.fill('0');
+  if ((await field.inputValue()) !== '0') throw new Error(`The field "${label}" does not take typing`);
+  return at;
+}
+
 const PELMO = {
   // Sets the first-run flag, so that the measured loads are returning starts.
   async firstVisit(page, url) {
@@ -83,13 +78,7 @@ const PELMO = {
     await page.getByText('Skip', { exact: true }).click({ timeout: LOAD_TIMEOUT_MS });
     await page.getByText('Welcome Back').waitFor({ timeout: LOAD_TIMEOUT_MS });
   },
-  async readyAt(page) {
-    const at = await timeWhen(page, phoneFieldUsableAt, 'Phone number');
-    const field = page.getByRole('textbox', { name: 'Phone number' });
-    await field.fill('0');
-    if ((await field.inputValue()) !== '0') throw new Error('The phone field does not take typing');
-    return at;
-  },
+  readyAt: (page) => fieldReadyAt(page, 'Phone number'),
 };
 
 const BARE = {
@@ -98,6 +87,14 @@ const BARE = {
     await page.getByText(BARE_TEXT).waitFor({ timeout: LOAD_TIMEOUT_MS });
   },
   readyAt: (page) => timeWhen(page, textShownAt, BARE_TEXT),
+};
+
+const LIBRARIES = {
+  async firstVisit(page, url) {
+    await page.goto(url);
+    await page.getByRole('textbox', { name: LIBRARIES_FIELD_LABEL }).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  },
+  readyAt: (page) => fieldReadyAt(page, LIBRARIES_FIELD_LABEL),
 };
 
 /** RUNS fresh loads of "/" in one context (a warm cache, as for a returning user). */
@@ -111,7 +108,8 @@ async function sampleLoads(browser, app, url) {
       await page.goto(url, { waitUntil: 'commit' });
       const readyMs = await app.readyAt(page);
       const fcpMs = await timeWhen(page, firstPaintAt);
-      samples.push({ readyMs, fcpMs });
+      const scripts = await page.evaluate(scriptsLoadedBy, readyMs);
+      samples.push({ readyMs, fcpMs, scripts });
     }
     return samples;
   } finally {
@@ -119,9 +117,17 @@ async function sampleLoads(browser, app, url) {
   }
 }
 
+const gzipBytes = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
 function gzipKb(dir) {
   const js = filesUnder(dir).filter((file) => file.endsWith('.js'));
-  return js.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1000;
+  return js.reduce((sum, file) => sum + gzipBytes(file), 0) / 1000;
+}
+
+/** The median, over the loads, of the gzipped size of the scripts loaded before the page was usable. */
+async function scriptsBeforeReadyKb(build) {
+  const kb = (scripts) => [...new Set(scripts)].reduce((sum, script) => sum + gzipBytes(path.join(build.dir, script)), 0) / 1000;
+  return median((await build.samples()).map((sample) => kb(sample.scripts)));
 }
 
 async function medianOf(build, field) {
@@ -135,7 +141,16 @@ const asRow = ({ name, unit, value, baseline }) => ({ name, unit, ours: value, b
 // may bring another (a JSON reader against JSON.parse, say).
 const FIGURES = [
   async function javaScriptSize({ pelmo, bare }) {
-    return { name: 'JavaScript, gzip', unit: 'kB', ours: gzipKb(pelmo.dir), baseline: gzipKb(bare.dir) };
+    return { name: 'JavaScript of all features, gzip', unit: 'kB', ours: gzipKb(pelmo.dir), baseline: gzipKb(bare.dir) };
+  },
+  // Against the page over the same libraries: what the app adds to them before its first screen.
+  async function javaScriptBeforeSignIn({ pelmo, libraries }) {
+    return {
+      name: 'JavaScript before sign-in, gzip',
+      unit: 'kB',
+      ours: await scriptsBeforeReadyKb(pelmo),
+      baseline: await scriptsBeforeReadyKb(libraries),
+    };
   },
   async function firstPaint({ pelmo, bare }) {
     return {
@@ -152,6 +167,18 @@ const FIGURES = [
       ours: await medianOf(pelmo, 'readyMs'),
       baseline: await medianOf(bare, 'readyMs'),
     };
+  },
+  // A cold cache, as a member meets a first load on a phone network; Lighthouse's mobile profile.
+  async function lighthouse({ lighthouseRuns }) {
+    const { pelmo, bare } = await lighthouseRuns();
+    const row = (name, unit, field, scale = 1) => ({ name, unit, ours: pelmo[field] / scale, baseline: bare[field] / scale });
+    return [
+      row('Lighthouse performance score', 'score', 'score'),
+      row('Lighthouse first contentful paint', 'ms', 'fcpMs'),
+      row('Lighthouse largest contentful paint', 'ms', 'lcpMs'),
+      row('Lighthouse total blocking time', 'ms', 'tbtMs'),
+      row('Lighthouse bytes fetched, splash to sign-in', 'kB', 'bytes', 1000),
+    ];
   },
   async function transactionsReader() {
     return asRow(await benchTransactionsReader());
@@ -187,7 +214,7 @@ function formatValue(value, unit) {
   if (value === undefined) return '-';
   if (unit === 'kB') return `${value.toFixed(1)} kB`;
   if (unit === 'MiB') return `${value.toFixed(1)} MiB`;
-  if (unit === 'count') return String(value);
+  if (unit === 'count' || unit === 'score') return String(Math.round(value));
   return value < 10 ? `${value.toFixed(2)} ms` : `${Math.round(value)} ms`;
 }
 
@@ -196,7 +223,7 @@ function printTable(figures) {
     name,
     formatValue(ours, unit),
     formatValue(baseline, unit),
-    baseline === undefined ? '-' : (ours / baseline).toFixed(2),
+    baseline === undefined || baseline === 0 ? '-' : (ours / baseline).toFixed(2),
   ]);
   const lines = [['Figure', 'Pelmo', 'Baseline', 'Ratio'], ...rows];
   const widths = lines[0].map((_, i) => Math.max(...lines.map((cells) => cells[i].length)));
@@ -207,30 +234,41 @@ function printTable(figures) {
 }
 
 async function main() {
-  writeBareApp();
   const pelmoDir = path.join(BENCH_DIR, 'pelmo-dist');
-  const bareDir = path.join(BARE_DIR, 'dist');
-  const servers = [await serveStatic(pelmoDir), await serveStatic(bareDir)];
+  const pages = Object.fromEntries(
+    [BARE_APP, LIBRARIES_APP].map((app) => {
+      const projectDir = path.join(BENCH_DIR, app.name);
+      writeBenchApp(projectDir, app);
+      return [app.name, { app, projectDir, dir: path.join(projectDir, 'dist') }];
+    }),
+  );
+  const servers = [await serveStatic(pelmoDir), await serveStatic(pages.bare.dir), await serveStatic(pages.libraries.dir)];
   mkdirSync(BENCH_DIR, { recursive: true });
-  const sandboxLog = createWriteStream(path.join(BENCH_DIR, 'sandbox.log'));
-  // It serves the build too, so that the sign-ins measured make no cross-origin preflights.
-  const starting = startSandbox({
-    env: { PORT: '0', SANDBOX_DB: ':memory:', SANDBOX_WEB_DIR: pelmoDir, SANDBOX_KYC_DIR: path.join(BENCH_DIR, 'kyc-store') },
-    output: sandboxLog,
-  });
+  const sandboxLogs = [];
+  const sandboxServing = (webDir, logName, env = {}) => {
+    const log = createWriteStream(path.join(BENCH_DIR, logName));
+    sandboxLogs.push(log);
+    return startSandbox({ env: { PORT: '0', SANDBOX_DB: ':memory:', SANDBOX_WEB_DIR: webDir, ...env }, output: log });
+  };
+  // It serves the build too, so that the sign-ins measured make no cross-origin preflights, and
+  // Lighthouse meets the build as a real host serves it. A second one serves the bare page.
+  const sandboxes = [
+    sandboxServing(pelmoDir, 'sandbox.log', { SANDBOX_KYC_DIR: path.join(BENCH_DIR, 'kyc-store') }),
+    sandboxServing(pages.bare.dir, 'sandbox-bare.log'),
+  ];
   let browser;
   const cleanUp = async () => {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
-    await starting.then((sandbox) => sandbox.stop(), () => undefined);
-    sandboxLog.end();
+    await Promise.all(sandboxes.map((starting) => starting.then((sandbox) => sandbox.stop(), () => undefined)));
+    for (const log of sandboxLogs) log.end();
     rmSync(path.join(BENCH_DIR, 'kyc-store'), { recursive: true, force: true });
   };
   onStopSignal(cleanUp);
   try {
-    const [pelmoServer, bareServer] = servers;
-    const sandbox = await starting;
-    console.log('Exporting both web builds (output in .bench/*.log)');
+    const [pelmoServer, bareServer, librariesServer] = servers;
+    const [sandbox, bareSandbox] = await Promise.all(sandboxes);
+    console.log('Exporting the web builds (output in .bench/*.log)');
     await exportWeb({
       projectDir: ROOT,
       outDir: pelmoDir,
@@ -238,11 +276,9 @@ async function main() {
       env: { EXPO_PUBLIC_API_BASE_URL: `${sandbox.url}/api` },
       logFile: path.join(BENCH_DIR, 'export-pelmo.log'),
     });
-    await exportWeb({
-      projectDir: BARE_DIR,
-      outDir: bareDir,
-      logFile: path.join(BENCH_DIR, 'export-bare.log'),
-    });
+    for (const { app, projectDir, dir } of Object.values(pages)) {
+      await exportWeb({ projectDir, outDir: dir, logFile: path.join(BENCH_DIR, `export-${app.name}.log`) });
+    }
     browser = await launchChromium();
     console.log(`Loading each build ${RUNS + 1} times in headless Chromium ${browser.version()}`);
 
@@ -251,18 +287,29 @@ async function main() {
       return { dir, samples: () => (samples ??= sampleLoads(browser, app, `${url}/`)) };
     };
     const pelmo = build(PELMO, pelmoDir, pelmoServer.url);
-    const bare = build(BARE, bareDir, bareServer.url);
+    const bare = build(BARE, pages.bare.dir, bareServer.url);
+    const libraries = build(LIBRARIES, pages.libraries.dir, librariesServer.url);
 
     let signIns;
     const sampleSignIns = () => (signIns ??= sampleDashboardAfterVerification(browser, sandbox.url, RUNS));
+    let lighthouseResults;
+    const lighthouseRuns = () =>
+      (lighthouseResults ??= lighthouseFigures([
+        { name: 'pelmo', url: `${sandbox.url}/`, firstVisit: (page) => PELMO.firstVisit(page, `${sandbox.url}/`) },
+        { name: 'bare', url: `${bareSandbox.url}/` },
+      ]));
 
     const figures = [];
-    const context = { pelmo, bare, signIns: sampleSignIns, sandboxUrl: sandbox.url, browser };
+    const context = { pelmo, bare, libraries, signIns: sampleSignIns, lighthouseRuns, sandboxUrl: sandbox.url, browser };
     for (const figure of FIGURES) figures.push(...[await figure(context)].flat());
     const { width, height } = PHONE_VIEWPORT;
-    console.log(`\nReturning starts at ${width}x${height}, median of ${RUNS} loads each.`);
-    console.log('Baseline: a bare Expo page (one <Text>) with the same stack and export; for the');
-    console.log('reader, JSON.parse of the same text; for the report, the same with 100 transactions.');
+    console.log(`\nReturning starts at ${width}x${height}, median of ${RUNS} loads each, served from loopback.`);
+    console.log('Baseline: a bare Expo page (one <Text>) with the same stack and export; for the JavaScript');
+    console.log('before sign-in, a one-screen page with a native stack, Paper and one of its fields, and a');
+    console.log('MobX observer, built the same way; for the reader, JSON.parse of the same text; for the');
+    console.log('report, the same with 100 transactions.');
+    console.log(`Lighthouse: mobile profile, median of ${LIGHTHOUSE_RUNS} runs each, cold cache, pages served by sandboxes;`);
+    console.log("Pelmo's runs are returning starts (splash, then sign-in).");
     console.log(`The sign-in rows: median of ${RUNS} sign-ins of the demo member, page served by the sandbox.`);
     console.log('The KYC rows: in Chromium, median of 3 uploads from the wizard (the page\'s timing of the request);');
     console.log('in Node, median of 5 through the app\'s upload path; each alternating with curl -F of the same files.\n');

@@ -44,13 +44,14 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-export function launchChromium(): Promise<Browser> {
+/** The command-line flags every Chromium started here gets. */
+export function chromiumArgs(): string[] {
   const asRoot = process.getuid?.() === 0;
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: asRoot ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS,
-  });
+  return asRoot ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS;
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
 }
 
 /** The phone-sized window every screen is designed for. */
