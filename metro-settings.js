@@ -1,3 +1,4 @@
+/* global __dirname */
 // Pelmo's changes to Expo's Metro settings, for the app and for pages built the same way (the
 // benchmark's library baseline). For the web build: its font files (WOFF2) are assets, and
 // Paper's icon set resolves to our own drawing of the few glyphs Paper's controls use, so that
