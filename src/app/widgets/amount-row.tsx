@@ -23,7 +23,7 @@ export function AmountRow({ label, value, isTotal = false, valueColor }: AmountR
       <Text
         style={[
           font('Inter', isTotal ? 'bold' : 'medium'),
-          { fontSize: size, color: valueColor ?? (isTotal ? PlanColors.green : PlanColors.ink) },
+          { fontSize: size, color: valueColor ?? (isTotal ? PlanColors.greenText : PlanColors.ink) },
         ]}
       >
         {value}

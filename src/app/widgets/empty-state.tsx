@@ -1,13 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { font } from '../themes/fonts';
 import { PlanColors } from './plan-colors';
+import { AppIcon } from './icons/app-icon';
+import type { IconName } from './icons/icon-names';
 
 export interface EmptyStateProps {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: IconName;
   title: string;
   text?: string;
   /** An action under the texts. */
@@ -19,7 +20,7 @@ export function EmptyState({ icon, title, text, children }: EmptyStateProps) {
   const s = useScale();
   return (
     <View style={[styles.box, { padding: s.w(24), gap: s.h(12) }]}>
-      <MaterialIcons name={icon} size={s.sp(56)} color={PlanColors.grey} />
+      <AppIcon name={icon} size={s.sp(56)} color={PlanColors.grey} />
       <Text style={[font('Inter', 'semibold'), styles.text, { fontSize: s.sp(16), color: PlanColors.ink }]}>{title}</Text>
       {text ? <Text style={[font('Inter', 'regular'), styles.text, { fontSize: s.sp(14), color: PlanColors.grey }]}>{text}</Text> : null}
       {children}

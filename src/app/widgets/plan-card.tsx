@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { font } from '../themes/fonts';
 import { PlanColors } from './plan-colors';
+import { AppIcon } from './icons/app-icon';
+import type { IconName } from './icons/icon-names';
 
 export interface PlanCardProps {
   title: string;
@@ -18,8 +18,6 @@ export interface PlanCardProps {
   features?: readonly string[];
 }
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 function Chip({ icon, text, selected }: { icon: IconName; text: string; selected: boolean }) {
   const s = useScale();
   const ink = selected ? PlanColors.white : PlanColors.chipInk;
@@ -30,7 +28,7 @@ function Chip({ icon, text, selected }: { icon: IconName; text: string; selected
         { backgroundColor: selected ? PlanColors.deepGreen : PlanColors.chipTint, borderRadius: s.r(12), paddingHorizontal: s.w(8), paddingVertical: s.h(4), gap: s.w(4) },
       ]}
     >
-      <MaterialIcons name={icon} size={s.sp(14)} color={ink} />
+      <AppIcon name={icon} size={s.sp(14)} color={ink} />
       <Text style={[font('Inter', 'medium'), { fontSize: s.sp(12), color: ink }]}>{text}</Text>
     </View>
   );
@@ -75,7 +73,7 @@ export function PlanCard({ title, duration, returnText, minimumAmount, descripti
         <View style={{ marginTop: s.h(4), gap: s.h(4) }}>
           {features.map((feature) => (
             <View key={feature} style={[styles.feature, { gap: s.w(6) }]}>
-              <MaterialIcons name="check" size={s.sp(16)} color={ink} />
+              <AppIcon name="check" size={s.sp(16)} color={ink} />
               <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: ink }]}>{feature}</Text>
             </View>
           ))}

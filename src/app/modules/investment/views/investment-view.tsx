@@ -39,7 +39,7 @@ const Returns = observer(function Returns({ controller }: { controller: Investme
   if (controller.monthlyReturn === 0) return null;
   return (
     <ReturnBreakdownCard title="Investment Returns">
-      <AmountRow label="Monthly Returns" value={fixedNaira(controller.monthlyReturn)} valueColor={PlanColors.green} />
+      <AmountRow label="Monthly Returns" value={fixedNaira(controller.monthlyReturn)} valueColor={PlanColors.greenText} />
       <Divider />
       <AmountRow label="Initial Investment" value={`#${controller.amount}`} />
       <AmountRow label="Total Returns + Capital" value={fixedNaira(controller.totalReturn)} isTotal />

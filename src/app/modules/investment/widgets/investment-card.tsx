@@ -16,7 +16,7 @@ export function InvestmentCard({ investment, onTap }: InvestmentCardProps) {
   const terms = `#${investment.amount} • ${investment.duration} ${investment.durationUnit}`;
   const status = `Status: ${investment.investmentStatus}`;
   // Only the service's own upper-case word marks an ended investment.
-  const statusColor = investment.investmentStatus === 'TERMINATED' ? PlanColors.red : PlanColors.green;
+  const statusColor = investment.investmentStatus === 'TERMINATED' ? PlanColors.red : PlanColors.greenText;
   return (
     <Pressable
       accessibilityRole="button"

@@ -36,7 +36,7 @@ const AmountInput = observer(function AmountInput({ loan }: { loan: LoanModel })
         {controller.amountError ? (
           <Text
             accessibilityLiveRegion="polite"
-            style={[font('Inter', 'regular'), { color: theme.colors.error, fontSize: s.sp(12), marginTop: s.h(6) }]}
+            style={[font('Inter', 'regular'), { color: theme.smallText.error, fontSize: s.sp(12), marginTop: s.h(6) }]}
           >
             {controller.amountError}
           </Text>

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 /** A centred information icon over a short text, for a list with nothing to show. */
 export function InfoMessage({ text }: { text: string }) {
@@ -11,7 +11,7 @@ export function InfoMessage({ text }: { text: string }) {
   const s = useScale();
   return (
     <View style={[styles.centre, { gap: s.h(12), padding: s.w(24) }]}>
-      <MaterialIcons name="info-outline" size={s.sp(48)} color={theme.colors.onSurfaceVariant} accessible={false} />
+      <AppIcon name="info-outline" size={s.sp(48)} color={theme.colors.onSurfaceVariant} accessible={false} />
       <Text style={[styles.text, font('Inter', 'regular'), { color: theme.colors.onSurface, fontSize: s.sp(15) }]}>{text}</Text>
     </View>
   );

@@ -24,11 +24,11 @@ export const PaymentBreakdownWidget = observer(function PaymentBreakdownWidget()
 
   if (dates.length === 0 || installment < 1) {
     return (
-      <Text style={[font('Inter', 'regular'), { color: theme.colors.error, fontSize: s.sp(13) }]}>{NO_SCHEDULE}</Text>
+      <Text style={[font('Inter', 'regular'), { color: theme.smallText.error, fontSize: s.sp(13) }]}>{NO_SCHEDULE}</Text>
     );
   }
   const text = [font('Inter', 'regular'), { color: theme.colors.onSurface, fontSize: s.sp(14) }];
-  const totalText = [font('Inter', 'bold'), { color: BrandColors.primary, fontSize: s.sp(15) }];
+  const totalText = [font('Inter', 'bold'), { color: BrandColors.primaryText, fontSize: s.sp(15) }];
   return (
     <View>
       {dates.map((date, index) => (

@@ -1,18 +1,18 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import type { StatusColour } from './status-colours';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
+import type { IconName } from '@/app/widgets/icons/icon-names';
 
 export interface StatusBadgeProps {
   text: string;
   colour: StatusColour;
   /** How strongly the background is tinted, 0 to 1. */
   tint: number;
-  icon?: ComponentProps<typeof MaterialIcons>['name'];
+  icon?: IconName;
 }
 
 /** A loan state in its colour on a faint ground of the same hue. */
@@ -25,7 +25,7 @@ export function StatusBadge({ text, colour, tint, icon }: StatusBadgeProps) {
         { backgroundColor: withOpacity(colour.tint, tint), borderRadius: s.r(12), paddingHorizontal: s.w(10), paddingVertical: s.h(4) },
       ]}
     >
-      {icon ? <MaterialIcons name={icon} size={s.sp(14)} color={colour.text} /> : null}
+      {icon ? <AppIcon name={icon} size={s.sp(14)} color={colour.text} /> : null}
       <Text style={[font('Inter', 'semibold'), { color: colour.text, fontSize: s.sp(12) }]}>{text}</Text>
     </View>
   );

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 export interface TermsCheckboxProps {
   checked: boolean;
@@ -26,7 +26,7 @@ export function TermsCheckbox({ checked, onChange }: TermsCheckboxProps) {
       onPress={() => onChange(!checked)}
       style={[styles.row, { gap: s.w(8) }]}
     >
-      <MaterialIcons
+      <AppIcon
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={24}
         color={checked ? BrandColors.primary : theme.colors.onSurfaceVariant}
@@ -42,5 +42,5 @@ export function TermsCheckbox({ checked, onChange }: TermsCheckboxProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   sentence: { flex: 1 },
-  terms: { color: BrandColors.primary, textDecorationLine: 'underline' },
+  terms: { color: BrandColors.primaryText, textDecorationLine: 'underline' },
 });

@@ -27,7 +27,7 @@ const Breakdown = observer(function Breakdown({ controller }: { controller: Savi
     <ReturnBreakdownCard title="Returns Breakdown">
       <AmountRow label="Principal Amount" value={`#${controller.amount}`} />
       <Divider />
-      <AmountRow label="Monthly Interest" value={fixedNaira(first)} valueColor={PlanColors.green} />
+      <AmountRow label="Monthly Interest" value={fixedNaira(first)} valueColor={PlanColors.greenText} />
       <AmountRow label="Total Interest" value={fixedNaira(controller.totalReturns)} isTotal />
     </ReturnBreakdownCard>
   );

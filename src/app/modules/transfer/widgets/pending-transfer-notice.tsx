@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 /** The standing warning that an earlier transfer was never confirmed; nothing when there is none. */
 export function PendingTransferNotice({ text }: { text: string }) {
@@ -21,7 +21,7 @@ export function PendingTransferNotice({ text }: { text: string }) {
         { backgroundColor: theme.colors.errorContainer, borderRadius: s.r(12), padding: s.w(12), marginTop: s.h(16) },
       ]}
     >
-      <MaterialIcons name="warning-amber" size={s.sp(20)} color={theme.colors.onErrorContainer} accessible={false} />
+      <AppIcon name="warning-amber" size={s.sp(20)} color={theme.colors.onErrorContainer} accessible={false} />
       <Text style={[font('Inter', 'medium'), styles.text, { fontSize: s.sp(13), color: theme.colors.onErrorContainer }]}>{text}</Text>
     </View>
   );
