@@ -102,7 +102,7 @@ describe('the investment screens', () => {
       expect(screen.getByRole('header', { name: 'My Investments' })).toBeTruthy();
       expect(screen.getByText('#150000 • 12 months')).toBeTruthy();
       expect(screen.getByText('Status: TERMINATED')).toHaveStyle({ color: '#D32F2F' });
-      expect(screen.getByText('Status: terminated')).toHaveStyle({ color: '#1B8755' });
+      expect(screen.getByText('Status: terminated')).toHaveStyle({ color: '#157247' });
       fireEvent.press(screen.getByRole('button', { name: 'Agro Growth Fund, #50000 • 6 months, Status: ACTIVE' }));
       expect(app.stack.names).toEqual(['/user-investment-list', '/investment']);
     });
