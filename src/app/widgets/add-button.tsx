@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { BrandColors } from '../themes/app-theme';
+import { AppIcon } from './icons/app-icon';
 
 export interface AddButtonProps {
   label: string;
@@ -25,7 +25,7 @@ export function AddButton({ label, onPress, bottom = 24 }: AddButtonProps) {
       onPress={onPress}
       style={[styles.fab, { width: size, height: size, borderRadius: size / 2, right: s.w(20), bottom: s.h(bottom) }]}
     >
-      <MaterialIcons name="add" size={s.sp(28)} color={BrandColors.white} />
+      <AppIcon name="add" size={s.sp(28)} color={BrandColors.white} />
     </Pressable>
   );
 }

@@ -1,11 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { withOpacity } from '../utils/color';
+import { AppIcon } from './icons/app-icon';
+import type { IconName } from './icons/icon-names';
 
 export interface IconCircleProps {
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: IconName;
   /** The icon's colour; the disc is a light tint of `tint`, or of the icon's colour. */
   color: string;
   tint?: string;
@@ -28,7 +29,7 @@ export function IconCircle({ icon, color, tint = color }: IconCircleProps) {
         backgroundColor: withOpacity(tint, 0.12),
       }}
     >
-      <MaterialIcons name={icon} size={s.sp(22)} color={color} />
+      <AppIcon name={icon} size={s.sp(22)} color={color} />
     </View>
   );
 }

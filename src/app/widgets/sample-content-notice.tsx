@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { font } from '../themes/fonts';
 import { StatusTones } from '../themes/status-tones';
 import { withOpacity } from '../utils/color';
+import { AppIcon } from './icons/app-icon';
 
 /**
  * The first line of a list that holds sample content, so that nobody takes a sample alert
@@ -21,7 +21,7 @@ export function SampleContentNotice({ text }: { text: string }) {
         { gap: s.w(8), padding: s.w(12), borderRadius: s.r(10), backgroundColor: withOpacity(tone.tone, 0.12) },
       ]}
     >
-      <MaterialIcons name="info-outline" size={s.sp(18)} color={tone.ink} />
+      <AppIcon name="info-outline" size={s.sp(18)} color={tone.ink} />
       <Text style={[styles.text, font('Inter', 'medium'), { fontSize: s.sp(13), color: tone.ink }]}>{text}</Text>
     </View>
   );

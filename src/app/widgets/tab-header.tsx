@@ -1,11 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
-
-type IconName = keyof typeof MaterialIcons.glyphMap;
+import { AppIcon } from './icons/app-icon';
+import type { IconName } from './icons/icon-names';
 
 export interface TabHeaderAction {
   icon: IconName;
@@ -44,7 +43,7 @@ export function TabHeader({ title, action }: TabHeaderProps) {
         onPress={action.onPress}
         style={styles.side}
       >
-        <MaterialIcons name={action.icon} size={s.sp(24)} color={theme.colors.onSurface} />
+        <AppIcon name={action.icon} size={s.sp(24)} color={theme.colors.onSurface} />
       </Pressable>
     </View>
   );

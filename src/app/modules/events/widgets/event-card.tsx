@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import type { Event } from '../models/event';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 const SECONDARY_INK = '#616161';
 
@@ -21,9 +21,11 @@ export function EventCard({ event }: { event: Event }) {
     >
       <Text style={[font('Inter', 'bold'), { fontSize: s.sp(16), color: theme.colors.onSurface }]}>{event.title}</Text>
       <View style={[styles.row, { gap: s.w(4) }]}>
-        <MaterialIcons name="calendar-today" size={s.sp(14)} color={SECONDARY_INK} />
+        <AppIcon name="calendar-today" size={s.sp(14)} color={SECONDARY_INK} />
         <Text style={detail}>{event.date}</Text>
-        <MaterialIcons name="location-on" size={s.sp(14)} color={SECONDARY_INK} style={{ marginLeft: s.w(12) }} />
+        <View style={{ marginLeft: s.w(12) }}>
+          <AppIcon name="location-on" size={s.sp(14)} color={SECONDARY_INK} />
+        </View>
         <Text numberOfLines={1} style={[styles.location, ...detail]}>
           {event.location}
         </Text>

@@ -1,6 +1,4 @@
-import type { MaterialIcons } from '@expo/vector-icons';
-
-type IconName = keyof typeof MaterialIcons.glyphMap;
+import type { IconName } from '@/app/widgets/icons/icon-names';
 
 export interface HubEntry {
   title: string;

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { font } from '@/app/themes/fonts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { CustomHeader } from '@/app/widgets/custom-header';
 import { HUB_SECTIONS, type HubEntry } from '../models/hub-entries';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 function EntryCard({ entry }: { entry: HubEntry }) {
   const theme = useAppTheme();
@@ -23,12 +23,12 @@ function EntryCard({ entry }: { entry: HubEntry }) {
         { backgroundColor: theme.colors.surface, borderRadius: s.r(12), padding: s.w(14), marginTop: s.h(10), opacity: pressed ? 0.8 : 1 },
       ]}
     >
-      <MaterialIcons name={entry.icon} size={s.sp(22)} color={theme.colors.primary} />
+      <AppIcon name={entry.icon} size={s.sp(22)} color={theme.colors.primary} />
       <View style={[styles.texts, { marginHorizontal: s.w(12) }]}>
         <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>{entry.title}</Text>
         <Text style={[font('Inter', 'regular'), { fontSize: s.sp(12), color: theme.colors.onSurfaceVariant }]}>{entry.subtitle}</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={s.sp(22)} color={theme.colors.onSurfaceVariant} />
+      <AppIcon name="chevron-right" size={s.sp(22)} color={theme.colors.onSurfaceVariant} />
     </Pressable>
   );
 }
@@ -44,7 +44,7 @@ export function KycGrantorView() {
         {HUB_SECTIONS.map((section) => (
           <View key={section.title} style={{ marginTop: s.h(20) }}>
             <View style={styles.heading}>
-              <MaterialIcons name={section.icon} size={s.sp(24)} color={theme.colors.primary} />
+              <AppIcon name={section.icon} size={s.sp(24)} color={theme.colors.primary} />
               <Text accessibilityRole="header" style={[font('Inter', 'bold'), styles.title, { fontSize: s.sp(17), color: theme.colors.onSurface }]}>
                 {section.title}
               </Text>

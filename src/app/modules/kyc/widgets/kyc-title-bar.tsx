@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 export interface KycTitleBarProps {
   title: string;
@@ -19,7 +19,7 @@ export function KycTitleBar({ title, onBack }: KycTitleBarProps) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top, minHeight: insets.top + 52 }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={onBack} style={styles.back}>
-        <MaterialIcons name="arrow-back" size={s.sp(24)} color={theme.colors.onSurface} />
+        <AppIcon name="arrow-back" size={s.sp(24)} color={theme.colors.onSurface} />
       </Pressable>
       <Text
         accessibilityRole="header"

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import type { KycController } from '../controllers/kyc-controller';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 /** The framed bar that takes the selfie: "Tap to take selfie" until one is taken. */
 export const SelfieControl = observer(function SelfieControl({ controller }: { controller: KycController }) {
@@ -25,10 +25,10 @@ export const SelfieControl = observer(function SelfieControl({ controller }: { c
         ]}
       >
         <Text style={[font('Inter', 'regular'), styles.text, { color: theme.colors.onSurface, fontSize: s.sp(14) }]}>{text}</Text>
-        <MaterialIcons name="camera-alt" size={s.sp(22)} color={theme.colors.primary} />
+        <AppIcon name="camera-alt" size={s.sp(22)} color={theme.colors.primary} />
       </Pressable>
       {taken ? null : (
-        <Text style={[font('Inter', 'regular'), styles.note, { color: theme.colors.error, fontSize: s.sp(11) }]}>Required</Text>
+        <Text style={[font('Inter', 'regular'), styles.note, { color: theme.smallText.error, fontSize: s.sp(11) }]}>Required</Text>
       )}
     </View>
   );

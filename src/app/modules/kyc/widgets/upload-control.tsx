@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import type { KycController } from '../controllers/kyc-controller';
 import { KYC_FILE_FIELDS, type KycFileField } from '../models/kyc-fields';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 export interface UploadControlProps {
   controller: KycController;
@@ -31,15 +31,15 @@ export const UploadControl = observer(function UploadControl({ controller, field
           { borderColor: theme.colors.primary, borderRadius: s.r(10), opacity: pressed ? 0.7 : 1, paddingHorizontal: s.w(14) },
         ]}
       >
-        <MaterialIcons name={file ? 'swap-horiz' : 'upload-file'} size={s.sp(20)} color={theme.colors.primary} />
-        <Text style={[font('Inter', 'medium'), { color: theme.colors.primary, fontSize: s.sp(14) }]}>{action}</Text>
+        <AppIcon name={file ? 'swap-horiz' : 'upload-file'} size={s.sp(20)} color={theme.colors.primary} />
+        <Text style={[font('Inter', 'medium'), { color: theme.smallText.primary, fontSize: s.sp(14) }]}>{action}</Text>
       </Pressable>
       {file ? (
         <Text numberOfLines={1} style={[font('Inter', 'regular'), styles.note, { color: BrandColors.grey, fontSize: s.sp(12) }]}>
           {file.name}
         </Text>
       ) : (
-        <Text style={[font('Inter', 'regular'), styles.note, { color: theme.colors.error, fontSize: s.sp(11) }]}>Required</Text>
+        <Text style={[font('Inter', 'regular'), styles.note, { color: theme.smallText.error, fontSize: s.sp(11) }]}>Required</Text>
       )}
     </View>
   );

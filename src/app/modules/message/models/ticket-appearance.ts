@@ -1,8 +1,6 @@
-import type { MaterialIcons } from '@expo/vector-icons';
 
 import { StatusTones, type StatusTone } from '@/app/themes/status-tones';
-
-type IconName = keyof typeof MaterialIcons.glyphMap;
+import type { IconName } from '@/app/widgets/icons/icon-names';
 
 const LIST_STATUS_TONES: Readonly<Record<string, StatusTone>> = {
   open: StatusTones.green,

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Fragment } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { detailStatusColor } from '../models/ticket-appearance';
 import { chatDateLabel, showsDateLabel, ticketCreatedDate } from '../models/ticket-dates';
 import { ChatBubble } from '../widgets/chat-bubble';
 import { MessageInputBar } from '../widgets/message-input-bar';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 const MUTED_INK = '#616161';
 
@@ -38,7 +38,7 @@ export function TicketDetailView({ ticket }: { ticket: SupportTicket }) {
         <View style={{ paddingHorizontal: s.w(16), paddingBottom: s.h(12), gap: s.h(6) }}>
           <Text style={[font('Inter', 'bold'), { fontSize: s.sp(17), color: theme.colors.onSurface }]}>{ticket.subject}</Text>
           <View style={[styles.row, { gap: s.w(6) }]}>
-            <MaterialIcons name="calendar-today" size={s.sp(14)} color={MUTED_INK} />
+            <AppIcon name="calendar-today" size={s.sp(14)} color={MUTED_INK} />
             <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: MUTED_INK }]}>
               {`Created ${ticketCreatedDate(ticket.createdAt)}`}
             </Text>

@@ -1,17 +1,16 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
-
-type IconName = keyof typeof MaterialIcons.glyphMap;
+import { AppIcon } from '@/app/widgets/icons/app-icon';
+import type { IconName } from '@/app/widgets/icons/icon-names';
 
 /** A control that is shown but does nothing yet. */
 function InertIcon({ icon, label, size, color }: { icon: IconName; label: string; size: number; color: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: true }} disabled style={styles.icon}>
-      <MaterialIcons name={icon} size={size} color={color} />
+      <AppIcon name={icon} size={size} color={color} />
     </Pressable>
   );
 }
@@ -45,7 +44,7 @@ export function MessageInputBar() {
         disabled
         style={[styles.send, { width: 48, height: 48, borderRadius: 24, backgroundColor: BrandColors.primary }]}
       >
-        <MaterialIcons name="send" size={iconSize} color={BrandColors.white} />
+        <AppIcon name="send" size={iconSize} color={BrandColors.white} />
       </Pressable>
     </View>
   );

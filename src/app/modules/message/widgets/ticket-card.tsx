@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
@@ -9,6 +8,7 @@ import { StatusBadge } from '@/app/widgets/status-badge';
 import type { SupportTicket } from '../models/support-ticket';
 import { getStatusColor, getTicketIcon } from '../models/ticket-appearance';
 import { ticketListDate } from '../models/ticket-dates';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 const SECONDARY_INK = '#616161';
 
@@ -40,7 +40,7 @@ export function TicketCard({ ticket, onOpen }: { ticket: SupportTicket; onOpen: 
           {ticket.description}
         </Text>
         <View style={[styles.row, { gap: s.w(4) }]}>
-          <MaterialIcons name="calendar-today" size={s.sp(13)} color={SECONDARY_INK} />
+          <AppIcon name="calendar-today" size={s.sp(13)} color={SECONDARY_INK} />
           <Text style={[font('Inter', 'regular'), { fontSize: s.sp(12), color: SECONDARY_INK }]}>{date}</Text>
         </View>
       </View>

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
@@ -6,8 +5,9 @@ import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { IconCircle } from '@/app/widgets/icon-circle';
 import type { NotificationIcon, NotificationModel } from '../models/notification-model';
+import type { IconName } from '@/app/widgets/icons/icon-names';
 
-const GLYPHS: Record<NotificationIcon, keyof typeof MaterialIcons.glyphMap> = {
+const GLYPHS: Record<NotificationIcon, IconName> = {
   'payment-card': 'credit-card',
   'speech-bubble': 'chat-bubble-outline',
   'offer-tag': 'local-offer',
