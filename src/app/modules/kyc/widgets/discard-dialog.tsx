@@ -1,5 +1,7 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { useAppTheme } from '@/app/themes/app-theme';
+
 export interface DiscardDialogProps {
   visible: boolean;
   onDiscard: () => void;
@@ -8,6 +10,8 @@ export interface DiscardDialogProps {
 
 /** Asked before leaving the wizard with anything entered, since leaving discards it. */
 export function DiscardDialog({ visible, onDiscard, onKeepEditing }: DiscardDialogProps) {
+  // Paper draws a text button's label in the primary colour, too light for small text.
+  const label = useAppTheme().smallText.primary;
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onKeepEditing}>
@@ -16,10 +20,10 @@ export function DiscardDialog({ visible, onDiscard, onKeepEditing }: DiscardDial
           <Text variant="bodyMedium">What you have entered and the documents you attached will be lost.</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onKeepEditing} style={{ minHeight: 44, justifyContent: 'center' }}>
+          <Button onPress={onKeepEditing} textColor={label} style={{ minHeight: 44, justifyContent: 'center' }}>
             Keep editing
           </Button>
-          <Button onPress={onDiscard} style={{ minHeight: 44, justifyContent: 'center' }}>
+          <Button onPress={onDiscard} textColor={label} style={{ minHeight: 44, justifyContent: 'center' }}>
             Discard
           </Button>
         </Dialog.Actions>
