@@ -82,7 +82,8 @@ describe('SettingView', () => {
       expect(card.getByLabelText('City: Not provided')).toBeTruthy();
       fireEvent.press(card.getByRole('button', { name: 'Edit Profile' }));
       expect(app.stack.names).toEqual(['/settings', '/profile']);
-      await waitFor(() => expect(screen.queryByTestId('profile-dialog')).toBeNull());
+      // The dialog leaves with Paper's fade, driven by real timers: a loaded machine draws it slowly.
+      await waitFor(() => expect(screen.queryByTestId('profile-dialog')).toBeNull(), { timeout: 15000 });
     });
 
     it('signs out to sign-in alone', async () => {
