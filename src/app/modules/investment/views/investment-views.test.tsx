@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -55,9 +55,9 @@ describe('the investment screens', () => {
       expect(screen.getByLabelText('Total Returns + Capital #109000.00')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Start Investing' }));
       expect(screen.getByTestId('busy-overlay')).toBeTruthy();
-      await act(settle);
-      await act(settle);
-      expect(messageQueue.current).toMatchObject({ title: 'Success', message: 'Investment application submitted successfully.' });
+      await waitFor(() =>
+        expect(messageQueue.current).toMatchObject({ title: 'Success', message: 'Investment application submitted successfully.' }),
+      );
       expect(screen.queryByTestId('busy-overlay')).toBeNull();
       expect(amountField().props.value).toBe('100000');
     });
