@@ -5,10 +5,10 @@ import { DEMO_MEMBER, GTBANK_ACCOUNT } from './support/demo-member';
 import { eventually, settled } from './support/eventually';
 import { journey } from './support/journey';
 import { currentPath } from './support/page-paths';
-import { clearFaults, resetSandbox, setFault } from './support/sandbox';
+import { resetSandbox } from './support/sandbox';
 import { memberToken, transactionsOf } from './support/service';
 import { signInAsDemoMember } from './support/sign-in';
-import { fillTransfer, makeTransferButton, openTransfer, type TransferEntry } from './support/transfer-form';
+import { fillTransfer, makeTransferButton, openTransfer, pressWithAnswerLost, type TransferEntry } from './support/transfer-form';
 
 const TRANSFER: TransferEntry = { ...GTBANK_ACCOUNT, amount: '5000', pin: DEMO_MEMBER.pin };
 const WALLET_AFTER_TRANSFER = '#245000.0';
@@ -143,17 +143,9 @@ describe('a bank transfer', () => {
       await signInAsDemoMember(page);
       await openTransfer(page);
       await fillTransfer(page, TRANSFER);
-      // Chromium resends a request by itself when a reused connection closes without an answer
-      // (with the same key, so harmlessly), a varying number of times: every resend is dropped
-      // until the app has given up, then the fault is cleared.
-      await setFault({ route: '/api/withdraw', drop: true, times: 10 });
-      await makeTransferButton(page).click();
-      const unconfirmed = page.getByText(/could not confirm this transfer/);
-      await unconfirmed.waitFor();
-      await settled(unconfirmed);
+      await pressWithAnswerLost(page);
       await screen('transfer not confirmed');
       assert.equal(currentPath(page), '/transfer');
-      await clearFaults();
       // The service did debit: the answer was lost after the money moved, and the form says so.
       assert.equal(await debitsToHolder(5_000), 1);
       await page.getByLabel(`Available balance ${WALLET_AFTER_TRANSFER}`).waitFor();

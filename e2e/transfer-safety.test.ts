@@ -5,10 +5,10 @@ import { DEMO_MEMBER, GTBANK_ACCOUNT } from './support/demo-member';
 import { settled } from './support/eventually';
 import { journey } from './support/journey';
 import { currentPath } from './support/page-paths';
-import { clearFaults, resetSandbox, setFault } from './support/sandbox';
+import { resetSandbox } from './support/sandbox';
 import { memberToken, transactionsOf } from './support/service';
 import { signInAsDemoMember } from './support/sign-in';
-import { fillTransfer, makeTransferButton, openTransfer, type TransferEntry } from './support/transfer-form';
+import { fillTransfer, makeTransferButton, openTransfer, pressWithAnswerLost, type TransferEntry } from './support/transfer-form';
 
 const TRANSFER: TransferEntry = { ...GTBANK_ACCOUNT, amount: '5000', pin: DEMO_MEMBER.pin };
 const PENDING_NOTICE = `Your transfer of #5,000 to ${GTBANK_ACCOUNT.holder} could not be confirmed. Check your transactions before trying again.`;
@@ -41,14 +41,7 @@ describe('a transfer whose outcome is unknown', () => {
       await signInAsDemoMember(page);
       await openTransfer(page);
       await fillTransfer(page, TRANSFER);
-      // Chromium resends by itself when a reused connection closes without an answer (with the
-      // same key): every resend is dropped until the app has given up, then the fault is cleared.
-      await setFault({ route: '/api/withdraw', drop: true, times: 10 });
-      await makeTransferButton(page).click();
-      const unconfirmed = page.getByText(/could not confirm this transfer/);
-      await unconfirmed.waitFor();
-      await settled(unconfirmed);
-      await clearFaults();
+      await pressWithAnswerLost(page);
       assert.equal(await debitsToHolder(5_000), 1, 'the first press did not reach the service');
 
       await page.getByRole('button', { name: 'Back' }).click();

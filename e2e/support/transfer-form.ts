@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { settled } from './eventually';
+import { clearFaults, setFault } from './sandbox';
 
 export interface TransferEntry {
   bank: string;
@@ -29,4 +31,18 @@ export async function fillTransfer(page: Page, entry: TransferEntry): Promise<vo
   await page.getByText(entry.holder, { exact: true }).waitFor();
   await page.getByRole('textbox', { name: 'Amount' }).pressSequentially(entry.amount);
   await page.getByRole('textbox', { name: 'Transaction PIN' }).pressSequentially(entry.pin);
+}
+
+/**
+ * Presses "Make Transfer" while "/withdraw" drops its answers, waits for the form to say the
+ * outcome is unknown, then clears the fault. Chromium resends by itself when a reused connection
+ * closes without an answer (with the same key): every resend is dropped until the app has given up.
+ */
+export async function pressWithAnswerLost(page: Page): Promise<void> {
+  await setFault({ route: '/api/withdraw', drop: true, times: 10 });
+  await makeTransferButton(page).click();
+  const unconfirmed = page.getByText(/could not confirm this transfer/);
+  await unconfirmed.waitFor();
+  await settled(unconfirmed);
+  await clearFaults();
 }
