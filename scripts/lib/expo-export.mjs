@@ -5,6 +5,11 @@ import { runOrThrow } from './processes.mjs';
 
 const FAILURE_TAIL_LINES = 40;
 
+// Metro keeps every export of every module it bundles; these settings let it drop the ones no
+// module imports (most of Paper's components, for one), which the web's first load pays for.
+// Phones keep Metro's usual output.
+const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /**
  * @param {{ projectDir: string, outDir: string, env?: Record<string, string>, logFile?: string }}
  *   options: logFile takes Expo's output instead of this process's console.
@@ -17,7 +22,7 @@ export async function exportWeb({ projectDir, outDir, env = {}, logFile }) {
     // --clear: Metro's cache keeps EXPO_PUBLIC_* values inlined by an earlier build.
     await runOrThrow(EXPO_CLI, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+      env: { ...process.env, EXPO_OFFLINE: '1', ...WEB_TREE_SHAKING, ...env },
       stdio: log === undefined ? 'inherit' : ['ignore', log, log],
     });
   } catch (error) {
