@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { SelectDropdown } from '@/app/widgets/select-dropdown';
 
 export interface OptionDropdownProps {
   label: string;
@@ -30,7 +30,7 @@ export function OptionDropdown({ label, options, selected, onChoose }: OptionDro
   return (
     <View style={{ marginTop: s.h(16) }}>
       <Text style={[font('Inter', 'medium'), styles.label, { fontSize: s.sp(14), color: theme.colors.onSurface }]}>{label}</Text>
-      <Dropdown
+      <SelectDropdown
         accessibilityLabel={label}
         data={items}
         labelField="label"

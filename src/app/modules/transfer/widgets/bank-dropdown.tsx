@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import type { BankModel } from '../models/bank-model';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { SelectDropdown } from '@/app/widgets/select-dropdown';
 
 export interface BankDropdownProps {
   banks: readonly BankModel[];
@@ -70,7 +70,7 @@ export function BankDropdown({ banks, loading, selectedCode, onChoose }: BankDro
   }
   const text = [font('Inter', 'regular'), { fontSize: s.sp(15) }];
   return (
-    <Dropdown
+    <SelectDropdown
       testID="bank-dropdown"
       accessibilityLabel="Select bank"
       data={items}
