@@ -1,6 +1,7 @@
-import { Image, type ImageProps } from 'expo-image';
+import { AppImage } from './app-image';
+import type { AppImageProps } from './app-image-props';
 
 /** An image that carries no information: screen readers skip it (an empty alt on the web). */
-export function DecorativeImage(props: Omit<ImageProps, 'alt' | 'accessibilityLabel' | 'accessible'>) {
-  return <Image {...props} accessibilityLabel="" accessible={false} />;
+export function DecorativeImage(props: Omit<AppImageProps, 'alt' | 'accessibilityLabel' | 'accessible'>) {
+  return <AppImage {...props} accessibilityLabel="" accessible={false} />;
 }

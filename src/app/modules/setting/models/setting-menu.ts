@@ -1,8 +1,8 @@
-import type { MaterialIcons } from '@expo/vector-icons';
+import type { IconName } from '@/app/widgets/icons/icon-names';
 
 import type { RouteWithoutArgs } from '@/core/navigation/route-args';
 
-export type SettingIcon = keyof typeof MaterialIcons.glyphMap;
+export type SettingIcon = IconName;
 
 export interface SettingEntry {
   title: string;

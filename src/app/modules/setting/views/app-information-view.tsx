@@ -1,5 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
+import { AppImage } from '@/app/widgets/app-image';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { BrandColors } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { HeaderRow } from '@/app/widgets/header-row';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { SettingIcon } from '../models/setting-menu';
 
 const logo = require('@assets/images/logo-1.png');
@@ -41,7 +41,7 @@ export function AppInformationView() {
       </View>
       <ScrollView contentContainerStyle={[styles.content, { padding: s.w(20), gap: s.h(16) }]}>
         <View style={[styles.logoTile, { width: s.r(96), height: s.r(96), borderRadius: s.r(20) }]}>
-          <Image source={logo} style={{ width: s.r(64), height: s.r(64) }} contentFit="contain" accessibilityLabel="Pelmo logo" />
+          <AppImage source={logo} style={{ width: s.r(64), height: s.r(64) }} contentFit="contain" accessibilityLabel="Pelmo logo" />
         </View>
         <View style={styles.centred}>
           <Text style={[font('Poppins', 'semibold'), text(20, BrandColors.primary)]}>Pelmo mobile app</Text>
@@ -60,7 +60,7 @@ export function AppInformationView() {
         </View>
         {FEATURES.map(([icon, title, line]) => (
           <View key={title} style={[styles.card, { padding: s.w(16), borderRadius: s.r(12), gap: s.w(12) }]}>
-            <MaterialIcons name={icon} size={s.sp(24)} color={BrandColors.primary} />
+            <AppIcon name={icon} size={s.sp(24)} color={BrandColors.primary} />
             <View style={styles.cardTexts}>
               <Text style={[font('Inter', 'semibold'), text(15)]}>{title}</Text>
               <Text style={[font('Inter', 'regular'), text(13, GREY)]}>{line}</Text>

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { SettingIcon } from '../models/setting-menu';
 import { ProfilePicture } from './profile-picture';
 
@@ -52,7 +52,7 @@ export function ProfileDialog({ visible, details, onDismiss, onEditProfile }: Pr
           </Text>
           {rows.map(([icon, label, value]) => (
             <View key={label} accessible accessibilityLabel={`${label}: ${value || NOT_PROVIDED}`} style={[styles.row, { gap: s.w(12) }]}>
-              <MaterialIcons name={icon} size={s.sp(20)} color={theme.colors.primary} />
+              <AppIcon name={icon} size={s.sp(20)} color={theme.colors.primary} />
               <Text style={[styles.value, font('Inter', 'regular'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>
                 {value || NOT_PROVIDED}
               </Text>

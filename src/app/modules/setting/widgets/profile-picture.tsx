@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { AVATAR_PLACEHOLDER_URI } from '@/app/widgets/avatar-placeholder';
 import { CustomAvatar } from '@/app/widgets/custom-avatar';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 export interface ProfilePictureProps {
   /** Diameter in design units. */
@@ -31,7 +31,7 @@ export function ProfilePicture({ size, badge, onPress, accessibilityLabel }: Pro
             { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2, backgroundColor: theme.colors.primary },
           ]}
         >
-          <MaterialIcons name={badge} size={badgeSize * 0.6} color={theme.colors.onPrimary} />
+          <AppIcon name={badge} size={badgeSize * 0.6} color={theme.colors.onPrimary} />
         </View>
       ) : null}
     </View>

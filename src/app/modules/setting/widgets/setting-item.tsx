@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { SettingIcon } from '../models/setting-menu';
 
 export interface SettingItemProps {
@@ -33,7 +33,7 @@ export function SettingItem({ icon, title, subtitle, onPress, switchValue, onSwi
           { width: s.r(40), height: s.r(40), borderRadius: s.r(10), backgroundColor: withOpacity(theme.colors.primary, 0.1) },
         ]}
       >
-        <MaterialIcons name={icon} size={s.sp(22)} color={theme.colors.primary} />
+        <AppIcon name={icon} size={s.sp(22)} color={theme.colors.primary} />
       </View>
       <View style={styles.texts}>
         <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>{title}</Text>
@@ -68,7 +68,7 @@ export function SettingItem({ icon, title, subtitle, onPress, switchValue, onSwi
       style={({ pressed }) => [rowStyle, pressed && { backgroundColor: withOpacity(theme.colors.primary, 0.06) }]}
     >
       {content}
-      <MaterialIcons name="chevron-right" size={s.sp(24)} color={theme.colors.onSurfaceVariant} />
+      <AppIcon name="chevron-right" size={s.sp(24)} color={theme.colors.onSurfaceVariant} />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { font } from '@/app/themes/fonts';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 // Red 700 on red 50: 4.9:1.
 const RED = '#D32F2F';
@@ -28,7 +28,7 @@ export function SignOutButton({ onPress, busy }: SignOutButtonProps) {
         { borderRadius: s.r(12), paddingVertical: s.h(14), gap: s.w(8), opacity: pressed ? 0.85 : 1 },
       ]}
     >
-      {busy ? <ActivityIndicator size="small" color={RED} /> : <MaterialIcons name="logout" size={s.sp(20)} color={RED} />}
+      {busy ? <ActivityIndicator size="small" color={RED} /> : <AppIcon name="logout" size={s.sp(20)} color={RED} />}
       <Text style={[font('Inter', 'semibold'), { color: RED, fontSize: s.sp(16) }]}>Sign Out</Text>
     </Pressable>
   );
