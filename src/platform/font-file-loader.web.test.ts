@@ -1,42 +1,55 @@
 import { WebFontLoader, type WebFontFaces } from './font-file-loader.web';
 
-/** Browser faces that answer per family: a face, or a failure. */
+/** A browser whose files answer, or fail when named in `failing`. */
 function browser(failing: ReadonlySet<string> = new Set()) {
   const fetched: string[] = [];
   const added: string[] = [];
   const faces: WebFontFaces = {
-    load: async (family, url) => {
-      fetched.push(`${family} ${url}`);
-      if (failing.has(family)) throw new Error('NetworkError');
-      return { family } as FontFace;
+    fetch: async (url) => {
+      fetched.push(url);
+      if (failing.has(url)) throw new Error('NetworkError');
+      return new TextEncoder().encode(url).buffer as ArrayBuffer;
     },
-    add: (face) => {
-      added.push(face.family);
+    add: async (family, bytes, weight) => {
+      added.push(`${family} ${new TextDecoder().decode(bytes)} ${weight}`);
     },
   };
   return { faces, fetched, added };
 }
 
-const FILES = { Inter_400Regular: 1, Lato_700Bold: 2, Poppins_600SemiBold: 3 };
+// Inter's two names share one file of every weight.
+const FILES = { Inter_400Regular: 1, Inter_600SemiBold: 1, Lato_700Bold: 2, Symbols: 3 };
 const urlOf = (file: number) => `/assets/face-${file}.woff2`;
 
 describe('WebFontLoader', () => {
-  it('fetches each face once from its own file and adds every one to the page', async () => {
+  it('fetches each file once and adds every face at the weight its name says', async () => {
     const { faces, fetched, added } = browser();
     await new WebFontLoader(faces, urlOf).load(FILES);
-    expect(fetched).toEqual([
-      'Inter_400Regular /assets/face-1.woff2',
-      'Lato_700Bold /assets/face-2.woff2',
-      'Poppins_600SemiBold /assets/face-3.woff2',
+    expect(fetched).toEqual(['/assets/face-1.woff2', '/assets/face-2.woff2', '/assets/face-3.woff2']);
+    expect(added.sort()).toEqual([
+      'Inter_400Regular /assets/face-1.woff2 400',
+      'Inter_600SemiBold /assets/face-1.woff2 600',
+      'Lato_700Bold /assets/face-2.woff2 700',
+      'Symbols /assets/face-3.woff2 normal',
     ]);
-    expect(added.sort()).toEqual(Object.keys(FILES));
   });
 
-  it('adds the faces that arrived and then fails, naming the ones that did not', async () => {
-    const { faces, added } = browser(new Set(['Lato_700Bold']));
+  it('adds the faces whose files arrived and then fails, naming every face it could not add', async () => {
+    const { faces, added } = browser(new Set(['/assets/face-1.woff2']));
     await expect(new WebFontLoader(faces, urlOf).load(FILES)).rejects.toThrow(
-      'Font faces not loaded: Lato_700Bold (Error: NetworkError)',
+      'Font faces not loaded: Inter_400Regular (Error: NetworkError), Inter_600SemiBold (Error: NetworkError)',
     );
-    expect(added.sort()).toEqual(['Inter_400Regular', 'Poppins_600SemiBold']);
+    expect(added).toEqual(['Lato_700Bold /assets/face-2.woff2 700', 'Symbols /assets/face-3.woff2 normal']);
+  });
+
+  it('fetches a file once for faces asked for in two calls, and again only after it failed', async () => {
+    const failing = new Set(['/assets/face-2.woff2']);
+    const { faces, fetched } = browser(failing);
+    const loader = new WebFontLoader(faces, urlOf);
+    await loader.load({ Inter_400Regular: 1 });
+    await expect(loader.load({ Inter_600SemiBold: 1, Lato_700Bold: 2 })).rejects.toThrow('Lato_700Bold');
+    failing.clear();
+    await loader.load({ Lato_400Regular: 2 });
+    expect(fetched).toEqual(['/assets/face-1.woff2', '/assets/face-2.woff2', '/assets/face-2.woff2']);
   });
 });

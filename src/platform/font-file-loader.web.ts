@@ -2,25 +2,40 @@ import { Asset } from 'expo-asset';
 
 import type { FontFile, FontLoader } from './font-loader';
 
-/** What the loader needs of the browser's CSS Font Loading API. */
+/** What the loader needs of the browser: fetching a file, and the CSS Font Loading API. */
 export interface WebFontFaces {
-  /** Fetches one face (a WOFF2 file) and answers once it can be drawn. */
-  load(family: string, url: string): Promise<FontFace>;
-  /** Makes a loaded face available to the page. */
-  add(face: FontFace): void;
+  /** The bytes of a font file (WOFF2). */
+  fetch(url: string): Promise<ArrayBuffer>;
+  /** Makes a face of `bytes` drawable under `family`, at `weight` for a file of many weights. */
+  add(family: string, bytes: ArrayBuffer, weight: string): Promise<void>;
 }
 
 const browserFaces: WebFontFaces = {
-  load: (family, url) => new FontFace(family, `url("${url}") format("woff2")`).load(),
-  add: (face) => {
+  fetch: async (url) => {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+    return response.arrayBuffer();
+  },
+  add: async (family, bytes, weight) => {
+    const face = await new FontFace(family, bytes, { weight }).load();
     // A set-like method the DOM typings here leave out.
     (document.fonts as FontFaceSet & { add(face: FontFace): void }).add(face);
   },
 };
 
+// Face names carry their weight (Inter_600SemiBold). A file that holds every weight (a
+// variable font) serves several names, each drawn at its own weight, whatever weight the text
+// asks for: the face's weight bounds the one drawn.
+const FACE_WEIGHT = /_(\d00)[A-Z]/;
+
+function weightOf(family: string): string {
+  return FACE_WEIGHT.exec(family)?.[1] ?? 'normal';
+}
+
 /**
- * Fetches each face once, all at the same time, and adds each to the page as soon as it has
- * arrived. Nothing is drawn with a face before it is there, so no fallback face is swapped.
+ * Fetches each file once, however many faces it serves, a call's files all at the same time,
+ * and adds each face to the page as soon as its file has arrived. Nothing is drawn with a face
+ * before it is there, so no fallback face is swapped.
  */
 export class WebFontLoader implements FontLoader {
   constructor(
@@ -28,10 +43,24 @@ export class WebFontLoader implements FontLoader {
     private readonly urlOf: (file: FontFile) => string = (file) => Asset.fromModule(file).uri,
   ) {}
 
+  // By URL, across calls: a file that serves faces of two calls is fetched for the first.
+  private readonly downloads = new Map<string, Promise<ArrayBuffer>>();
+
+  private bytesOf(url: string): Promise<ArrayBuffer> {
+    let download = this.downloads.get(url);
+    if (!download) {
+      download = this.faces.fetch(url);
+      this.downloads.set(url, download);
+      // A failed download is forgotten, so that a later call may fetch it again.
+      download.catch(() => this.downloads.delete(url));
+    }
+    return download;
+  }
+
   async load(files: Readonly<Record<string, FontFile>>): Promise<void> {
     const entries = Object.entries(files);
     const outcomes = await Promise.allSettled(
-      entries.map(async ([family, file]) => this.faces.add(await this.faces.load(family, this.urlOf(file)))),
+      entries.map(async ([family, file]) => this.faces.add(family, await this.bytesOf(this.urlOf(file)), weightOf(family))),
     );
     const failed = entries.flatMap(([family], index) => {
       const outcome = outcomes[index];
