@@ -4,9 +4,19 @@ import type { Page } from 'playwright-core';
 import { journey } from './support/journey';
 import { DEMO_MEMBER } from './support/demo-member';
 import { lastOtp, resetSandbox } from './support/sandbox';
-import { demoDashboardShown, enterCode, onboardingTitle, requestCode, signInHeading } from './support/sign-in';
+import {
+  continueButton,
+  demoDashboardShown,
+  enterCode,
+  onboardingTitle,
+  phoneField,
+  requestCode,
+  signInHeading,
+} from './support/sign-in';
 
 const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
+// The file of the faces the first screens draw with.
+const START_FACES_FILE = /\/inter-latin-wght-normal\./;
 const ICON_FONT = /(MaterialIcons|MaterialCommunityIcons|Ionicons|FontAwesome)/i;
 
 /** Every font file the page asks for from now on, in order, repeats included. */
@@ -21,6 +31,18 @@ function recordFontRequests(page: Page): string[] {
 
 /** The face a file holds, whatever hash its name carries. */
 const faceOf = (pathname: string) => (pathname.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}(?=\.)/, '');
+
+/** The families of the page's text that have no loaded face: text drawn in a fallback face. */
+const familiesNotLoaded = () => {
+  const loaded = new Set<string>();
+  document.fonts.forEach((face) => {
+    if (face.status === 'loaded') loaded.add(face.family);
+  });
+  const drawn = Array.from(document.querySelectorAll('#root *'))
+    .filter((element) => Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()))
+    .map((element) => getComputedStyle(element).fontFamily.replace(/"/g, ''));
+  return [...new Set(drawn)].filter((family) => !loaded.has(family));
+};
 
 const repeats = (names: string[]) => names.filter((name, index) => names.indexOf(name) !== index);
 
@@ -47,11 +69,18 @@ describe('loading the web build', () => {
     );
 
     // On, in the same page, through the screens with the most faces and icons: sign-in, the
-    // dashboard, and the report with Paper's date-range picker.
+    // dashboard, the settings menu and the app's information, and the report with Paper's
+    // date-range picker.
     await page.getByText('Skip', { exact: true }).click();
     await signInHeading(page).waitFor();
     await requestCode(page, DEMO_MEMBER.number);
     await enterCode(page, await lastOtp(DEMO_MEMBER.international));
+    await demoDashboardShown(page);
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByRole('button', { name: 'About App', exact: true }).click();
+    await page.getByText('Auto Updates').waitFor();
+    await page.goBack();
+    await page.goBack();
     await demoDashboardShown(page);
     await page.getByRole('button', { name: 'View All' }).click();
     await page.getByRole('button', { name: /^Date range, / }).click();
@@ -61,5 +90,35 @@ describe('loading the web build', () => {
     assert.deepEqual(repeats(fonts.map(faceOf)), [], 'a face was fetched from two files');
     assert.deepEqual(fonts.filter((url) => !url.endsWith('.woff2')), [], 'a font other than WOFF2 was fetched');
     assert.deepEqual(fonts.filter((url) => ICON_FONT.test(url)), [], 'an icon font was fetched');
+  });
+
+  journey('draws the screens the splash leads to with the faces loaded first, without waiting for the rest', async ({ page }) => {
+    // Every face but the start faces (Inter) is held back until the sign-in has been checked.
+    let releaseLaterFaces = () => {};
+    const laterFacesHeld = new Promise<void>((resolve) => (releaseLaterFaces = resolve));
+    await page.route(
+      (url) => FONT_FILE.test(url.pathname) && !START_FACES_FILE.test(url.pathname),
+      async (route) => {
+        await laterFacesHeld;
+        await route.continue();
+      },
+    );
+    await page.goto('/');
+    await onboardingTitle(page).waitFor();
+    assert.deepEqual(await page.evaluate(familiesNotLoaded), [], 'the onboarding drew text in a face not loaded');
+    await page.getByText('Skip', { exact: true }).click();
+    await signInHeading(page).waitFor();
+    assert.deepEqual(await page.evaluate(familiesNotLoaded), [], 'the sign-in drew text in a face not loaded');
+
+    // The next screen waits for every face, and is drawn once they arrive.
+    await phoneField(page).pressSequentially(DEMO_MEMBER.number);
+    await continueButton(page).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/otp'));
+    await page.getByTestId('waiting-for-fonts').waitFor();
+    releaseLaterFaces();
+    await page.getByText('Verify your number').waitFor();
+    await enterCode(page, await lastOtp(DEMO_MEMBER.international));
+    await demoDashboardShown(page);
+    assert.deepEqual(await page.evaluate(familiesNotLoaded), [], 'the dashboard drew text in a face not loaded');
   });
 });

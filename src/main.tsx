@@ -11,6 +11,7 @@ import { NotificationRepository } from './app/repository/notification-repository
 import { MyApp } from './app/my-app';
 import { AppPages } from './app/routes/app-pages';
 import { FONT_FILES } from './app/themes/font-files';
+import { startFaceNames } from './app/themes/fonts';
 import { AppNavigator, AppNavigatorKey } from './core/navigation/app-navigator';
 import { reactNavigationStack } from './core/navigation/react-navigation-stack';
 import { registry } from './core/registry/registry';
@@ -27,7 +28,7 @@ import { PushMessagingKey } from './platform/push-messaging';
 export async function main(): Promise<void> {
   installServicePorts();
   // First, so that the faces arrive while the splash waits.
-  registry.put(FontsController, new FontsController(registry.find(FontLoaderKey), FONT_FILES), { permanent: true });
+  registry.put(FontsController, new FontsController(registry.find(FontLoaderKey), FONT_FILES, startFaceNames), { permanent: true });
   const push = registry.find(PushMessagingKey);
   // Where push is unavailable the app runs on without it; the push controller says why.
   await push.initialize().catch(() => undefined);

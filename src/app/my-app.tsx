@@ -28,8 +28,11 @@ import { RouteLoading } from './widgets/route-loading';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
+// While a page's code loads, its loading state draws with the start faces only.
 const frame = (screen: ReactNode, page?: RoutePage<unknown>) => (
-  <ScreenFrame drawsText={page?.drawsText}>{screen}</ScreenFrame>
+  <ScreenFrame drawsText={page?.drawsText} startFacesOnly={page ? page.startFacesOnly : true}>
+    {screen}
+  </ScreenFrame>
 );
 
 // A member's screens show only while a member is signed in: after sign-out the browser's back

@@ -2,14 +2,17 @@ import { log } from '@/core/log';
 import { FakeFontLoader } from '@/platform/font-loader.fake';
 import { FONT_WAIT_LIMIT_MS, FontsController } from './fonts-controller';
 
-const FILES = { Inter_400Regular: 1, Lato_700Bold: 2 };
+const FILES = { Inter_400Regular: 1, Inter_700Bold: 1, Lato_700Bold: 2 };
+const START_FACES = ['Inter_400Regular', 'Inter_700Bold'];
 
 function started(): { controller: FontsController; loader: FakeFontLoader } {
   const loader = new FakeFontLoader();
-  const controller = new FontsController(loader, FILES);
+  const controller = new FontsController(loader, FILES, START_FACES);
   controller.onInit();
   return { controller, loader };
 }
+
+const readiness = (controller: FontsController) => ({ start: controller.startReady, all: controller.ready });
 
 describe('FontsController', () => {
   let lines: string[];
@@ -23,28 +26,42 @@ describe('FontsController', () => {
     jest.useRealTimers();
   });
 
-  it('asks for every face once, at start, and is not ready before they arrive', async () => {
+  it('asks for the start faces alone at first, and for the rest only once they have arrived', async () => {
     const { controller, loader } = started();
-    expect(loader.requested).toEqual([FILES]);
+    expect(loader.requested).toEqual([{ Inter_400Regular: 1, Inter_700Bold: 1 }]);
     await jest.advanceTimersByTimeAsync(FONT_WAIT_LIMIT_MS - 1);
-    expect(controller.ready).toBe(false);
-  });
+    expect(readiness(controller)).toEqual({ start: false, all: false });
 
-  it.each([
-    ['the faces arrive', (loader: FakeFontLoader) => loader.finish(), 0],
-    ['a face fails', (loader: FakeFontLoader) => loader.fail(new Error('404')), 1],
-  ])('is ready when %s', async (_, settle, logged) => {
-    const { controller, loader } = started();
-    settle(loader);
+    loader.finish();
     await jest.advanceTimersByTimeAsync(0);
-    expect(controller.ready).toBe(true);
-    expect(lines).toHaveLength(logged);
+    expect(readiness(controller)).toEqual({ start: true, all: false });
+    expect(loader.requested).toEqual([{ Inter_400Regular: 1, Inter_700Bold: 1 }, { Lato_700Bold: 2 }]);
+
+    loader.finish();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(readiness(controller)).toEqual({ start: true, all: true });
+    expect(lines).toEqual([]);
   });
 
-  it('gives up waiting after the time limit, so that screens are drawn with the system faces', async () => {
-    const { controller } = started();
-    await jest.advanceTimersByTimeAsync(FONT_WAIT_LIMIT_MS);
-    expect(controller.ready).toBe(true);
+  it('goes on to the rest when a start face fails, and says so once', async () => {
+    const { controller, loader } = started();
+    loader.fail(new Error('404'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(readiness(controller)).toEqual({ start: true, all: false });
+    loader.finish();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(readiness(controller)).toEqual({ start: true, all: true });
+    expect(lines).toEqual([expect.stringContaining('404')]);
+  });
+
+  it('gives up on both within one time limit from the start, so that screens are drawn with the system faces', async () => {
+    const { controller, loader } = started();
+    await jest.advanceTimersByTimeAsync(FONT_WAIT_LIMIT_MS - 1_000);
+    loader.finish();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(readiness(controller)).toEqual({ start: true, all: false });
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(readiness(controller)).toEqual({ start: true, all: true });
     expect(lines).toEqual([expect.stringContaining('did not arrive within 10 s')]);
   });
 });

@@ -8,21 +8,41 @@ import type { FontFile, FontLoader } from '@/platform/font-loader';
 /** Past this, screens are drawn with the system faces rather than not at all. */
 export const FONT_WAIT_LIMIT_MS = 10_000;
 
+type FontFiles = Readonly<Record<string, FontFile>>;
+
+/** Which of the faces a screen waits for. */
+export type FacesAwaited = 'start' | 'all';
+
 /**
- * Loads the app's faces from the start, during the splash's wait, and says when screens with
- * text may be drawn: once every face can be drawn, or once waiting for them was given up
- * (a failed file, or none after the time limit), so that no screen waits for good.
+ * Loads the app's faces from the start, during the splash's wait: first the faces of the screens
+ * the splash leads to, with the whole connection to themselves, then the rest. Says when each
+ * kind of screen may be drawn: once its faces can be drawn, or once waiting for them was given up
+ * (a failed file, or none within the time limit from the start), so that no screen waits for good.
  */
 export class FontsController extends Controller {
-  /** Screens with text may be drawn. */
+  /** Screens that draw only the start faces may be drawn. */
+  startReady = false;
+  /** Every screen with text may be drawn. */
   ready = false;
+
+  private readonly startFiles: FontFiles;
+  private readonly laterFiles: FontFiles;
 
   constructor(
     private readonly loader: FontLoader,
-    private readonly files: Readonly<Record<string, FontFile>>,
+    files: FontFiles,
+    startFaces: readonly string[],
   ) {
     super();
-    makeObservable(this, { ready: observable });
+    const start = new Set(startFaces);
+    const entries = Object.entries(files);
+    this.startFiles = Object.fromEntries(entries.filter(([face]) => start.has(face)));
+    this.laterFiles = Object.fromEntries(entries.filter(([face]) => !start.has(face)));
+    makeObservable(this, { startReady: observable, ready: observable });
+  }
+
+  isReadyFor(faces: FacesAwaited): boolean {
+    return faces === 'start' ? this.startReady : this.ready;
   }
 
   override onInit(): void {
@@ -30,18 +50,33 @@ export class FontsController extends Controller {
   }
 
   private async _load(): Promise<void> {
+    const deadline = Date.now() + FONT_WAIT_LIMIT_MS;
     try {
-      await withTimeLimit(
-        this.loader.load(this.files),
-        FONT_WAIT_LIMIT_MS,
-        () => new Error(`The fonts did not arrive within ${FONT_WAIT_LIMIT_MS / 1000} s`),
-      );
-    } catch (error) {
-      log.debug('Drawing with the system faces where a font is missing:', error);
+      await this._loadWithin(this.startFiles, deadline);
+    } finally {
+      runInAction(() => {
+        this.startReady = true;
+      });
+    }
+    try {
+      await this._loadWithin(this.laterFiles, deadline);
     } finally {
       runInAction(() => {
         this.ready = true;
       });
+    }
+  }
+
+  private async _loadWithin(files: FontFiles, deadline: number): Promise<void> {
+    if (Object.keys(files).length === 0) return;
+    try {
+      await withTimeLimit(
+        this.loader.load(files),
+        Math.max(0, deadline - Date.now()),
+        () => new Error(`The fonts did not arrive within ${FONT_WAIT_LIMIT_MS / 1000} s`),
+      );
+    } catch (error) {
+      log.debug('Drawing with the system faces where a font is missing:', error);
     }
   }
 }

@@ -51,3 +51,6 @@ export function font<F extends FontFamily>(family: F, weight: FontWeight<F>): { 
 export const appFaceNames: readonly FaceName[] = [
   ...new Set(Object.values(FACES).flatMap((weights) => Object.values(weights) as FaceName[])),
 ];
+
+/** The faces of the screens the splash leads to (onboarding, sign-in): loaded before the rest. */
+export const startFaceNames: readonly FaceName[] = Object.values(FACES.Inter);

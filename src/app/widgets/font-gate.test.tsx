@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FontsController } from '@/app/controllers/fonts-controller';
+import { FontsController, type FacesAwaited } from '@/app/controllers/fonts-controller';
 import { registry } from '@/core/registry/registry';
 import { FontLoaderKey } from '@/platform/font-loader';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
@@ -11,20 +11,29 @@ describe('FontGate', () => {
   let app: TestServices;
   beforeEach(() => {
     app = installTestServices();
-    registry.put(FontsController, new FontsController(registry.find(FontLoaderKey), { Inter_400Regular: 1 }));
+    const files = { Inter_400Regular: 1, Lato_700Bold: 2 };
+    registry.put(FontsController, new FontsController(registry.find(FontLoaderKey), files, ['Inter_400Regular']));
   });
 
-  it('keeps the logo page until the faces can be drawn, then draws the screen', async () => {
+  const show = (faces: FacesAwaited) =>
     renderWithProviders(
-      <FontGate>
+      <FontGate faces={faces}>
         <Text>Welcome Back</Text>
       </FontGate>,
     );
-    expect(screen.getByTestId('waiting-for-fonts')).toBeTruthy();
-    expect(screen.queryByText('Welcome Back')).toBeNull();
+  const drawn = () => screen.queryByText('Welcome Back') !== null && screen.queryByTestId('waiting-for-fonts') === null;
 
-    await act(async () => app.fonts.finish());
-    expect(await screen.findByText('Welcome Back')).toBeTruthy();
-    expect(screen.queryByTestId('waiting-for-fonts')).toBeNull();
+  it.each([
+    // The arrivals after which the screen is drawn: the start faces, then the rest.
+    ['start', [true, true]],
+    ['all', [false, true]],
+  ] as const)('keeps the logo page until the %s faces can be drawn', async (faces, drawnAfter) => {
+    show(faces);
+    expect(screen.getByTestId('waiting-for-fonts')).toBeTruthy();
+    expect(drawn()).toBe(false);
+    for (const expected of drawnAfter) {
+      await act(async () => app.fonts.finish());
+      expect(drawn()).toBe(expected);
+    }
   });
 });

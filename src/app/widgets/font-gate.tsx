@@ -2,16 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type ReactNode } from 'react';
 
 import { registry } from '@/core/registry/registry';
-import { FontsController } from '../controllers/fonts-controller';
+import { FontsController, type FacesAwaited } from '../controllers/fonts-controller';
 import { hideBootSplash } from './boot-splash';
 import { LogoPage } from './logo-page';
+
+export interface FontGateProps {
+  children: ReactNode;
+  /** "start" for a screen that draws with the start faces only; "all" by default. */
+  faces?: FacesAwaited;
+}
 
 /**
  * Draws a screen with text only once its faces can be drawn, so that no text is ever shown in
  * a fallback face and then swapped; until then the splash's logo page stays.
  */
-export const FontGate = observer(function FontGate({ children }: { children: ReactNode }) {
-  const ready = registry.find(FontsController).ready;
+export const FontGate = observer(function FontGate({ children, faces = 'all' }: FontGateProps) {
+  const ready = registry.find(FontsController).isReadyFor(faces);
   // Before the browser paints the screen, so that the page's splash never covers it.
   useLayoutEffect(() => {
     if (ready) hideBootSplash();

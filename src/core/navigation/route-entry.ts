@@ -18,6 +18,11 @@ export interface RoutePage<Args = undefined> {
   binding?: Binding<Args>;
   /** False for a screen without text (the splash): it is drawn before the fonts have arrived. */
   drawsText?: boolean;
+  /**
+   * True for a screen the splash leads to, drawn with the faces the app loads first: it waits
+   * for those alone, not for the rest.
+   */
+  startFacesOnly?: boolean;
 }
 
 type Loaded<T> = T | Promise<T>;

@@ -11,8 +11,9 @@ import { OnboardingView } from './views/onboarding-view';
 import { OtpView } from './views/otp-view';
 import { SignupView } from './views/signup-view';
 
-export const onboardingPage: RoutePage = { screen: OnboardingView, binding: new OnboardingBinding() };
-export const signInPage: RoutePage = { screen: LoginView, binding: new LoginBinding() };
+// The screens the splash leads to draw with Inter only, which the app loads first.
+export const onboardingPage: RoutePage = { screen: OnboardingView, binding: new OnboardingBinding(), startFacesOnly: true };
+export const signInPage: RoutePage = { screen: LoginView, binding: new LoginBinding(), startFacesOnly: true };
 export const otpPage: RoutePage<OtpArguments> = { screen: OtpView, binding: new OtpBinding() };
 export const signUpPage: RoutePage = { screen: SignupView, binding: new SignupBinding() };
 export const forgotPasswordPage: RoutePage = { screen: ForgotPasswordView, binding: new ForgotPasswordBinding() };
