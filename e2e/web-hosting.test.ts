@@ -51,23 +51,35 @@ describe('the web build served like a real host', () => {
     const policy = (await document.allHeaders())['content-security-policy'] ?? '';
     assert.match(policy, /(^|; )script-src 'self'(;|$)/, policy);
     assert.match(policy, /(^|; )connect-src 'self'(;|$)/, policy);
+    assert.doesNotMatch(policy, /unsafe-inline/, policy);
   });
 
   journey(
-    'refuses a script put into the page, and reports it',
+    'refuses a script or a style sheet put into the page, and reports each',
     async ({ page }) => {
       const violations = await recordViolations(page);
       await openSignIn(page);
-      const ran = await page.evaluate(() => {
+      const injected = await page.evaluate(() => {
         const script = document.createElement('script');
         script.textContent = 'window.injectedScriptRan = true';
         document.body.append(script);
-        return (window as unknown as { injectedScriptRan?: boolean }).injectedScriptRan === true;
+        const style = document.createElement('style');
+        style.textContent = 'body { visibility: hidden }';
+        document.head.append(style);
+        return {
+          scriptRan: (window as unknown as { injectedScriptRan?: boolean }).injectedScriptRan === true,
+          styleApplied: getComputedStyle(document.body).visibility === 'hidden',
+        };
       });
-      assert.equal(ran, false, 'an inline script ran');
-      assert.deepEqual((await violations()).map((violation) => violation.directive), ['script-src-elem']);
+      assert.deepEqual(injected, { scriptRan: false, styleApplied: false });
+      assert.deepEqual((await violations()).map((violation) => violation.directive), ['script-src-elem', 'style-src-elem']);
     },
-    { expectedErrors: [{ pattern: /Executing inline script violates the following Content Security Policy/, reason: 'the test puts one into the page' }] },
+    {
+      expectedErrors: [
+        { pattern: /Executing inline script violates the following Content Security Policy/, reason: 'the test puts one into the page' },
+        { pattern: /Applying inline style violates the following Content Security Policy/, reason: 'the test puts one into the page' },
+      ],
+    },
   );
 
   journey('sends the script compressed and cacheable for good, and the page never cached', async ({ page }) => {

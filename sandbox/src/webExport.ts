@@ -69,27 +69,32 @@ export async function findWebFile(webDir: string, urlPath: string): Promise<WebF
 
 const hashSource = (source: string) => `'sha256-${createHash("sha256").update(source, "utf8").digest("base64")}'`;
 const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script\s*>/gi;
+const INLINE_STYLE = /<style\b[^>]*>([\s\S]*?)<\/style\s*>/gi;
+
+// react-native-web adds one <style> element, empty: its rules go in through the CSSOM, which a
+// policy does not govern, but the element itself is checked, as an empty text.
+const EMPTY_STYLE = hashSource("");
+
+/** The hashes of the texts of the page's inline elements that `pattern` finds, once each. */
+function inlineHashes(html: string, pattern: RegExp, added: string[] = []): string[] {
+  return [...new Set([...[...html.matchAll(pattern)].map((match) => hashSource(match[1] ?? "")), ...added])];
+}
 
 /**
  * The policy a page of the export is served with: everything from this origin only, the service
- * (this origin too) the only place to connect to, and no inline script but the page's own, each
- * allowed by the hash of its text as served.
+ * (this origin too) the only place to connect to, and no inline script or style element but the
+ * page's own, each allowed by the hash of its text as served.
  *
- * Styles need 'unsafe-inline' in `style-src-elem`, tried and found the strictest form that runs:
- * the web font loader (expo-font) adds each @font-face rule as text to one <style> element at
- * run time, so the element's content grows face by face in the order the screens load them, and
- * no hash or nonce can name it in advance; with hashes alone the faces are refused and the app
- * never draws its text. (The page's reset <style> and react-native-web's empty <style>, whose
- * rules go in through the CSSOM, which a policy does not govern, would need only fixed hashes.)
- * Style attributes stay refused: React sets inline styles through the CSSOM as well.
+ * Beside the page's own <style> elements, react-native-web's empty one is allowed; the app adds
+ * its fonts through the CSS Font Loading API. Style attributes stay refused: React sets inline
+ * styles through the CSSOM as well.
  */
 export function contentSecurityPolicy(html: string): string {
-  const scriptHashes = [...html.matchAll(INLINE_SCRIPT)].map((match) => match[1] ?? "").filter((source) => source.trim()).map(hashSource);
   return [
     "default-src 'none'",
-    ["script-src 'self'", ...scriptHashes].join(" "),
+    ["script-src 'self'", ...inlineHashes(html, INLINE_SCRIPT)].join(" "),
     "style-src 'self'",
-    "style-src-elem 'self' 'unsafe-inline'",
+    ["style-src-elem 'self'", ...inlineHashes(html, INLINE_STYLE, [EMPTY_STYLE])].join(" "),
     "style-src-attr 'none'",
     "img-src 'self' data: blob:",
     "font-src 'self'",

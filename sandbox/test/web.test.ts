@@ -64,7 +64,8 @@ describe("with a web export", () => {
   // Started before the export exists, as the browser-test harness does.
   const sandbox = useSandbox({ signIn: false, webDir });
   const INLINE_SCRIPT = "window.started = Date.now();";
-  const INDEX = `<!doctype html><title>Pelmo</title><style>body{margin:0}</style><script>${INLINE_SCRIPT}</script>` +
+  const INLINE_STYLE = "body{margin:0}";
+  const INDEX = `<!doctype html><title>Pelmo</title><style>${INLINE_STYLE}</style><script>${INLINE_SCRIPT}</script>` +
     `<script src="/_expo/static/js/web/index-abc123.js" defer></script>`;
   const BUNDLE = `console.log(${JSON.stringify("the app ".repeat(2_000))});`;
   before(async () => {
@@ -143,15 +144,18 @@ describe("with a web export", () => {
     assert.equal(JSON.parse(answer.body).status, "error");
   });
 
-  it("serves the page under a strict content security policy that allows its own inline script by hash", async () => {
+  it("serves the page under a strict content security policy that allows its own inline script and style by hash", async () => {
     const policy = (await sandbox.request("GET", "/transfer")).headers.get("content-security-policy") ?? "";
     const directives = new Map(policy.split("; ").map((directive) => {
       const [name = "", ...sources] = directive.split(" ");
       return [name, sources.join(" ")];
     }));
-    const hash = createHash("sha256").update(INLINE_SCRIPT).digest("base64");
+    const hash = (text: string) => createHash("sha256").update(text).digest("base64");
     assert.equal(directives.get("default-src"), "'none'");
-    assert.equal(directives.get("script-src"), `'self' 'sha256-${hash}'`);
+    assert.equal(directives.get("script-src"), `'self' 'sha256-${hash(INLINE_SCRIPT)}'`);
+    // With react-native-web's empty <style>.
+    assert.equal(directives.get("style-src-elem"), `'self' 'sha256-${hash(INLINE_STYLE)}' 'sha256-${hash("")}'`);
+    assert.doesNotMatch(policy, /unsafe/);
     assert.equal(directives.get("connect-src"), "'self'");
     assert.equal(directives.get("style-src-attr"), "'none'");
     assert.equal(directives.get("object-src"), "'none'");
