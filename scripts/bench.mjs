@@ -180,6 +180,17 @@ const FIGURES = [
       row('Lighthouse bytes fetched, splash to sign-in', 'kB', 'bytes', 1000),
     ];
   },
+  // The same against the one-screen page over the libraries the first screen needs (a native
+  // stack, Paper and one of its fields, a MobX observer): what those libraries alone cost.
+  async function lighthouseAgainstLibraries({ lighthouseRuns }) {
+    const { pelmo, libraries } = await lighthouseRuns();
+    const row = (name, unit, field, scale = 1) => ({ name, unit, ours: pelmo[field] / scale, baseline: libraries[field] / scale });
+    return [
+      row('Lighthouse performance score (baseline: the libraries page)', 'score', 'score'),
+      row('Lighthouse largest contentful paint (baseline: the libraries page)', 'ms', 'lcpMs'),
+      row('Lighthouse bytes fetched (baseline: the libraries page)', 'kB', 'bytes', 1000),
+    ];
+  },
   async function transactionsReader() {
     return asRow(await benchTransactionsReader());
   },
@@ -255,6 +266,7 @@ async function main() {
   const sandboxes = [
     sandboxServing(pelmoDir, 'sandbox.log', { SANDBOX_KYC_DIR: path.join(BENCH_DIR, 'kyc-store') }),
     sandboxServing(pages.bare.dir, 'sandbox-bare.log'),
+    sandboxServing(pages.libraries.dir, 'sandbox-libraries.log'),
   ];
   let browser;
   const cleanUp = async () => {
@@ -267,7 +279,7 @@ async function main() {
   onStopSignal(cleanUp);
   try {
     const [pelmoServer, bareServer, librariesServer] = servers;
-    const [sandbox, bareSandbox] = await Promise.all(sandboxes);
+    const [sandbox, bareSandbox, librariesSandbox] = await Promise.all(sandboxes);
     console.log('Exporting the web builds (output in .bench/*.log)');
     await exportWeb({
       projectDir: ROOT,
@@ -297,6 +309,7 @@ async function main() {
       (lighthouseResults ??= lighthouseFigures([
         { name: 'pelmo', url: `${sandbox.url}/`, firstVisit: (page) => PELMO.firstVisit(page, `${sandbox.url}/`) },
         { name: 'bare', url: `${bareSandbox.url}/` },
+        { name: 'libraries', url: `${librariesSandbox.url}/` },
       ]));
 
     const figures = [];
