@@ -134,6 +134,14 @@ async function medianOf(build, field) {
   return median((await build.samples()).map((sample) => sample[field]));
 }
 
+/** Rows of one Lighthouse figure each, Pelmo's beside a baseline's; `scale` divides both. */
+const lighthouseRow = (ours, baseline) => (name, unit, field, scale = 1) => ({
+  name,
+  unit,
+  ours: ours[field] / scale,
+  baseline: baseline[field] / scale,
+});
+
 /** A row of a figure measured by a module of its own. */
 const asRow = ({ name, unit, value, baseline }) => ({ name, unit, ours: value, baseline });
 
@@ -171,7 +179,7 @@ const FIGURES = [
   // A cold cache, as a member meets a first load on a phone network; Lighthouse's mobile profile.
   async function lighthouse({ lighthouseRuns }) {
     const { pelmo, bare } = await lighthouseRuns();
-    const row = (name, unit, field, scale = 1) => ({ name, unit, ours: pelmo[field] / scale, baseline: bare[field] / scale });
+    const row = lighthouseRow(pelmo, bare);
     return [
       row('Lighthouse performance score', 'score', 'score'),
       row('Lighthouse first contentful paint', 'ms', 'fcpMs'),
@@ -184,7 +192,7 @@ const FIGURES = [
   // stack, Paper and one of its fields, a MobX observer): what those libraries alone cost.
   async function lighthouseAgainstLibraries({ lighthouseRuns }) {
     const { pelmo, libraries } = await lighthouseRuns();
-    const row = (name, unit, field, scale = 1) => ({ name, unit, ours: pelmo[field] / scale, baseline: libraries[field] / scale });
+    const row = lighthouseRow(pelmo, libraries);
     return [
       row('Lighthouse performance score (baseline: the libraries page)', 'score', 'score'),
       row('Lighthouse largest contentful paint (baseline: the libraries page)', 'ms', 'lcpMs'),

@@ -51,22 +51,17 @@ export class FontsController extends Controller {
 
   private async _load(): Promise<void> {
     const deadline = Date.now() + FONT_WAIT_LIMIT_MS;
-    try {
-      await this._loadWithin(this.startFiles, deadline);
-    } finally {
-      runInAction(() => {
-        this.startReady = true;
-      });
-    }
-    try {
-      await this._loadWithin(this.laterFiles, deadline);
-    } finally {
-      runInAction(() => {
-        this.ready = true;
-      });
-    }
+    await this._loadWithin(this.startFiles, deadline);
+    runInAction(() => {
+      this.startReady = true;
+    });
+    await this._loadWithin(this.laterFiles, deadline);
+    runInAction(() => {
+      this.ready = true;
+    });
   }
 
+  /** Never fails: a face that did not arrive in time is logged and drawn with a system face. */
   private async _loadWithin(files: FontFiles, deadline: number): Promise<void> {
     if (Object.keys(files).length === 0) return;
     try {

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { log } from '@/core/log';
+import { useRetriedLoad } from '@/core/use-retried-load';
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 
@@ -37,24 +37,8 @@ export function loadedOnFirstDraw<P extends object>(
 
   return function LoadedOnFirstDraw(props: P) {
     const theme = useAppTheme();
-    const [Control, setControl] = useState(() => loaded);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
     const controlName = name(props);
-    useEffect(() => {
-      if (Control) return;
-      let live = true;
-      load().then(
-        (component) => live && setControl(() => component),
-        (error: unknown) => {
-          log.debug(`❌ ${controlName} could not be loaded:`, error);
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [Control, attempt, controlName]);
+    const { value: Control, failed, retry } = useRetriedLoad(() => loaded, load, { what: controlName });
     if (Control) return <Control {...props} />;
     if (!failed) {
       return <ActivityIndicator style={[box(props), styles.box]} color={theme.colors.primary} accessibilityLabel="Loading" />;
@@ -63,10 +47,7 @@ export function loadedOnFirstDraw<P extends object>(
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${controlName}: could not be loaded, try again`}
-        onPress={() => {
-          setFailed(false);
-          setAttempt((count) => count + 1);
-        }}
+        onPress={retry}
         style={[box(props), styles.box]}
       >
         <Text style={[font('Inter', 'regular'), styles.retry, { color: theme.smallText.error }]}>

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
-import { log } from '../log';
+import { useRetriedLoad } from '../use-retried-load';
 import { dropPage, pageOf } from './open-pages';
 import type { RouteParams } from './react-navigation-stack';
 import type { RouteName } from './route-args';
@@ -59,38 +59,19 @@ export function createRouteScreen(
   entry: AnyRouteEntry,
   { frame = (screen) => screen, loading: Loading = NoLoadingState, admits, onRefused }: RouteScreenOptions = {},
 ): FunctionComponent<RouteScreenProps> {
+  const loadedPage = () => loadedPageOf(entry);
+  const loadThePage = () => loadPage(entry);
   function RouteScreen({ route }: RouteScreenProps) {
     // Decided once: a route admitted when it opened stays until it leaves the stack.
     const [admitted] = useState(() => admits?.(entry.name) ?? true);
-    const [page, setPage] = useState(() => loadedPageOf(entry));
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
+    const what = `The page of ${entry.name}`;
+    const { value: page, failed, retry } = useRetriedLoad(loadedPage, loadThePage, { what, enabled: admitted });
     useRouteLifetime(route.key);
     useEffect(() => {
       if (!admitted) onRefused?.(entry.name);
     }, [admitted]);
-    useEffect(() => {
-      if (page || !admitted) return;
-      let live = true;
-      loadPage(entry).then(
-        (loaded) => live && setPage(loaded),
-        (error: unknown) => {
-          log.debug(`❌ The page of ${entry.name} could not be loaded:`, error);
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [page, attempt, admitted]);
     if (!admitted) return null;
-    if (!page) {
-      const retry = () => {
-        setFailed(false);
-        setAttempt((count) => count + 1);
-      };
-      return frame(<Loading failed={failed} onRetry={retry} />);
-    }
+    if (!page) return frame(<Loading failed={failed} onRetry={retry} />);
     return renderPage(route.key, page as unknown as RoutePage<unknown>, route.params?.args, frame);
   }
   RouteScreen.displayName = `Route(${entry.name})`;
