@@ -8,7 +8,9 @@ import { ROOT } from './lib/paths.mjs';
 import { onStopSignal, run } from './lib/processes.mjs';
 import { startSandbox } from './lib/sandbox-process.mjs';
 
-const DIST = path.join(ROOT, 'dist');
+// Its own folder: an export in dist/ made for hosting must not be replaced by one that points
+// at this run's random port.
+const DIST = path.join(ROOT, 'dist-e2e');
 const ARTIFACTS = path.join(ROOT, 'artifacts');
 
 function testFiles() {
