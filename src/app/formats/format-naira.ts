@@ -1,0 +1,48 @@
+// Naira amounts after "#", in the five forms the screens' designs name.
+
+/**
+ * - `default`: the number's own text, whole amounts with one decimal: #1500.0, #1250.5
+ * - `digits`: the number's own text as it is: #5000, #1250.5
+ * - `fixed`: exactly two decimals, no grouping: #1500.00
+ * - `currency`: the en-NG currency form: #5,000.00 (a negative amount reads -#5.00)
+ * - `grouped`: rounded to whole naira, grouped: #50,000
+ */
+export type NairaForm = 'default' | 'digits' | 'fixed' | 'currency' | 'grouped';
+
+const currencyFormat = new Intl.NumberFormat('en-NG', { style: 'currency', currency: 'NGN' });
+const groupedFormat = new Intl.NumberFormat('en-NG', { maximumFractionDigits: 0 });
+
+// The symbol text the platform writes ("₦", or "NGN" with a space on a thinner ICU), learnt
+// once so that each amount costs one `format` instead of a `formatToParts`.
+const platformSymbol = (() => {
+  const parts = currencyFormat.formatToParts(1);
+  const at = parts.findIndex((part) => part.type === 'currency');
+  const next = parts[at + 1];
+  const spacing = next?.type === 'literal' && next.value.trim() === '' ? next.value : '';
+  return (parts[at]?.value ?? 'NGN') + spacing;
+})();
+
+export function formatNaira(amount: number, form: NairaForm): string {
+  // -0 would print with a minus in every form.
+  const value = amount === 0 ? 0 : amount;
+  switch (form) {
+    case 'default':
+      return '#' + (Number.isInteger(value) ? value.toFixed(1) : String(value));
+    case 'digits':
+      return '#' + String(value);
+    case 'fixed':
+      return '#' + value.toFixed(2);
+    case 'currency':
+      return currencyFormat.format(value).replace(platformSymbol, '#');
+    case 'grouped': {
+      const text = groupedFormat.format(value);
+      // Amounts that round to zero from below would print as "#-0".
+      return '#' + (text === '-0' ? '0' : text);
+    }
+  }
+}
+
+/** A transaction's amount with its direction in front: "+" for money in, "-" otherwise. */
+export function signedNaira(amount: number, isCredit: boolean): string {
+  return (isCredit ? '+' : '-') + formatNaira(amount, 'currency');
+}
