@@ -71,7 +71,7 @@ export class ClusterController extends Controller {
    * Shows the cached answer, if there is one, in place of fetch `run`'s. A cached text that
    * cannot be read fails towards the caller.
    */
-  async _loadCachedClusters(run: number): Promise<void> {
+  private async _loadCachedClusters(run: number): Promise<void> {
     const cached = await registry.find(PreferenceStoreKey).getItem(PreferenceKeys.cachedClusters);
     if (cached === null) return;
     const answer = clusterResponseFromJson(cached);
