@@ -5,6 +5,7 @@ import { ChangePasswordView } from './views/change-password-view';
 import { placeholderScreen } from './views/placeholder-view';
 import { ProfileView } from './views/profile-view';
 import { SettingView } from './views/setting-view';
+import { PLACEHOLDER_TITLES } from './texts';
 
 export const settingsPage: RoutePage = { screen: SettingView, binding: settingBinding };
 export const profilePage: RoutePage = { screen: ProfileView, binding: settingBinding };
@@ -16,14 +17,14 @@ function placeholderPage(title: string): RoutePage {
   return { screen: placeholderScreen(title), binding: settingBinding };
 }
 
-export const linkedAccountsPage = placeholderPage('Linked Accounts');
-export const statementsPage = placeholderPage('Statements');
-export const languagePage = placeholderPage('Language & Region');
-export const securityPage = placeholderPage('Security');
-export const privacyPage = placeholderPage('Privacy');
-export const securityActivityPage = placeholderPage('Security Activity');
-export const transactionAlertsPage = placeholderPage('Transaction Alerts');
-export const quietHoursPage = placeholderPage('Quiet Hours');
-export const displaySettingsPage = placeholderPage('Display Settings');
-export const helpCenterPage = placeholderPage('Help Center');
-export const contactSupportPage = placeholderPage('Contact Support');
+export const linkedAccountsPage = placeholderPage(PLACEHOLDER_TITLES.linkedAccounts);
+export const statementsPage = placeholderPage(PLACEHOLDER_TITLES.statements);
+export const languagePage = placeholderPage(PLACEHOLDER_TITLES.language);
+export const securityPage = placeholderPage(PLACEHOLDER_TITLES.security);
+export const privacyPage = placeholderPage(PLACEHOLDER_TITLES.privacy);
+export const securityActivityPage = placeholderPage(PLACEHOLDER_TITLES.securityActivity);
+export const transactionAlertsPage = placeholderPage(PLACEHOLDER_TITLES.transactionAlerts);
+export const quietHoursPage = placeholderPage(PLACEHOLDER_TITLES.quietHours);
+export const displaySettingsPage = placeholderPage(PLACEHOLDER_TITLES.displaySettings);
+export const helpCenterPage = placeholderPage(PLACEHOLDER_TITLES.helpCenter);
+export const contactSupportPage = placeholderPage(PLACEHOLDER_TITLES.contactSupport);

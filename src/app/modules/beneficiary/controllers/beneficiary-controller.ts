@@ -2,6 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Lifecycle } from '@/core/controller';
 import { PlainBanner } from '@/app/utils/plain-banner';
+import { COMING_SOON_TITLE, SAVING_BENEFICIARIES_SOON_TEXT } from '@/app/texts';
+import { FILL_ALL_FIELDS_TEXT, INCOMPLETE_TITLE } from '../texts';
 
 /** Sample directory data: nothing here comes from the service or is kept. */
 export const BANK_OPTIONS: readonly string[] = ['Access Bank', 'GTBank', 'UBA', 'Zenith'];
@@ -56,7 +58,7 @@ export class BeneficiaryController implements Lifecycle {
       this.isConfirming = true;
       return;
     }
-    PlainBanner.show({ title: 'Incomplete', message: 'Please fill all fields.' });
+    PlainBanner.show({ title: INCOMPLETE_TITLE, message: FILL_ALL_FIELDS_TEXT });
   }
 
   closeConfirmation(): void {
@@ -66,6 +68,6 @@ export class BeneficiaryController implements Lifecycle {
   /** Back on the form with its inputs kept; nothing is stored or sent. */
   saveBeneficiary(): void {
     this.closeConfirmation();
-    PlainBanner.show({ title: 'Coming Soon', message: 'Saving beneficiaries will be available soon', position: 'bottom' });
+    PlainBanner.show({ title: COMING_SOON_TITLE, message: SAVING_BENEFICIARIES_SOON_TEXT, position: 'bottom' });
   }
 }

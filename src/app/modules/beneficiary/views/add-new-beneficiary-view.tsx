@@ -14,6 +14,17 @@ import { BeneficiaryName } from '../widgets/beneficiary-name';
 import { OptionDropdown } from '../widgets/option-dropdown';
 import { OptionTile } from '../widgets/option-tile';
 import { ConfirmBeneficiaryView } from './confirm-beneficiary-view';
+import {
+  ADD_BENEFICIARY_TITLE,
+  CARD_NUMBER_LABEL,
+  CHOOSE_BANK_LABEL,
+  CHOOSE_BRANCH_LABEL,
+  OTHER_BANK_CAPTION,
+  SAME_BANK_CAPTION,
+  SAVE_TO_DIRECTORY_LABEL,
+  TRANSACTION_NAME_LABEL,
+  VIRTUAL_NUMBER_CAPTION,
+} from '../texts';
 
 /** The add-beneficiary form (route "/add-beneficiary"). */
 export const AddNewBeneficiaryView = observer(function AddNewBeneficiaryView() {
@@ -22,43 +33,43 @@ export const AddNewBeneficiaryView = observer(function AddNewBeneficiaryView() {
   const s = useScale();
   return (
     <SafeAreaView edges={['bottom']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
-      <CustomHeader title="Add beneficiary" />
+      <CustomHeader title={ADD_BENEFICIARY_TITLE} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(20) }}>
         <BeneficiaryAvatar />
         <BeneficiaryName />
         <View style={[styles.tiles, { gap: s.w(10), marginTop: s.h(24) }]}>
-          <OptionTile caption={'Transfer via\nvirtual number'} icon="confirmation-number" selected={false} />
-          <OptionTile caption={'Transfer to\nthe same bank'} icon="account-balance-wallet" selected={false} />
-          <OptionTile caption={'Transfer to\nanother bank'} icon="account-balance" selected />
+          <OptionTile caption={VIRTUAL_NUMBER_CAPTION} icon="confirmation-number" selected={false} />
+          <OptionTile caption={SAME_BANK_CAPTION} icon="account-balance-wallet" selected={false} />
+          <OptionTile caption={OTHER_BANK_CAPTION} icon="account-balance" selected />
         </View>
         <OptionDropdown
-          label="Choose bank"
+          label={CHOOSE_BANK_LABEL}
           options={controller.bankOptions}
           selected={controller.selectedBank}
           onChoose={(name) => controller.setBank(name)}
         />
         <OptionDropdown
-          label="Choose branch"
+          label={CHOOSE_BRANCH_LABEL}
           options={controller.branchOptions}
           selected={controller.selectedBranch}
           onChoose={(name) => controller.setBranch(name)}
         />
         <FormField
-          label="Transaction name"
-          accessibilityLabel="Transaction name"
+          label={TRANSACTION_NAME_LABEL}
+          accessibilityLabel={TRANSACTION_NAME_LABEL}
           value={controller.transactionName}
           onChangeText={(text) => controller.setTransactionName(text)}
         />
         <FormField
-          label="Card number"
-          accessibilityLabel="Card number"
+          label={CARD_NUMBER_LABEL}
+          accessibilityLabel={CARD_NUMBER_LABEL}
           keyboardType="number-pad"
           autoComplete="off"
           value={controller.cardNumber}
           onChangeText={(text) => controller.setCardNumber(text)}
         />
         <View style={{ marginTop: s.h(28) }}>
-          <AppButton label="Save to directory" color={BrandColors.primary} onPress={() => controller.saveToDirectory()} />
+          <AppButton label={SAVE_TO_DIRECTORY_LABEL} color={BrandColors.primary} onPress={() => controller.saveToDirectory()} />
         </View>
       </ScrollView>
       <ConfirmBeneficiaryView />

@@ -11,6 +11,15 @@ import { BeneficiaryController } from '../controllers/beneficiary-controller';
 import { BeneficiaryAvatar } from '../widgets/beneficiary-avatar';
 import { BeneficiaryName } from '../widgets/beneficiary-name';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import {
+  BACK_LABEL,
+  BANK_LABEL,
+  BRANCH_LABEL,
+  CARD_NUMBER_LABEL,
+  CONFIRM_BENEFICIARY_TITLE,
+  SAVE_BENEFICIARY_LABEL,
+  TRANSACTION_NAME_LABEL,
+} from '../texts';
 
 /**
  * The confirmation page, opened over the add page with the same controller; closing it (back
@@ -21,10 +30,10 @@ export const ConfirmBeneficiaryView = observer(function ConfirmBeneficiaryView()
   const theme = useAppTheme();
   const s = useScale();
   const rows: [string, string][] = [
-    ['Bank', controller.selectedBank],
-    ['Branch', controller.selectedBranch],
-    ['Transaction name', controller.transactionName],
-    ['Card number', controller.cardNumber],
+    [BANK_LABEL, controller.selectedBank],
+    [BRANCH_LABEL, controller.selectedBranch],
+    [TRANSACTION_NAME_LABEL, controller.transactionName],
+    [CARD_NUMBER_LABEL, controller.cardNumber],
   ];
   const text = { fontSize: s.sp(15), color: theme.colors.onSurface };
   return (
@@ -33,7 +42,7 @@ export const ConfirmBeneficiaryView = observer(function ConfirmBeneficiaryView()
         <View style={styles.appBar}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={BACK_LABEL}
             onPress={() => controller.closeConfirmation()}
             style={styles.back}
             hitSlop={8}
@@ -41,7 +50,7 @@ export const ConfirmBeneficiaryView = observer(function ConfirmBeneficiaryView()
             <AppIcon name="arrow-back" size={24} color={theme.components.appBar.iconColor} />
           </Pressable>
           <Text accessibilityRole="header" style={[theme.components.appBar.title, styles.title]}>
-            Confirm beneficiary
+            {CONFIRM_BENEFICIARY_TITLE}
           </Text>
           <View style={styles.back} />
         </View>
@@ -58,7 +67,7 @@ export const ConfirmBeneficiaryView = observer(function ConfirmBeneficiaryView()
           </View>
         </ScrollView>
         <View style={{ padding: s.w(20) }}>
-          <AppButton label="Save beneficiary" color={BrandColors.primary} onPress={() => controller.saveBeneficiary()} />
+          <AppButton label={SAVE_BENEFICIARY_LABEL} color={BrandColors.primary} onPress={() => controller.saveBeneficiary()} />
         </View>
       </SafeAreaView>
     </Modal>

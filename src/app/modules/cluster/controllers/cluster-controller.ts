@@ -12,6 +12,8 @@ import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import type { Cluster } from '../models/cluster';
 import { clusterResponseFromJson, type ClusterResponse } from '../models/cluster-response';
 import { ClusterRepository } from '../repository/cluster-repository';
+import { ERROR_TITLE, FAILED_TITLE, SUCCESS_TITLE } from '@/app/texts';
+import { JOIN_ERROR_TEXT, JOIN_FAILED_TEXT, JOIN_REQUESTED_TEXT } from '../texts';
 
 /** What the controller needs of `ClusterRepository`; tests hand in their own. */
 export type ClusterSource = Pick<ClusterRepository, 'fetchUserClusters' | 'requestJoinCluster'>;
@@ -71,7 +73,7 @@ export class ClusterController extends Controller {
    * Shows the cached answer, if there is one, in place of fetch `run`'s. A cached text that
    * cannot be read fails towards the caller.
    */
-  async _loadCachedClusters(run: number): Promise<void> {
+  private async _loadCachedClusters(run: number): Promise<void> {
     const cached = await registry.find(PreferenceStoreKey).getItem(PreferenceKeys.cachedClusters);
     if (cached === null) return;
     const answer = clusterResponseFromJson(cached);
@@ -113,14 +115,14 @@ export class ClusterController extends Controller {
         log.debug(`🎉 Successfully requested to join cluster ${code}`);
         // The new state (pending, as a rule) is on screen before the member is told.
         await this.fetchClusters();
-        SnackbarHelper.showSuccess('Success', 'You have requested to join the cluster.');
+        SnackbarHelper.showSuccess(SUCCESS_TITLE, JOIN_REQUESTED_TEXT);
       } else {
         log.debug(`❌ Failed to join cluster: ${response.status}`);
-        SnackbarHelper.showFailure('Failed', 'Failed to request join. Please try again.');
+        SnackbarHelper.showFailure(FAILED_TITLE, JOIN_FAILED_TEXT);
       }
     } catch (error) {
       log.debug(`⚠️ Error requesting join cluster: ${String(error)}`);
-      SnackbarHelper.showError('Error', 'Something went wrong. Please try again later.');
+      SnackbarHelper.showError(ERROR_TITLE, JOIN_ERROR_TEXT);
     } finally {
       this._setJoining(false);
     }

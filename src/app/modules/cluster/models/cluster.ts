@@ -1,5 +1,6 @@
 import { type JsonObject, readOptionalText } from '@/app/models/json-readers';
 import type { RecordFields } from '@/app/models/record-fields';
+import { NO_ADDRESS_TEXT, UNNAMED_CLUSTER } from '../texts';
 
 type ClusterFields = Omit<RecordFields<Cluster>, 'joinCode' | 'displayName' | 'addressLine' | 'locationLine'>;
 
@@ -33,11 +34,11 @@ export class Cluster {
   }
 
   get displayName(): string {
-    return this.name ?? 'Unnamed Cluster';
+    return this.name ?? UNNAMED_CLUSTER;
   }
 
   get addressLine(): string {
-    return this.address ?? 'No address provided';
+    return this.address ?? NO_ADDRESS_TEXT;
   }
 
   /** State and country, each left out when missing. */

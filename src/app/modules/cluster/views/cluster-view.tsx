@@ -17,6 +17,7 @@ import { ClusterSkeleton } from '../widgets/cluster-skeleton';
 import { PendingNotice } from '../widgets/pending-notice';
 import { UserClusterCard } from '../widgets/user-cluster-card';
 import { clusterBody } from './cluster-body';
+import { CLUSTERS_TITLE, REFRESH_CLUSTERS_LABEL } from '../texts';
 
 const CLUSTER_TAB = 2;
 const SKELETON_COUNT = 5;
@@ -41,8 +42,8 @@ export const ClusterView = observer(function ClusterView() {
     <BaseScaffold>
       <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
         <TabHeader
-          title="Clusters"
-          action={{ icon: 'refresh', label: 'Refresh clusters', onPress: () => void controller.fetchClusters() }}
+          title={CLUSTERS_TITLE}
+          action={{ icon: 'refresh', label: REFRESH_CLUSTERS_LABEL, onPress: () => void controller.fetchClusters() }}
         />
         <ScrollView
           style={{ backgroundColor: theme.pageBackground }}

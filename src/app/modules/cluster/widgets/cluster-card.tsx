@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { AppButton } from '@/app/widgets/app-button';
 import type { Cluster } from '../models/cluster';
 import { ClusterCardFrame } from './cluster-card-frame';
+import { JOIN_LABEL, joinClusterLabel } from '../texts';
 
 export interface ClusterCardProps {
   cluster: Cluster;
@@ -18,8 +19,8 @@ export function ClusterCard({ cluster, onJoin }: ClusterCardProps) {
     <ClusterCardFrame cluster={cluster}>
       <View style={{ alignItems: 'flex-end' }}>
         <AppButton
-          label="Join"
-          accessibilityLabel={`Join ${cluster.displayName}`}
+          label={JOIN_LABEL}
+          accessibilityLabel={joinClusterLabel(cluster.displayName)}
           width={JOIN_WIDTH}
           onPress={code === undefined ? undefined : () => onJoin(code)}
         />

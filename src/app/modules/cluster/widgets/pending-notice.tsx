@@ -6,6 +6,7 @@ import { font } from '@/app/themes/fonts';
 import { StatusTones } from '@/app/themes/status-tones';
 import { IconCircle } from '@/app/widgets/icon-circle';
 import { StatusBadge } from '@/app/widgets/status-badge';
+import { PENDING_BADGE, PENDING_REQUEST_TEXT } from '../texts';
 
 /** Shown while the member's join request waits for approval. */
 export function PendingNotice() {
@@ -15,15 +16,15 @@ export function PendingNotice() {
   return (
     <View
       accessible
-      accessibilityLabel="Your cluster request is pending approval. Pending"
+      accessibilityLabel={`${PENDING_REQUEST_TEXT}. ${PENDING_BADGE}`}
       style={[styles.card, { padding: s.w(16), gap: s.w(12), borderRadius: s.r(14), backgroundColor: theme.colors.surface }]}
     >
       <IconCircle icon="hourglass-empty" color={tone.ink} tint={tone.tone} />
       <View style={[styles.lines, { gap: s.h(8) }]}>
         <Text style={[font('Inter', 'medium'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>
-          Your cluster request is pending approval
+          {PENDING_REQUEST_TEXT}
         </Text>
-        <StatusBadge label="Pending" tone={tone} />
+        <StatusBadge label={PENDING_BADGE} tone={tone} />
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import type { Lifecycle } from '@/core/controller';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { Event } from '../models/event';
+import { COMING_SOON_TITLE, EVENT_CREATION_SOON_TEXT } from '@/app/texts';
 
 /** The events list: two samples held in memory. Creating events is not available yet. */
 export class EventsController implements Lifecycle {
@@ -27,6 +28,6 @@ export class EventsController implements Lifecycle {
   }
 
   createEvent(): void {
-    PlainBanner.show({ title: 'Coming Soon', message: 'Event creation will be available soon', position: 'bottom' });
+    PlainBanner.show({ title: COMING_SOON_TITLE, message: EVENT_CREATION_SOON_TEXT, position: 'bottom' });
   }
 }

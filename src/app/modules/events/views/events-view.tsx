@@ -11,6 +11,7 @@ import { BrandHeaderBar } from '@/app/widgets/brand-header-bar';
 import { EmptyState } from '@/app/widgets/empty-state';
 import { EventsController } from '../controllers/events-controller';
 import { EventCard } from '../widgets/event-card';
+import { CREATE_EVENT_LABEL, EVENTS_TITLE, NO_EVENTS_TEXT } from '../texts';
 
 /** The events of the cooperative. */
 export const EventsView = observer(function EventsView() {
@@ -21,10 +22,10 @@ export const EventsView = observer(function EventsView() {
   return (
     <BaseScaffold>
       <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-        <BrandHeaderBar title="Events" />
+        <BrandHeaderBar title={EVENTS_TITLE} />
         {controller.events.length === 0 ? (
           <View style={styles.centre}>
-            <EmptyState icon="event-busy" title="No events available" />
+            <EmptyState icon="event-busy" title={NO_EVENTS_TEXT} />
           </View>
         ) : (
           <ScrollView contentContainerStyle={{ padding: s.w(16), gap: s.h(12), paddingBottom: s.h(96) + insets.bottom }}>
@@ -33,7 +34,7 @@ export const EventsView = observer(function EventsView() {
             ))}
           </ScrollView>
         )}
-        <AddButton label="Create event" onPress={() => controller.createEvent()} bottom={24 + insets.bottom} />
+        <AddButton label={CREATE_EVENT_LABEL} onPress={() => controller.createEvent()} bottom={24 + insets.bottom} />
       </View>
     </BaseScaffold>
   );

@@ -8,12 +8,12 @@ import type { SupportTicket } from '../models/support-ticket';
 export class SupportTicketController implements Lifecycle {
   tickets: readonly SupportTicket[] = [];
 
-  constructor(private readonly now: () => number = Date.now) {
-    makeAutoObservable<SupportTicketController, 'now'>(this, { now: false, onInit: false, onReady: false, onClose: false });
+  constructor(private readonly _now: () => number = Date.now) {
+    makeAutoObservable<SupportTicketController, '_now'>(this, { _now: false, onInit: false, onReady: false, onClose: false });
   }
 
   onInit(): void {
-    this.tickets = dummyTickets(this.now);
+    this.tickets = dummyTickets(this._now);
   }
 
   onReady(): void {}

@@ -6,7 +6,8 @@ import { registry } from '@/core/registry/registry';
 import { messageQueue } from '@/app/utils/message-queue';
 import { MessageBinding } from '../bindings/message-binding';
 import { SupportTicketController } from '../controllers/support-ticket-controller';
-import { MessageListView, TICKETS_SAMPLE_NOTICE } from './message-list-view';
+import { TICKETS_SAMPLE_NOTICE } from '../texts';
+import { MessageListView } from './message-list-view';
 
 const NOW = new Date(2025, 2, 5, 9, 5).getTime();
 

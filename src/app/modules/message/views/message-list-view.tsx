@@ -15,8 +15,14 @@ import { TabHeader } from '@/app/widgets/tab-header';
 import { SupportTicketController } from '../controllers/support-ticket-controller';
 import { TicketCard } from '../widgets/ticket-card';
 import { ticketDetailPage } from './ticket-detail-page';
-
-export const TICKETS_SAMPLE_NOTICE = 'Sample content – your own support tickets will appear here soon.';
+import {
+  NEW_TICKET_LABEL,
+  NO_TICKETS_TEXT,
+  NO_TICKETS_TITLE,
+  SEARCH_TICKETS_LABEL,
+  SUPPORT_TICKETS_TITLE,
+  TICKETS_SAMPLE_NOTICE,
+} from '../texts';
 
 const SUPPORT_TAB = 3;
 
@@ -30,11 +36,11 @@ export const MessageListView = observer(function MessageListView() {
   return (
     <BaseScaffold>
       <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
-        <TabHeader title="Support Tickets" action={{ icon: 'search', label: 'Search tickets' }} />
+        <TabHeader title={SUPPORT_TICKETS_TITLE} action={{ icon: 'search', label: SEARCH_TICKETS_LABEL }} />
         <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
           {tickets.length === 0 ? (
             <View style={styles.centre}>
-              <EmptyState icon="support-agent" title="No support tickets yet" text="Tap the + button to create a new ticket" />
+              <EmptyState icon="support-agent" title={NO_TICKETS_TITLE} text={NO_TICKETS_TEXT} />
             </View>
           ) : (
             <ScrollView
@@ -48,7 +54,7 @@ export const MessageListView = observer(function MessageListView() {
               ))}
             </ScrollView>
           )}
-          <AddButton label="New ticket" />
+          <AddButton label={NEW_TICKET_LABEL} />
         </View>
         <CustomBottomNav currentIndex={SUPPORT_TAB} />
       </SafeAreaView>

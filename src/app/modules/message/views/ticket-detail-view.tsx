@@ -14,6 +14,7 @@ import { chatDateLabel, showsDateLabel, ticketCreatedDate } from '../models/tick
 import { ChatBubble } from '../widgets/chat-bubble';
 import { MessageInputBar } from '../widgets/message-input-bar';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { ticketCreatedText, ticketTitle } from '../texts';
 
 const MUTED_INK = '#616161';
 
@@ -31,7 +32,7 @@ export function TicketDetailView({ ticket }: { ticket: SupportTicket }) {
             numberOfLines={1}
             style={[styles.title, font('Poppins', 'semibold'), { fontSize: s.sp(18), color: theme.colors.onSurface }]}
           >
-            {`Ticket #${ticket.id}`}
+            {ticketTitle(ticket.id)}
           </Text>
           <StatusBadge label={ticket.status.toUpperCase()} tone={detailStatusColor(ticket.status)} outlined />
         </View>
@@ -40,7 +41,7 @@ export function TicketDetailView({ ticket }: { ticket: SupportTicket }) {
           <View style={[styles.row, { gap: s.w(6) }]}>
             <AppIcon name="calendar-today" size={s.sp(14)} color={MUTED_INK} />
             <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: MUTED_INK }]}>
-              {`Created ${ticketCreatedDate(ticket.createdAt)}`}
+              {ticketCreatedText(ticketCreatedDate(ticket.createdAt))}
             </Text>
           </View>
         </View>

@@ -5,6 +5,7 @@ import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import type { TicketChat } from '../models/ticket-chat';
 import { chatTime } from '../models/ticket-dates';
+import { OWN_MESSAGE_LABEL, SUPPORT_AGENT_LABEL } from '../texts';
 
 const MUTED_INK = '#616161';
 const MAX_SHARE_OF_WIDTH = 0.75;
@@ -22,11 +23,11 @@ export function ChatBubble({ chat }: { chat: TicketChat }) {
   return (
     <View
       accessible
-      accessibilityLabel={`${chat.isUser ? 'You' : 'Support Agent'}: ${chat.message}, ${time}`}
+      accessibilityLabel={`${chat.isUser ? OWN_MESSAGE_LABEL : SUPPORT_AGENT_LABEL}: ${chat.message}, ${time}`}
       style={{ alignItems: chat.isUser ? 'flex-end' : 'flex-start', gap: s.h(4) }}
     >
       {chat.isUser ? null : (
-        <Text style={[font('Inter', 'medium'), { fontSize: s.sp(11), color: MUTED_INK }]}>Support Agent</Text>
+        <Text style={[font('Inter', 'medium'), { fontSize: s.sp(11), color: MUTED_INK }]}>{SUPPORT_AGENT_LABEL}</Text>
       )}
       <View
         style={{

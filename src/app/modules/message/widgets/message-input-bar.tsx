@@ -5,6 +5,7 @@ import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { IconName } from '@/app/widgets/icons/icon-names';
+import { ATTACH_FILE_LABEL, MESSAGE_FIELD_LABEL, MESSAGE_FIELD_PLACEHOLDER, SEND_LABEL, TAKE_PHOTO_LABEL } from '../texts';
 
 /** A control that is shown but does nothing yet. */
 function InertIcon({ icon, label, size, color }: { icon: IconName; label: string; size: number; color: string }) {
@@ -28,18 +29,18 @@ export function MessageInputBar() {
     <View style={[styles.bar, { gap: s.w(8), padding: s.w(12), backgroundColor: theme.colors.surface }]}>
       <View style={[styles.field, { borderRadius: s.r(24), paddingLeft: s.w(16), backgroundColor: BrandColors.grey200 }]}>
         <TextInput
-          accessibilityLabel="Type your message"
-          placeholder="Type your message..."
+          accessibilityLabel={MESSAGE_FIELD_LABEL}
+          placeholder={MESSAGE_FIELD_PLACEHOLDER}
           placeholderTextColor={muted}
           multiline
           style={[styles.input, font('Inter', 'regular'), { fontSize: s.sp(14), color: BrandColors.ink }]}
         />
-        <InertIcon icon="attach-file" label="Attach a file" size={iconSize} color={muted} />
-        <InertIcon icon="photo-camera" label="Take a photo" size={iconSize} color={muted} />
+        <InertIcon icon="attach-file" label={ATTACH_FILE_LABEL} size={iconSize} color={muted} />
+        <InertIcon icon="photo-camera" label={TAKE_PHOTO_LABEL} size={iconSize} color={muted} />
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Send"
+        accessibilityLabel={SEND_LABEL}
         accessibilityState={{ disabled: true }}
         disabled
         style={[styles.send, { width: 48, height: 48, borderRadius: 24, backgroundColor: BrandColors.primary }]}

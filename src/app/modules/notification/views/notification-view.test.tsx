@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { NotificationBinding } from '../bindings/notification-binding';
-import { INBOX_SAMPLE_NOTICE, NotificationView } from './notification-view';
+import { INBOX_SAMPLE_NOTICE } from '../texts';
+import { NotificationView } from './notification-view';
 
 describe('NotificationView', () => {
   let app: TestServices;

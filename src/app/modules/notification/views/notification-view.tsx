@@ -12,8 +12,7 @@ import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
 import { NotificationController } from '../controllers/notification-controller';
 import { NotificationCard } from '../widgets/notification-card';
 import { NotificationFilterChips } from '../widgets/notification-filter-chips';
-
-export const INBOX_SAMPLE_NOTICE = 'Sample content – your own notifications will appear here soon.';
+import { INBOX_SAMPLE_NOTICE, NOTIFICATIONS_TITLE } from '../texts';
 
 /** The inbox: four filters over the sample entries. */
 export const NotificationView = observer(function NotificationView() {
@@ -29,7 +28,7 @@ export const NotificationView = observer(function NotificationView() {
             accessibilityRole="header"
             style={[styles.title, font('Poppins', 'semibold'), { fontSize: s.sp(18), color: theme.colors.onSurface }]}
           >
-            Notifications
+            {NOTIFICATIONS_TITLE}
           </Text>
           <View style={styles.balance} />
         </View>

@@ -4,6 +4,7 @@ import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { NOTIFICATION_FILTERS, type NotificationFilter } from '../models/notification-filter';
+import { FILTER_NOTIFICATIONS_LABEL } from '../texts';
 
 export interface NotificationFilterChipsProps {
   selected: NotificationFilter;
@@ -15,7 +16,7 @@ export function NotificationFilterChips({ selected, onSelect }: NotificationFilt
   const s = useScale();
   const theme = useAppTheme();
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel="Filter notifications" style={[styles.row, { gap: s.w(8) }]}>
+    <View accessibilityRole="radiogroup" accessibilityLabel={FILTER_NOTIFICATIONS_LABEL} style={[styles.row, { gap: s.w(8) }]}>
       {NOTIFICATION_FILTERS.map((filter) => {
         const isSelected = filter === selected;
         return (

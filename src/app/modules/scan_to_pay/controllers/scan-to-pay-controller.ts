@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/core/controller';
 import { PlainBanner } from '@/app/utils/plain-banner';
+import { COMING_SOON_TITLE, SCAN_TO_PAY_SOON_TEXT } from '@/app/texts';
 
 /**
  * The scan-to-pay form. No scanner is wired yet, so `scannedCode` stays empty and "Pay" stays
@@ -38,6 +39,6 @@ export class ScanToPayController extends Controller {
 
   processPayment(): void {
     if (!this.isFormValid) return;
-    PlainBanner.show({ title: 'Coming Soon', message: 'Scan to pay will be available soon' });
+    PlainBanner.show({ title: COMING_SOON_TITLE, message: SCAN_TO_PAY_SOON_TEXT });
   }
 }

@@ -11,6 +11,15 @@ import { HeaderRow } from '@/app/widgets/header-row';
 import { FormField } from '@/app/widgets/form-field';
 import { ScanToPayController } from '../controllers/scan-to-pay-controller';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import {
+  AMOUNT_LABEL,
+  AMOUNT_PLACEHOLDER,
+  DESCRIPTION_LABEL,
+  DESCRIPTION_PLACEHOLDER,
+  PAY_LABEL,
+  SCAN_QR_CODE_TEXT,
+  SCAN_TO_PAY_TITLE,
+} from '../texts';
 
 /** Scan to pay (route "/scan-to-pay"): a scanner placeholder and the payment form. */
 export const ScanToPayView = observer(function ScanToPayView() {
@@ -20,17 +29,17 @@ export const ScanToPayView = observer(function ScanToPayView() {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.pageBackground }]}>
       <View style={{ paddingHorizontal: s.w(12), paddingVertical: s.h(8) }}>
-        <HeaderRow title="Scan to Pay" />
+        <HeaderRow title={SCAN_TO_PAY_TITLE} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(20) }}>
         <View
           accessible
-          accessibilityLabel="Scan QR Code"
+          accessibilityLabel={SCAN_QR_CODE_TEXT}
           style={[styles.scanner, { backgroundColor: BrandColors.grey200, borderRadius: s.r(16) }]}
         >
           <AppIcon name="qr-code-scanner" size={s.sp(96)} color={BrandColors.grey} />
           <Text style={[font('Inter', 'medium'), { fontSize: s.sp(16), color: theme.colors.onSurface, marginTop: s.h(12) }]}>
-            Scan QR Code
+            {SCAN_QR_CODE_TEXT}
           </Text>
         </View>
         <View
@@ -40,25 +49,25 @@ export const ScanToPayView = observer(function ScanToPayView() {
           ]}
         >
           <FormField
-            label="Amount"
-            accessibilityLabel="Amount"
+            label={AMOUNT_LABEL}
+            accessibilityLabel={AMOUNT_LABEL}
             prefix="#"
-            placeholder="Enter amount"
+            placeholder={AMOUNT_PLACEHOLDER}
             keyboardType="numeric"
             value={controller.amount}
             onChangeText={(text) => controller.setAmount(text)}
           />
           <FormField
-            label="Description"
-            accessibilityLabel="Description"
-            placeholder="Enter description"
+            label={DESCRIPTION_LABEL}
+            accessibilityLabel={DESCRIPTION_LABEL}
+            placeholder={DESCRIPTION_PLACEHOLDER}
             value={controller.description}
             onChangeText={(text) => controller.setDescription(text)}
           />
         </View>
         <View style={{ marginTop: s.h(24) }}>
           <AppButton
-            label="Pay"
+            label={PAY_LABEL}
             color={BrandColors.primary}
             onPress={controller.isFormValid ? () => controller.processPayment() : undefined}
           />

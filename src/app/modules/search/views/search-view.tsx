@@ -12,6 +12,14 @@ import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
 import { AppSearchController } from '../controllers/app-search-controller';
 import { SearchResultCard } from '../widgets/search-result-card';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import {
+  CLEAR_SEARCH_LABEL,
+  NO_RESULTS_TEXT,
+  SEARCH_LABEL,
+  SEARCH_PLACEHOLDER,
+  SEARCH_PROMPT_TEXT,
+  SEARCHING_LABEL,
+} from '../texts';
 
 const SEARCH_TAB = 1;
 
@@ -42,9 +50,9 @@ export const SearchView = observer(function SearchView() {
             autoFocus
             value={controller.query}
             onChangeText={(text) => controller.search(text)}
-            placeholder="Search transactions, contacts..."
+            placeholder={SEARCH_PLACEHOLDER}
             placeholderTextColor={grey}
-            accessibilityLabel="Search transactions, contacts"
+            accessibilityLabel={SEARCH_LABEL}
             returnKeyType="search"
             autoCorrect={false}
             style={[
@@ -56,7 +64,7 @@ export const SearchView = observer(function SearchView() {
           {controller.query !== '' ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Clear search"
+              accessibilityLabel={CLEAR_SEARCH_LABEL}
               onPress={() => controller.clearSearch()}
               style={styles.clear}
             >
@@ -82,14 +90,14 @@ const SearchBody = observer(function SearchBody({ controller, grey }: { controll
     return (
       <View style={styles.centre}>
         <AppIcon name="search" size={s.sp(80)} color={faded} />
-        <Text style={message}>{'Search for transactions,\ncontacts, and more'}</Text>
+        <Text style={message}>{SEARCH_PROMPT_TEXT}</Text>
       </View>
     );
   }
   if (controller.isSearching) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Searching" size="large" color={BrandColors.primary} />
+        <ActivityIndicator accessibilityLabel={SEARCHING_LABEL} size="large" color={BrandColors.primary} />
       </View>
     );
   }
@@ -97,7 +105,7 @@ const SearchBody = observer(function SearchBody({ controller, grey }: { controll
     return (
       <View style={styles.centre}>
         <AppIcon name="search-off" size={s.sp(80)} color={faded} />
-        <Text style={message}>No results found</Text>
+        <Text style={message}>{NO_RESULTS_TEXT}</Text>
       </View>
     );
   }

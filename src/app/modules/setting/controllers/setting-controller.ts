@@ -13,9 +13,8 @@ import type { HomeController } from '@/app/modules/home';
 import { profileFieldsOf, type EditableProfileField, type ProfileFields } from '../models/profile-fields';
 import { profileUpdateOutcome } from '../models/profile-update-outcome';
 import type { SettingRepository } from '../repository/setting-repository';
-
-export const PROFILE_UPDATED_TEXT = 'Profile updated successfully';
-export const TRY_AGAIN_TEXT = 'Something went wrong, please try again later.';
+import { BIOMETRIC_LOCK_SOON_TEXT, COMING_SOON_TITLE, ERROR_TITLE, FAILED_TITLE } from '@/app/texts';
+import { PROFILE_UPDATED_TEXT, TRY_AGAIN_TEXT } from '../texts';
 
 /**
  * The settings menu, the profile and the side pages. The member's details are copied from the
@@ -90,7 +89,7 @@ export class SettingController implements Lifecycle, ProfileFields {
   }
 
   toggleBiometric(): void {
-    PlainBanner.show({ title: 'Coming Soon', message: 'Biometric lock will be available soon' });
+    PlainBanner.show({ title: COMING_SOON_TITLE, message: BIOMETRIC_LOCK_SOON_TEXT });
   }
 
   /** Sends the edited details; a tap while one is running, or before the record is there, sends nothing. */
@@ -115,14 +114,14 @@ export class SettingController implements Lifecycle, ProfileFields {
         await this.homeController.fetchUserData();
         SnackbarHelper.showSuccess('', PROFILE_UPDATED_TEXT);
       } else if (outcome.kind === 'refused') {
-        SnackbarHelper.showError('Failed', outcome.message);
+        SnackbarHelper.showError(FAILED_TITLE, outcome.message);
       } else {
         log.debug(`❌ Unreadable answer to the profile update: ${response.status}`);
-        SnackbarHelper.showError('Error', TRY_AGAIN_TEXT);
+        SnackbarHelper.showError(ERROR_TITLE, TRY_AGAIN_TEXT);
       }
     } catch (error) {
       log.debug('❌ Profile update failed:', error);
-      SnackbarHelper.showError('Error', TRY_AGAIN_TEXT);
+      SnackbarHelper.showError(ERROR_TITLE, TRY_AGAIN_TEXT);
     } finally {
       runInAction(() => {
         this.isLoading = false;

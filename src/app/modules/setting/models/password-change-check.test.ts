@@ -1,4 +1,5 @@
-import { checkPasswordChange, FILL_ALL_FIELDS_TEXT, PASSWORDS_DIFFER_TEXT } from './password-change-check';
+import { FILL_ALL_FIELDS_TEXT, PASSWORDS_DIFFER_TEXT } from '../texts';
+import { checkPasswordChange } from './password-change-check';
 
 describe('checkPasswordChange', () => {
   it.each([

@@ -1,3 +1,5 @@
+import { FILL_ALL_FIELDS_TEXT, PASSWORDS_DIFFER_TEXT } from '../texts';
+
 export interface PasswordChangeForm {
   currentPassword: string;
   newPassword: string;
@@ -5,9 +7,6 @@ export interface PasswordChangeForm {
 }
 
 export type PasswordChangeCheck = { ok: true } | { ok: false; message: string };
-
-export const FILL_ALL_FIELDS_TEXT = 'Please fill all fields';
-export const PASSWORDS_DIFFER_TEXT = 'New password and confirm password do not match';
 
 /** The form's two checks, in order: every field filled, then the new password typed twice alike. */
 export function checkPasswordChange(form: PasswordChangeForm): PasswordChangeCheck {

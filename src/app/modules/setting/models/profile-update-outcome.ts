@@ -1,14 +1,13 @@
 import type { HttpResponse } from '@/app/data/providers/http-client';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { fieldOf } from '@/app/models/json-readers';
+import { REFUSED_FALLBACK_TEXT } from '../texts';
 
 export type ProfileUpdateOutcome =
   | { kind: 'updated' }
   | { kind: 'refused'; message: string }
   /** Nothing can be said of the outcome: a body that is not JSON, or a "message" that is no text. */
   | { kind: 'unreadable' };
-
-export const REFUSED_FALLBACK_TEXT = 'Something went wrong';
 
 /** What the service said to a profile update. */
 export function profileUpdateOutcome(response: HttpResponse): ProfileUpdateOutcome {

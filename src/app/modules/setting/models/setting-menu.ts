@@ -1,6 +1,7 @@
 import type { IconName } from '@/app/widgets/icons/icon-names';
 
 import type { RouteWithoutArgs } from '@/core/navigation/route-args';
+import { MENU_ENTRIES, MENU_HEADINGS } from '../texts';
 
 export type SettingIcon = IconName;
 
@@ -21,52 +22,42 @@ export interface SettingSection {
 export function settingSections(supportPhone: string, versionText: string): readonly SettingSection[] {
   return [
     {
-      heading: 'Account & Profile',
+      heading: MENU_HEADINGS.account,
       entries: [
-        { title: 'Personal Information', subtitle: 'Manage your profile details', icon: 'person-outline', route: '/profile' },
-        { title: 'Linked Accounts', subtitle: 'Manage bank accounts and cards', icon: 'account-balance', route: '/linked-accounts' },
-        {
-          title: 'KYC and Guarantor',
-          subtitle: 'Verify identity and manage loan guarantor',
-          icon: 'verified-user',
-          route: '/kyc-grantor',
-        },
-        { title: 'Statements & Documents', subtitle: 'View and download statements', icon: 'description', route: '/statements' },
-        { title: 'Language & Region', subtitle: 'Set your preferences', icon: 'language', route: '/language' },
+        { ...MENU_ENTRIES.personalInformation, icon: 'person-outline', route: '/profile' },
+        { ...MENU_ENTRIES.linkedAccounts, icon: 'account-balance', route: '/linked-accounts' },
+        { ...MENU_ENTRIES.kycAndGuarantor, icon: 'verified-user', route: '/kyc-grantor' },
+        { ...MENU_ENTRIES.statements, icon: 'description', route: '/statements' },
+        { ...MENU_ENTRIES.language, icon: 'language', route: '/language' },
       ],
     },
     {
-      heading: 'Security & Privacy',
+      heading: MENU_HEADINGS.security,
       entries: [
-        { title: 'Authentication & Login', subtitle: 'Manage security settings', icon: 'lock-outline', route: '/security' },
-        { title: 'Biometric Lock', subtitle: 'Enable touch/face ID', icon: 'fingerprint' },
-        { title: 'Privacy Controls', subtitle: 'Manage your privacy settings', icon: 'privacy-tip', route: '/privacy' },
-        { title: 'Security Activity', subtitle: 'View recent logins and alerts', icon: 'history', route: '/security-activity' },
+        { ...MENU_ENTRIES.authentication, icon: 'lock-outline', route: '/security' },
+        { ...MENU_ENTRIES.biometricLock, icon: 'fingerprint' },
+        { ...MENU_ENTRIES.privacy, icon: 'privacy-tip', route: '/privacy' },
+        { ...MENU_ENTRIES.securityActivity, icon: 'history', route: '/security-activity' },
       ],
     },
     {
-      heading: 'Notifications',
+      heading: MENU_HEADINGS.notifications,
       entries: [
-        { title: 'Push Notifications', subtitle: 'Manage your alerts', icon: 'notifications-none', route: '/notifications' },
-        {
-          title: 'Transaction Alerts',
-          subtitle: 'Configure transaction notifications',
-          icon: 'receipt-long',
-          route: '/transaction-alerts',
-        },
-        { title: 'Quiet Hours', subtitle: 'Set do not disturb period', icon: 'do-not-disturb-on', route: '/quiet-hours' },
+        { ...MENU_ENTRIES.pushNotifications, icon: 'notifications-none', route: '/notifications' },
+        { ...MENU_ENTRIES.transactionAlerts, icon: 'receipt-long', route: '/transaction-alerts' },
+        { ...MENU_ENTRIES.quietHours, icon: 'do-not-disturb-on', route: '/quiet-hours' },
       ],
     },
     {
-      heading: 'App Preferences',
-      entries: [{ title: 'Display Settings', subtitle: 'Customize your view', icon: 'palette', route: '/display-settings' }],
+      heading: MENU_HEADINGS.preferences,
+      entries: [{ ...MENU_ENTRIES.displaySettings, icon: 'palette', route: '/display-settings' }],
     },
     {
-      heading: 'Support & Help',
+      heading: MENU_HEADINGS.support,
       entries: [
-        { title: 'Help Center', subtitle: 'Get help and support', icon: 'help-outline', route: '/help-center' },
-        { title: 'Contact Support', subtitle: supportPhone, icon: 'support-agent', route: '/contact-support' },
-        { title: 'About App', subtitle: versionText, icon: 'info-outline', route: '/app-information' },
+        { ...MENU_ENTRIES.helpCenter, icon: 'help-outline', route: '/help-center' },
+        { ...MENU_ENTRIES.contactSupport, subtitle: supportPhone, icon: 'support-agent', route: '/contact-support' },
+        { ...MENU_ENTRIES.aboutApp, subtitle: versionText, icon: 'info-outline', route: '/app-information' },
       ],
     },
   ];

@@ -11,23 +11,16 @@ import { withOpacity } from '@/app/utils/color';
 import { HeaderRow } from '@/app/widgets/header-row';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { SettingIcon } from '../models/setting-menu';
+import { APP_FACTS, APP_FEATURES, APP_INFORMATION_TITLE, APP_NAME, LOGO_LABEL } from '../texts';
 
 const logo = require('@assets/images/logo-1.png');
 
 // Grey 700: 6.2:1 on white.
 const GREY = '#616161';
 
-const FACTS: readonly [string, string][] = [
-  ['Date of manufacture', 'Dec 2019'],
-  ['Last updated', 'June 2025'],
-  ['Language', 'English'],
-  ['Platform', 'Android, iOS'],
-  ['Size', '24.5 MB'],
-];
-
 const FEATURES: readonly [SettingIcon, string, string][] = [
-  ['security', 'Security', 'End-to-end encryption for all transactions'],
-  ['system-update', 'Auto Updates', 'Automatic updates to ensure the best experience'],
+  ['security', APP_FEATURES.security.title, APP_FEATURES.security.line],
+  ['system-update', APP_FEATURES.autoUpdates.title, APP_FEATURES.autoUpdates.line],
 ];
 
 /** Fixed facts about the app, with the version of its configuration. */
@@ -37,18 +30,18 @@ export function AppInformationView() {
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <View style={{ paddingHorizontal: s.w(8) }}>
-        <HeaderRow title="App information" arrowColor={BrandColors.ink} />
+        <HeaderRow title={APP_INFORMATION_TITLE} arrowColor={BrandColors.ink} />
       </View>
       <ScrollView contentContainerStyle={[styles.content, { padding: s.w(20), gap: s.h(16) }]}>
         <View style={[styles.logoTile, { width: s.r(96), height: s.r(96), borderRadius: s.r(20) }]}>
-          <AppImage source={logo} style={{ width: s.r(64), height: s.r(64) }} contentFit="contain" accessibilityLabel="Pelmo logo" />
+          <AppImage source={logo} style={{ width: s.r(64), height: s.r(64) }} contentFit="contain" accessibilityLabel={LOGO_LABEL} />
         </View>
         <View style={styles.centred}>
-          <Text style={[font('Poppins', 'semibold'), text(20, BrandColors.primary)]}>Pelmo mobile app</Text>
+          <Text style={[font('Poppins', 'semibold'), text(20, BrandColors.primary)]}>{APP_NAME}</Text>
           <Text style={[font('Inter', 'regular'), text(14, GREY)]}>{versionLabel()}</Text>
         </View>
         <View style={[styles.facts, { borderRadius: s.r(12) }]}>
-          {FACTS.map(([label, value], index) => (
+          {APP_FACTS.map(([label, value], index) => (
             <Fragment key={label}>
               {index > 0 ? <View style={styles.divider} /> : null}
               <View style={[styles.factRow, { paddingHorizontal: s.w(16), paddingVertical: s.h(12) }]}>

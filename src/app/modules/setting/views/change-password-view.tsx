@@ -12,14 +12,22 @@ import { AppButton } from '@/app/widgets/app-button';
 import { FormField } from '@/app/widgets/form-field';
 import { HeaderRow } from '@/app/widgets/header-row';
 import { checkPasswordChange, type PasswordChangeForm } from '../models/password-change-check';
+import { COMING_SOON_TITLE, ERROR_TITLE, PASSWORD_CHANGE_SOON_TEXT } from '@/app/texts';
+import {
+  CHANGE_PASSWORD_TITLE,
+  CONFIRM_PASSWORD_LABEL,
+  CURRENT_PASSWORD_LABEL,
+  NEW_PASSWORD_LABEL,
+  UPDATE_PASSWORD_LABEL,
+} from '../texts';
 
 // Red 700 on red 50: 4.9:1.
 const ERROR_TEXT = '#D32F2F';
 
 const FIELDS: readonly [keyof PasswordChangeForm, string][] = [
-  ['currentPassword', 'Current Password'],
-  ['newPassword', 'New Password'],
-  ['confirmPassword', 'Confirm New Password'],
+  ['currentPassword', CURRENT_PASSWORD_LABEL],
+  ['newPassword', NEW_PASSWORD_LABEL],
+  ['confirmPassword', CONFIRM_PASSWORD_LABEL],
 ];
 
 const EMPTY_FORM: PasswordChangeForm = { currentPassword: '', newPassword: '', confirmPassword: '' };
@@ -37,21 +45,21 @@ export function ChangePasswordView() {
     const check = checkPasswordChange(form);
     if (!check.ok) {
       PlainBanner.show({
-        title: 'Error',
+        title: ERROR_TITLE,
         message: check.message,
         backgroundColor: withOpacity(ERROR_TEXT, 0.1),
         textColor: ERROR_TEXT,
       });
       return;
     }
-    PlainBanner.show({ title: 'Coming Soon', message: 'Password change will be available soon' });
+    PlainBanner.show({ title: COMING_SOON_TITLE, message: PASSWORD_CHANGE_SOON_TEXT });
     registry.find(AppNavigatorKey).pop();
   };
 
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
       <View style={{ paddingHorizontal: s.w(8) }}>
-        <HeaderRow title="Change Password" arrowColor={BrandColors.ink} />
+        <HeaderRow title={CHANGE_PASSWORD_TITLE} arrowColor={BrandColors.ink} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(20) }}>
         {FIELDS.map(([field, label]) => (
@@ -68,7 +76,7 @@ export function ChangePasswordView() {
           />
         ))}
         <View style={{ marginTop: s.h(32) }}>
-          <AppButton label="Update Password" onPress={update} />
+          <AppButton label={UPDATE_PASSWORD_LABEL} onPress={update} />
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -6,6 +6,7 @@ import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { HeaderRow } from '@/app/widgets/header-row';
+import { comingSoonPageText } from '@/app/texts';
 
 // Grey 700: 6.2:1 on white.
 const GREY = '#616161';
@@ -30,7 +31,7 @@ export function PlaceholderView({ title }: PlaceholderViewProps) {
       </View>
       <View style={styles.body}>
         <Text style={[font('Inter', 'regular'), { fontSize: s.sp(16), color: GREY }]}>
-          {`${title} - Coming Soon`}
+          {comingSoonPageText(title)}
         </Text>
       </View>
     </View>

@@ -12,6 +12,22 @@ import { FormField } from '@/app/widgets/form-field';
 import { SettingController } from '../controllers/setting-controller';
 import type { EditableProfileField } from '../models/profile-fields';
 import { ProfilePicture } from '../widgets/profile-picture';
+import { COMING_SOON_TITLE, PROFILE_PICTURE_SOON_TEXT } from '@/app/texts';
+import {
+  ADDRESS_INFORMATION_HEADING,
+  ADDRESS_LABEL,
+  BASIC_INFORMATION_HEADING,
+  BVN_LABEL,
+  CHANGE_PICTURE_LABEL,
+  CITY_LABEL,
+  EMAIL_ADDRESS_LABEL,
+  FIRST_NAME_LABEL,
+  LAST_NAME_LABEL,
+  NIN_LABEL,
+  PHONE_NUMBER_LABEL,
+  PROFILE_TITLE,
+  SAVE_CHANGES_LABEL,
+} from '../texts';
 
 type FieldInput = Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoComplete' | 'autoCorrect'>;
 
@@ -19,19 +35,19 @@ const NAME: FieldInput = { autoCapitalize: 'words', autoCorrect: false };
 const IDENTITY_NUMBER: FieldInput = { keyboardType: 'number-pad', autoCorrect: false, autoComplete: 'off' };
 
 const BASIC_FIELDS: readonly [EditableProfileField, string, FieldInput][] = [
-  ['firstName', 'First name', { ...NAME, autoComplete: 'given-name' }],
-  ['lastName', 'Last name', { ...NAME, autoComplete: 'family-name' }],
+  ['firstName', FIRST_NAME_LABEL, { ...NAME, autoComplete: 'given-name' }],
+  ['lastName', LAST_NAME_LABEL, { ...NAME, autoComplete: 'family-name' }],
 ];
 
 const ADDRESS_FIELDS: readonly [EditableProfileField, string, FieldInput][] = [
-  ['address', 'Address Line 1', { autoCapitalize: 'words', autoComplete: 'address-line1' }],
-  ['city', 'City', { autoCapitalize: 'words' }],
-  ['bvn', 'BVN', IDENTITY_NUMBER],
-  ['nin', 'NIN', IDENTITY_NUMBER],
+  ['address', ADDRESS_LABEL, { autoCapitalize: 'words', autoComplete: 'address-line1' }],
+  ['city', CITY_LABEL, { autoCapitalize: 'words' }],
+  ['bvn', BVN_LABEL, IDENTITY_NUMBER],
+  ['nin', NIN_LABEL, IDENTITY_NUMBER],
 ];
 
 function showPictureComingSoon(): void {
-  PlainBanner.show({ title: 'Coming Soon', message: 'Profile picture update will be available soon', position: 'bottom' });
+  PlainBanner.show({ title: COMING_SOON_TITLE, message: PROFILE_PICTURE_SOON_TEXT, position: 'bottom' });
 }
 
 /** The member's details; names, address, city, BVN and NIN can be changed and saved. */
@@ -57,25 +73,25 @@ export const ProfileView = observer(function ProfileView() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={[styles.page, { backgroundColor: theme.colors.surface }]}
     >
-      <CustomHeader title="Personal Information" />
+      <CustomHeader title={PROFILE_TITLE} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ padding: s.w(20), paddingBottom: s.h(32) }}
       >
-        <ProfilePicture size={96} badge="photo-camera" onPress={showPictureComingSoon} accessibilityLabel="Change profile picture" />
+        <ProfilePicture size={96} badge="photo-camera" onPress={showPictureComingSoon} accessibilityLabel={CHANGE_PICTURE_LABEL} />
         <Text accessibilityRole="header" style={heading}>
-          Basic Information
+          {BASIC_INFORMATION_HEADING}
         </Text>
         {BASIC_FIELDS.map(editable)}
-        <FormField label="Email Address" accessibilityLabel="Email Address" value={controller.email} editable={false} />
-        <FormField label="Phone Number" accessibilityLabel="Phone Number" value={controller.phone} editable={false} />
+        <FormField label={EMAIL_ADDRESS_LABEL} accessibilityLabel={EMAIL_ADDRESS_LABEL} value={controller.email} editable={false} />
+        <FormField label={PHONE_NUMBER_LABEL} accessibilityLabel={PHONE_NUMBER_LABEL} value={controller.phone} editable={false} />
         <Text accessibilityRole="header" style={heading}>
-          Address Information
+          {ADDRESS_INFORMATION_HEADING}
         </Text>
         {ADDRESS_FIELDS.map(editable)}
         <View style={{ marginTop: s.h(32) }}>
           <AppButton
-            label="Save Changes"
+            label={SAVE_CHANGES_LABEL}
             busy={controller.isLoading}
             onPress={controller.hasUserData ? () => void controller.updateUserProfile() : undefined}
           />

@@ -8,8 +8,7 @@ import { AppButton } from '@/app/widgets/app-button';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { SettingIcon } from '../models/setting-menu';
 import { ProfilePicture } from './profile-picture';
-
-export const NOT_PROVIDED = 'Not provided';
+import { CITY_LABEL, EDIT_PROFILE_LABEL, EMAIL_LABEL, NOT_PROVIDED, PHONE_LABEL } from '../texts';
 
 export interface ProfileCardDetails {
   name: string;
@@ -30,9 +29,9 @@ export function ProfileDialog({ visible, details, onDismiss, onEditProfile }: Pr
   const theme = useAppTheme();
   const s = useScale();
   const rows: readonly [SettingIcon, string, string][] = [
-    ['email', 'Email', details.email],
-    ['phone', 'Phone', details.phone],
-    ['location-on', 'City', details.city],
+    ['email', EMAIL_LABEL, details.email],
+    ['phone', PHONE_LABEL, details.phone],
+    ['location-on', CITY_LABEL, details.city],
   ];
   return (
     <Portal>
@@ -59,7 +58,7 @@ export function ProfileDialog({ visible, details, onDismiss, onEditProfile }: Pr
             </View>
           ))}
           <View style={{ marginTop: s.h(8) }}>
-            <AppButton label="Edit Profile" onPress={onEditProfile} />
+            <AppButton label={EDIT_PROFILE_LABEL} onPress={onEditProfile} />
           </View>
         </Dialog.Content>
       </Dialog>

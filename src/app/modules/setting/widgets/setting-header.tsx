@@ -6,6 +6,7 @@ import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { ProfilePicture } from './profile-picture';
+import { OPEN_PROFILE_CARD_LABEL } from '../texts';
 
 /** Heights below the top safe area, in design units. */
 export const EXPANDED_HEADER_HEIGHT = 220;
@@ -41,7 +42,7 @@ export function SettingHeader({ name, onPicturePress }: SettingHeaderProps) {
       end={{ x: 1, y: 1 }}
       style={[styles.header, { paddingTop: insets.top, height: insets.top + s.h(EXPANDED_HEADER_HEIGHT), gap: s.h(12) }]}
     >
-      <ProfilePicture size={84} badge="edit" onPress={onPicturePress} accessibilityLabel="Open profile card" />
+      <ProfilePicture size={84} badge="edit" onPress={onPicturePress} accessibilityLabel={OPEN_PROFILE_CARD_LABEL} />
       <Text accessibilityRole="header" numberOfLines={1} style={[styles.name, font('Inter', 'bold'), { fontSize: s.sp(20) }]}>
         {name}
       </Text>

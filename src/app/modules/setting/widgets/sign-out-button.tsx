@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { useScale } from '@/core/scaling';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { SIGN_OUT_LABEL } from '../texts';
 
 // Red 700 on red 50: 4.9:1.
 const RED = '#D32F2F';
@@ -19,7 +20,7 @@ export function SignOutButton({ onPress, busy }: SignOutButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Sign Out"
+      accessibilityLabel={SIGN_OUT_LABEL}
       accessibilityState={{ busy, disabled: busy }}
       disabled={busy}
       onPress={onPress}
@@ -29,7 +30,7 @@ export function SignOutButton({ onPress, busy }: SignOutButtonProps) {
       ]}
     >
       {busy ? <ActivityIndicator size="small" color={RED} /> : <AppIcon name="logout" size={s.sp(20)} color={RED} />}
-      <Text style={[font('Inter', 'semibold'), { color: RED, fontSize: s.sp(16) }]}>Sign Out</Text>
+      <Text style={[font('Inter', 'semibold'), { color: RED, fontSize: s.sp(16) }]}>{SIGN_OUT_LABEL}</Text>
     </Pressable>
   );
 }

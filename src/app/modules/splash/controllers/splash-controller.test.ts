@@ -15,7 +15,7 @@ describe('SplashController', () => {
   afterEach(() => jest.useRealTimers());
 
   async function decide(store: KeyValueStore): Promise<void> {
-    const done = new SplashController(store, new AppNavigator(stack))._handleNavigation();
+    const done = new SplashController(store, new AppNavigator(stack)).handleNavigation();
     await jest.advanceTimersByTimeAsync(1999);
     expect(stack.names).toEqual(['/']);
     await jest.advanceTimersByTimeAsync(1);
@@ -52,7 +52,7 @@ describe('SplashController', () => {
       setItem: () => new Promise(() => {}),
       removeItem: () => new Promise(() => {}),
     };
-    const done = new SplashController(silent, new AppNavigator(stack))._handleNavigation();
+    const done = new SplashController(silent, new AppNavigator(stack)).handleNavigation();
     await jest.advanceTimersByTimeAsync(2000 + 5000 + 5000);
     await done;
     expect(stack.names).toEqual(['/onboarding']);

@@ -12,35 +12,35 @@ const STORE_TIME_LIMIT_MS = 5000;
 /** Decides, after a short pause, between the first-run onboarding and sign-in. */
 export class SplashController extends Controller {
   constructor(
-    private readonly storage: KeyValueStore,
-    private readonly navigator: AppNavigator,
-    private readonly delayMs = SPLASH_DELAY_MS,
+    private readonly _storage: KeyValueStore,
+    private readonly _navigator: AppNavigator,
+    private readonly _delayMs = SPLASH_DELAY_MS,
   ) {
     super();
   }
 
   override onInit(): void {
-    void this._handleNavigation();
+    void this.handleNavigation();
   }
 
-  async _handleNavigation(): Promise<void> {
-    await wait(this.delayMs);
-    if ((await this.readFlag()) === 'true') {
-      this.navigator.reset('/sign-in');
+  async handleNavigation(): Promise<void> {
+    await wait(this._delayMs);
+    if ((await this._readFlag()) === 'true') {
+      this._navigator.reset('/sign-in');
       return;
     }
     try {
-      await withTimeLimit(this.storage.setItem(StorageKeys.hasSeenOnboarding, 'true'), STORE_TIME_LIMIT_MS, storeTooSlow);
+      await withTimeLimit(this._storage.setItem(StorageKeys.hasSeenOnboarding, 'true'), STORE_TIME_LIMIT_MS, storeTooSlow);
     } catch (error) {
       log.debug('❌ Could not store the onboarding flag:', error);
     }
-    this.navigator.reset('/onboarding');
+    this._navigator.reset('/onboarding');
   }
 
   /** A store failure counts as "not seen": showing onboarding again is harmless. */
-  private async readFlag(): Promise<string | null> {
+  private async _readFlag(): Promise<string | null> {
     try {
-      return await withTimeLimit(this.storage.getItem(StorageKeys.hasSeenOnboarding), STORE_TIME_LIMIT_MS, storeTooSlow);
+      return await withTimeLimit(this._storage.getItem(StorageKeys.hasSeenOnboarding), STORE_TIME_LIMIT_MS, storeTooSlow);
     } catch (error) {
       log.debug('❌ Could not read the onboarding flag:', error);
       return null;

@@ -10,6 +10,7 @@ import { AppButton } from '@/app/widgets/app-button';
 import { DecorativeImage } from '@/app/widgets/decorative-image';
 import { HeaderRow } from '@/app/widgets/header-row';
 import { SuccessController } from '../controllers/success-controller';
+import { CONFIRM_TITLE } from '../texts';
 
 const illustration = require('@assets/images/Illustration4.svg');
 
@@ -21,7 +22,7 @@ export const SuccessView = observer(function SuccessView() {
   return (
     <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: BrandColors.white }]}>
       <View style={{ paddingHorizontal: s.w(12), paddingVertical: s.h(8) }}>
-        <HeaderRow title="Confirm" arrowColor={BrandColors.primary} titleStyle={{ color: BrandColors.primary }} />
+        <HeaderRow title={CONFIRM_TITLE} arrowColor={BrandColors.primary} titleStyle={{ color: BrandColors.primary }} />
       </View>
       <ScrollView contentContainerStyle={[styles.body, { paddingHorizontal: s.w(24), gap: s.h(16) }]}>
         <DecorativeImage source={illustration} style={{ width: s.w(240), height: s.h(220) }} contentFit="contain" />

@@ -1,29 +1,37 @@
 import { Controller } from '@/core/controller';
 import { PlainBanner } from '@/app/utils/plain-banner';
+import {
+  CABLE_BILL_SOON_TEXT,
+  COMING_SOON_TITLE,
+  ELECTRICITY_BILL_SOON_TEXT,
+  INTERNET_BILL_SOON_TEXT,
+  MOBILE_DATA_SOON_TEXT,
+  WATER_BILL_SOON_TEXT,
+} from '@/app/texts';
 
 function comingSoon(message: string): void {
-  PlainBanner.show({ title: 'Coming Soon', message, position: 'bottom' });
+  PlainBanner.show({ title: COMING_SOON_TITLE, message, position: 'bottom' });
 }
 
 /** The utility-bill menu; no bill can be paid yet, and each card says so. */
 export class UtilitiesController extends Controller {
   gotoElectricityBill(): void {
-    comingSoon('Electricity bill payment will be available soon');
+    comingSoon(ELECTRICITY_BILL_SOON_TEXT);
   }
 
   gotoWaterBill(): void {
-    comingSoon('Water bill payment will be available soon');
+    comingSoon(WATER_BILL_SOON_TEXT);
   }
 
   gotoCableBill(): void {
-    comingSoon('Cable TV bill payment will be available soon');
+    comingSoon(CABLE_BILL_SOON_TEXT);
   }
 
   gotoInternetBill(): void {
-    comingSoon('Internet bill payment will be available soon');
+    comingSoon(INTERNET_BILL_SOON_TEXT);
   }
 
   gotoMobileData(): void {
-    comingSoon('Mobile data purchase will be available soon');
+    comingSoon(MOBILE_DATA_SOON_TEXT);
   }
 }

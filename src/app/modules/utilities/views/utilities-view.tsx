@@ -7,6 +7,7 @@ import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { BrandHeaderBar } from '@/app/widgets/brand-header-bar';
 import { UtilitiesController } from '../controllers/utilities-controller';
 import { UtilityCard } from '../widgets/utility-card';
+import { CABLE_TV_LABEL, ELECTRICITY_LABEL, INTERNET_LABEL, MOBILE_DATA_LABEL, UTILITIES_TITLE, WATER_LABEL } from '../texts';
 
 /** The utility-bill menu (route "/utilities"). */
 export function UtilitiesView() {
@@ -15,15 +16,15 @@ export function UtilitiesView() {
   const insets = useSafeAreaInsets();
   const s = useScale();
   const cards = [
-    { title: 'Electricity', icon: 'flash-on', tint: '#F5A623', onPress: () => controller.gotoElectricityBill() },
-    { title: 'Water', icon: 'water-drop', tint: '#1976D2', onPress: () => controller.gotoWaterBill() },
-    { title: 'Cable TV', icon: 'cable', tint: '#7B1FA2', onPress: () => controller.gotoCableBill() },
-    { title: 'Internet', icon: 'wifi', tint: BrandColors.primary, onPress: () => controller.gotoInternetBill() },
-    { title: 'Mobile Data', icon: 'smartphone', tint: BrandColors.error, onPress: () => controller.gotoMobileData() },
+    { title: ELECTRICITY_LABEL, icon: 'flash-on', tint: '#F5A623', onPress: () => controller.gotoElectricityBill() },
+    { title: WATER_LABEL, icon: 'water-drop', tint: '#1976D2', onPress: () => controller.gotoWaterBill() },
+    { title: CABLE_TV_LABEL, icon: 'cable', tint: '#7B1FA2', onPress: () => controller.gotoCableBill() },
+    { title: INTERNET_LABEL, icon: 'wifi', tint: BrandColors.primary, onPress: () => controller.gotoInternetBill() },
+    { title: MOBILE_DATA_LABEL, icon: 'smartphone', tint: BrandColors.error, onPress: () => controller.gotoMobileData() },
   ] as const;
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <BrandHeaderBar title="Utilities" />
+      <BrandHeaderBar title={UTILITIES_TITLE} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: s.w(16), paddingBottom: insets.bottom + s.h(16) }}>
         {cards.map((card) => (
           <UtilityCard key={card.title} {...card} />

@@ -1,0 +1,8 @@
+// The texts of the search page.
+
+export const SEARCH_PLACEHOLDER = 'Search transactions, contacts...';
+export const SEARCH_LABEL = 'Search transactions, contacts';
+export const CLEAR_SEARCH_LABEL = 'Clear search';
+export const SEARCH_PROMPT_TEXT = 'Search for transactions,\ncontacts, and more';
+export const SEARCHING_LABEL = 'Searching';
+export const NO_RESULTS_TEXT = 'No results found';

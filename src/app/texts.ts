@@ -1,0 +1,42 @@
+// Texts several modules show. A module's own texts live in its `texts.ts`.
+
+export const SUCCESS_TITLE = 'Success';
+export const FAILED_TITLE = 'Failed';
+export const ERROR_TITLE = 'Error';
+
+// A feature that is shown but not available yet says so under this title.
+export const COMING_SOON_TITLE = 'Coming Soon';
+
+/** A menu entry whose route is not in this version: "Transfer will be available soon." */
+export function featureSoonText(label: string): string {
+  return `${label} will be available soon.`;
+}
+
+/** The body of a settings page whose feature is not available: "Statements - Coming Soon". */
+export function comingSoonPageText(title: string): string {
+  return `${title} - ${COMING_SOON_TITLE}`;
+}
+
+/** A KYC hub entry: "KYC personal verification will be available soon." */
+export function kycVerificationSoonText(word: string): string {
+  return `KYC ${word} verification will be available soon.`;
+}
+
+/** A loan grantor hub entry: "Grantor bank setup will be available soon." */
+export function grantorSetupSoonText(word: string): string {
+  return `Grantor ${word} setup will be available soon.`;
+}
+
+export const EVENT_CREATION_SOON_TEXT = 'Event creation will be available soon';
+export const SCAN_TO_PAY_SOON_TEXT = 'Scan to pay will be available soon';
+export const SAVING_BENEFICIARIES_SOON_TEXT = 'Saving beneficiaries will be available soon';
+export const BIOMETRIC_LOCK_SOON_TEXT = 'Biometric lock will be available soon';
+export const PROFILE_PICTURE_SOON_TEXT = 'Profile picture update will be available soon';
+export const PASSWORD_CHANGE_SOON_TEXT = 'Password change will be available soon';
+export const SAVING_PLANS_SOON_TEXT = 'Saving plans will be available soon';
+export const LOAN_REPAYMENT_SOON_TEXT = 'Loan repayment will be available soon.';
+export const ELECTRICITY_BILL_SOON_TEXT = 'Electricity bill payment will be available soon';
+export const WATER_BILL_SOON_TEXT = 'Water bill payment will be available soon';
+export const CABLE_BILL_SOON_TEXT = 'Cable TV bill payment will be available soon';
+export const INTERNET_BILL_SOON_TEXT = 'Internet bill payment will be available soon';
+export const MOBILE_DATA_SOON_TEXT = 'Mobile data purchase will be available soon';
