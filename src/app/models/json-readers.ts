@@ -25,13 +25,17 @@ export const MAX_SERVICE_NUMBER = 1e15;
 // count of the service is that fine.
 const SMALLEST_MAGNITUDE = 1e-6;
 
+function isInRange(value: number): boolean {
+  const size = Math.abs(value);
+  return size <= MAX_SERVICE_NUMBER && (size === 0 || size >= SMALLEST_MAGNITUDE);
+}
+
 /**
  * `value` when the app can hold and show it: finite, within ±10^15, and 0 or at least a
  * millionth in size. Otherwise `undefined`, and the debug log says which member it was.
  */
 export function numberInRange(value: number, what: string): number | undefined {
-  const size = Math.abs(value);
-  if (size <= MAX_SERVICE_NUMBER && (size === 0 || size >= SMALLEST_MAGNITUDE)) return value;
+  if (isInRange(value)) return value;
   log.debug(`⚠️ ${what}: the number ${value} is out of range and read as unreadable`);
   return undefined;
 }
@@ -151,10 +155,15 @@ export function readMapList(json: JsonObject, key: string): JsonObject[] {
   return value as JsonObject[];
 }
 
+/** Inside a list or map written as text, a number out of range is written as null. */
+function rangedMember(_key: string, value: unknown): unknown {
+  return typeof value === 'number' && !isInRange(value) ? null : value;
+}
+
 /** A JSON value in text form: texts as they are, lists and maps as JSON, others as written. */
 export function asText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
+  if (typeof value === 'object') return JSON.stringify(value, rangedMember);
   return String(value);
 }
 
