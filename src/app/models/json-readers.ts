@@ -1,4 +1,5 @@
 // Readers for decoded JSON answers, whose shape is never trusted.
+import { log } from '@/core/log';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -15,6 +16,34 @@ export function fieldOf(value: unknown, key: string): unknown {
 export function textOf(value: unknown, key: string): string | undefined {
   const field = fieldOf(value, key);
   return typeof field === 'string' ? field : undefined;
+}
+
+/** The largest amount the service can mean, either way; a number beyond it is a fault, not money. */
+export const MAX_SERVICE_NUMBER = 1e15;
+
+// Below a millionth a number only prints in exponent form ("5e-324"), and no amount, rate or
+// count of the service is that fine.
+const SMALLEST_MAGNITUDE = 1e-6;
+
+function isInRange(value: number): boolean {
+  const size = Math.abs(value);
+  return size <= MAX_SERVICE_NUMBER && (size === 0 || size >= SMALLEST_MAGNITUDE);
+}
+
+/**
+ * `value` when the app can hold and show it: finite, within ±10^15, and 0 or at least a
+ * millionth in size. Otherwise `undefined`, and the debug log says which member it was.
+ */
+export function numberInRange(value: number, what: string): number | undefined {
+  if (isInRange(value)) return value;
+  log.debug(`⚠️ ${what}: the number ${value} is out of range and read as unreadable`);
+  return undefined;
+}
+
+/** A number as its text, never an exponent form; out of range gives `undefined`. */
+function numberText(value: number, key: string): string | undefined {
+  const number = numberInRange(value, `"${key}"`);
+  return number === undefined ? undefined : String(number);
 }
 
 // Readers for the members of decoded answers. A missing or null member takes the caller's
@@ -56,18 +85,18 @@ export function readOptionalText(json: JsonObject, key: string): string | undefi
   throw wrongMember(key, 'text', value);
 }
 
-/** An identifier the service sends as text or as a number. */
+/** An identifier the service sends as text or as a number; a number out of range gives "". */
 export function readIdText(json: JsonObject, key: string): string {
   const value = json[key];
-  if (typeof value === 'number') return String(value);
+  if (typeof value === 'number') return numberText(value, key) ?? '';
   return readText(json, key);
 }
 
-/** Any JSON number; text is a format error, never parsed. */
+/** Any JSON number; text is a format error, never parsed. A number out of range gives `fallback`. */
 export function readNumber(json: JsonObject, key: string, fallback = 0): number {
   const value = json[key];
   if (value === undefined || value === null) return fallback;
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return numberInRange(value, `"${key}"`) ?? fallback;
   throw wrongMember(key, 'a number', value);
 }
 
@@ -76,11 +105,14 @@ export function readInt(json: JsonObject, key: string, fallback = 0): number {
   return readOptionalInt(json, key) ?? fallback;
 }
 
-/** A whole JSON number; missing or null gives `undefined`. */
+/** A whole JSON number; missing or null, or a number out of range, gives `undefined`. */
 export function readOptionalInt(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'number') {
+    const number = numberInRange(value, `"${key}"`);
+    if (number === undefined || Number.isInteger(number)) return number;
+  }
   throw wrongMember(key, 'an integer', value);
 }
 
@@ -123,10 +155,15 @@ export function readMapList(json: JsonObject, key: string): JsonObject[] {
   return value as JsonObject[];
 }
 
+/** Inside a list or map written as text, a number out of range is written as null. */
+function rangedMember(_key: string, value: unknown): unknown {
+  return typeof value === 'number' && !isInRange(value) ? null : value;
+}
+
 /** A JSON value in text form: texts as they are, lists and maps as JSON, others as written. */
 export function asText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
+  if (typeof value === 'object') return JSON.stringify(value, rangedMember);
   return String(value);
 }
 
@@ -135,9 +172,11 @@ export function readAsText(json: JsonObject, key: string, fallback: string): str
   return readOptionalAsText(json, key) ?? fallback;
 }
 
+/** As `readAsText`; a number out of range counts as missing. */
 export function readOptionalAsText(json: JsonObject, key: string): string | undefined {
   const value = json[key];
-  return value === undefined || value === null ? undefined : asText(value);
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'number' ? numberText(value, key) : asText(value);
 }
 
 // A whole decimal number with an optional exponent; hexadecimal, "Infinity" and "NaN" are no
@@ -148,23 +187,24 @@ const INTEGER = /^\s*[+-]?\d+\s*$/;
 
 /**
  * A JSON number as it is, or text holding a whole decimal number ("1500.50", " 7.5"); any
- * other value, and text that is no such number, gives `undefined`.
+ * other value, text that is no such number, and a number out of range give `undefined`.
  */
 export function decimalOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'number') return numberInRange(value, 'A number');
   if (typeof value !== 'string' || !DECIMAL.test(value)) return undefined;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
+  return numberInRange(Number(value), 'A number in text');
 }
 
 /**
  * A whole JSON number, or text holding an optional sign and decimal digits only ("5000",
  * "-3"); "5,000", "5000.5", an empty text and every other value give `undefined`, as does a
- * number too large to hold exactly. JSON cannot tell 5000.0 from 5000: both are whole.
+ * number out of range. JSON cannot tell 5000.0 from 5000: both are whole.
  */
 export function integerOf(value: unknown): number | undefined {
   const parsed = typeof value === 'string' && INTEGER.test(value) ? Number(value) : value;
-  return typeof parsed === 'number' && Number.isSafeInteger(parsed) ? parsed : undefined;
+  if (typeof parsed !== 'number') return undefined;
+  const number = numberInRange(parsed, 'A whole number');
+  return number !== undefined && Number.isInteger(number) ? number : undefined;
 }
 
 function decimalOrZero(text: string): number {
@@ -172,13 +212,14 @@ function decimalOrZero(text: string): number {
 }
 
 /**
- * An amount sent as a JSON number or as decimal text; text that is not a decimal number gives
- * 0, missing or null gives `undefined`. Other JSON types are a format error.
+ * An amount sent as a JSON number or as decimal text; text that is not a decimal number, and a
+ * number out of range, give 0; missing or null gives `undefined`. Other JSON types are a format
+ * error.
  */
 export function readOptionalAmount(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return numberInRange(value, `"${key}"`) ?? 0;
   if (typeof value === 'string') return decimalOrZero(value);
   throw wrongMember(key, 'a number or decimal text', value);
 }

@@ -27,6 +27,8 @@ describe('investmentPlanFromJson', () => {
     ['a description over Windows lines', { description: 'First\r\nSecond' }, { description: 'First' }],
     ['no name', { name: undefined }, { title: '' }],
     ['interest 0', { interest: 0 }, { returnRate: 0 }],
+    ['a minimum beyond 10^15', { min: 1e21 }, { minimumAmount: '#null' }],
+    ['a duration too small to print plainly', { duration: 5e-324 }, { duration: 'null months' }],
   ])('reads %s', (_case, overrides, expected) => {
     expect(investmentPlanFromJson(planJson(overrides))).toMatchObject(expected);
   });
@@ -36,6 +38,8 @@ describe('investmentPlanFromJson', () => {
     ['no interest', { interest: undefined }],
     ['a name that is a number', { name: 7 }],
     ['a description that is a list', { description: ['a'] }],
+    ['an interest beyond 10^15', { interest: 1e21 }],
+    ['an infinite interest', { interest: Infinity }],
   ])('refuses %s', (_case, overrides) => {
     expect(() => investmentPlanFromJson(planJson(overrides))).toThrow(JsonFormatError);
   });

@@ -1,6 +1,7 @@
 import {
   fieldOf,
   JsonFormatError,
+  numberInRange,
   readAsText,
   readText,
   requireMap,
@@ -30,10 +31,12 @@ export function groupedDigits(text: string): string {
   return text.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
+/** A number out of range is as unreadable as text here: the plan cannot be shown. */
 function requiredNumber(json: JsonObject, key: string): number {
   const value = json[key];
-  if (typeof value !== 'number') throw new JsonFormatError(`The plan's "${key}" must be a number`);
-  return value;
+  const number = typeof value === 'number' ? numberInRange(value, `The plan's "${key}"`) : undefined;
+  if (number === undefined) throw new JsonFormatError(`The plan's "${key}" must be a number`);
+  return number;
 }
 
 /** One element of the plan list; a member of the wrong kind fails the read (and so the list). */

@@ -5,6 +5,7 @@ import {
   integerOf,
   isJsonObject,
   JsonFormatError,
+  numberInRange,
   readOptionalAsText,
   type JsonObject,
 } from '@/app/models/json-readers';
@@ -30,10 +31,11 @@ function isSent(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-/** A numeric plan id goes out as its text; any other non-text id cannot be sent. */
+/** A numeric plan id goes out as its text; a number out of range, or any other non-text id, cannot be sent. */
 function planIdOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+  const id = typeof value === 'number' ? numberInRange(value, 'The plan id') : undefined;
+  return id === undefined ? undefined : String(id);
 }
 
 /** One loan product ("plan") of the service, also nested as the plan of each user loan. */

@@ -1,6 +1,6 @@
 // The repayment figures of a loan application: the amount check, the number of repayments,
 // their dates and the amount of each. All amounts are whole naira.
-import { integerOf } from '@/app/models/json-readers';
+import { readTypedAmount } from '@/app/utils/typed-amount';
 import type { LoanModel } from './loan-model';
 
 export const AMOUNT_REQUIRED = 'This field is required.';
@@ -18,9 +18,13 @@ export type AmountCheck =
   /** Naira per repayment, rounded up. */
   | { kind: 'ok'; installmentAmount: number };
 
-/** Typed text as whole naira: an optional sign and digits only ("5,000" and "5000.0" are none). */
+/**
+ * Typed text as whole naira: an optional sign and digits only ("5,000", "#5000" and "5000.0" are
+ * none), so that a debt typed with its minus is held against the minimum like any amount.
+ */
 export function amountOf(text: string): number | undefined {
-  return integerOf(text);
+  const reading = readTypedAmount(text, { grouping: false, currencySign: false, signed: true });
+  return reading.kind === 'amount' ? reading.naira : undefined;
 }
 
 function roundHalfAwayFromZero(value: number): number {

@@ -1,6 +1,5 @@
 // The amount as typed on the transfer screen and the whole naira it stands for.
-
-const DECIMAL_TEXT = /^(\d*)(?:\.(\d*))?$/;
+import { readTypedAmount } from '@/app/utils/typed-amount';
 
 /** The most digits a transfer amount may have: up to 999,999,999,999 naira. */
 export const MAX_AMOUNT_DIGITS = 12;
@@ -15,17 +14,14 @@ export type AmountReading =
   | { kind: 'whole'; naira: number };
 
 /**
- * Reads typed text as whole naira. "2500" and "2500.00" are 2500; "2500.50" and "1.0000000001"
- * are not whole. The fraction is checked as text, so no floating-point rounding can turn kobo
- * into naira, and leading zeros do not count as digits.
+ * Reads typed text as whole naira. "2500" and "2500.00" are 2500 (the field takes decimal text,
+ * so whole naira may come with zero kobo); "2500.50" and "5.000" are not whole. Leading zeros do
+ * not count as digits.
  */
 export function readWholeNaira(text: string): AmountReading {
-  const match = DECIMAL_TEXT.exec(text.trim());
-  if (!match) return { kind: 'notWhole' };
-  const whole = (match[1] ?? '').replace(/^0+/, '');
-  const fraction = match[2] ?? '';
-  if (/[1-9]/.test(fraction)) return { kind: 'notWhole' };
-  if (whole === '') return { kind: 'missing' };
-  if (whole.length > MAX_AMOUNT_DIGITS) return { kind: 'tooLong' };
-  return { kind: 'whole', naira: Number(whole) };
+  const reading = readTypedAmount(text, { zeroKobo: true, maxDigits: MAX_AMOUNT_DIGITS });
+  if (reading.kind === 'amount') return reading.naira === 0 ? { kind: 'missing' } : { kind: 'whole', naira: reading.naira };
+  if (reading.reason === 'missing') return { kind: 'missing' };
+  if (reading.reason === 'tooLong') return { kind: 'tooLong' };
+  return { kind: 'notWhole' };
 }
