@@ -25,6 +25,7 @@ import { PENDING_LIFETIME_MS } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { pendingTransfer } from './pending-transfer';
 import { NOT_CONFIRMED, TransferController } from './transfer-controller';
+import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 
 const PENDING_NOTICE = `Your transfer of #2,500 to ${HOLDER} could not be confirmed. Check your transactions before trying again.`;
 
@@ -36,7 +37,7 @@ describe('TransferController', () => {
   let controller: TransferController;
 
   beforeEach(() => {
-    app = installTestServices({ route: '/transfer' });
+    app = installTestServices({ route: '/transfer', preferences: SIGNED_IN_MEMBER_DATA });
     services = installTransferServices(app);
     controller = services.controller;
   });
@@ -56,7 +57,7 @@ describe('TransferController', () => {
     });
 
     it('registers a dashboard controller of its own when none is registered', async () => {
-      const { transport } = installTestServices({ route: '/transfer' });
+      const { transport } = installTestServices({ route: '/transfer', preferences: SIGNED_IN_MEMBER_DATA });
       serveHome(transport, { dashboard: dashboardData({ walletBalance: 800 }) });
       const own = registry.put(
         TransferController,
@@ -337,7 +338,7 @@ describe('TransferController', () => {
         '1234',
       ]);
       expect(app.stack.names).toEqual(['/transfer']);
-      expect(app.secureStore.peek(PendingRequestKeys.transfer)).toBeUndefined();
+      expect(app.secureStore.peek(pendingStoreKey(PendingRequestKeys.transfer))).toBeUndefined();
       expect(controller.pendingNotice).toBe('');
     });
 
@@ -358,7 +359,7 @@ describe('TransferController', () => {
       expect(services.transport.requests.filter((r) => r.url.endsWith('/dashboard')).length).toBe(dashboardsBefore + 1);
       expect(controller.isLoading).toBe(false);
       expect(app.stack.names).toEqual(['/transfer']);
-      expect(JSON.parse(app.secureStore.peek(PendingRequestKeys.transfer) ?? '{}')).toMatchObject({
+      expect(JSON.parse(app.secureStore.peek(pendingStoreKey(PendingRequestKeys.transfer)) ?? '{}')).toMatchObject({
         key: services.ids.issued[0],
         details: { accountNumber: ACCOUNT, bankCode: '058', amount: 2500 },
         notes: { accountName: HOLDER },
@@ -378,10 +379,10 @@ describe('TransferController', () => {
       const sending = controller.makeTransfer();
       await settle();
       expect(withdrawals(services.transport)).toHaveLength(1);
-      expect(app.secureStore.peek(PendingRequestKeys.transfer)).toContain(keys()[0]);
+      expect(app.secureStore.peek(pendingStoreKey(PendingRequestKeys.transfer))).toContain(keys()[0]);
       answer.resolve(200, { status: 'success', message: 'done' });
       await sending;
-      expect(app.secureStore.peek(PendingRequestKeys.transfer)).toBeUndefined();
+      expect(app.secureStore.peek(pendingStoreKey(PendingRequestKeys.transfer))).toBeUndefined();
     });
 
     it('is reused for the same transfer after an unknown outcome, also with another PIN', async () => {
@@ -422,7 +423,7 @@ describe('TransferController', () => {
       const [first] = keys();
       // A new run of the app: nothing in memory is left, only what the stores hold.
       const kept = Object.fromEntries(app.secureStore.keys().map((key) => [key, app.secureStore.peek(key) ?? '']));
-      app = installTestServices({ route: '/transfer', secure: kept });
+      app = installTestServices({ route: '/transfer', secure: kept, preferences: SIGNED_IN_MEMBER_DATA });
       services = installTransferServices(app);
       await settle();
       expect(services.controller.pendingNotice).toBe(PENDING_NOTICE);
