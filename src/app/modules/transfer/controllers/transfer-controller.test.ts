@@ -23,6 +23,7 @@ import {
 import { UNABLE_TO_CONNECT_TEXT } from '@/app/data/providers/service-texts';
 import { PENDING_LIFETIME_MS } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
+import { endSession } from '@/app/data/services/session';
 import { pendingTransfer } from './pending-transfer';
 import { NOT_CONFIRMED, TransferController } from './transfer-controller';
 import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
@@ -350,6 +351,11 @@ describe('TransferController', () => {
       ['a proxy\'s error page', (t) => t.route('POST', '/withdraw', 502, '<html>Bad gateway</html>')],
       ['a server error with a message', (t) => t.route('POST', '/withdraw', 500, { status: 'error', message: 'Server error' })],
       ['a refusal that cannot be read', (t) => t.route('POST', '/withdraw', 404, '<html>Not found</html>')],
+      ['a 200 with {}', (t) => t.route('POST', '/withdraw', 200, {})],
+      ['a 200 with null', (t) => t.route('POST', '/withdraw', 200, 'null')],
+      ['a 200 with a list', (t) => t.route('POST', '/withdraw', 200, [])],
+      ['a 200 record without status', (t) => t.route('POST', '/withdraw', 200, { message: 'ok', data: { reference: 'T1' } })],
+      ['a captive portal’s page', (t) => t.route('POST', '/withdraw', 200, '<html><body>Your data bundle has run out</body></html>')],
     ])('after %s says the outcome is unknown, keeps the key and refreshes the dashboard', async (_case, arrange) => {
       arrange(services.transport);
       const dashboardsBefore = services.transport.requests.filter((r) => r.url.endsWith('/dashboard')).length;
@@ -482,6 +488,59 @@ describe('TransferController', () => {
       await controller.makeTransfer();
       const [a, b, c, d] = keys();
       expect(new Set([a, b, c, d]).size).toBe(4);
+    });
+
+    it.each<[string, number, unknown, string]>([
+      ['an expired session (401)', 401, { status: 'error', message: 'Unauthenticated.' }, 'Unauthenticated.'],
+      ['a forbidden request (403)', 403, { status: 'error', message: 'Forbidden' }, 'Forbidden'],
+      ['a request time-out (408)', 408, '', UNABLE_TO_CONNECT_TEXT],
+      ['a PIN lock (423)', 423, { status: 'error', message: 'Too many incorrect PIN attempts' }, 'Too many incorrect PIN attempts'],
+      ['a rate limit (429)', 429, 'Too Many Requests', UNABLE_TO_CONNECT_TEXT],
+    ])('is kept when a resend meets %s, answered before the key was looked at', async (_case, status, body, message) => {
+      dropped();
+      await controller.makeTransfer();
+      services.transport.route('POST', '/withdraw', status, body);
+      messageQueue.clear();
+      await controller.makeTransfer();
+      expect(shownMessages()).toEqual([{ title: 'Error', message }]);
+      expect(controller.pendingNotice).toBe(PENDING_NOTICE);
+      services.transport.route('POST', '/withdraw', 200, { status: 'success', message: 'done' });
+      await controller.makeTransfer();
+      expect(new Set(keys()).size).toBe(1);
+    });
+
+    it('outlives the end of the session for the same member, and another member never sees or reuses it', async () => {
+      dropped();
+      await controller.makeTransfer();
+      const [first] = keys();
+      await endSession();
+      // Another member signs in on this device.
+      const dashboardOf = (id: number) => ({ ...dashboardData({ walletBalance: 15000 }), user: { id, first_name: 'Bola' } });
+      serveHome(services.transport, { dashboard: dashboardOf(8) });
+      await app.preferences.setItem('cachedUserData', JSON.stringify({ id: 8, first_name: 'Bola' }));
+      const reopen = async () => {
+        registry.remove(TransferController);
+        const form = registry.put(
+          TransferController,
+          new TransferController(new TransferRepository(createApiProvider()), app.navigator, pendingTransfer()),
+        );
+        await settle();
+        return form;
+      };
+      const other = await reopen();
+      expect(other.pendingNotice).toBe('');
+      services.transport.route('POST', '/withdraw', 200, { status: 'success', message: 'done' });
+      await fillValidForm({ ...services, controller: other });
+      await other.makeTransfer();
+      expect(keys()[1]).not.toBe(first);
+      // The first member again: the notice is back, and the resend carries the first key.
+      serveHome(services.transport, { dashboard: dashboardOf(7) });
+      await app.preferences.setItem('cachedUserData', SIGNED_IN_MEMBER_DATA.cachedUserData);
+      const own = await reopen();
+      expect(own.pendingNotice).toBe(PENDING_NOTICE);
+      await fillValidForm({ ...services, controller: own });
+      await own.makeTransfer();
+      expect(keys()[2]).toBe(first);
     });
 
     it('sends nothing when the key cannot be stored', async () => {
