@@ -5,9 +5,9 @@ import { DEMO_MEMBER, GTBANK_ACCOUNT } from './support/demo-member';
 import { settled } from './support/eventually';
 import { journey } from './support/journey';
 import { currentPath } from './support/page-paths';
-import { resetSandbox } from './support/sandbox';
+import { lastOtp, resetSandbox, setFault } from './support/sandbox';
 import { memberToken, transactionsOf } from './support/service';
-import { signInAsDemoMember } from './support/sign-in';
+import { demoDashboardShown, enterCode, requestCode, signInAsDemoMember, signInHeading } from './support/sign-in';
 import { fillTransfer, makeTransferButton, openTransfer, pressWithAnswerLost, type TransferEntry } from './support/transfer-form';
 
 const TRANSFER: TransferEntry = { ...GTBANK_ACCOUNT, amount: '5000', pin: DEMO_MEMBER.pin };
@@ -60,6 +60,64 @@ describe('a transfer whose outcome is unknown', () => {
       assert.equal(await page.getByText(PENDING_NOTICE).count(), 0, 'the confirmed transfer is still named as pending');
     },
     { expectedErrors: DROPPED_OR_REFUSED, timeoutMs: 90_000 },
+  );
+});
+
+/** From the sign-in screen a session ended on: the demo member signs in again. */
+async function signInAgain(page: Page): Promise<void> {
+  await signInHeading(page).waitFor();
+  await requestCode(page, DEMO_MEMBER.number);
+  await enterCode(page, await lastOtp(DEMO_MEMBER.international));
+  await demoDashboardShown(page);
+}
+
+/** A transfer left unconfirmed, then the form closed: one debit so far. */
+async function leaveTransferUnconfirmed(page: Page): Promise<void> {
+  await signInAsDemoMember(page);
+  await openTransfer(page);
+  await fillTransfer(page, TRANSFER);
+  await pressWithAnswerLost(page);
+  assert.equal(await debitsToHolder(5_000), 1, 'the first press did not reach the service');
+}
+
+/** After a new sign-in the form names the pending transfer; sent again, it is not debited again. */
+async function sendAgainAfterSigningIn(page: Page, screen: (name: string) => Promise<void>, shot: string): Promise<void> {
+  await signInAgain(page);
+  await openTransfer(page);
+  await page.getByText(PENDING_NOTICE, { exact: true }).waitFor();
+  await screen(shot);
+  await fillTransfer(page, TRANSFER);
+  await makeTransferButton(page).click();
+  await page.waitForURL((url) => url.pathname.endsWith('/home'));
+  await page.getByText('#245000.0', { exact: true }).waitFor();
+  assert.equal(await debitsToHolder(5_000), 1, 'the transfer sent again after a new sign-in was debited again');
+}
+
+describe('a transfer whose outcome is unknown, across the end of a session', () => {
+  journey(
+    'after Sign Out and a new sign-in the form names it, and sending it again debits once',
+    async ({ page, screen }) => {
+      await leaveTransferUnconfirmed(page);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL((url) => url.pathname.endsWith('/home'));
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      await page.getByRole('button', { name: 'Sign Out' }).click();
+      await sendAgainAfterSigningIn(page, screen, 'pending transfer named after signing out and in');
+    },
+    { expectedErrors: DROPPED_OR_REFUSED, timeoutMs: 120_000 },
+  );
+
+  journey(
+    'a resend that meets an expired session keeps its key: after signing in again it debits once',
+    async ({ page, screen }) => {
+      await leaveTransferUnconfirmed(page);
+      // The service no longer knows the token when the member presses again.
+      await setFault({ route: '/api/withdraw', status: 401, times: 1 });
+      await makeTransferButton(page).click();
+      await page.getByText('Session expired', { exact: true }).waitFor();
+      await sendAgainAfterSigningIn(page, screen, 'pending transfer named after the session expired');
+    },
+    { expectedErrors: DROPPED_OR_REFUSED, timeoutMs: 120_000 },
   );
 });
 

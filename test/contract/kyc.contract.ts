@@ -7,9 +7,14 @@ import { after, before, describe, it } from 'node:test';
 import { KYC_FILE_KEYS, KYC_TEXT_FIELD_KEYS, type KycSubmission } from '@/app/data/providers/api-provider';
 import { UserRepository } from '@/app/core/repositories/user-repository';
 import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
-import { readKycAnswer } from '@/app/modules/kyc';
+import { outcomeOfAnswer } from '@/app/data/providers/request-outcome';
+import type { HttpResponse } from '@/app/data/providers/http-client';
+import { kycUploadSucceeded, readKycAnswer } from '@/app/modules/kyc';
 import type { UploadProgress } from '@/platform/http-transport';
 import { DEMO_PHONE, startContractSandbox, type ContractSandbox } from './contract-sandbox';
+
+/** The upload's answer as the wizard reads it. */
+const kycAnswer = (response: HttpResponse) => readKycAnswer(outcomeOfAnswer(response, kycUploadSucceeded));
 
 const FIXTURES = path.resolve(import.meta.dirname, '..', 'fixtures', 'kyc');
 const fixture = (name: string) => path.join(FIXTURES, name);
@@ -57,7 +62,7 @@ describe('the KYC upload', () => {
       extraHeaders: { [IDEMPOTENCY_HEADER]: 'contract-kyc-1' },
       onProgress: (report) => progress.push(report),
     });
-    const answer = readKycAnswer(response);
+    const answer = kycAnswer(response);
     assert.equal(answer.kind, 'accepted');
     if (answer.kind !== 'accepted') return;
     assert.equal(typeof answer.message, 'string');
@@ -82,7 +87,7 @@ describe('the KYC upload', () => {
   it('replays a retry with the same key and stores nothing again', async () => {
     const api = await sandbox.signedIn();
     const headers = { [IDEMPOTENCY_HEADER]: 'contract-kyc-1' };
-    const again = readKycAnswer(await api.submitFullKyc(submission(), { extraHeaders: headers }));
+    const again = kycAnswer(await api.submitFullKyc(submission(), { extraHeaders: headers }));
     assert.equal(again.kind, 'accepted');
     const stored = await uploads();
     assert.equal(stored.submissions.length, 1);
@@ -91,10 +96,10 @@ describe('the KYC upload', () => {
 
   it('refuses, with a message the app shows, a form without a document or with a text file as one', async () => {
     const api = await sandbox.signedIn();
-    const missing = readKycAnswer(await api.submitFullKyc(submission({ selfie: '' })));
+    const missing = kycAnswer(await api.submitFullKyc(submission({ selfie: '' })));
     assert.deepEqual(missing.kind, 'refused');
     assert.equal(missing.kind === 'refused' && missing.settled, true);
-    const notADocument = readKycAnswer(await api.submitFullKyc(submission({ doc_back: fixture('README.md') })));
+    const notADocument = kycAnswer(await api.submitFullKyc(submission({ doc_back: fixture('README.md') })));
     assert.equal(notADocument.kind, 'refused');
     assert.equal((await uploads()).submissions.length, 1);
   });

@@ -1,6 +1,6 @@
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 import { FakeRandomIdSource } from '@/platform/random-id.fake';
-import { clearPendingRequests, PENDING_LIFETIME_MS, PendingRequest } from './pending-request';
+import { dropMemberlessPendingKeys, PENDING_LIFETIME_MS, PendingRequest } from './pending-request';
 import { PendingRequestKeys } from './storage-keys';
 
 type Transfer = { accountNumber: string; bankCode: string; amount: number };
@@ -11,20 +11,23 @@ describe('PendingRequest', () => {
   let store: MemoryKeyValueStore;
   let ids: FakeRandomIdSource;
   let clock: number;
-  const pending = () => new PendingRequest<Transfer>(PendingRequestKeys.transfer, store, ids, () => clock);
+  let member: string | undefined;
+  const pending = () =>
+    new PendingRequest<Transfer>(PendingRequestKeys.transfer, store, ids, { memberId: async () => member, now: () => clock });
 
   beforeEach(() => {
     store = new MemoryKeyValueStore();
     ids = new FakeRandomIdSource();
     clock = Date.UTC(2026, 11, 20, 9, 0);
+    member = '7';
   });
 
-  it('keeps the key of an unconfirmed request for a new instance, as after a restart', async () => {
-    const key = await pending().begin(TRANSFER);
-    expect(store.calls).toContain('set pending_transfer');
+  it('keeps the key of an unconfirmed request for a new instance, as after a restart or a new sign-in', async () => {
+    const { key } = await pending().begin(TRANSFER);
+    expect(store.calls).toContain('set pending_transfer.7');
     clock += PENDING_LIFETIME_MS - 1;
-    expect(await pending().begin({ ...TRANSFER })).toBe(key);
-    expect(await pending().current()).toEqual({ key, details: TRANSFER, since: clock - PENDING_LIFETIME_MS + 1 });
+    expect(await pending().begin({ ...TRANSFER })).toEqual({ key, member: '7' });
+    expect(await pending().current()).toEqual({ key, member: '7', details: TRANSFER, since: clock - PENDING_LIFETIME_MS + 1 });
   });
 
   it.each([
@@ -33,42 +36,101 @@ describe('PendingRequest', () => {
     ['another amount', { ...TRANSFER, amount: 5001 }],
   ])('gives %s a new key', async (_, details) => {
     const first = await pending().begin(TRANSFER);
-    expect(await pending().begin(details)).not.toBe(first);
+    expect((await pending().begin(details)).key).not.toBe(first.key);
   });
 
   it('keeps notes beside the details without comparing them', async () => {
-    const key = await pending().begin(TRANSFER, { accountName: 'CHINEDU EZE' });
-    expect(await pending().begin(TRANSFER, { accountName: 'C. EZE' })).toBe(key);
-    expect(await pending().begin(TRANSFER)).toBe(key);
+    const { key } = await pending().begin(TRANSFER, { accountName: 'CHINEDU EZE' });
+    expect((await pending().begin(TRANSFER, { accountName: 'C. EZE' })).key).toBe(key);
+    expect((await pending().begin(TRANSFER)).key).toBe(key);
     expect((await pending().current())?.notes).toEqual({ accountName: 'CHINEDU EZE' });
   });
 
   it('starts afresh once the outcome is confirmed', async () => {
     const first = await pending().begin(TRANSFER);
-    await pending().confirm();
+    await pending().confirm(first);
     expect(await pending().current()).toBeUndefined();
-    expect(await pending().begin(TRANSFER)).not.toBe(first);
+    expect((await pending().begin(TRANSFER)).key).not.toBe(first.key);
   });
 
-  it('forgets a key after a day, and an entry it cannot read', async () => {
+  it('settles only the key it was given: a newer request of the member stays pending', async () => {
+    const first = await pending().begin(TRANSFER);
+    const second = await pending().begin({ ...TRANSFER, amount: 7000 });
+    await pending().confirm(first);
+    expect((await pending().current())?.key).toBe(second.key);
+  });
+
+  it('settles the member who sent the request, whoever is signed in when the answer comes', async () => {
+    const ticket = await pending().begin(TRANSFER);
+    member = '8';
+    const other = await pending().begin(TRANSFER);
+    await pending().confirm(ticket);
+    expect((await pending().current())?.key).toBe(other.key);
+    member = '7';
+    expect(await pending().current()).toBeUndefined();
+  });
+
+  it('never shows or reuses one member’s key for another, and keeps it for its own', async () => {
+    const own = await pending().begin(TRANSFER, { accountName: 'CHINEDU EZE' });
+    member = '8';
+    expect(await pending().current()).toBeUndefined();
+    const other = await pending().begin(TRANSFER);
+    expect(other.key).not.toBe(own.key);
+    member = '7';
+    expect((await pending().current())?.key).toBe(own.key);
+  });
+
+  it.each([
+    ['a record of another member under this member’s key', '{"key":"k","member":"8","details":{},"since":1}'],
+    ['a record without a member, as the earlier layout wrote', '{"key":"k","details":{},"since":1}'],
+    ['a record without a key', '{"key":7,"member":"7","details":{},"since":1}'],
+    ['a text that is not JSON', 'pending'],
+  ])('drops %s', async (_, text) => {
+    clock = 2;
+    await store.setItem('pending_transfer.7', text);
+    expect(await pending().current()).toBeUndefined();
+    expect(store.peek('pending_transfer.7')).toBeUndefined();
+  });
+
+  it('forgets a key after a day', async () => {
     const first = await pending().begin(TRANSFER);
     clock += PENDING_LIFETIME_MS;
     expect(await pending().current()).toBeUndefined();
-    expect(store.peek('pending_transfer')).toBeUndefined();
-    expect(await pending().begin(TRANSFER)).not.toBe(first);
-    await store.setItem('pending_transfer', '{"key":7}');
+    expect(store.peek('pending_transfer.7')).toBeUndefined();
+    expect((await pending().begin(TRANSFER)).key).not.toBe(first.key);
+  });
+
+  it.each([
+    ['a number-like id', '42', 'pending_transfer.42'],
+    ['an id with a separator', 'a.b', 'pending_transfer.a_002eb'],
+    ['an id that looks like an escape', 'a_002eb', 'pending_transfer.a_005f002eb'],
+    ['an id with a slash', '../accessToken', 'pending_transfer._002e_002e_002faccessToken'],
+  ])('keeps %s under a store key of its own', async (_, id, storeKey) => {
+    member = id;
+    await pending().begin(TRANSFER);
+    expect(store.keys()).toEqual([storeKey]);
+  });
+
+  it('sends nothing without a signed-in member, and has nothing pending then', async () => {
+    member = undefined;
+    await expect(pending().begin(TRANSFER)).rejects.toThrow('No signed-in member');
     expect(await pending().current()).toBeUndefined();
+    expect(store.keys()).toEqual([]);
   });
 
   it('fails the request when its key cannot be stored, so nothing is sent without one', async () => {
     store.failWrites();
     await expect(pending().begin(TRANSFER)).rejects.toThrow('could not be written');
   });
+});
 
-  it('clears every kind of pending request', async () => {
-    await pending().begin(TRANSFER);
-    await new PendingRequest(PendingRequestKeys.investment, store, ids).begin({ planId: '3', amount: 250000 });
-    await clearPendingRequests(store);
-    expect(store.keys()).toEqual([]);
+describe('dropMemberlessPendingKeys', () => {
+  it('removes the keys that name no member and keeps the members’ own', async () => {
+    const store = new MemoryKeyValueStore();
+    await store.setItem('pending_transfer', '{"key":"k","details":{},"since":1}');
+    await store.setItem('pending_investment', '{}');
+    await store.setItem('pending_transfer.7', '{"key":"k","member":"7","details":{},"since":1}');
+    await dropMemberlessPendingKeys(store);
+    expect(store.keys()).toEqual(['pending_transfer.7']);
   });
 });

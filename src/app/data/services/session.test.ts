@@ -12,8 +12,8 @@ const SIGNED_IN = {
   secure: {
     accessToken: 'token-1',
     hasSeenOnboarding: 'true',
-    pending_transfer: '{"key":"k-1","details":{"amount":5000},"since":1}',
-    pending_loan_application: '{"key":"k-2","details":{"amount":1},"since":1}',
+    'pending_transfer.7': '{"key":"k-1","member":"7","details":{"amount":5000},"since":1}',
+    'pending_loan_application.7': '{"key":"k-2","member":"7","details":{"amount":1},"since":1}',
   },
   preferences: {
     cachedUserData: '{"user":{"id":7}}',
@@ -25,6 +25,18 @@ const SIGNED_IN = {
 };
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('beginSession', () => {
+  afterEach(stopWatchingMemberSession);
+
+  it('removes the pending keys that name no member and keeps every member’s own', async () => {
+    const memberless = { pending_transfer: '{"key":"k-0","details":{"amount":5000},"since":1}', pending_kyc_submission: '{}' };
+    const app = installTestServices({ secure: { ...SIGNED_IN.secure, ...memberless } });
+    beginSession();
+    await settle();
+    expect(app.secureStore.keys().sort()).toEqual(['accessToken', 'hasSeenOnboarding', 'pending_loan_application.7', 'pending_transfer.7']);
+  });
+});
 
 describe('endSession', () => {
   let app: TestServices;
@@ -45,10 +57,12 @@ describe('endSession', () => {
 
   const listen = (listener: () => Promise<void> | void) => unregister.push(onSessionEnd(listener));
 
-  it("removes the session's keys from both stores, keeping the first-run flag and the catalogues", async () => {
+  it("removes the session's keys from both stores, keeping the first-run flag, the catalogues and the pending keys", async () => {
     await endSession();
     expect(Object.fromEntries(app.secureStore.keys().map((key) => [key, app.secureStore.peek(key)]))).toEqual({
       hasSeenOnboarding: 'true',
+      'pending_transfer.7': SIGNED_IN.secure['pending_transfer.7'],
+      'pending_loan_application.7': SIGNED_IN.secure['pending_loan_application.7'],
     });
     expect(app.preferences.keys().sort()).toEqual(['cached_loans', 'cached_savings_plans']);
   });

@@ -8,7 +8,7 @@ import { messageQueue } from '@/app/utils/message-queue';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { stopWatchingMemberSession, watchMemberSession } from '../providers/member-session';
 import { dropAllInMemoryTokens } from '../providers/token-session';
-import { clearPendingRequests } from './pending-request';
+import { dropMemberlessPendingKeys } from './pending-request';
 import { PreferenceKeys, SecureStorageKeys } from './storage-keys';
 
 export type SessionEndListener = () => Promise<void> | void;
@@ -39,15 +39,22 @@ export function onSessionEnd(listener: SessionEndListener): () => void {
   };
 }
 
-/** A sign-in or registration has stored the member's token: a 401 from now on ends the session. */
+/**
+ * A sign-in or registration has stored the member's token: a 401 from now on ends the session.
+ * Pending keys of the earlier layout, which name no member, go now.
+ */
 export function beginSession(): void {
   watchMemberSession(() => void endSession({ expired: true }));
+  dropMemberlessPendingKeys(registry.find(SecureStoreKey)).catch((error: unknown) =>
+    log.debug('⚠️ Pending keys without a member could not be removed:', error),
+  );
 }
 
 /**
- * Ends the member's session: runs the session-end listeners, removes the token, the member's
- * cached records and every pending request key from the stores (the first-run flag and the
- * loan and savings catalogues stay), drops the in-memory token of every live service client,
+ * Ends the member's session: runs the session-end listeners, removes the token and the member's
+ * cached records from the stores (the first-run flag, the loan and savings catalogues and the
+ * member's pending request keys stay: a request whose outcome is unknown must go out with the
+ * same key after the next sign-in), drops the in-memory token of every live service client,
  * removes the dashboard controller and makes "/sign-in" the only route. With `expired`, it says
  * "Session expired". A call while one is running joins it. A listener or store that fails is
  * logged, and the session ends all the same.
@@ -97,7 +104,6 @@ async function removeSessionKeys(): Promise<void> {
   const preferences = registry.find(PreferenceStoreKey);
   const removals = await Promise.allSettled([
     secure.removeItem(SecureStorageKeys.accessToken),
-    clearPendingRequests(secure),
     ...SESSION_PREFERENCE_KEYS.map((key) => preferences.removeItem(key)),
   ]);
   for (const removal of removals) {

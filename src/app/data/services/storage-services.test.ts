@@ -126,6 +126,18 @@ describe('UserStorageService', () => {
     });
   });
 
+  it.each<[string, string | undefined, string | undefined]>([
+    ['the dashboard’s user', JSON.stringify({ user: { id: 7 }, stats: {} }), '7'],
+    ['a bare user object from a sign-in', JSON.stringify({ id: 'm-42', first_name: 'Ada' }), 'm-42'],
+    ['a user without an id', JSON.stringify({ first_name: 'Ada' }), undefined],
+    ['an empty id', JSON.stringify({ user: { id: '' } }), undefined],
+    ['nothing cached', undefined, undefined],
+    ['an unreadable cache', 'not json', undefined],
+  ])('getMemberId: %s', async (_case, cached, expected) => {
+    if (cached !== undefined) await preferences.setItem('cachedUserData', cached);
+    expect(await UserStorageService.getMemberId()).toBe(expected);
+  });
+
   it('lets store failures reach the caller', async () => {
     preferences.failReads();
     await expect(UserStorageService.getUserData()).rejects.toThrow('The store could not be read');

@@ -63,6 +63,17 @@ export class UserStorageService {
     return decoded;
   }
 
+  /**
+   * The id of the member whose record is cached: the dashboard's user or the bare user object
+   * that a sign-in wrote; `undefined` when none is cached or it has no id.
+   */
+  static async getMemberId(): Promise<string | undefined> {
+    const cached = await UserStorageService.getUserData();
+    if (cached === null) return undefined;
+    const id = memberIdOf(isJsonObject(cached.user) ? cached.user : cached);
+    return id === '' ? undefined : id;
+  }
+
   /** Writes the JSON text of `map` without its identity numbers; completes once written. */
   static saveUserData(map: UserDataMap): Promise<void> {
     return UserStorageService._storage.setItem(PreferenceKeys.cachedUserData, JSON.stringify(withoutIdentityNumbers(map)));

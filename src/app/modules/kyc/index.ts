@@ -1,2 +1,2 @@
 // What other modules (and the contract suite) may use of identity verification.
-export { readKycAnswer, type KycAnswer } from './models/kyc-answer';
+export { kycUploadSucceeded, readKycAnswer, type KycAnswer } from './models/kyc-answer';

@@ -11,13 +11,13 @@ import { investmentPlanFromJson } from '../models/investment-plan-model';
 import { InvestmentRepo } from '../repository/investment-repo';
 import { investmentJson, investmentsBody, planJson, plansBody, REAL_ESTATE } from '../testing/investment-fixtures';
 import {
-  FAILED_TEXT,
   InvestmentController,
   NOT_CONFIRMED_TEXT,
   REFUSED_TEXT,
   SUBSCRIBED_TEXT,
   type InvestmentDetails,
 } from './investment-controller';
+import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 
 const FOLLOW = '/investments/1/follow';
 
@@ -33,7 +33,7 @@ describe('InvestmentController', () => {
   }
 
   beforeEach(() => {
-    app = installTestServices({ route: '/user-investment-list' });
+    app = installTestServices({ route: '/user-investment-list', preferences: SIGNED_IN_MEMBER_DATA });
     controller = newController();
   });
 
@@ -182,7 +182,7 @@ describe('InvestmentController', () => {
     });
 
     const keyOf = (index: number) => follows()[index]?.headers['Idempotency-Key'];
-    const pendingKey = async () => JSON.parse((await app.secureStore.getItem(PendingRequestKeys.investment)) ?? 'null') as { key: string } | null;
+    const pendingKey = async () => JSON.parse((await app.secureStore.getItem(pendingStoreKey(PendingRequestKeys.investment))) ?? 'null') as { key: string } | null;
 
     it('sends the checked amount with a stored key, says "Success" and lists the new investment', async () => {
       app.transport.route('POST', FOLLOW, 200, { status: 'success', message: 'Investment application submitted successfully.' });
@@ -228,8 +228,15 @@ describe('InvestmentController', () => {
     it.each<[string, () => void, string]>([
       ['a time-out', () => app.transport.routeWith('POST', FOLLOW, () => ({ error: new TransportError('timeout', 'slow') })), NOT_CONFIRMED_TEXT],
       ['a dropped connection', () => app.transport.routeWith('POST', FOLLOW, () => ({ error: new TransportError('network', 'reset') })), NOT_CONFIRMED_TEXT],
-      ['a server error', () => app.transport.route('POST', FOLLOW, 500, { message: 'Server Error' }), 'Server Error'],
-      ['an answer that is not JSON', () => app.transport.route('POST', FOLLOW, 200, '<html>'), FAILED_TEXT],
+      ['a server error, whose own text is not shown', () => app.transport.route('POST', FOLLOW, 500, { message: 'SQLSTATE[40001] Server Error' }), NOT_CONFIRMED_TEXT],
+      ['an answer that is not JSON', () => app.transport.route('POST', FOLLOW, 200, '<html>'), NOT_CONFIRMED_TEXT],
+      ['a captive portal’s page', () => app.transport.route('POST', FOLLOW, 200, '<html><body>Buy a data bundle</body></html>'), NOT_CONFIRMED_TEXT],
+      ['a 200 with {}', () => app.transport.route('POST', FOLLOW, 200, {}), NOT_CONFIRMED_TEXT],
+      ['a 200 with null', () => app.transport.route('POST', FOLLOW, 200, 'null'), NOT_CONFIRMED_TEXT],
+      ['a 200 with a list', () => app.transport.route('POST', FOLLOW, 200, []), NOT_CONFIRMED_TEXT],
+      ['a 200 record without status', () => app.transport.route('POST', FOLLOW, 200, { data: { id: 9 } }), NOT_CONFIRMED_TEXT],
+      ['an expired session (401)', () => app.transport.route('POST', FOLLOW, 401, { status: 'error', message: 'Unauthenticated.' }), 'Unauthenticated.'],
+      ['too many requests (429)', () => app.transport.route('POST', FOLLOW, 429, 'Too Many Requests'), REFUSED_TEXT],
     ])('after %s the same plan and amount are sent again with the same key', async (_case, arrange, message) => {
       arrange();
       await controller.subscribeToInvestment();

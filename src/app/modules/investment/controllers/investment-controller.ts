@@ -2,12 +2,10 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { TransportError } from '@/platform/http-transport';
-import type { HttpResponse } from '@/app/data/providers/http-client';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { NO_INTERNET_TEXT, NO_INTERNET_TITLE } from '@/app/data/providers/service-texts';
-import { IDEMPOTENCY_HEADER, type PendingRequest } from '@/app/data/services/pending-request';
-import { JsonFormatError } from '@/app/models/json-readers';
+import { sendForOutcome } from '@/app/data/providers/request-outcome';
+import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { HomeController } from '@/app/modules/home';
@@ -167,34 +165,36 @@ export class InvestmentController extends PlanFormController<InvestmentPlanModel
   }
 
   private async _subscribe(details: InvestmentDetails): Promise<void> {
-    const key = await this._pending.begin(details);
-    let response: HttpResponse;
-    try {
-      response = await this.repository.subscribeToInvestment(details.amount, details.planId, { [IDEMPOTENCY_HEADER]: key });
-    } catch (error) {
-      if (!(error instanceof TransportError)) throw error;
-      // The request may have reached the service and the money may have left: the key stays.
-      log.debug('⚠️ Investment outcome unknown:', error);
-      SnackbarHelper.showError('Error', NOT_CONFIRMED_TEXT);
-      this._refreshAfterSubscription();
-      return;
+    const ticket = await this._pending.begin(details);
+    const outcome = await sendForOutcome(() =>
+      this.repository.subscribeToInvestment(details.amount, details.planId, { [IDEMPOTENCY_HEADER]: ticket.key }),
+    );
+    switch (outcome.kind) {
+      case 'succeeded':
+        await this._confirm(ticket);
+        SnackbarHelper.showSuccess('Success', outcome.answer.messageOr(SUBSCRIBED_TEXT));
+        this._refreshAfterSubscription();
+        return;
+      case 'refused':
+        await this._confirm(ticket);
+        SnackbarHelper.showError('Error', outcome.answer.messageOr(REFUSED_TEXT));
+        return;
+      case 'turnedAway':
+        // Refused before the key was looked at; an earlier subscription with it stays pending.
+        SnackbarHelper.showError('Error', outcome.answer.messageOr(REFUSED_TEXT));
+        return;
+      case 'unknown':
+        // The money may have left: the key stays, and My Investments and the wallet show it.
+        log.debug('⚠️ Investment outcome unknown:', outcome.reason);
+        SnackbarHelper.showError('Error', NOT_CONFIRMED_TEXT);
+        this._refreshAfterSubscription();
     }
-    const answer = ServiceAnswer.of(response);
-    if (!answer.readable) throw new JsonFormatError('The subscription answer is not JSON');
-    // A server error does not tell whether the subscription was made; only a refusal settles it.
-    if (answer.statusCode < 500) await this._confirm();
-    if (answer.succeeded) {
-      SnackbarHelper.showSuccess('Success', answer.messageOr(SUBSCRIBED_TEXT));
-      this._refreshAfterSubscription();
-      return;
-    }
-    SnackbarHelper.showError('Error', answer.messageOr(REFUSED_TEXT));
   }
 
   /** Settles the key; a store that fails here must not turn a known outcome into a failure. */
-  private async _confirm(): Promise<void> {
+  private async _confirm(ticket: PendingTicket): Promise<void> {
     try {
-      await this._pending.confirm();
+      await this._pending.confirm(ticket);
     } catch (error) {
       log.debug('⚠️ The settled investment key could not be removed:', error);
     }

@@ -9,12 +9,13 @@ import { InvestmentBinding } from '../bindings/investment-binding';
 import { investmentJson, investmentsBody, planJson, plansBody } from '../testing/investment-fixtures';
 import { InvestmentView } from './investment-view';
 import { InvestmentsListView } from './investments-list-view';
+import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 
 describe('the investment screens', () => {
   let app: TestServices;
 
   beforeEach(() => {
-    app = installTestServices({ route: '/user-investment-list' });
+    app = installTestServices({ route: '/user-investment-list', preferences: SIGNED_IN_MEMBER_DATA });
     new InvestmentBinding().dependencies();
   });
 

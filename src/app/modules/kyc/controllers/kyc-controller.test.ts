@@ -10,6 +10,7 @@ import { serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
 import { shownMessages } from '@test/messages';
 import { COMPLETE_TEXTS, createKycController, FILE_SIZE, fileUri, fillEverything } from '../testing/kyc-fixtures';
 import { FIELDS_INCOMPLETE, NOT_CONFIRMED, SUBMISSION_FAILED, type KycController } from './kyc-controller';
+import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 
 const SUBMIT = '/kyc/submit';
 const MAX = 5_242_880;
@@ -25,7 +26,7 @@ describe('KycController', () => {
   let controller: KycController;
 
   beforeEach(() => {
-    app = installTestServices({ route: '/kyc-verification' });
+    app = installTestServices({ route: '/kyc-verification', preferences: SIGNED_IN_MEMBER_DATA });
     app.stack.reset('/home', undefined);
     app.stack.push('/kyc-verification', undefined);
     serveHome(app.transport);
@@ -210,7 +211,7 @@ describe('KycController', () => {
       expect(controller.currentStep).toBe(0);
       expect(controller.isLoading).toBe(false);
       expect(controller.submitted).toBe(true);
-      expect(await app.secureStore.getItem(PendingRequestKeys.kycSubmission)).toBeNull();
+      expect(await app.secureStore.getItem(pendingStoreKey(PendingRequestKeys.kycSubmission))).toBeNull();
       await settle();
       expect(app.transport.requests.some((request) => request.url.endsWith('/dashboard'))).toBe(true);
       expect(app.stack.names).toEqual(['/home']);
@@ -227,19 +228,40 @@ describe('KycController', () => {
       });
     });
 
-    it.each([
-      ['missing', { status: 'success' }],
-      ['a list', acceptedBody([])],
-      ['an object whose message is not text', acceptedBody({ message: 7 })],
-    ])('treats a 200 whose data is %s as accepted, with the fallback text and no cache write', async (_, body) => {
+    it('treats a 200 whose data message is not text as accepted, with the fallback text and no cache write', async () => {
       fillEverything(controller, app);
-      await app.preferences.setItem('cachedUserData', '{"kept":true}');
-      app.transport.route('POST', SUBMIT, 200, body);
+      await app.preferences.setItem('cachedUserData', '{"id":7,"kept":true}');
+      app.transport.route('POST', SUBMIT, 200, acceptedBody({ message: 7 }));
       await controller.submitKyc();
       expect(shownMessages()).toEqual([{ title: 'Success', message: 'KYC submitted successfully!' }]);
-      expect(await app.preferences.getItem('cachedUserData')).toBe('{"kept":true}');
+      expect(await app.preferences.getItem('cachedUserData')).toBe('{"id":7,"kept":true}');
       await settle();
       expect(app.stack.names).toEqual(['/home']);
+    });
+
+    it.each<[string, number, unknown]>([
+      ['a 200 without data', 200, { status: 'success' }],
+      ['a 200 whose data is a list', 200, acceptedBody([])],
+      ['a 200 with {}', 200, {}],
+      ['a 200 with null', 200, 'null'],
+      ['a 200 that is not JSON', 200, 'OK'],
+      ['a captive portal’s page', 200, '<html><body>Your data bundle is exhausted</body></html>'],
+      ['a 413 page that is not JSON', 413, '<html>Too large</html>'],
+      ['a server error, whose own text is not shown', 500, { status: 'error', message: 'SQLSTATE[HY000] General error' }],
+    ])('after %s says the documents may not have arrived, keeps everything and refreshes the dashboard', async (_, status, body) => {
+      fillEverything(controller, app);
+      await app.preferences.setItem('cachedUserData', '{"id":7}');
+      app.transport.route('POST', SUBMIT, status, body);
+      await controller.submitKyc();
+      expect(shownMessages()).toEqual([{ title: 'Failed', message: NOT_CONFIRMED }]);
+      expect(controller.submitted).toBe(false);
+      expect(controller.hasEntries).toBe(true);
+      expect(controller.currentStep).toBe(3);
+      expect(await app.preferences.getItem('cachedUserData')).toBe('{"id":7}');
+      expect(await app.secureStore.getItem(pendingStoreKey(PendingRequestKeys.kycSubmission))).toContain(keyOf(uploads()[0]!));
+      await settle();
+      expect(app.transport.requests.some((request) => request.url.endsWith('/dashboard'))).toBe(true);
+      expect(app.stack.names).toEqual(['/home', '/kyc-verification']);
     });
 
     it.each([
@@ -254,14 +276,6 @@ describe('KycController', () => {
       expect(controller.texts.city).toBe(COMPLETE_TEXTS.city);
       expect(controller.files.selfie?.size).toBe(FILE_SIZE);
       expect(app.stack.names).toEqual(['/home', '/kyc-verification']);
-    });
-
-    it('reports a body that is not JSON as the failure and keeps everything', async () => {
-      fillEverything(controller, app);
-      app.transport.route('POST', SUBMIT, 413, '<html>Too large</html>');
-      await controller.submitKyc();
-      expect(shownMessages()).toEqual([{ title: 'Failed', message: SUBMISSION_FAILED }]);
-      expect(controller.hasEntries).toBe(true);
     });
 
     it('reports a file that cannot be read as the failure, having sent nothing', async () => {
@@ -332,7 +346,7 @@ describe('KycController', () => {
         expect(controller.hasEntries).toBe(true);
         await settle();
         expect(app.transport.requests.some((request) => request.url.endsWith('/dashboard'))).toBe(true);
-        expect(await app.secureStore.getItem(PendingRequestKeys.kycSubmission)).not.toBeNull();
+        expect(await app.secureStore.getItem(pendingStoreKey(PendingRequestKeys.kycSubmission))).not.toBeNull();
 
         app.transport.route('POST', SUBMIT, 200, acceptedBody());
         await controller.submitKyc();
@@ -355,6 +369,7 @@ describe('KycController', () => {
       it.each([
         ['a refusal settles it: the next submission is new', 422, 2],
         ['a server error leaves it open: the next one reuses it', 500, 1],
+        ['a rate limit leaves it open: the next one reuses it', 429, 1],
       ])('%s', async (_, status, keys) => {
         fillEverything(controller, app);
         app.transport.route('POST', SUBMIT, status, { message: 'No' });

@@ -6,16 +6,16 @@ import type { AppNavigator } from '@/core/navigation/app-navigator';
 import type { Camera } from '@/platform/camera';
 import type { DocumentPicker } from '@/platform/document-picker';
 import type { FileLengthQuery } from '@/platform/file-length';
-import { TransportError, type UploadProgress } from '@/platform/http-transport';
+import type { UploadProgress } from '@/platform/http-transport';
 import type { KycSubmission } from '@/app/data/providers/api-provider';
-import type { HttpResponse } from '@/app/data/providers/http-client';
-import { IDEMPOTENCY_HEADER, type PendingRequest } from '@/app/data/services/pending-request';
+import { sendForOutcome } from '@/app/data/providers/request-outcome';
+import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
 import { UserStorageService } from '@/app/data/services/user-storage-service';
 import { JsonFormatError } from '@/app/models/json-readers';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { refreshDashboard, refreshDashboardAndGoHome } from '@/app/modules/home';
-import { readKycAnswer } from '../models/kyc-answer';
+import { kycUploadSucceeded, readKycAnswer, type KycAnswer } from '../models/kyc-answer';
 import {
   emptyTextValues,
   fileFieldsOf,
@@ -34,7 +34,7 @@ import type { KycRepository } from '../repository/kyc-repository';
 import { KycFormKey } from './kyc-form-key';
 
 export const SUBMISSION_FAILED = 'KYC Submission Failed.';
-export const NOT_CONFIRMED = 'We could not confirm your KYC submission. Check your KYC status before submitting again.';
+export const NOT_CONFIRMED = 'We could not confirm that your documents arrived. Check your verification status before sending them again.';
 export const FIELDS_INCOMPLETE = 'Please complete all required fields';
 export const SELFIE_QUALITY = 80;
 
@@ -254,37 +254,38 @@ export class KycController implements Lifecycle {
     const files = KYC_FILE_FIELDS.map((spec) => this.files[spec.field] as KycFile);
     const submission = this._submission();
     const texts = KYC_TEXT_FIELDS.map((spec) => submission[spec.key]);
-    const key = await this._ports.pending.begin(kycFingerprint(texts, files));
+    const ticket = await this._ports.pending.begin(kycFingerprint(texts, files));
     const totalBytes = files.reduce((sum, file) => sum + file.size, 0);
     this._setProgress({ sentBytes: 0 }, totalBytes);
-    let response: HttpResponse;
-    try {
-      response = await this._repository.submitFullKyc(submission, {
-        extraHeaders: { [IDEMPOTENCY_HEADER]: key },
-        onProgress: (progress) => this._setProgress(progress, totalBytes),
-      });
-    } catch (error) {
-      if (!(error instanceof TransportError)) throw error;
-      // The documents may have reached the service. The key stays, so submitting the same
-      // details again cannot file them twice; the dashboard shows whether they arrived.
-      log.debug('⚠️ KYC submission outcome unknown:', error);
+    const outcome = await sendForOutcome(
+      () =>
+        this._repository.submitFullKyc(submission, {
+          extraHeaders: { [IDEMPOTENCY_HEADER]: ticket.key },
+          onProgress: (progress) => this._setProgress(progress, totalBytes),
+        }),
+      kycUploadSucceeded,
+    );
+    await this._apply(readKycAnswer(outcome), ticket);
+  }
+
+  private async _apply(answer: KycAnswer, ticket: PendingTicket): Promise<void> {
+    if (answer.kind === 'unknown') {
+      // The documents may have reached the service. The key, the fields and the files stay, so
+      // sending the same details again cannot file them twice; the dashboard shows whether they arrived.
+      log.debug('⚠️ KYC submission outcome unknown:', answer.reason);
       SnackbarHelper.showFailure('Failed', NOT_CONFIRMED);
       refreshDashboard().catch((refreshError: unknown) => log.debug('⚠️ The dashboard was not refreshed:', refreshError));
       return;
     }
-    await this._apply(readKycAnswer(response));
-  }
-
-  private async _apply(answer: ReturnType<typeof readKycAnswer>): Promise<void> {
     if (answer.kind !== 'accepted') {
-      if (answer.settled) await this._settle();
+      if (answer.settled) await this._settle(ticket);
       if (answer.kind === 'unreadable') throw new JsonFormatError(`The KYC answer cannot be read: ${answer.reason}`);
       PlainBanner.show({ title: 'Error', message: answer.message });
       return;
     }
     // The service has the documents: a failing local store must not make the member upload
     // them again, so its failures are only logged.
-    await this._settle();
+    await this._settle(ticket);
     if (answer.userData) {
       // Over a cached dashboard of the same member only its user is replaced: balances stay.
       await UserStorageService.saveUser(answer.userData).catch((error: unknown) =>
@@ -301,8 +302,8 @@ export class KycController implements Lifecycle {
   }
 
   /** The outcome is known: the next submission gets a new key. */
-  private async _settle(): Promise<void> {
-    await this._ports.pending.confirm().catch((error: unknown) => log.debug('⚠️ The pending KYC key was not cleared:', error));
+  private async _settle(ticket: PendingTicket): Promise<void> {
+    await this._ports.pending.confirm(ticket).catch((error: unknown) => log.debug('⚠️ The pending KYC key was not cleared:', error));
   }
 
   /** The 25 texts trimmed and the 7 file locations, under the upload's keys. */

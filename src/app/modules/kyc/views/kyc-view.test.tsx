@@ -7,6 +7,7 @@ import type { KycController } from '../controllers/kyc-controller';
 import { fillEverything, registerKycController } from '../testing/kyc-fixtures';
 import { STEP_FADE_MS } from '../widgets/cross-fade-switch';
 import { KycView } from './kyc-view';
+import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 
 describe('KycView', () => {
   let app: TestServices;
@@ -15,7 +16,7 @@ describe('KycView', () => {
   beforeEach(() => {
     // The steps cross-fade: each change is let run to its end.
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-    app = installTestServices({ route: '/home' });
+    app = installTestServices({ route: '/home', preferences: SIGNED_IN_MEMBER_DATA });
     app.stack.push('/kyc-verification', undefined);
     serveHome(app.transport);
     controller = registerKycController(app);

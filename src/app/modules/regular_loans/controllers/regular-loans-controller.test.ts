@@ -30,6 +30,7 @@ import {
   TERMS_REQUIRED,
   type LoanApplicationDetails,
 } from './regular-loans-controller';
+import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 
 const PENDING_KEY = PendingRequestKeys.loanApplication;
 const CACHED = plansBody([planJson({ id: '9', name: 'Cached Loan' })]);
@@ -42,12 +43,12 @@ describe('RegularLoansController', () => {
   const applications = () => requestsTo('/loans/apply');
 
   beforeEach(() => {
-    app = installTestServices({ route: '/loan-details' });
+    app = installTestServices({ route: '/loan-details', preferences: SIGNED_IN_MEMBER_DATA });
   });
 
   describe('the products', () => {
     it('shows the cached products first, then the service’s, and caches the service’s answer', async () => {
-      app = installTestServices({ route: '/regular-loans', preferences: { cached_loans: JSON.stringify(CACHED) } });
+      app = installTestServices({ route: '/regular-loans', preferences: { ...SIGNED_IN_MEMBER_DATA, cached_loans: JSON.stringify(CACHED) } });
       const answer = app.transport.defer();
       app.transport.route('GET', '/loan/user-loans', 200, userLoansBody());
       const { controller } = installLoanServices(app, { serve: false });
@@ -87,7 +88,7 @@ describe('RegularLoansController', () => {
       ['a body that is not JSON', (t: TestServices) => t.transport.route('GET', '/loans/plans', 200, '<html>'), CONNECTION_TEXT],
       ['a list that is no list', (t: TestServices) => t.transport.route('GET', '/loans/plans', 200, { data: { data: 'none' } }), CONNECTION_TEXT],
     ])('keeps the cached products and the cache after %s', async (_, serve, text) => {
-      app = installTestServices({ route: '/regular-loans', preferences: { cached_loans: JSON.stringify(CACHED) } });
+      app = installTestServices({ route: '/regular-loans', preferences: { ...SIGNED_IN_MEMBER_DATA, cached_loans: JSON.stringify(CACHED) } });
       app.transport.route('GET', '/loan/user-loans', 200, userLoansBody());
       serve(app);
       const { controller } = installLoanServices(app, { serve: false });
@@ -275,7 +276,7 @@ describe('RegularLoansController', () => {
       expect(app.stack.names.at(-1)).toBe(FAKE_PAGE_NAME);
       expect(controller).toMatchObject({ amount: '', purpose: '', agreedToTerms: false, installmentAmount: 0, isApplying: false });
       expect(controller.selectedLoan).toBe(controller.loans[0]);
-      expect(app.secureStore.peek(PENDING_KEY)).toBeUndefined();
+      expect(app.secureStore.peek(pendingStoreKey(PENDING_KEY))).toBeUndefined();
       expect(requestsTo('/loan/user-loans')).toHaveLength(loansBefore + 1);
     });
 
@@ -301,21 +302,31 @@ describe('RegularLoansController', () => {
       await controller.applyForLoan();
       expect(shownMessages()).toEqual([{ title: 'Error', message: text }]);
       expect(controller).toMatchObject({ amount: '20000', purpose: 'Shop rent', agreedToTerms: true });
-      expect(app.secureStore.peek(PENDING_KEY)).toBeUndefined();
+      expect(app.secureStore.peek(pendingStoreKey(PENDING_KEY))).toBeUndefined();
       expect(app.stack.names).toEqual(['/loan-details']);
     });
 
     it.each<[string, (t: TestServices) => void, string]>([
       ['a time-out', (t) => t.transport.routeWith('POST', '/loans/apply', () => ({ error: timeoutError('POST', '/loans/apply', 30000) })), NOT_CONFIRMED],
       ['a dropped connection', (t) => t.transport.routeWith('POST', '/loans/apply', () => ({ error: new TransportError('network', 'reset') })), NOT_CONFIRMED],
-      ['a server error', (t) => t.transport.route('POST', '/loans/apply', 503, { status: 'error', message: 'Try later' }), 'Try later'],
-      ['a body that is not JSON', (t) => t.transport.route('POST', '/loans/apply', 200, '<html>'), SOMETHING_WENT_WRONG],
+      ['a server error, whose own text is not shown', (t) => t.transport.route('POST', '/loans/apply', 503, { status: 'error', message: 'PDOException: deadlock' }), NOT_CONFIRMED],
+      ['a body that is not JSON', (t) => t.transport.route('POST', '/loans/apply', 200, '<html>'), NOT_CONFIRMED],
+      ['a 200 with {}', (t) => t.transport.route('POST', '/loans/apply', 200, {}), NOT_CONFIRMED],
+      ['a 200 with null', (t) => t.transport.route('POST', '/loans/apply', 200, 'null'), NOT_CONFIRMED],
+      ['a 200 with a list', (t) => t.transport.route('POST', '/loans/apply', 200, [{ status: 'success' }]), NOT_CONFIRMED],
+      ['a 200 record without status', (t) => t.transport.route('POST', '/loans/apply', 200, { message: 'Received', data: {} }), NOT_CONFIRMED],
+      ['an expired session (401)', (t) => t.transport.route('POST', '/loans/apply', 401, { status: 'error', message: 'Unauthenticated.' }), 'Unauthenticated.'],
+      ['a rate limit (429) without a body', (t) => t.transport.route('POST', '/loans/apply', 429, ''), 'Loan application failed. Please try again.'],
     ])('resends with the same key after %s, and a new one for another amount', async (_, fail, text) => {
       const { controller } = await readyForm();
       fail(app);
+      const loansBefore = requestsTo('/loan/user-loans').length;
       await controller.applyForLoan();
       expect(shownMessages()).toEqual([{ title: 'Error', message: text }]);
-      expect(app.secureStore.peek(PENDING_KEY)).toBeDefined();
+      expect(app.secureStore.peek(pendingStoreKey(PENDING_KEY))).toBeDefined();
+      expect(controller).toMatchObject({ amount: '20000', purpose: 'Shop rent', agreedToTerms: true });
+      // Only an unknown outcome sends the member to My Loans, which is loaded again for it.
+      expect(requestsTo('/loan/user-loans').length).toBe(loansBefore + (text === NOT_CONFIRMED ? 1 : 0));
 
       app.transport.route('POST', '/loans/apply', 200, APPLIED_BODY);
       await controller.applyForLoan();
@@ -353,6 +364,7 @@ describe('RegularLoansController', () => {
       expect(controller.isLoading).toBe(false);
       expect(controller.isBusy).toBe(true);
       await controller.applyForLoan();
+      await settle();
       expect(applications()).toHaveLength(1);
       answer.resolve(200, APPLIED_BODY);
       await first;

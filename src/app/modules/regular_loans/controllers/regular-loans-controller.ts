@@ -3,13 +3,13 @@ import { makeAutoObservable, observableRef, reaction, runInAction, type IReactio
 import type { Lifecycle } from '@/core/controller';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
-import { TransportError } from '@/platform/http-transport';
 import type { KeyValueStore } from '@/platform/key-value-store';
 import { fieldOf, JsonFormatError } from '@/app/models/json-readers';
 import type { HttpResponse } from '@/app/data/providers/http-client';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { SERVER_ERROR_TEXT } from '@/app/data/providers/service-texts';
-import { IDEMPOTENCY_HEADER, type PendingRequest } from '@/app/data/services/pending-request';
+import { sendForOutcome } from '@/app/data/providers/request-outcome';
+import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { LatestRuns } from '@/app/utils/latest-runs';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
@@ -274,34 +274,35 @@ export class RegularLoansController implements Lifecycle {
   private async _send(loan: LoanModel, amount: number, purpose: string): Promise<void> {
     const planId = loan.id;
     if (planId === undefined) throw new JsonFormatError('The loan product has no plan id');
-    const key = await this._pendingApplication.begin({ planId, amount });
-    let response: HttpResponse;
-    try {
-      response = await this.repository.applyForLoan(amount, planId, purpose, { [IDEMPOTENCY_HEADER]: key });
-    } catch (error) {
-      if (!(error instanceof TransportError)) throw error;
-      // The application may have reached the service; the key is kept for a resend.
-      log.debug('⚠️ Loan application outcome unknown:', error);
-      SnackbarHelper.showError('Error', NOT_CONFIRMED);
-      return;
+    const ticket = await this._pendingApplication.begin({ planId, amount });
+    const outcome = await sendForOutcome(() => this.repository.applyForLoan(amount, planId, purpose, { [IDEMPOTENCY_HEADER]: ticket.key }));
+    switch (outcome.kind) {
+      case 'succeeded':
+        await this._confirmApplication(ticket);
+        SnackbarHelper.showSuccess('Success', outcome.answer.messageOr('Loan application submitted successfully.'));
+        this._navigator.pushPage(successPage(LOAN_APPLICATION_SUCCESS));
+        this.reset();
+        void this.fetchUserLoans();
+        return;
+      case 'refused':
+        await this._confirmApplication(ticket);
+        SnackbarHelper.showError('Error', refusalText(outcome.answer));
+        return;
+      case 'turnedAway':
+        // Refused before the key was looked at; an earlier application with it stays pending.
+        SnackbarHelper.showError('Error', refusalText(outcome.answer));
+        return;
+      case 'unknown':
+        // The application may have been filed: the key and the form stay, and My Loans shows it.
+        log.debug('⚠️ Loan application outcome unknown:', outcome.reason);
+        SnackbarHelper.showError('Error', NOT_CONFIRMED);
+        void this.fetchUserLoans();
     }
-    const answer = ServiceAnswer.of(response).requireReadable('The loan application answer');
-    if (answer.succeeded) {
-      await this._confirmApplication();
-      SnackbarHelper.showSuccess('Success', answer.messageOr('Loan application submitted successfully.'));
-      this._navigator.pushPage(successPage(LOAN_APPLICATION_SUCCESS));
-      this.reset();
-      void this.fetchUserLoans();
-      return;
-    }
-    // A server error does not tell whether the application was filed; only a refusal settles it.
-    if (answer.statusCode < 500) await this._confirmApplication();
-    SnackbarHelper.showError('Error', refusalText(answer));
   }
 
-  private async _confirmApplication(): Promise<void> {
+  private async _confirmApplication(ticket: PendingTicket): Promise<void> {
     try {
-      await this._pendingApplication.confirm();
+      await this._pendingApplication.confirm(ticket);
     } catch (error) {
       log.debug('⚠️ The settled loan application key could not be removed:', error);
     }

@@ -10,6 +10,7 @@ import { AMOUNT_REQUIRED, NO_REPAYMENT_DETAILS } from '../models/loan-payment';
 import { APPLIED_BODY, installLoanServices, planJson, plansBody, settle } from '../testing/loan-fixtures';
 import { NO_SCHEDULE } from '../widgets/payment-breakdown-widget';
 import { LoanDetailsView } from './loan-details-view';
+import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
@@ -48,7 +49,7 @@ describe('LoanDetailsView', () => {
   const terms = () => screen.getByRole('checkbox');
 
   beforeEach(() => {
-    app = installTestServices({ route: '/loan-details' });
+    app = installTestServices({ route: '/loan-details', preferences: SIGNED_IN_MEMBER_DATA });
   });
 
   it('opens on its product with the amount asked for, no schedule and submit off', async () => {

@@ -8,17 +8,14 @@ import { settle } from '@/app/modules/home/testing/home-fixtures';
 import { installSettingServices, type SettingServices } from '../testing/setting-fixtures';
 
 const DEVICE_KEPT = {
-  secure: { hasSeenOnboarding: 'true' },
+  // A member's pending keys outlive the session: a transfer left unconfirmed goes out with the same key after the next sign-in.
+  secure: { hasSeenOnboarding: 'true', 'pending_transfer.7': '{"key":"k1","member":"7","details":{},"since":1}' },
   preferences: { cached_loans: '{"data":[]}', cached_savings_plans: '[]' },
 };
 
 const SESSION = {
   secure: {
     accessToken: 'token-1',
-    pending_transfer: '{"key":"k1"}',
-    pending_loan_application: '{"key":"k2"}',
-    pending_investment: '{"key":"k3"}',
-    pending_kyc_submission: '{"key":"k4"}',
   },
   preferences: { cachedUserData: '{"user":{}}', cached_transactions: '{"data":{}}', cached_clusters: '{"data":{}}' },
 };

@@ -23,8 +23,10 @@ import {
 import { UNABLE_TO_CONNECT_TEXT } from '@/app/data/providers/service-texts';
 import { PENDING_LIFETIME_MS } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
+import { endSession } from '@/app/data/services/session';
 import { pendingTransfer } from './pending-transfer';
 import { NOT_CONFIRMED, TransferController } from './transfer-controller';
+import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 
 const PENDING_NOTICE = `Your transfer of #2,500 to ${HOLDER} could not be confirmed. Check your transactions before trying again.`;
 
@@ -36,7 +38,7 @@ describe('TransferController', () => {
   let controller: TransferController;
 
   beforeEach(() => {
-    app = installTestServices({ route: '/transfer' });
+    app = installTestServices({ route: '/transfer', preferences: SIGNED_IN_MEMBER_DATA });
     services = installTransferServices(app);
     controller = services.controller;
   });
@@ -56,7 +58,7 @@ describe('TransferController', () => {
     });
 
     it('registers a dashboard controller of its own when none is registered', async () => {
-      const { transport } = installTestServices({ route: '/transfer' });
+      const { transport } = installTestServices({ route: '/transfer', preferences: SIGNED_IN_MEMBER_DATA });
       serveHome(transport, { dashboard: dashboardData({ walletBalance: 800 }) });
       const own = registry.put(
         TransferController,
@@ -340,7 +342,7 @@ describe('TransferController', () => {
         '1234',
       ]);
       expect(app.stack.names).toEqual(['/transfer']);
-      expect(app.secureStore.peek(PendingRequestKeys.transfer)).toBeUndefined();
+      expect(app.secureStore.peek(pendingStoreKey(PendingRequestKeys.transfer))).toBeUndefined();
       expect(controller.pendingNotice).toBe('');
     });
 
@@ -352,6 +354,11 @@ describe('TransferController', () => {
       ['a proxy\'s error page', (t) => t.route('POST', '/withdraw', 502, '<html>Bad gateway</html>')],
       ['a server error with a message', (t) => t.route('POST', '/withdraw', 500, { status: 'error', message: 'Server error' })],
       ['a refusal that cannot be read', (t) => t.route('POST', '/withdraw', 404, '<html>Not found</html>')],
+      ['a 200 with {}', (t) => t.route('POST', '/withdraw', 200, {})],
+      ['a 200 with null', (t) => t.route('POST', '/withdraw', 200, 'null')],
+      ['a 200 with a list', (t) => t.route('POST', '/withdraw', 200, [])],
+      ['a 200 record without status', (t) => t.route('POST', '/withdraw', 200, { message: 'ok', data: { reference: 'T1' } })],
+      ['a captive portal’s page', (t) => t.route('POST', '/withdraw', 200, '<html><body>Your data bundle has run out</body></html>')],
     ])('after %s says the outcome is unknown, keeps the key and refreshes the dashboard', async (_case, arrange) => {
       arrange(services.transport);
       const dashboardsBefore = services.transport.requests.filter((r) => r.url.endsWith('/dashboard')).length;
@@ -361,7 +368,7 @@ describe('TransferController', () => {
       expect(services.transport.requests.filter((r) => r.url.endsWith('/dashboard')).length).toBe(dashboardsBefore + 1);
       expect(controller.isLoading).toBe(false);
       expect(app.stack.names).toEqual(['/transfer']);
-      expect(JSON.parse(app.secureStore.peek(PendingRequestKeys.transfer) ?? '{}')).toMatchObject({
+      expect(JSON.parse(app.secureStore.peek(pendingStoreKey(PendingRequestKeys.transfer)) ?? '{}')).toMatchObject({
         key: services.ids.issued[0],
         details: { accountNumber: ACCOUNT, bankCode: '058', amount: 2500 },
         notes: { accountName: HOLDER },
@@ -381,10 +388,10 @@ describe('TransferController', () => {
       const sending = controller.makeTransfer();
       await settle();
       expect(withdrawals(services.transport)).toHaveLength(1);
-      expect(app.secureStore.peek(PendingRequestKeys.transfer)).toContain(keys()[0]);
+      expect(app.secureStore.peek(pendingStoreKey(PendingRequestKeys.transfer))).toContain(keys()[0]);
       answer.resolve(200, { status: 'success', message: 'done' });
       await sending;
-      expect(app.secureStore.peek(PendingRequestKeys.transfer)).toBeUndefined();
+      expect(app.secureStore.peek(pendingStoreKey(PendingRequestKeys.transfer))).toBeUndefined();
     });
 
     it('is reused for the same transfer after an unknown outcome, also with another PIN', async () => {
@@ -425,7 +432,7 @@ describe('TransferController', () => {
       const [first] = keys();
       // A new run of the app: nothing in memory is left, only what the stores hold.
       const kept = Object.fromEntries(app.secureStore.keys().map((key) => [key, app.secureStore.peek(key) ?? '']));
-      app = installTestServices({ route: '/transfer', secure: kept });
+      app = installTestServices({ route: '/transfer', secure: kept, preferences: SIGNED_IN_MEMBER_DATA });
       services = installTransferServices(app);
       await settle();
       expect(services.controller.pendingNotice).toBe(PENDING_NOTICE);
@@ -484,6 +491,59 @@ describe('TransferController', () => {
       await controller.makeTransfer();
       const [a, b, c, d] = keys();
       expect(new Set([a, b, c, d]).size).toBe(4);
+    });
+
+    it.each<[string, number, unknown, string]>([
+      ['an expired session (401)', 401, { status: 'error', message: 'Unauthenticated.' }, 'Unauthenticated.'],
+      ['a forbidden request (403)', 403, { status: 'error', message: 'Forbidden' }, 'Forbidden'],
+      ['a request time-out (408)', 408, '', UNABLE_TO_CONNECT_TEXT],
+      ['a PIN lock (423)', 423, { status: 'error', message: 'Too many incorrect PIN attempts' }, 'Too many incorrect PIN attempts'],
+      ['a rate limit (429)', 429, 'Too Many Requests', UNABLE_TO_CONNECT_TEXT],
+    ])('is kept when a resend meets %s, answered before the key was looked at', async (_case, status, body, message) => {
+      dropped();
+      await controller.makeTransfer();
+      services.transport.route('POST', '/withdraw', status, body);
+      messageQueue.clear();
+      await controller.makeTransfer();
+      expect(shownMessages()).toEqual([{ title: 'Error', message }]);
+      expect(controller.pendingNotice).toBe(PENDING_NOTICE);
+      services.transport.route('POST', '/withdraw', 200, { status: 'success', message: 'done' });
+      await controller.makeTransfer();
+      expect(new Set(keys()).size).toBe(1);
+    });
+
+    it('outlives the end of the session for the same member, and another member never sees or reuses it', async () => {
+      dropped();
+      await controller.makeTransfer();
+      const [first] = keys();
+      await endSession();
+      // Another member signs in on this device.
+      const dashboardOf = (id: number) => ({ ...dashboardData({ walletBalance: 15000 }), user: { id, first_name: 'Bola' } });
+      serveHome(services.transport, { dashboard: dashboardOf(8) });
+      await app.preferences.setItem('cachedUserData', JSON.stringify({ id: 8, first_name: 'Bola' }));
+      const reopen = async () => {
+        registry.remove(TransferController);
+        const form = registry.put(
+          TransferController,
+          new TransferController(new TransferRepository(createApiProvider()), app.navigator, pendingTransfer()),
+        );
+        await settle();
+        return form;
+      };
+      const other = await reopen();
+      expect(other.pendingNotice).toBe('');
+      services.transport.route('POST', '/withdraw', 200, { status: 'success', message: 'done' });
+      await fillValidForm({ ...services, controller: other });
+      await other.makeTransfer();
+      expect(keys()[1]).not.toBe(first);
+      // The first member again: the notice is back, and the resend carries the first key.
+      serveHome(services.transport, { dashboard: dashboardOf(7) });
+      await app.preferences.setItem('cachedUserData', SIGNED_IN_MEMBER_DATA.cachedUserData);
+      const own = await reopen();
+      expect(own.pendingNotice).toBe(PENDING_NOTICE);
+      await fillValidForm({ ...services, controller: own });
+      await own.makeTransfer();
+      expect(keys()[2]).toBe(first);
     });
 
     it('sends nothing when the key cannot be stored', async () => {

@@ -3,7 +3,6 @@ import { action, computed, makeObservable, observable, observableRef, reaction, 
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
-import { TransportError } from '@/platform/http-transport';
 import { fieldOf, textOf, JsonFormatError } from '@/app/models/json-readers';
 import type { HttpResponse } from '@/app/data/providers/http-client';
 import type { UserResponse } from '@/app/models/user-response';
@@ -20,7 +19,8 @@ import type { TransferRepository } from '../repository/transfer-repository';
 import { pendingTransferNotice, type PendingTransfer, type TransferDetails } from './pending-transfer';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { NO_INTERNET_TEXT, NO_INTERNET_TITLE, UNABLE_TO_CONNECT_TEXT } from '@/app/data/providers/service-texts';
-import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
+import { sendForOutcome } from '@/app/data/providers/request-outcome';
+import { IDEMPOTENCY_HEADER, type PendingTicket } from '@/app/data/services/pending-request';
 
 export const NOT_CONFIRMED = 'We could not confirm this transfer. Check your transactions before trying again.';
 
@@ -245,38 +245,37 @@ export class TransferController extends Controller {
 
   /**
    * Sends the transfer with the key of the pending transfer when it has the same details, so a
-   * resend after an unknown outcome is applied at most once. Only a success or a readable refusal
-   * settles the key; every other outcome may have moved the money.
+   * resend after an unknown outcome is applied at most once. Only a success or a certain
+   * refusal settles the key; every other outcome may have moved the money.
    */
   private async _send(details: TransferDetails, accountName: string): Promise<void> {
-    const key = await this._pending.begin(details, { accountName });
-    let answer: ServiceAnswer;
-    try {
-      const response = await this.transferRepository.sendMoney(details.accountNumber, details.amount, details.bankCode, this.pin, {
-        [IDEMPOTENCY_HEADER]: key,
-      });
-      answer = ServiceAnswer.of(response);
-    } catch (error) {
-      if (!(error instanceof TransportError)) throw error;
-      this._notConfirmed(error);
-      return;
+    const ticket = await this._pending.begin(details, { accountName });
+    const outcome = await sendForOutcome(() =>
+      this.transferRepository.sendMoney(details.accountNumber, details.amount, details.bankCode, this.pin, {
+        [IDEMPOTENCY_HEADER]: ticket.key,
+      }),
+    );
+    switch (outcome.kind) {
+      case 'succeeded':
+        await this._settle(ticket);
+        runInAction(() => {
+          this.transferCompleted = true;
+        });
+        SnackbarHelper.showSuccess('Success', 'Transfer completed successfully');
+        void this.goToHome();
+        return;
+      case 'refused':
+        await this._settle(ticket);
+        SnackbarHelper.showError('Error', outcome.answer.messageOr(UNABLE_TO_CONNECT_TEXT));
+        return;
+      case 'turnedAway':
+        // Refused before the key was looked at: an earlier send with it may still have gone through.
+        SnackbarHelper.showError('Error', outcome.answer.messageOr(UNABLE_TO_CONNECT_TEXT));
+        await this._showPending();
+        return;
+      case 'unknown':
+        this._notConfirmed(outcome.reason);
     }
-    if (answer.succeeded) {
-      await this._settle();
-      runInAction(() => {
-        this.transferCompleted = true;
-      });
-      SnackbarHelper.showSuccess('Success', 'Transfer completed successfully');
-      void this.goToHome();
-      return;
-    }
-    // A server error or an answer that cannot be read does not tell whether the money moved.
-    if (!answer.readable || answer.statusCode >= 500) {
-      this._notConfirmed(`status ${answer.statusCode}, ${answer.readable ? 'a server error' : 'not JSON'}`);
-      return;
-    }
-    await this._settle();
-    SnackbarHelper.showError('Error', answer.messageOr(UNABLE_TO_CONNECT_TEXT));
   }
 
   /** The request may have reached the service; the key is kept and the balance shown afresh. */
@@ -288,9 +287,9 @@ export class TransferController extends Controller {
   }
 
   /** The service answered for sure: the next transfer is a new one. */
-  private async _settle(): Promise<void> {
+  private async _settle(ticket: PendingTicket): Promise<void> {
     try {
-      await this._pending.confirm();
+      await this._pending.confirm(ticket);
     } catch (error) {
       // The outcome stands. A key the store would not let go makes the same transfer within the
       // day replay this answer, which the pending notice warns of on the next visit.

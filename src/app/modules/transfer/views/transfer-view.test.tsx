@@ -17,13 +17,15 @@ import { pendingTransfer } from '../controllers/pending-transfer';
 import { TransferController } from '../controllers/transfer-controller';
 import { TransferRepository } from '../repository/transfer-repository';
 import { TransferView } from './transfer-view';
+import { MEMBER_ID, pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
+import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 
 describe('TransferView', () => {
   let app: TestServices;
   let services: TransferServices;
 
   beforeEach(() => {
-    app = installTestServices({ route: '/transfer' });
+    app = installTestServices({ route: '/transfer', preferences: SIGNED_IN_MEMBER_DATA });
     services = installTransferServices(app);
   });
 
@@ -90,8 +92,8 @@ describe('TransferView', () => {
   });
 
   it('names a transfer left unconfirmed above the form', async () => {
-    const pending = { key: 'k-1', details: { accountNumber: '0123456785', bankCode: '058', amount: 5000 }, notes: { accountName: 'CHINEDU EZE' }, since: Date.now() };
-    await app.secureStore.setItem('pending_transfer', JSON.stringify(pending));
+    const pending = { key: 'k-1', member: MEMBER_ID, details: { accountNumber: '0123456785', bankCode: '058', amount: 5000 }, notes: { accountName: 'CHINEDU EZE' }, since: Date.now() };
+    await app.secureStore.setItem(pendingStoreKey(PendingRequestKeys.transfer), JSON.stringify(pending));
     registry.remove(TransferController);
     registry.put(TransferController, new TransferController(new TransferRepository(createApiProvider()), app.navigator, pendingTransfer()));
     await renderScreen();
