@@ -12,6 +12,11 @@ export class LatestRuns {
     return this._applied > 0;
   }
 
+  /** The number of the run started last (0 before any). */
+  get latest(): number {
+    return this._started;
+  }
+
   /** Answers the run's number. */
   start(): number {
     this.inFlight += 1;

@@ -12,6 +12,7 @@ import { fileNameOf, LocalFileReaderKey, type LocalFileReader } from '@/platform
 import { config } from '@/core/config';
 import { SecureStorageService } from '../services/secure-storage-service';
 import { memberSessionNow, reportUnauthorized } from './member-session';
+import { readKey, sharedReadsOf } from './shared-reads';
 import { TokenHolder } from './token-session';
 
 /** The raw answer: status code and body text, never interpreted here. */
@@ -76,12 +77,12 @@ export class HttpClient {
     this._localFiles = options.localFiles;
   }
 
-  /** GET base + path. */
+  /** GET base + path; an identical GET already in flight is shared, not sent again. */
   async get(path: string, extraHeaders?: HeaderMap): Promise<HttpResponse> {
     const url = this._url(path);
     log.debug(`GET ${url}`);
     const headers = await this._requestHeaders(extraHeaders);
-    return this._send('GET', path, url, headers);
+    return sharedReadsOf(this._client).share(readKey(url, headers), () => this._send('GET', path, url, headers));
   }
 
   /** POST base + path with `body` JSON-encoded; `extraHeaders` follow the common ones. */

@@ -9,19 +9,22 @@ jest.mock('./controllers/home-controller', () => {
   const { Controller: Base } = jest.requireActual<typeof import('@/core/controller')>('@/core/controller');
   class FakeHomeController extends Base {
     fetchUserData = jest.fn(async () => undefined);
+    startupFetch = jest.fn(async () => undefined);
   }
   return { HomeController: FakeHomeController };
 });
 
-type FakeHome = Controller & { fetchUserData: jest.Mock };
+type FakeHome = Controller & { fetchUserData: jest.Mock; startupFetch: jest.Mock };
 
 describe('refreshDashboard', () => {
   afterEach(() => registry.reset());
 
-  it('registers a dashboard controller outside any route and waits for its fetch', async () => {
+  it('registers a dashboard controller outside any route and waits for the fetch of its start', async () => {
     await refreshDashboard();
     const home = registry.find(HomeController) as unknown as FakeHome;
-    expect(home.fetchUserData).toHaveBeenCalledTimes(1);
+    // Its start hook asks for the dashboard; a second fetch beside it would only repeat that one.
+    expect(home.startupFetch).toHaveBeenCalledTimes(1);
+    expect(home.fetchUserData).not.toHaveBeenCalled();
     // A route-less registration survives the release of any route and is adopted by "/home".
     registry.releaseScope('otp-route');
     expect(registry.isRegistered(HomeController)).toBe(true);
@@ -32,7 +35,7 @@ describe('refreshDashboard', () => {
     const first = registry.find(HomeController);
     await refreshDashboard();
     expect(registry.find(HomeController)).toBe(first);
-    expect((first as unknown as FakeHome).fetchUserData).toHaveBeenCalledTimes(2);
+    expect((first as unknown as FakeHome).fetchUserData).toHaveBeenCalledTimes(1);
   });
 });
 

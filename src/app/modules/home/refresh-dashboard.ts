@@ -1,10 +1,15 @@
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
-import { findOrRegisterHome } from './controllers/find-or-register-home';
+import { registry } from '@/core/registry/registry';
+import { HomeController } from './controllers/home-controller';
 
-/** Makes sure a dashboard controller is registered and waits for its dashboard answer. */
+/**
+ * Waits for a dashboard asked for from now on. A controller registered here asks for it in its
+ * start hook, so that fetch is awaited rather than a second one started beside it.
+ */
 export async function refreshDashboard(): Promise<void> {
-  await findOrRegisterHome().fetchUserData();
+  if (registry.isRegistered(HomeController)) return registry.find(HomeController).fetchUserData();
+  return registry.put(HomeController, new HomeController()).startupFetch();
 }
 
 /**

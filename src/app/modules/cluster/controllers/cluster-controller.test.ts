@@ -8,6 +8,7 @@ import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { ClusterRepository } from '../repository/cluster-repository';
 import { clusterAnswer, clusterJson, IKEJA, YABA } from '../testing/cluster-fixtures';
 import { ClusterController } from './cluster-controller';
+import { heldResponses, type HeldResponses } from '@test/held-responses';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 const CACHE = PreferenceKeys.cachedClusters;
@@ -122,16 +123,21 @@ describe('ClusterController', () => {
   });
 
   describe('overlapping fetches', () => {
+    function holdClusterAnswers(): HeldResponses {
+      const held = heldResponses();
+      jest.spyOn(controller.repository, 'fetchUserClusters').mockImplementation(held.next);
+      return held;
+    }
+
     it('lets the newest fetch win when an older one finishes after it', async () => {
       start();
-      const older = app.transport.defer();
-      const newer = app.transport.defer();
+      const held = holdClusterAnswers();
       const first = controller.fetchClusters();
       const second = controller.fetchClusters();
-      newer.resolve(200, PENDING);
+      held.answer(1, 200, PENDING);
       await second;
       expect(controller.isLoading).toBe(true);
-      older.resolve(200, OPEN);
+      held.answer(0, 200, OPEN);
       await first;
       expect(shown().clusterStatus).toBe('pending');
       expect(await app.preferences.getItem(CACHE)).toBe(JSON.stringify(PENDING));
@@ -140,27 +146,25 @@ describe('ClusterController', () => {
 
     it('applies both in turn when the older one finishes first', async () => {
       start();
-      const older = app.transport.defer();
-      const newer = app.transport.defer();
+      const held = holdClusterAnswers();
       const first = controller.fetchClusters();
       const second = controller.fetchClusters();
-      older.resolve(200, OPEN);
+      held.answer(0, 200, OPEN);
       await first;
       expect(shown().clusterStatus).toBe('');
-      newer.resolve(200, PENDING);
+      held.answer(1, 200, PENDING);
       await second;
       expect(shown().clusterStatus).toBe('pending');
     });
 
     it('does not let an older fetch’s cache fallback replace a newer answer', async () => {
       start({ [CACHE]: JSON.stringify(OPEN) });
-      const older = app.transport.defer();
-      const newer = app.transport.defer();
+      const held = holdClusterAnswers();
       const first = controller.fetchClusters();
       const second = controller.fetchClusters();
-      newer.resolve(200, PENDING);
+      held.answer(1, 200, PENDING);
       await second;
-      older.resolve(500, '');
+      held.answer(0, 500, '');
       await first;
       expect(shown().clusterStatus).toBe('pending');
     });

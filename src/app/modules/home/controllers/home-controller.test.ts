@@ -10,6 +10,9 @@ import {
   transactionJson,
   transactionsBody,
 } from '../testing/home-fixtures';
+import { ServiceError } from '@/app/core/service-error';
+import { UserResponse } from '@/app/models/user-response';
+import { refreshDashboard } from '../refresh-dashboard';
 import { HomeController } from './home-controller';
 
 /** The cached dashboard as the controller itself writes it. */
@@ -62,6 +65,18 @@ describe('HomeController', () => {
   });
 
   describe('fetchUserData', () => {
+    /**
+     * Holds the dashboard of the next run only: its request went out apart from the next one's
+     * (identical reads in flight together share one request, so the transport cannot hold one).
+     */
+    function holdDashboard(controller: HomeController) {
+      const held = { resolve: (_: UserResponse) => {}, reject: (_: Error) => {} };
+      jest.spyOn(controller.userRepository, 'getUserData').mockImplementationOnce(
+        () => new Promise<UserResponse>((resolve, reject) => Object.assign(held, { resolve, reject })),
+      );
+      return held;
+    }
+
     it('shows the cached dashboard before the service answers, then the fresh one', async () => {
       services.preferences.setItem('cachedUserData', cachedDashboard({ totalBalance: 100 }));
       const dashboard = services.transport.defer();
@@ -184,20 +199,20 @@ describe('HomeController', () => {
     });
 
     it('never lets an older answer that finishes last replace a newer one', async () => {
-      const older = services.transport.defer();
       const controller = new HomeController();
-      services.transport.route('GET', '/transactions', 200, transactionsBody([]));
+      const older = holdDashboard(controller);
+      services.transport
+        .route('GET', '/transactions', 200, transactionsBody([]))
+        .route('GET', '/dashboard', 200, { data: dashboardData({ walletBalance: 200 }) })
+        .route('GET', '/virtual-account', 200, { data: accountData() });
       const first = controller.fetchUserData();
       await settle();
 
-      services.transport
-        .route('GET', '/dashboard', 200, { data: dashboardData({ walletBalance: 200 }) })
-        .route('GET', '/virtual-account', 200, { data: accountData() });
       await controller.fetchUserData();
       expect(controller.walletBalance).toBe(200);
       expect(controller.isLoading).toBe(true);
 
-      older.resolve(200, { data: dashboardData({ walletBalance: 9000 }) });
+      older.resolve(UserResponse.fromJson(dashboardData({ walletBalance: 9000 })));
       await first;
       expect(controller.walletBalance).toBe(200);
       expect(controller.isLoading).toBe(false);
@@ -211,13 +226,13 @@ describe('HomeController', () => {
     });
 
     it('shows no error when an older run fails after a later one succeeded', async () => {
-      const older = services.transport.defer();
       const controller = new HomeController();
+      const older = holdDashboard(controller);
+      serveHome(services.transport);
       const first = controller.fetchUserData();
       await settle();
-      serveHome(services.transport);
       await controller.fetchUserData();
-      older.resolve(500, { message: 'Down' });
+      older.reject(new ServiceError('Down'));
       await first;
       expect(shownMessages()).toEqual([]);
       expect(controller.totalBalance).toBe(1500);
@@ -225,11 +240,25 @@ describe('HomeController', () => {
 
     it('serves the verifying flow: registered, fetched once, then read', async () => {
       serveHome(services.transport, { transactions: [transactionJson(1), transactionJson(2)] });
-      const controller = registry.put(HomeController, new HomeController());
+      await refreshDashboard();
+      const controller = registry.find(HomeController);
+      expect(controller.walletBalance).toBe(1000);
+      await settle();
+      expect(controller.transactions.map((transaction) => transaction.id)).toEqual(['1', '2']);
+      // The start hook's fetches are the ones waited for; none is asked for twice.
+      expect(services.transport.requests.map((request) => new URL(request.url).pathname).sort()).toEqual([
+        '/api/dashboard',
+        '/api/transactions',
+        '/api/virtual-account',
+      ]);
+    });
+
+    it('refreshes the transactions after the dashboard when no other fetch of them started', async () => {
+      serveHome(services.transport);
+      const controller = new HomeController();
       await controller.fetchUserData();
       await settle();
-      expect(registry.find(HomeController).walletBalance).toBe(1000);
-      expect(controller.transactions.map((transaction) => transaction.id)).toEqual(['1', '2']);
+      expect(controller.transactions).toHaveLength(1);
     });
   });
 

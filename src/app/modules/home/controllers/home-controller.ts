@@ -49,6 +49,7 @@ export class HomeController extends Controller {
   private readonly _transactionRuns = new LatestRuns();
   /** Once closed (the session ended, say), answers still on their way are neither shown nor cached. */
   private _closed = false;
+  private _startupFetch: Promise<void> = Promise.resolve();
 
   constructor(
     userRepository: DashboardSource = new UserRepository(createApiProvider()),
@@ -81,8 +82,16 @@ export class HomeController extends Controller {
   override onInit(): void {
     super.onInit();
     void this.loadCachedUser();
-    void this.fetchUserData();
+    this._startupFetch = this.fetchUserData();
     void this.fetchTransactions();
+  }
+
+  /**
+   * Ends with the dashboard fetch the start hook began (at once before the start hook ran), so a
+   * flow that has just registered this controller waits for that fetch instead of asking again.
+   */
+  startupFetch(): Promise<void> {
+    return this._startupFetch;
   }
 
   override onClose(): void {
@@ -146,12 +155,15 @@ export class HomeController extends Controller {
   /** Never fails towards its caller: a failure is shown once and the record on screen stays. */
   async fetchUserData(): Promise<void> {
     const run = this._dashboardRuns.start();
+    const transactionsBefore = this._transactionRuns.latest;
     this._setLoading();
     try {
       await this.loadCachedUser();
       const fetched = await this.userRepository.getUserData();
       const account = await this.userRepository.getAccountDetails();
-      void this.fetchTransactions();
+      // A transactions fetch started since this run began (the start hook starts one beside its
+      // dashboard fetch) already answers for this moment: asking again would only repeat it.
+      if (this._transactionRuns.latest === transactionsBefore) void this.fetchTransactions();
       // The virtual-account answer is the authority on the account; the dashboard's own is dropped.
       const merged = fetched.withAccount(account);
       if (this._closed || !this._dashboardRuns.apply(run)) return;

@@ -1,4 +1,5 @@
 import { installTestServices, type TestServices } from '@test/render';
+import { heldResponses } from '@test/held-responses';
 import { shownMessages } from '@test/messages';
 import { registry } from '@/core/registry/registry';
 import { TransportError } from '@/platform/http-transport';
@@ -93,14 +94,14 @@ describe('InvestmentController', () => {
     });
 
     it('keeps the newer list when an older answer arrives after it', async () => {
-      const older = app.transport.defer();
-      const newer = app.transport.defer();
+      const held = heldResponses();
+      jest.spyOn(controller.repository, 'fetchUserInvestments').mockImplementation(held.next);
       const first = controller.fetchUserInvestments();
       const second = controller.fetchUserInvestments();
-      newer.resolve(200, investmentsBody([investmentJson({ id: 'new' })]));
+      held.answer(1, 200, investmentsBody([investmentJson({ id: 'new' })]));
       await second;
       expect(controller.isLoading).toBe(true);
-      older.resolve(200, investmentsBody([investmentJson({ id: 'old' })]));
+      held.answer(0, 200, investmentsBody([investmentJson({ id: 'old' })]));
       await first;
       expect(controller.investments.map((investment) => investment.id)).toEqual(['new']);
       expect(controller.isLoading).toBe(false);

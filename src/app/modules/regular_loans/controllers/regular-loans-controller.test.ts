@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { heldResponses } from '@test/held-responses';
 import { installTestServices, type TestServices } from '@test/services';
 import { TransportError, timeoutError } from '@/platform/http-transport';
 import type { KeyValueStore } from '@/platform/key-value-store';
@@ -165,14 +166,15 @@ describe('RegularLoansController', () => {
 
     it('never lets an older answer replace a newer one', async () => {
       app.transport.route('GET', '/loans/plans', 200, plansBody());
-      const first = app.transport.defer();
-      const second = app.transport.defer();
+      const held = heldResponses();
+      const fetches = jest.spyOn(LoanRepository.prototype, 'fetchUserLoans').mockImplementation(held.next);
       const { controller } = installLoanServices(app, { serve: false });
       const refresh = controller.fetchUserLoans();
-      second.resolve(200, userLoansBody([userLoanJson({ ref_id: 'NEW' })]));
+      held.answer(1, 200, userLoansBody([userLoanJson({ ref_id: 'NEW' })]));
       await refresh;
-      first.resolve(200, userLoansBody([userLoanJson({ ref_id: 'OLD' })]));
+      held.answer(0, 200, userLoansBody([userLoanJson({ ref_id: 'OLD' })]));
       await settle();
+      fetches.mockRestore();
       expect(controller.userLoans.map((loan) => loan.refId)).toEqual(['NEW']);
     });
   });

@@ -89,6 +89,18 @@ describe('TransferController', () => {
       expect(controller.banks.map((bank) => bank.code)).toEqual(['044', '058', '057']);
     });
 
+    it('loads the banks again when the number comes back to ten digits, not for the same number', async () => {
+      controller.setAccountNumber(ACCOUNT);
+      await settle();
+      controller.setAccountNumber(ACCOUNT);
+      await settle();
+      expect(bankRequests()).toHaveLength(1);
+      controller.setAccountNumber('012345678');
+      controller.setAccountNumber(ACCOUNT);
+      await settle();
+      expect(bankRequests()).toHaveLength(2);
+    });
+
     it('clears a validated name when the number changes, and keeps it when it does not', async () => {
       await fillValidForm(services);
       expect(controller.accountName).toBe(HOLDER);
@@ -163,7 +175,7 @@ describe('TransferController', () => {
       expect(validations()).toHaveLength(0);
     });
 
-    it('shows the holder, takes the number as validated and reloads the banks', async () => {
+    it('shows the holder and takes the number as validated, keeping the banks just loaded', async () => {
       services.transport.route('POST', '/validate-account', 200, resolvedBody());
       controller.setBank('058');
       await controller.verifyAccountDetails();
@@ -175,7 +187,7 @@ describe('TransferController', () => {
       expect(controller.accountName).toBe(HOLDER);
       expect(controller.isVerifying).toBe(false);
       expect(controller.isValid).toBe(true);
-      expect(bankRequests()).toHaveLength(2);
+      expect(bankRequests()).toHaveLength(1);
       expect(shownMessages()).toEqual([]);
     });
 

@@ -122,11 +122,16 @@ export class TransferController extends Controller {
     return this.bankCode !== '' && this.accountNumber.length === ACCOUNT_NUMBER_LENGTH && this.accountName !== '';
   }
 
-  /** A validated name never stays beside a number it was not validated for. */
+  /**
+   * A validated name never stays beside a number it was not validated for. A change to ten
+   * digits loads the banks; the same number again (the validated one written back) keeps the
+   * list just loaded for it.
+   */
   setAccountNumber(text: string): void {
-    if (text !== this.accountNumber) this.accountName = '';
+    const changed = text !== this.accountNumber;
+    if (changed) this.accountName = '';
     this.accountNumber = text;
-    if (text.length === ACCOUNT_NUMBER_LENGTH) void this.fetchBanks();
+    if (changed && text.length === ACCOUNT_NUMBER_LENGTH) void this.fetchBanks();
   }
 
   setBank(code: string): void {
