@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { UserRepository } from '@/app/core/repositories/user-repository';
+import { UserRepository } from '@/app/repository/user-repository';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
 import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { KYC_FILE_KEYS, KYC_TEXT_FIELD_KEYS, type KycSubmission } from '@/app/data/providers/api-provider';
-import { UserRepository } from '@/app/core/repositories/user-repository';
+import { UserRepository } from '@/app/repository/user-repository';
 import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
 import { outcomeOfAnswer } from '@/app/data/providers/request-outcome';
 import type { HttpResponse } from '@/app/data/providers/http-client';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { UserRepository } from '@/app/core/repositories/user-repository';
+import { UserRepository } from '@/app/repository/user-repository';
 import { profileUpdateOutcome, SettingRepository } from '@/app/modules/setting';
 import { startContractSandbox, type ContractSandbox } from './contract-sandbox';
 

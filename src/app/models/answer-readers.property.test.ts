@@ -12,10 +12,10 @@ import { plansBody as loanPlansBody, userLoansBody } from '@/app/modules/regular
 import { savingsPlanModelFromJson, savingsPlansFromAnswer } from '@/app/modules/savings';
 import { savingsBody } from '@/app/modules/savings/testing/savings-fixtures';
 import { log } from '@/core/log';
-import { fixedNaira } from '../core/formats/fixed-naira';
-import { groupedNaira } from '../core/formats/grouped-naira';
-import { nairaCurrency } from '../core/formats/naira-currency';
-import { plainNaira } from '../core/formats/plain-naira';
+import { fixedNaira } from '@/app/formats/fixed-naira';
+import { groupedNaira } from '@/app/formats/grouped-naira';
+import { nairaCurrency } from '@/app/formats/naira-currency';
+import { plainNaira } from '@/app/formats/plain-naira';
 import { dashboardJson } from './dashboard-fixture';
 import { JsonFormatError, requireMap } from './json-readers';
 import { transactionResponseFromJson } from './transaction-response-from-json';

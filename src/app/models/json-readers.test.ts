@@ -1,5 +1,5 @@
 import { log } from '@/core/log';
-import { plainNaira } from '../core/formats/plain-naira';
+import { plainNaira } from '@/app/formats/plain-naira';
 import {
   decimalOf,
   integerOf,

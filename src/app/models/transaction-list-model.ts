@@ -1,5 +1,5 @@
-import { clockTime, parseTimestamp, type Timestamp } from '../core/formats/clock-time';
-import { signedNairaCurrency } from '../core/formats/naira-currency';
+import { clockTime, parseTimestamp, type Timestamp } from '@/app/formats/clock-time';
+import { signedNairaCurrency } from '@/app/formats/naira-currency';
 import { type JsonObject, readAmount, readAsText, readOptionalAmount, readOptionalAsText } from './json-readers';
 import type { RecordFields } from './record-fields';
 

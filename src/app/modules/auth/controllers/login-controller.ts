@@ -6,7 +6,7 @@ import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { textOf } from '@/app/models/json-readers';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
-import { isValidNigerianPhone, normalisePhone } from '@/app/core/formats/phone-number';
+import { isValidNigerianPhone, normalisePhone } from '@/app/formats/phone-number';
 import type { LoginRepository } from '../repository/login-repository';
 import type { OtpArguments } from '../models/otp-arguments';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';

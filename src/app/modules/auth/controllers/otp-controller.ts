@@ -7,7 +7,7 @@ import { InternetHelper } from '@/app/utils/internet-helper';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import type { LoginRepository } from '../repository/login-repository';
 import type { SignInSession } from '../sign-in-session';
-import { maskedPhone, phoneForCodeCheck } from '@/app/core/formats/phone-number';
+import { maskedPhone, phoneForCodeCheck } from '@/app/formats/phone-number';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { INVALID_RESPONSE_TEXT, NO_INTERNET_TEXT, NO_INTERNET_TITLE, SERVER_ERROR_TEXT } from '@/app/data/providers/service-texts';
 

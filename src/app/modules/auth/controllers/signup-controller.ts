@@ -6,7 +6,7 @@ import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { fieldOf, isJsonObject } from '@/app/models/json-readers';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
-import { normalisePhone } from '@/app/core/formats/phone-number';
+import { normalisePhone } from '@/app/formats/phone-number';
 import type { SignupRepository } from '../repository/signup-repository';
 import type { SignInSession } from '../sign-in-session';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';

@@ -10,7 +10,7 @@ import {
   transactionJson,
   transactionsBody,
 } from '../testing/home-fixtures';
-import { ServiceError } from '@/app/core/service-error';
+import { ServiceError } from '@/app/data/service-error';
 import { UserResponse } from '@/app/models/user-response';
 import { refreshDashboard } from '../refresh-dashboard';
 import { HomeController } from './home-controller';

@@ -9,7 +9,7 @@ import { withOpacity } from '@/app/utils/color';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { AppButton } from '@/app/widgets/app-button';
 import { HomeController } from '../controllers/home-controller';
-import { plainNaira } from '@/app/core/formats/plain-naira';
+import { plainNaira } from '@/app/formats/plain-naira';
 import { CrossFadeText } from './cross-fade-text';
 import { fittedFontSize } from './fitted-font-size';
 import type { FundDetails } from './fund-sheet';

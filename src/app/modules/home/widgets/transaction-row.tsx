@@ -4,7 +4,7 @@ import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
-import { plainNaira } from '@/app/core/formats/plain-naira';
+import { plainNaira } from '@/app/formats/plain-naira';
 import { useMutedTextColor } from './home-card-style';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { fixedNaira } from '@/app/core/formats/fixed-naira';
-import { plainDecimal } from '@/app/core/formats/plain-naira';
+import { fixedNaira } from '@/app/formats/fixed-naira';
+import { plainDecimal } from '@/app/formats/plain-naira';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';

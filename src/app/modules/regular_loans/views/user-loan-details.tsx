@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/route-entry';
 import { useScale } from '@/core/scaling';
-import { nairaCurrency } from '@/app/core/formats/naira-currency';
+import { nairaCurrency } from '@/app/formats/naira-currency';
 import { BrandColors } from '@/app/themes/app-theme';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { AppButton } from '@/app/widgets/app-button';

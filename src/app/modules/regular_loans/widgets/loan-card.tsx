@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { plainDecimal, plainNaira } from '@/app/core/formats/plain-naira';
+import { plainDecimal, plainNaira } from '@/app/formats/plain-naira';
 import type { LoanModel } from '../models/loan-model';
 import { CardFooter } from './card-footer';
 import { CardFrame } from './card-frame';

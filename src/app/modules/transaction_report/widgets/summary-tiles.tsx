@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { fixedNaira } from '@/app/core/formats/fixed-naira';
+import { fixedNaira } from '@/app/formats/fixed-naira';
 import { BrandColors } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';

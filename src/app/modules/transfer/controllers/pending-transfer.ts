@@ -1,7 +1,7 @@
 import { registry } from '@/core/registry/registry';
 import { SecureStoreKey } from '@/platform/key-value-store';
 import { RandomIdKey } from '@/platform/random-id';
-import { groupedNaira } from '@/app/core/formats/grouped-naira';
+import { groupedNaira } from '@/app/formats/grouped-naira';
 import { PendingRequest, type PendingEntry } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
-import { plainNaira } from '@/app/core/formats/plain-naira';
+import { plainNaira } from '@/app/formats/plain-naira';
 
 /** "Available balance" and the wallet balance in the number's plain decimal form (#15000.0). */
 export function BalanceCard({ balance }: { balance: number }) {

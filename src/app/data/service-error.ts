@@ -1,4 +1,4 @@
-import { textOf } from '../models/json-readers';
+import { textOf } from '@/app/models/json-readers';
 
 /** A failure the service explained, or that its caller names with a fixed text. */
 export class ServiceError extends Error {

@@ -7,7 +7,7 @@ import { ApiProvider } from '@/app/data/providers/api-provider';
 import { HttpClient } from '@/app/data/providers/http-client';
 import { dashboardJson } from '@/app/models/dashboard-fixture';
 import { JsonFormatError, type JsonObject } from '@/app/models/json-readers';
-import { exceptionText, ServiceError } from '../service-error';
+import { exceptionText, ServiceError } from '@/app/data/service-error';
 import { UserRepository } from './user-repository';
 
 let transport: FakeHttpTransport;

@@ -5,7 +5,7 @@ import { UserStorageService } from '@/app/data/services/user-storage-service';
 import { AccountModel } from '@/app/models/account-model';
 import { requireMap, fieldOf, type JsonObject } from '@/app/models/json-readers';
 import { UserResponse } from '@/app/models/user-response';
-import { serviceErrorFrom } from '../service-error';
+import { serviceErrorFrom } from '@/app/data/service-error';
 
 const USER_FALLBACK = 'Failed to fetch user';
 const ACCOUNT_FALLBACK = 'Failed to fetch account';
