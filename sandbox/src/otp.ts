@@ -1,4 +1,4 @@
-import type { Database } from "./db/database.ts";
+import { writeTransaction, type Database } from "./db/database.ts";
 import { hashSecret, newOneTimeCode, verifySecret } from "./secrets.ts";
 
 const CODE_LIFETIME_MS = 5 * 60_000;
@@ -33,7 +33,7 @@ export class OtpService {
     const code = newOneTimeCode();
     const codeHash = await hashSecret(code);
     const at = this.now().getTime();
-    const outcome = this.db.transaction((): SendOutcome => {
+    const outcome = writeTransaction(this.db, (): SendOutcome => {
       const recent = this.db
         .prepare<[string, number], { sends: number }>("SELECT COUNT(*) AS sends FROM otp_codes WHERE phone = ? AND created_at > ?")
         .get(phone, at - SEND_WINDOW_MS);
@@ -44,7 +44,7 @@ export class OtpService {
         .prepare("INSERT INTO otp_codes (phone, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?)")
         .run(phone, codeHash, at + CODE_LIFETIME_MS, at);
       return "sent";
-    })();
+    });
     if (outcome === "sent") this.deliver(phone, code);
     return outcome;
   }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { createSession } from "../auth.ts";
 import type { AppContext } from "../context.ts";
+import { writeTransaction } from "../db/database.ts";
 import { refuse, success } from "../http.ts";
 import { normalisePhone } from "../phone.ts";
 import { presentUser } from "../presenters/user.ts";
@@ -86,7 +87,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
       const passwordHash = await hashSecret(request.body.password);
 
       const at = now();
-      const created = db.transaction(() => {
+      const created = writeTransaction(db, () => {
         const taken = db
           .prepare<[string, string], { email: string }>("SELECT email FROM members WHERE email = ? COLLATE NOCASE OR phone = ?")
           .get(email, phone);
@@ -97,7 +98,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
         }
         const memberId = provisionMember(db, { firstName, lastName, email, phone, passwordHash }, at);
         return { memberId, token: createSession(db, memberId, at) };
-      })();
+      });
       const message = "Account created successfully!";
       return reply.code(201).send(success({ token: created.token, user: presentUser(db, created.memberId) }, message));
     },
