@@ -25,6 +25,7 @@ const app = await buildServer({
   databaseFile: fromRoot(env.SANDBOX_DB ?? ".data/sandbox.db"),
   kycDir: fromRoot(env.SANDBOX_KYC_DIR ?? ".data/kyc"),
   webDir: env.SANDBOX_WEB_DIR ? fromRoot(env.SANDBOX_WEB_DIR) : undefined,
+  allowedHosts: (env.SANDBOX_ALLOWED_HOSTS ?? "").split(",").filter((name) => name.trim() !== ""),
   sandboxMode: env.SANDBOX_MODE !== "off",
   sessionTtlSeconds: sessionTtl,
   onOtpSent: (phone, code) => console.log(`OTP for ${phone}: ${code}`),

@@ -5,6 +5,7 @@ import type { AppContext } from "./context.ts";
 import { installCors } from "./cors.ts";
 import { openDatabase } from "./db/database.ts";
 import { FaultTable, installFaultHooks } from "./faults.ts";
+import { allowedHostNames, installHostCheck } from "./hostCheck.ts";
 import { ApiError, refusalBody } from "./http.ts";
 import { OtpService } from "./otp.ts";
 import { authRoutes } from "./routes/auth.ts";
@@ -30,6 +31,8 @@ export interface SandboxOptions {
   webDir?: string;
   /** The address the server will listen on; the test hooks exist only on loopback. */
   host: string;
+  /** Host names the sandbox answers to besides loopback and `host`, e.g. a LAN address a phone uses. */
+  allowedHosts?: readonly string[];
   /** Sandbox mode turns on the "/__sandbox" test hooks. */
   sandboxMode: boolean;
   /** Receives every one-time code sent, in place of a text message. */
@@ -77,6 +80,11 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
 
   app.setNotFoundHandler(async (_request, reply) => reply.code(404).send(JSON_404));
 
+  installHostCheck(app, allowedHostNames(options.host, options.allowedHosts ?? []));
+  // Answers carry a member's money and identity: no browser or proxy may keep a copy.
+  app.addHook("onRequest", async (request, reply) => {
+    if (/^\/api(\/|\?|$)/.test(request.url)) reply.header("Cache-Control", "no-store");
+  });
   installCors(app);
   installFaultHooks(app, faults);
   await app.register(multipart);
