@@ -32,12 +32,11 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     async (request, reply) => {
       const phone = normalisePhone(request.body.phone);
       if (!phone) refuse(422, "Enter a valid Nigerian mobile number");
-      if (!findMember.get(phone)) {
-        return { status: "error", data: { message: "No account found for this number" } };
-      }
-      if ((await otp.send(phone)) === "rate-limited") {
+      const outcome = await otp.send(phone);
+      if (outcome === "rate-limited") {
         return reply.code(429).send({ status: "error", message: "Too many codes requested. Try again in a few minutes." });
       }
+      if (outcome === "no-member") return { status: "error", data: { message: "No account found for this number" } };
       return success({ message: `OTP sent to ${phone}` }, "OTP sent");
     },
   );
