@@ -2,6 +2,7 @@ import multipart from "@fastify/multipart";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { DEFAULT_SESSION_TTL_SECONDS, requireMember } from "./auth.ts";
 import type { AppContext } from "./context.ts";
+import { installRequestLog } from "./console.ts";
 import { installCors } from "./cors.ts";
 import { openDatabase } from "./db/database.ts";
 import { FaultTable, installFaultHooks } from "./faults.ts";
@@ -35,6 +36,8 @@ export interface SandboxOptions {
   allowedHosts?: readonly string[];
   /** Sandbox mode turns on the "/__sandbox" test hooks. */
   sandboxMode: boolean;
+  /** Receives one line for every answered request (method, path, status, milliseconds). */
+  logRequest?: (line: string) => void;
   /** Receives every one-time code sent, in place of a text message. */
   onOtpSent?: (phone: string, code: string) => void;
   /** How long a bearer token stays valid after sign-in, in seconds; 24 hours when not given. */
@@ -80,6 +83,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
 
   app.setNotFoundHandler(async (_request, reply) => reply.code(404).send(JSON_404));
 
+  if (options.logRequest) installRequestLog(app, options.logRequest);
   installHostCheck(app, allowedHostNames(options.host, options.allowedHosts ?? []));
   // Answers carry a member's money and identity: no browser or proxy may keep a copy.
   app.addHook("onRequest", async (request, reply) => {
