@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
-import type { Database } from "./db/database.ts";
+import { writeTransaction, type Database } from "./db/database.ts";
 import { refuse } from "./http.ts";
 import { sha256 } from "./secrets.ts";
 
@@ -32,7 +32,7 @@ export class IdempotencyStore {
   }
 
   run<T>(memberId: number, key: string | null, fingerprint: string, now: Date, perform: () => T): IdempotentOutcome<T> {
-    return this.db.transaction((): IdempotentOutcome<T> => {
+    return writeTransaction(this.db, (): IdempotentOutcome<T> => {
       if (key === null) return { kind: "fresh", body: perform() };
       const earlier = this.find<T>(memberId, key, fingerprint);
       if (earlier) return earlier;
@@ -41,7 +41,7 @@ export class IdempotencyStore {
         .prepare("INSERT INTO idempotency_keys (member_id, key, fingerprint, body, created_at) VALUES (?, ?, ?, ?, ?)")
         .run(memberId, key, fingerprint, JSON.stringify(body), now.toISOString());
       return { kind: "fresh", body };
-    })();
+    });
   }
 }
 

@@ -1,5 +1,6 @@
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { otpLine } from "./console.ts";
 import { DEMO_MEMBER } from "./db/seedData.ts";
 import { buildServer } from "./server.ts";
 
@@ -25,9 +26,11 @@ const app = await buildServer({
   databaseFile: fromRoot(env.SANDBOX_DB ?? ".data/sandbox.db"),
   kycDir: fromRoot(env.SANDBOX_KYC_DIR ?? ".data/kyc"),
   webDir: env.SANDBOX_WEB_DIR ? fromRoot(env.SANDBOX_WEB_DIR) : undefined,
+  allowedHosts: (env.SANDBOX_ALLOWED_HOSTS ?? "").split(",").filter((name) => name.trim() !== ""),
   sandboxMode: env.SANDBOX_MODE !== "off",
   sessionTtlSeconds: sessionTtl,
-  onOtpSent: (phone, code) => console.log(`OTP for ${phone}: ${code}`),
+  logRequest: (line) => console.log(line),
+  onOtpSent: (phone, code) => console.log(otpLine(phone, code, process.stdout.isTTY)),
 });
 
 await app.listen({ host, port });

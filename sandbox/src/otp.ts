@@ -1,4 +1,4 @@
-import type { Database } from "./db/database.ts";
+import { writeTransaction, type Database } from "./db/database.ts";
 import { hashSecret, newOneTimeCode, verifySecret } from "./secrets.ts";
 
 const CODE_LIFETIME_MS = 5 * 60_000;
@@ -6,7 +6,7 @@ const MAX_ATTEMPTS = 5;
 const SEND_WINDOW_MS = 10 * 60_000;
 const MAX_SENDS_PER_WINDOW = 5;
 
-export type SendOutcome = "sent" | "rate-limited";
+export type SendOutcome = "sent" | "no-member" | "rate-limited";
 
 interface CodeRow {
   id: number;
@@ -29,23 +29,30 @@ export class OtpService {
     this.deliver = deliver;
   }
 
+  /**
+   * Sends a code to a member's number. A number without a member counts towards the same limit,
+   * so that asking about numbers one by one is slowed down as much as asking for codes.
+   */
   async send(phone: string): Promise<SendOutcome> {
-    const code = newOneTimeCode();
-    const codeHash = await hashSecret(code);
+    const isMember = this.db.prepare<[string], { id: number }>("SELECT id FROM members WHERE phone = ?").get(phone) !== undefined;
+    const code = isMember ? newOneTimeCode() : null;
+    const codeHash = code === null ? null : await hashSecret(code);
     const at = this.now().getTime();
-    const outcome = this.db.transaction((): SendOutcome => {
+    const outcome = writeTransaction(this.db, (): SendOutcome => {
       const recent = this.db
-        .prepare<[string, number], { sends: number }>("SELECT COUNT(*) AS sends FROM otp_codes WHERE phone = ? AND created_at > ?")
+        .prepare<[string, number], { requests: number }>("SELECT COUNT(*) AS requests FROM code_requests WHERE phone = ? AND created_at > ?")
         .get(phone, at - SEND_WINDOW_MS);
-      if ((recent?.sends ?? 0) >= MAX_SENDS_PER_WINDOW) return "rate-limited";
+      if ((recent?.requests ?? 0) >= MAX_SENDS_PER_WINDOW) return "rate-limited";
+      this.db.prepare("INSERT INTO code_requests (phone, created_at) VALUES (?, ?)").run(phone, at);
+      if (codeHash === null) return "no-member";
       // A new code replaces any earlier one.
       this.db.prepare("UPDATE otp_codes SET consumed = 1 WHERE phone = ? AND consumed = 0").run(phone);
       this.db
         .prepare("INSERT INTO otp_codes (phone, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?)")
         .run(phone, codeHash, at + CODE_LIFETIME_MS, at);
       return "sent";
-    })();
-    if (outcome === "sent") this.deliver(phone, code);
+    });
+    if (outcome === "sent" && code !== null) this.deliver(phone, code);
     return outcome;
   }
 

@@ -1,4 +1,4 @@
-import type { Database } from "./db/database.ts";
+import { writeTransaction, type Database } from "./db/database.ts";
 import { refuse } from "./http.ts";
 import { verifySecret } from "./secrets.ts";
 
@@ -8,15 +8,17 @@ export const PIN_LOCKED_MESSAGE = "Too many incorrect PIN attempts. Try again in
 
 interface AttemptRow { wrong_in_a_row: number; locked_until: number | null }
 
+type Claim = { kind: "locked" } | { kind: "no-pin" } | { kind: "claimed"; attempt: number; pinHash: string };
+
 /**
  * Checks transaction PINs against guessing: five wrong PINs in a row lock the member's transfers
- * for fifteen minutes (423), and a right PIN resets the count. One member's checks run one after
- * another, so guesses sent in parallel cannot all be verified before the count catches up.
+ * for fifteen minutes (423), and a right PIN resets the count. The count lives in the database and
+ * each guess is counted before its slow comparison, under the write lock, so guesses sent in
+ * parallel, even to several processes on one database file, get no more than five comparisons.
  */
 export class PinGuard {
   private readonly db: Database;
   private readonly now: () => Date;
-  private readonly queues = new Map<number, Promise<void>>();
 
   constructor(db: Database, now: () => Date) {
     this.db = db;
@@ -24,40 +26,43 @@ export class PinGuard {
   }
 
   /** Resolves when `pin` is the member's PIN; otherwise refuses with 422, or 423 while locked. */
-  check(memberId: number, pin: string): Promise<void> {
-    const previous = this.queues.get(memberId) ?? Promise.resolve();
-    const current = previous.then(() => this.checkNow(memberId, pin));
-    const settled = current.catch(() => undefined);
-    this.queues.set(memberId, settled);
-    void settled.then(() => {
-      if (this.queues.get(memberId) === settled) this.queues.delete(memberId);
-    });
-    return current;
-  }
-
-  private async checkNow(memberId: number, pin: string): Promise<void> {
+  async check(memberId: number, pin: string): Promise<void> {
     const at = this.now().getTime();
-    const attempts = this.db
-      .prepare<[number], AttemptRow>("SELECT wrong_in_a_row, locked_until FROM pin_attempts WHERE member_id = ?")
-      .get(memberId);
-    if (attempts?.locked_until != null && at < attempts.locked_until) refuse(423, PIN_LOCKED_MESSAGE);
-    const member = this.db.prepare<[number], { pin_hash: string | null }>("SELECT pin_hash FROM members WHERE id = ?").get(memberId);
-    if (!member?.pin_hash) refuse(422, "No transaction PIN is set for this account");
+    const claim = writeTransaction(this.db, () => this.claimAttempt(memberId, at));
+    if (claim.kind === "locked") refuse(423, PIN_LOCKED_MESSAGE);
+    if (claim.kind === "no-pin") refuse(422, "No transaction PIN is set for this account");
 
-    if (await verifySecret(pin, member.pin_hash)) {
+    if (await verifySecret(pin, claim.pinHash)) {
       this.db.prepare("DELETE FROM pin_attempts WHERE member_id = ?").run(memberId);
       return;
     }
+    if (claim.attempt >= WRONG_PINS_BEFORE_LOCK) {
+      this.db
+        .prepare("UPDATE pin_attempts SET wrong_in_a_row = 0, locked_until = ? WHERE member_id = ?")
+        .run(at + PIN_LOCK_MS, memberId);
+      refuse(423, PIN_LOCKED_MESSAGE);
+    }
+    refuse(422, "Incorrect transaction PIN");
+  }
+
+  /** Counts one more guess, as if wrong; a guess beyond the allowance is not compared at all. */
+  private claimAttempt(memberId: number, at: number): Claim {
+    const attempts = this.db
+      .prepare<[number], AttemptRow>("SELECT wrong_in_a_row, locked_until FROM pin_attempts WHERE member_id = ?")
+      .get(memberId);
+    if (attempts?.locked_until != null && at < attempts.locked_until) return { kind: "locked" };
+    const member = this.db.prepare<[number], { pin_hash: string | null }>("SELECT pin_hash FROM members WHERE id = ?").get(memberId);
+    if (!member?.pin_hash) return { kind: "no-pin" };
     // A lock that has run out starts a fresh count.
-    const wrong = (attempts?.locked_until == null ? (attempts?.wrong_in_a_row ?? 0) : 0) + 1;
-    const locked = wrong >= WRONG_PINS_BEFORE_LOCK;
+    const counted = attempts?.locked_until == null ? (attempts?.wrong_in_a_row ?? 0) : 0;
+    // Earlier guesses still being compared have used up the allowance.
+    if (counted >= WRONG_PINS_BEFORE_LOCK) return { kind: "locked" };
     this.db
       .prepare(
-        `INSERT INTO pin_attempts (member_id, wrong_in_a_row, locked_until) VALUES (?, ?, ?)
-         ON CONFLICT (member_id) DO UPDATE SET wrong_in_a_row = excluded.wrong_in_a_row, locked_until = excluded.locked_until`,
+        `INSERT INTO pin_attempts (member_id, wrong_in_a_row, locked_until) VALUES (?, ?, NULL)
+         ON CONFLICT (member_id) DO UPDATE SET wrong_in_a_row = excluded.wrong_in_a_row, locked_until = NULL`,
       )
-      .run(memberId, locked ? 0 : wrong, locked ? at + PIN_LOCK_MS : null);
-    if (locked) refuse(423, PIN_LOCKED_MESSAGE);
-    refuse(422, "Incorrect transaction PIN");
+      .run(memberId, counted + 1);
+    return { kind: "claimed", attempt: counted + 1, pinHash: member.pin_hash };
   }
 }

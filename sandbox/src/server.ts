@@ -2,9 +2,11 @@ import multipart from "@fastify/multipart";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { DEFAULT_SESSION_TTL_SECONDS, requireMember } from "./auth.ts";
 import type { AppContext } from "./context.ts";
+import { installRequestLog } from "./console.ts";
 import { installCors } from "./cors.ts";
 import { openDatabase } from "./db/database.ts";
 import { FaultTable, installFaultHooks } from "./faults.ts";
+import { allowedHostNames, installHostCheck } from "./hostCheck.ts";
 import { ApiError, refusalBody } from "./http.ts";
 import { OtpService } from "./otp.ts";
 import { authRoutes } from "./routes/auth.ts";
@@ -30,8 +32,12 @@ export interface SandboxOptions {
   webDir?: string;
   /** The address the server will listen on; the test hooks exist only on loopback. */
   host: string;
+  /** Host names the sandbox answers to besides loopback and `host`, e.g. a LAN address a phone uses. */
+  allowedHosts?: readonly string[];
   /** Sandbox mode turns on the "/__sandbox" test hooks. */
   sandboxMode: boolean;
+  /** Receives one line for every answered request (method, path, status, milliseconds). */
+  logRequest?: (line: string) => void;
   /** Receives every one-time code sent, in place of a text message. */
   onOtpSent?: (phone: string, code: string) => void;
   /** How long a bearer token stays valid after sign-in, in seconds; 24 hours when not given. */
@@ -77,6 +83,12 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
 
   app.setNotFoundHandler(async (_request, reply) => reply.code(404).send(JSON_404));
 
+  if (options.logRequest) installRequestLog(app, options.logRequest);
+  installHostCheck(app, allowedHostNames(options.host, options.allowedHosts ?? []));
+  // Answers carry a member's money and identity: no browser or proxy may keep a copy.
+  app.addHook("onRequest", async (request, reply) => {
+    if (/^\/api(\/|\?|$)/.test(request.url)) reply.header("Cache-Control", "no-store");
+  });
   installCors(app);
   installFaultHooks(app, faults);
   await app.register(multipart);

@@ -79,15 +79,19 @@ describe("one-time code sign-in", () => {
     assert.equal((await verify("2348031234567", lastCode())).body.status, "success");
   });
 
-  it("sends at most five codes per number in ten minutes", async () => {
-    clock += 11 * 60_000;
-    for (let i = 0; i < 5; i++) assert.equal((await sendCode(DEMO_MEMBER.phone)).status, 200);
-    const limited = await sendCode(DEMO_MEMBER.phone);
-    assert.equal(limited.status, 429);
-    assert.equal(typeof limited.body.message, "string");
-    clock += 10 * 60_000 + 1;
-    assert.equal((await sendCode(DEMO_MEMBER.phone)).status, 200);
-  });
+  // A number without a member is limited alike, so probing numbers is no faster than asking for codes.
+  const numbers: Array<[string, string]> = [["a member's number", DEMO_MEMBER.phone], ["a number without a member", "+2348099999998"]];
+  for (const [name, phone] of numbers) {
+    it(`answers at most five code requests for ${name} in ten minutes`, async () => {
+      clock += 11 * 60_000;
+      for (let i = 0; i < 5; i++) assert.equal((await sendCode(phone)).status, 200);
+      const limited = await sendCode(phone);
+      assert.equal(limited.status, 429);
+      assert.equal(typeof limited.body.message, "string");
+      clock += 10 * 60_000 + 1;
+      assert.equal((await sendCode(phone)).status, 200);
+    });
+  }
 });
 
 describe("registration", () => {

@@ -111,18 +111,21 @@ describe("test hooks asked by a page of another site", () => {
   const sandbox = useSandbox();
   const wallet = async () => (await sandbox.request("GET", "/api/dashboard")).body.data.stats.walletBalance;
 
-  // What a browser sends without a preflight: no body, or a form-like content type.
-  const simpleRequests: Array<[string, Record<string, string>, string | undefined]> = [
+  // What a browser sends without a preflight (no body, a form-like content type), and what a page
+  // on another loopback port gets through the API's preflight (a JSON body).
+  const requestsWithoutTheHeader: Array<[string, Record<string, string>, string | undefined]> = [
     ["no body", {}, undefined],
     ["a text/plain body", { "Content-Type": "text/plain" }, "{}"],
     ["a form body", { "Content-Type": "application/x-www-form-urlencoded" }, "a=1"],
+    ["a JSON body", { "Content-Type": "application/json" }, "{}"],
+    ["the header with another value", { "X-Sandbox-Hook": "0", "Content-Type": "application/json" }, "{}"],
   ];
-  for (const [name, headers, body] of simpleRequests) {
-    it(`refuses a reset with ${name} and neither the custom header nor a JSON body`, async () => {
+  for (const [name, headers, body] of requestsWithoutTheHeader) {
+    it(`refuses a reset with ${name}`, async () => {
       await sandbox.request("POST", "/api/withdraw", {
         json: { account_number: "0123456785", bank_code: "058", pin: DEMO_MEMBER.pin, amount: 1_000 },
       });
-      const answer = await sandbox.request("POST", "/__sandbox/reset", { headers: { Origin: "https://example.com", ...headers }, body });
+      const answer = await sandbox.request("POST", "/__sandbox/reset", { headers: { Origin: "http://localhost:8081", ...headers }, body });
       assert.equal(answer.status, 403);
       assert.match(answer.body.message, /X-Sandbox-Hook/);
       assert.equal(await wallet(), DEMO_MEMBER.walletBalance - 1_000, "nothing was reset");
@@ -137,16 +140,28 @@ describe("test hooks asked by a page of another site", () => {
     }
   });
 
-  it("accepts a JSON body instead of the header", async () => {
-    assert.equal((await sandbox.request("POST", "/__sandbox/reset", { json: {} })).status, 200);
-    await sandbox.signIn();
-  });
-
-  it("refuses the preflight a foreign page's browser sends for the header", async () => {
-    const answer = await sandbox.request("OPTIONS", "/__sandbox/reset", {
-      headers: { Origin: "https://example.com", "Access-Control-Request-Method": "POST", "Access-Control-Request-Headers": "x-sandbox-hook" },
+  // Loopback origins may call the API (the Expo dev server does), never the hooks.
+  const hookPreflights: Array<[string, string]> = [
+    ["https://example.com", "/__sandbox/reset"],
+    ["http://localhost:8081", "/__sandbox/reset"],
+    ["http://127.0.0.1:19006", "/__sandbox/faults"],
+    ["http://localhost:8081", "/%5F%5Fsandbox/reset"],
+    ["http://localhost:8081", "//__sandbox/reset"],
+  ];
+  for (const [origin, path] of hookPreflights) {
+    it(`refuses the preflight ${origin} sends for ${path}`, async () => {
+      const answer = await sandbox.request("OPTIONS", path, {
+        headers: { Origin: origin, "Access-Control-Request-Method": "POST", "Access-Control-Request-Headers": "x-sandbox-hook" },
+      });
+      assert.equal(answer.status, 403);
+      assert.equal(answer.headers.get("access-control-allow-origin"), null);
     });
-    assert.equal(answer.status, 403);
+  }
+
+  it("gives a loopback origin no permission to read a hook's answer", async () => {
+    const answer = await sandbox.request("GET", "/__sandbox/otp?phone=2348031234567", {
+      headers: { Origin: "http://localhost:8081", "X-Sandbox-Hook": "1" },
+    });
     assert.equal(answer.headers.get("access-control-allow-origin"), null);
   });
 });

@@ -1,38 +1,20 @@
 import assert from "node:assert/strict";
 import { createHash } from "node:crypto";
-import { readFileSync } from "node:fs";
 import { readdir } from "node:fs/promises";
 import { join } from "node:path";
 import { beforeEach, describe, it } from "node:test";
-import { KYC_FILE_FIELDS, KYC_TEXT_FIELDS, MAX_DOCUMENT_BYTES } from "../src/routes/kyc.ts";
+import { KYC_FILE_FIELDS, MAX_DOCUMENT_BYTES } from "../src/routes/kyc.ts";
+import { JPEG, PDF, PNG, kycForm, padded } from "./support/kycForm.ts";
 import { DEMO_MEMBER, useSandbox } from "./support/sandbox.ts";
 
-// The small real documents the app's tests upload as well.
-const FIXTURES = join(import.meta.dirname, "..", "..", "test", "fixtures", "kyc");
-const JPEG = readFileSync(join(FIXTURES, "photo.jpg"));
-const PNG = readFileSync(join(FIXTURES, "document.png"));
-const PDF = readFileSync(join(FIXTURES, "document.pdf"));
 const sha256 = (content: Buffer) => createHash("sha256").update(content).digest("hex");
 
-const padded = (head: Buffer, size: number) => Buffer.concat([head, Buffer.alloc(size - head.length)]);
-
-function kycForm(overrides: { fields?: Record<string, string | null>; files?: Record<string, Buffer | null> } = {}): FormData {
-  const form = new FormData();
-  for (const name of KYC_TEXT_FIELDS) {
-    const value = name in (overrides.fields ?? {}) ? overrides.fields?.[name] : name === "line_2" ? "" : `${name} value`;
-    if (value !== null && value !== undefined) form.append(name, value);
-  }
-  KYC_FILE_FIELDS.forEach((name, index) => {
-    const content = name in (overrides.files ?? {}) ? overrides.files?.[name] : [JPEG, PNG, PDF][index % 3];
-    if (content) form.append(name, new Blob([new Uint8Array(content)], { type: "application/octet-stream" }), `${name}.bin`);
-  });
+function withExtra(form: FormData, name: string): FormData {
+  form.append(name, new Blob([new Uint8Array(PNG)]), `${name}.png`);
   return form;
 }
 
-function withPassport(form: FormData): FormData {
-  form.append("passport", new Blob([new Uint8Array(PNG)]), "passport.png");
-  return form;
-}
+const withPassport = (form: FormData) => withExtra(form, "passport");
 
 async function filesUnder(directory: string): Promise<string[]> {
   const entries = await readdir(directory, { recursive: true, withFileTypes: true });
@@ -46,20 +28,23 @@ describe("KYC submission", () => {
     sandbox.request("POST", "/api/kyc/submit", { body, headers });
   const kycStatus = async () => (await sandbox.request("GET", "/api/dashboard")).body.data.user.business.kyc_status;
 
-  const refusals: Array<[string, () => FormData, number]> = [
-    ["a document over 5 MiB", () => kycForm({ files: { selfie: padded(JPEG, MAX_DOCUMENT_BYTES + 1) } }), 413],
-    ["a document that is not a JPEG, PNG or PDF by its content", () => kycForm({ files: { doc_back: Buffer.from("GIF89a...") } }), 422],
-    ["an empty document", () => kycForm({ files: { doc_back: Buffer.alloc(0) } }), 422],
-    ["a missing document", () => kycForm({ files: { g_proof_of_address: null } }), 422],
-    ["a missing text field", () => kycForm({ fields: { kin_email: null } }), 422],
-    ["a document under a name the form does not have", () => withPassport(kycForm({ files: { selfie: null } })), 422],
-    ["an eighth document", () => withPassport(kycForm()), 413],
+  // Each refusal names the part at fault.
+  const refusals: Array<[string, () => FormData, number, RegExp]> = [
+    ["a document over 5 MiB", () => kycForm({ files: { selfie: padded(JPEG, MAX_DOCUMENT_BYTES + 1) } }), 413, /selfie/],
+    ["a document that is not a JPEG, PNG or PDF by its content", () => kycForm({ files: { doc_back: Buffer.from("GIF89a...") } }), 422, /doc_back/],
+    ["an empty document", () => kycForm({ files: { doc_back: Buffer.alloc(0) } }), 422, /doc_back/],
+    ["a missing document", () => kycForm({ files: { g_proof_of_address: null } }), 422, /g_proof_of_address/],
+    ["a missing text field", () => kycForm({ fields: { kin_email: null } }), 422, /kin_email/],
+    ["a document under a name the form does not have", () => withPassport(kycForm({ files: { selfie: null } })), 422, /passport/],
+    ["an eighth document under a name the form does not have", () => withPassport(kycForm()), 422, /passport/],
+    ["an eighth document repeating one of the seven", () => withExtra(kycForm(), "doc_front"), 422, /doc_front/],
+    ["a document repeated among the seven", () => withExtra(kycForm({ files: { selfie: null } }), "doc_front"), 422, /doc_front/],
   ];
-  for (const [name, form, status] of refusals) {
+  for (const [name, form, status, message] of refusals) {
     it(`refuses ${name} and keeps nothing of it`, async () => {
       const answer = await submit(form());
       assert.equal(answer.status, status);
-      assert.equal(typeof answer.body.message, "string");
+      assert.match(answer.body.message, message);
       assert.deepEqual(await filesUnder(sandbox.kycDir), []);
       assert.equal(await kycStatus(), "PENDING");
     });

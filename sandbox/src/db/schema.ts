@@ -1,7 +1,7 @@
 import type { Database } from "better-sqlite3";
 
 /** Bumped whenever a table changes shape: an older database file is rebuilt and reseeded. */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 const TABLES = [
   "device_tokens",
@@ -20,6 +20,7 @@ const TABLES = [
   "virtual_accounts",
   "wallets",
   "otp_codes",
+  "code_requests",
   "pin_attempts",
   "sessions",
   "businesses",
@@ -99,6 +100,14 @@ CREATE TABLE otp_codes (
   created_at INTEGER NOT NULL
 ) STRICT;
 CREATE INDEX otp_codes_by_phone ON otp_codes (phone, created_at);
+
+-- Every code request, for a member's number or not, so that both count towards one limit.
+CREATE TABLE code_requests (
+  id INTEGER PRIMARY KEY,
+  phone TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+) STRICT;
+CREATE INDEX code_requests_by_phone ON code_requests (phone, created_at);
 
 CREATE TABLE wallets (
   member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,

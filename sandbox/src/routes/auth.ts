@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { createSession } from "../auth.ts";
 import type { AppContext } from "../context.ts";
+import { writeTransaction } from "../db/database.ts";
 import { refuse, success } from "../http.ts";
 import { normalisePhone } from "../phone.ts";
 import { presentUser } from "../presenters/user.ts";
@@ -31,12 +32,11 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     async (request, reply) => {
       const phone = normalisePhone(request.body.phone);
       if (!phone) refuse(422, "Enter a valid Nigerian mobile number");
-      if (!findMember.get(phone)) {
-        return { status: "error", data: { message: "No account found for this number" } };
-      }
-      if ((await otp.send(phone)) === "rate-limited") {
+      const outcome = await otp.send(phone);
+      if (outcome === "rate-limited") {
         return reply.code(429).send({ status: "error", message: "Too many codes requested. Try again in a few minutes." });
       }
+      if (outcome === "no-member") return { status: "error", data: { message: "No account found for this number" } };
       return success({ message: `OTP sent to ${phone}` }, "OTP sent");
     },
   );
@@ -86,7 +86,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
       const passwordHash = await hashSecret(request.body.password);
 
       const at = now();
-      const created = db.transaction(() => {
+      const created = writeTransaction(db, () => {
         const taken = db
           .prepare<[string, string], { email: string }>("SELECT email FROM members WHERE email = ? COLLATE NOCASE OR phone = ?")
           .get(email, phone);
@@ -97,7 +97,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
         }
         const memberId = provisionMember(db, { firstName, lastName, email, phone, passwordHash }, at);
         return { memberId, token: createSession(db, memberId, at) };
-      })();
+      });
       const message = "Account created successfully!";
       return reply.code(201).send(success({ token: created.token, user: presentUser(db, created.memberId) }, message));
     },

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { AppContext } from "../context.ts";
-import type { Database } from "../db/database.ts";
+import { writeTransaction, type Database } from "../db/database.ts";
 import { refuse, success } from "../http.ts";
 
 interface ClusterRow {
@@ -46,7 +46,7 @@ export async function clusterRoutes(app: FastifyInstance, ctx: AppContext): Prom
     { schema: { body: { type: "object", required: ["id"], properties: { id: { type: "string" } } } } },
     async (request) => {
       const memberId = request.memberId;
-      db.transaction(() => {
+      writeTransaction(db, () => {
         const cluster = db.prepare<[string], { id: number }>("SELECT id FROM clusters WHERE code = ?").get(request.body.id);
         if (!cluster) refuse(404, "Cluster not found");
         const existing = db.prepare<[number], { status: string }>("SELECT status FROM cluster_memberships WHERE member_id = ?").get(memberId);
@@ -54,7 +54,7 @@ export async function clusterRoutes(app: FastifyInstance, ctx: AppContext): Prom
         db.prepare("INSERT INTO cluster_memberships (member_id, cluster_id, status, requested_at) VALUES (?, ?, 'pending', ?)").run(
           memberId, cluster.id, now().toISOString(),
         );
-      })();
+      });
       return success(clusterView(db, memberId), "Your request to join the cluster has been sent.");
     },
   );

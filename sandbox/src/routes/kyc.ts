@@ -1,14 +1,14 @@
 import { randomUUID } from "node:crypto";
-import { mkdir, rm, writeFile } from "node:fs/promises";
+import { mkdir, rename, rm } from "node:fs/promises";
 import { join } from "node:path";
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { Multipart } from "@fastify/multipart";
 import type { AppContext } from "../context.ts";
-import { documentKind, type DocumentKind } from "../documents.ts";
+import type { DocumentKind } from "../documents.ts";
+import { receiveDocument } from "../documentUpload.ts";
 import { ApiError, refuse, success } from "../http.ts";
 import { IdempotencyStore, answerOf, fingerprintOf, idempotencyKeyOf, type IdempotentOutcome } from "../idempotency.ts";
 import { presentUser } from "../presenters/user.ts";
-import { sha256 } from "../secrets.ts";
 import { refuseOverlong, type TextField } from "../textLimits.ts";
 
 /** The 25 text fields of the form, in the order the client sends them, with their length limits. */
@@ -49,39 +49,41 @@ export const KYC_FILE_FIELDS = [
 
 export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
 
+/** Where a form's documents wait, under the KYC folder (so a move into place is a rename), until the form has passed. */
+const STAGING_DIR = ".incoming";
+
 type FileField = (typeof KYC_FILE_FIELDS)[number];
-interface Document { content: Buffer; kind: DocumentKind }
+interface StoredDocument { path: string; kind: DocumentKind; sha256: string }
 
 const isFileField = (name: string): name is FileField => (KYC_FILE_FIELDS as readonly string[]).includes(name);
-
-const hasCode = (error: unknown, code: string) =>
-  typeof error === "object" && error !== null && "code" in error && error.code === code;
 
 const isClientError = (error: unknown) =>
   error instanceof ApiError ||
   (typeof error === "object" && error !== null && "statusCode" in error && typeof error.statusCode === "number" && error.statusCode < 500);
 
-/** Reads the whole form first: nothing is written until every part has passed its checks. */
-async function readForm(parts: AsyncIterableIterator<Multipart>) {
+/**
+ * Reads the form into `stagingDir`: each text value is checked as it arrives, before any document
+ * behind it is read, and each document goes straight to a file there. Nothing is stored for the
+ * member until every part has passed its checks.
+ */
+async function readForm(parts: AsyncIterableIterator<Multipart>, stagingDir: string) {
   const fields = new Map<string, string>();
-  const documents = new Map<FileField, Document>();
+  const documents = new Map<FileField, StoredDocument>();
   for await (const part of parts) {
     if (part.type === "field") {
       if (typeof part.value !== "string") refuse(422, `The field ${part.fieldname} must be text`);
+      // A value the parser cut at `fieldSize` is far over its limit, so it is refused, never stored.
+      refuseOverlong({ [part.fieldname]: part.value }, KYC_TEXT_FIELD_LIMITS);
       fields.set(part.fieldname, part.value);
       continue;
     }
     if (!isFileField(part.fieldname)) refuse(422, `Unexpected document ${part.fieldname}`);
     if (documents.has(part.fieldname)) refuse(422, `The document ${part.fieldname} was sent twice`);
-    let content: Buffer;
-    try {
-      content = await part.toBuffer();
-    } catch (error) {
-      if (hasCode(error, "FST_REQ_FILE_TOO_LARGE")) refuse(413, `The document ${part.fieldname} is larger than 5 MiB`);
-      throw error;
-    }
-    const kind = documentKind(content) ?? refuse(422, `The document ${part.fieldname} must be a JPEG, PNG or PDF file`);
-    documents.set(part.fieldname, { content, kind });
+    const path = join(stagingDir, part.fieldname);
+    const received = await receiveDocument(part.file, path);
+    if (part.file.truncated) refuse(413, `The document ${part.fieldname} is larger than 5 MiB`);
+    const kind = received.kind ?? refuse(422, `The document ${part.fieldname} must be a JPEG, PNG or PDF file`);
+    documents.set(part.fieldname, { path, kind, sha256: received.sha256 });
   }
   return { fields, documents };
 }
@@ -93,8 +95,21 @@ export async function kycRoutes(app: FastifyInstance, ctx: AppContext): Promise<
   app.post("/kyc/submit", async (request, reply) => {
     const key = idempotencyKeyOf(request);
     if (!request.isMultipart()) refuse(415, "Send the KYC form as multipart/form-data");
+    const submissionId = randomUUID();
+    const stagingDir = join(kycDir, STAGING_DIR, submissionId);
+    await mkdir(stagingDir, { recursive: true });
+    try {
+      return await submit(request, reply, key, submissionId, stagingDir);
+    } finally {
+      await rm(stagingDir, { recursive: true, force: true });
+    }
+  });
+
+  async function submit(request: FastifyRequest, reply: FastifyReply, key: string | null, submissionId: string, stagingDir: string) {
     const { fields, documents } = await readForm(
-      request.parts({ limits: { fileSize: MAX_DOCUMENT_BYTES, files: KYC_FILE_FIELDS.length, fields: 100, fieldSize: 64 * 1024 } }),
+      // One file more than the form has, so that an unknown or repeated one is named, not cut off.
+      request.parts({ limits: { fileSize: MAX_DOCUMENT_BYTES, files: KYC_FILE_FIELDS.length + 1, fields: 100, fieldSize: 64 * 1024 } }),
+      stagingDir,
     ).catch((error: unknown) => {
       // The multipart parser fails with plain errors on a truncated or garbled form.
       if (isClientError(error)) throw error;
@@ -104,23 +119,19 @@ export async function kycRoutes(app: FastifyInstance, ctx: AppContext): Promise<
     if (missingField) refuse(422, `The field ${missingField} is required`);
     const missingDocument = KYC_FILE_FIELDS.find((name) => !documents.has(name));
     if (missingDocument) refuse(422, `The document ${missingDocument} is required`);
-    // The parser cuts a value at `fieldSize`, which is far above every field's limit, so a cut
-    // value is always refused here and never stored.
-    refuseOverlong(Object.fromEntries(fields), KYC_TEXT_FIELD_LIMITS);
 
     const memberId = request.memberId;
     const value = (name: string) => fields.get(name)?.trim() ?? "";
     const fingerprint = fingerprintOf(
       "kyc submission",
       KYC_TEXT_FIELDS.map(value),
-      KYC_FILE_FIELDS.map((name) => sha256(documents.get(name)?.content ?? Buffer.alloc(0))),
+      KYC_FILE_FIELDS.map((name) => documents.get(name)?.sha256 ?? ""),
     );
     const conflict = "This Idempotency-Key was already used for a different KYC submission";
     // A retry after a lost answer is replayed before anything is written, so nothing is stored twice.
     const earlier = key === null ? null : idempotency.find<unknown>(memberId, key, fingerprint);
     if (earlier) return answerOf(reply, earlier, conflict);
 
-    const submissionId = randomUUID();
     const relativeDir = join(String(memberId), submissionId);
     const directory = join(kycDir, relativeDir);
     const stored: Record<string, string> = {};
@@ -129,7 +140,7 @@ export async function kycRoutes(app: FastifyInstance, ctx: AppContext): Promise<
       await mkdir(directory, { recursive: true });
       for (const [name, document] of documents) {
         const fileName = `${name}.${document.kind}`;
-        await writeFile(join(directory, fileName), document.content);
+        await rename(document.path, join(directory, fileName));
         stored[name] = join(relativeDir, fileName);
       }
       outcome = idempotency.run(memberId, key, fingerprint, now(), () => {
@@ -157,5 +168,5 @@ export async function kycRoutes(app: FastifyInstance, ctx: AppContext): Promise<
     // An overlapping request with the same key got there first: its files are the ones kept.
     if (outcome.kind !== "fresh") await rm(directory, { recursive: true, force: true });
     return answerOf(reply, outcome, conflict);
-  });
+  }
 }

@@ -27,23 +27,19 @@ async function countFiles(directory: string): Promise<number> {
 export const HOOK_HEADER = "x-sandbox-hook";
 
 /**
- * A plain POST without a body is a "simple" cross-origin request that a browser sends without
- * asking first, so any page open on this machine could reset the database. A custom header or a
- * JSON body makes the browser ask (a CORS preflight), which foreign origins are refused.
+ * A browser sends a custom header to another origin only after a CORS preflight, which the hooks
+ * always refuse, so a page open on this machine cannot call them; a JSON body alone is not
+ * enough, since a page served on another loopback port passes the preflight for the API.
  */
-function isPreflightedRequest(request: FastifyRequest): boolean {
-  if (request.headers[HOOK_HEADER] !== undefined) return true;
-  const type = request.headers["content-type"]?.split(";")[0]?.trim().toLowerCase();
-  return type === "application/json";
-}
+const carriesHookHeader = (request: FastifyRequest) => request.headers[HOOK_HEADER] === "1";
 
 /** Registered under "/__sandbox" only in sandbox mode on a loopback address. */
 export async function testHookRoutes(app: FastifyInstance, ctx: AppContext & TestHookState): Promise<void> {
   const { db, now, faults, lastCodes, kycDir } = ctx;
 
   app.addHook("onRequest", async (request, reply) => {
-    if (request.method === "OPTIONS" || isPreflightedRequest(request)) return;
-    return reply.code(403).send(refusalBody("Test hooks need the header X-Sandbox-Hook: 1 or a JSON body"));
+    if (carriesHookHeader(request)) return;
+    return reply.code(403).send(refusalBody("Test hooks need the header X-Sandbox-Hook: 1"));
   });
 
   // An unencoded "+" in a query string arrives as a space; normalising drops either.
