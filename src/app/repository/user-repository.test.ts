@@ -4,6 +4,7 @@ import { FakeHttpTransport } from '@/platform/http-transport-fake';
 import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 import { ApiProvider } from '@/app/data/providers/api-provider';
+import { stopWatchingMemberSession, watchMemberSession } from '@/app/data/providers/member-session';
 import { HttpClient } from '@/app/data/providers/http-client';
 import { dashboardJson } from '@/app/models/dashboard-fixture';
 import { JsonFormatError, type JsonObject } from '@/app/models/json-readers';
@@ -86,6 +87,20 @@ describe('getUserData', () => {
     transport.route('GET', '/dashboard', 200, body);
     await expect(repository.getUserData()).rejects.toThrow(error);
     expect(preferences.peek('cachedUserData')).toBe(PREVIOUS_CACHE);
+  });
+
+  it.each([
+    ['ended', () => stopWatchingMemberSession()],
+    ['ended and another begun', () => watchMemberSession(() => undefined)],
+  ])('answers but does not cache a dashboard whose session %s while it was on its way', async (_name, change) => {
+    watchMemberSession(() => undefined);
+    const answer = transport.defer();
+    const reading = repository.getUserData();
+    change();
+    answer.resolve(200, { status: 'success', data: dashboardJson() });
+    expect((await reading).user.firstName).toBe('Adaeze');
+    expect(preferences.peek('cachedUserData')).toBe(PREVIOUS_CACHE);
+    stopWatchingMemberSession();
   });
 
   it('lets a transport failure through', async () => {

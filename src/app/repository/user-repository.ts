@@ -1,6 +1,7 @@
 import { log } from '@/core/log';
 import type { ApiProvider } from '@/app/data/providers/api-provider';
 import type { HttpResponse } from '@/app/data/providers/http-client';
+import { memberSessionNow } from '@/app/data/providers/member-session';
 import { UserStorageService } from '@/app/data/services/user-storage-service';
 import { AccountModel } from '@/app/models/account-model';
 import { requireMap, fieldOf, type JsonObject } from '@/app/models/json-readers';
@@ -24,10 +25,16 @@ function dataOf(response: HttpResponse, fallback: string): JsonObject {
 export class UserRepository {
   constructor(private readonly _apiProvider: ApiProvider) {}
 
-  /** The dashboard; written to the cache (and the write waited for) before it is returned. */
+  /**
+   * The dashboard; written to the cache (and the write waited for) before it is returned. An
+   * answer that arrives after its member's session ended is not cached: it would put the member
+   * who left back into the store, for the next member to find.
+   */
   async getUserData(): Promise<UserResponse> {
+    const session = memberSessionNow();
     const record = UserResponse.fromJson(dataOf(await this._apiProvider.getUser(), USER_FALLBACK));
-    await UserStorageService.saveUserData(record.toJson());
+    if (memberSessionNow() === session) await UserStorageService.saveUserData(record.toJson());
+    else log.debug('🔑 A dashboard answer of an ended session is not cached');
     return record;
   }
 

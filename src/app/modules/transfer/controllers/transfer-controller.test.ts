@@ -23,7 +23,7 @@ import {
 import { UNABLE_TO_CONNECT_TEXT } from '@/app/data/providers/service-texts';
 import { PENDING_LIFETIME_MS } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
-import { endSession } from '@/app/data/services/session';
+import { beginSession, endSession } from '@/app/data/services/session';
 import { pendingTransfer } from './pending-transfer';
 import { NOT_CONFIRMED, TransferController } from './transfer-controller';
 import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
@@ -525,11 +525,15 @@ describe('TransferController', () => {
     });
 
     it('outlives the end of the session for the same member, and another member never sees or reuses it', async () => {
+      beginSession();
       dropped();
       await controller.makeTransfer();
       const [first] = keys();
+      // The dashboard refresh after the unknown outcome may still be on its way: its answer is
+      // the member's who left, and must not be cached for the next one.
       await endSession();
       // Another member signs in on this device.
+      beginSession();
       const dashboardOf = (id: number) => ({ ...dashboardData({ walletBalance: 15000 }), user: { id, first_name: 'Bola' } });
       serveHome(services.transport, { dashboard: dashboardOf(8) });
       await app.preferences.setItem('cachedUserData', JSON.stringify({ id: 8, first_name: 'Bola' }));
@@ -549,6 +553,8 @@ describe('TransferController', () => {
       await other.makeTransfer();
       expect(keys()[1]).not.toBe(first);
       // The first member again: the notice is back, and the resend carries the first key.
+      await endSession();
+      beginSession();
       serveHome(services.transport, { dashboard: dashboardOf(7) });
       await app.preferences.setItem('cachedUserData', SIGNED_IN_MEMBER_DATA.cachedUserData);
       const own = await reopen();
