@@ -6,21 +6,21 @@ export class FakeConnectivity implements Connectivity {
   /** The probe's answer; an Error makes it reject. */
   reachable: boolean | Error = true;
   probeCount = 0;
-  private readonly listeners = new Set<(state: ConnectivityState) => void>();
+  private readonly _listeners = new Set<(state: ConnectivityState) => void>();
 
   get listenerCount(): number {
-    return this.listeners.size;
+    return this._listeners.size;
   }
 
   /** Changes the network state and tells the subscribers. */
   emit(state: ConnectivityState): void {
     this.state = state;
-    for (const listener of [...this.listeners]) listener(state);
+    for (const listener of [...this._listeners]) listener(state);
   }
 
   subscribe(listener: (state: ConnectivityState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
   }
 
   async fetchState(): Promise<ConnectivityState> {

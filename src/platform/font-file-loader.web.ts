@@ -39,20 +39,20 @@ function weightOf(family: string): string {
  */
 export class WebFontLoader implements FontLoader {
   constructor(
-    private readonly faces: WebFontFaces = browserFaces,
-    private readonly urlOf: (file: FontFile) => string = (file) => Asset.fromModule(file).uri,
+    private readonly _faces: WebFontFaces = browserFaces,
+    private readonly _urlOf: (file: FontFile) => string = (file) => Asset.fromModule(file).uri,
   ) {}
 
   // By URL, across calls: a file that serves faces of two calls is fetched for the first.
-  private readonly downloads = new Map<string, Promise<ArrayBuffer>>();
+  private readonly _downloads = new Map<string, Promise<ArrayBuffer>>();
 
-  private bytesOf(url: string): Promise<ArrayBuffer> {
-    let download = this.downloads.get(url);
+  private _bytesOf(url: string): Promise<ArrayBuffer> {
+    let download = this._downloads.get(url);
     if (!download) {
-      download = this.faces.fetch(url);
-      this.downloads.set(url, download);
+      download = this._faces.fetch(url);
+      this._downloads.set(url, download);
       // A failed download is forgotten, so that a later call may fetch it again.
-      download.catch(() => this.downloads.delete(url));
+      download.catch(() => this._downloads.delete(url));
     }
     return download;
   }
@@ -60,7 +60,7 @@ export class WebFontLoader implements FontLoader {
   async load(files: Readonly<Record<string, FontFile>>): Promise<void> {
     const entries = Object.entries(files);
     const outcomes = await Promise.allSettled(
-      entries.map(async ([family, file]) => this.faces.add(family, await this.bytesOf(this.urlOf(file)), weightOf(family))),
+      entries.map(async ([family, file]) => this._faces.add(family, await this._bytesOf(this._urlOf(file)), weightOf(family))),
     );
     const failed = entries.flatMap(([family], index) => {
       const outcome = outcomes[index];

@@ -50,24 +50,24 @@ function bodyText(body: unknown): string {
  */
 export class FakeHttpTransport implements HttpTransport {
   readonly requests: TransportRequest[] = [];
-  private readonly queue: FakeAnswer[] = [];
-  private readonly routes: Route[] = [];
+  private readonly _queue: FakeAnswer[] = [];
+  private readonly _routes: Route[] = [];
 
   /** Queues a response; `body` objects are JSON-encoded. */
   respond(status: number, body: unknown = ''): this {
-    this.queue.push(fakeResponse(status, body));
+    this._queue.push(fakeResponse(status, body));
     return this;
   }
 
   /** Queues a transport failure (a network failure unless another error is given). */
   fail(error: Error = new TransportError('network', 'Network request failed')): this {
-    this.queue.push({ error });
+    this._queue.push({ error });
     return this;
   }
 
   /** Queues a request that never answers and times out after its `timeoutMs`. */
   hang(): this {
-    this.queue.push({ hang: true });
+    this._queue.push({ hang: true });
     return this;
   }
 
@@ -89,7 +89,7 @@ export class FakeHttpTransport implements HttpTransport {
         return state.taken;
       },
     };
-    this.queue.push({ deferred, promise, markTaken: () => (state.taken = true) });
+    this._queue.push({ deferred, promise, markTaken: () => (state.taken = true) });
     return deferred;
   }
 
@@ -104,15 +104,15 @@ export class FakeHttpTransport implements HttpTransport {
 
   /** As `route`, with the answer computed for each request (a failure, a hang, a response). */
   routeWith(method: HttpMethod, path: string, responder: (request: TransportRequest) => FakeAnswer): this {
-    const index = this.routes.findIndex((r) => r.method === method && r.path === path);
-    if (index >= 0) this.routes.splice(index, 1);
-    this.routes.push({ method, path, responder });
+    const index = this._routes.findIndex((r) => r.method === method && r.path === path);
+    if (index >= 0) this._routes.splice(index, 1);
+    this._routes.push({ method, path, responder });
     return this;
   }
 
   send(request: TransportRequest): Promise<TransportResponse> {
     this.requests.push(request);
-    const answer = this.answerFor(request);
+    const answer = this._answerFor(request);
     if (!answer) {
       return Promise.reject(
         new Error(`FakeHttpTransport: no answer queued for ${request.method} ${request.url}`),
@@ -134,14 +134,14 @@ export class FakeHttpTransport implements HttpTransport {
 
   /** Answers still queued. */
   get pendingAnswers(): number {
-    return this.queue.length;
+    return this._queue.length;
   }
 
-  private answerFor(request: TransportRequest): FakeAnswer | undefined {
+  private _answerFor(request: TransportRequest): FakeAnswer | undefined {
     const path = pathOf(request.url);
-    const route = [...this.routes].reverse().find((r) => r.method === request.method && path.endsWith(r.path));
+    const route = [...this._routes].reverse().find((r) => r.method === request.method && path.endsWith(r.path));
     if (route) return route.responder(request);
-    return this.queue.shift();
+    return this._queue.shift();
   }
 }
 

@@ -9,11 +9,11 @@ import { toFileUri, type LocalFilePart, type LocalFileReader } from './local-fil
  * upload before anything is sent.
  */
 export class NativeLocalFileReader implements LocalFileReader {
-  constructor(private readonly lengths: FileLengthQuery = createFileLengthQuery()) {}
+  constructor(private readonly _lengths: FileLengthQuery = createFileLengthQuery()) {}
 
   async open(path: string, fileName: string, contentType: string): Promise<LocalFilePart> {
     const uri = toFileUri(path);
-    await this.lengths.lengthOf(uri);
+    await this._lengths.lengthOf(uri);
     return { kind: 'uri', uri, fileName, contentType };
   }
 }

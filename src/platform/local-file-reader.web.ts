@@ -10,7 +10,7 @@ type FetchLike = (url: string) => Promise<{ ok: boolean; status: number; blob():
  * unreadable URI fails the upload before anything is sent.
  */
 export class WebLocalFileReader implements LocalFileReader {
-  constructor(private readonly fetchFile: FetchLike = (url) => globalThis.fetch(url)) {}
+  constructor(private readonly _fetchFile: FetchLike = (url) => globalThis.fetch(url)) {}
 
   async open(path: string, fileName: string, contentType: string): Promise<LocalFilePart> {
     if (path === '') throw new LocalFileError(path, 'the path is empty');
@@ -18,7 +18,7 @@ export class WebLocalFileReader implements LocalFileReader {
     if (picked) return { kind: 'blob', blob: picked.slice(0, picked.size, contentType), fileName, contentType };
     let blob: Blob;
     try {
-      const response = await this.fetchFile(path);
+      const response = await this._fetchFile(path);
       if (!response.ok) throw new Error(`status ${response.status}`);
       blob = await response.blob();
     } catch (error) {

@@ -65,8 +65,8 @@ export class FirebasePushMessaging implements PushMessaging {
   private _connection: Connection | null = null;
 
   constructor(
-    private readonly load: () => FirebaseModules = loadFirebase,
-    private readonly platform: DevicePlatform = { os: Platform.OS, version: Platform.Version },
+    private readonly _load: () => FirebaseModules = loadFirebase,
+    private readonly _platform: DevicePlatform = { os: Platform.OS, version: Platform.Version },
   ) {}
 
   async initialize(): Promise<void> {
@@ -80,8 +80,8 @@ export class FirebasePushMessaging implements PushMessaging {
 
   async requestPermission(): Promise<PushPermission> {
     const { api, messaging } = this._connected();
-    if (this.platform.os === 'android') {
-      if (Number(this.platform.version) < ANDROID_NOTIFICATION_PERMISSION_API) return 'granted';
+    if (this._platform.os === 'android') {
+      if (Number(this._platform.version) < ANDROID_NOTIFICATION_PERMISSION_API) return 'granted';
       const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
       return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
     }
@@ -134,7 +134,7 @@ export class FirebasePushMessaging implements PushMessaging {
     let modules: FirebaseModules;
     let configured: boolean;
     try {
-      modules = this.load();
+      modules = this._load();
       configured = modules.app.getApps().length > 0;
     } catch (error) {
       throw new PushUnavailableError('Push messaging is not part of this build', { cause: error });

@@ -11,11 +11,11 @@ interface WebCrypto {
  * `getRandomValues`, from which a version 4 UUID is built.
  */
 export class WebRandomIdSource implements RandomIdSource {
-  constructor(private readonly webCrypto: WebCrypto = globalThis.crypto) {}
+  constructor(private readonly _webCrypto: WebCrypto = globalThis.crypto) {}
 
   uuid(): string {
-    if (typeof this.webCrypto.randomUUID === 'function') return this.webCrypto.randomUUID();
-    const bytes = this.webCrypto.getRandomValues(new Uint8Array(16));
+    if (typeof this._webCrypto.randomUUID === 'function') return this._webCrypto.randomUUID();
+    const bytes = this._webCrypto.getRandomValues(new Uint8Array(16));
     bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40; // version 4
     bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80; // RFC 4122 variant
     const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');

@@ -29,16 +29,16 @@ export interface WebSecureStoreOptions {
 }
 
 export class WebCryptoSecureStore implements KeyValueStore {
-  private readonly options: WebSecureStoreOptions;
-  private database: Promise<IDBDatabase> | null = null;
-  private masterKey: Promise<CryptoKey> | null = null;
+  private readonly _options: WebSecureStoreOptions;
+  private _database: Promise<IDBDatabase> | null = null;
+  private _masterKey: Promise<CryptoKey> | null = null;
 
   constructor(options: WebSecureStoreOptions = {}) {
-    this.options = options;
+    this._options = options;
   }
 
   async getItem(key: string): Promise<string | null> {
-    const db = await this.openDatabase();
+    const db = await this._openDatabase();
     const stored = await request<unknown>(
       db.transaction(VALUES_STORE, 'readonly').objectStore(VALUES_STORE).get(SECURE_VALUE_PREFIX + key),
     );
@@ -51,9 +51,9 @@ export class WebCryptoSecureStore implements KeyValueStore {
       throw undecryptable(key);
     }
     if (bytes.length <= IV_BYTES) throw undecryptable(key);
-    const cryptoKey = await this.getMasterKey();
+    const cryptoKey = await this._getMasterKey();
     try {
-      const plain = await this.subtle().decrypt(
+      const plain = await this._subtle().decrypt(
         { name: 'AES-GCM', iv: bytes.slice(0, IV_BYTES), additionalData: encode(key) },
         cryptoKey,
         bytes.slice(IV_BYTES),
@@ -66,64 +66,64 @@ export class WebCryptoSecureStore implements KeyValueStore {
   }
 
   async setItem(key: string, value: string): Promise<void> {
-    const cryptoKey = await this.getMasterKey();
-    const iv = this.cryptoApi().getRandomValues(new Uint8Array(IV_BYTES));
+    const cryptoKey = await this._getMasterKey();
+    const iv = this._cryptoApi().getRandomValues(new Uint8Array(IV_BYTES));
     const cipher = new Uint8Array(
-      await this.subtle().encrypt({ name: 'AES-GCM', iv, additionalData: encode(key) }, cryptoKey, encode(value)),
+      await this._subtle().encrypt({ name: 'AES-GCM', iv, additionalData: encode(key) }, cryptoKey, encode(value)),
     );
     const joined = new Uint8Array(IV_BYTES + cipher.length);
     joined.set(iv, 0);
     joined.set(cipher, IV_BYTES);
-    const db = await this.openDatabase();
+    const db = await this._openDatabase();
     const tx = db.transaction(VALUES_STORE, 'readwrite');
     tx.objectStore(VALUES_STORE).put(toBase64(joined), SECURE_VALUE_PREFIX + key);
     await completion(tx);
   }
 
   async removeItem(key: string): Promise<void> {
-    const db = await this.openDatabase();
+    const db = await this._openDatabase();
     const tx = db.transaction(VALUES_STORE, 'readwrite');
     tx.objectStore(VALUES_STORE).delete(SECURE_VALUE_PREFIX + key);
     await completion(tx);
   }
 
-  private cryptoApi(): Crypto {
-    const api = this.options.crypto ?? globalThis.crypto;
+  private _cryptoApi(): Crypto {
+    const api = this._options.crypto ?? globalThis.crypto;
     if (!api?.subtle) throw new SecureStoreError('WebCrypto is not available in this browser');
     return api;
   }
 
-  private subtle(): SubtleCrypto {
-    return this.cryptoApi().subtle;
+  private _subtle(): SubtleCrypto {
+    return this._cryptoApi().subtle;
   }
 
-  private openDatabase(): Promise<IDBDatabase> {
-    if (!this.database) {
-      this.database = openDatabase(this.options).catch((error: unknown) => {
-        this.database = null; // a later call tries again
+  private _openDatabase(): Promise<IDBDatabase> {
+    if (!this._database) {
+      this._database = openDatabase(this._options).catch((error: unknown) => {
+        this._database = null; // a later call tries again
         throw error;
       });
     }
-    return this.database;
+    return this._database;
   }
 
-  private getMasterKey(): Promise<CryptoKey> {
-    if (!this.masterKey) {
-      this.masterKey = this.loadOrCreateMasterKey().catch((error: unknown) => {
-        this.masterKey = null;
+  private _getMasterKey(): Promise<CryptoKey> {
+    if (!this._masterKey) {
+      this._masterKey = this._loadOrCreateMasterKey().catch((error: unknown) => {
+        this._masterKey = null;
         throw error;
       });
     }
-    return this.masterKey;
+    return this._masterKey;
   }
 
-  private async loadOrCreateMasterKey(): Promise<CryptoKey> {
-    const db = await this.openDatabase();
+  private async _loadOrCreateMasterKey(): Promise<CryptoKey> {
+    const db = await this._openDatabase();
     const existing = await request<unknown>(
       db.transaction(KEYS_STORE, 'readonly').objectStore(KEYS_STORE).get(MASTER_KEY_ID),
     );
     if (existing !== undefined) return asCryptoKey(existing);
-    const generated = await this.subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    const generated = await this._subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);

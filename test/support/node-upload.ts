@@ -27,31 +27,31 @@ export class NodeUploadXhr implements UploadXhr {
   onerror: (() => void) | null = null;
   ontimeout: (() => void) | null = null;
   onabort: (() => void) | null = null;
-  private method = 'POST';
-  private url = '';
-  private readonly headers: Record<string, string> = {};
-  private readonly aborter = new AbortController();
+  private _method = 'POST';
+  private _url = '';
+  private readonly _headers: Record<string, string> = {};
+  private readonly _aborter = new AbortController();
 
   open(method: string, url: string): void {
-    this.method = method;
-    this.url = url;
+    this._method = method;
+    this._url = url;
   }
 
   setRequestHeader(name: string, value: string): void {
-    this.headers[name] = value;
+    this._headers[name] = value;
   }
 
   send(form: FormData): void {
-    void this.run(form);
+    void this._run(form);
   }
 
   abort(): void {
-    this.aborter.abort();
+    this._aborter.abort();
   }
 
-  private async run(form: FormData): Promise<void> {
+  private async _run(form: FormData): Promise<void> {
     try {
-      const encoded = new Request(this.url, { method: this.method, body: form });
+      const encoded = new Request(this._url, { method: this._method, body: form });
       const upload = this.upload;
       let sent = 0;
       const counted = encoded.body?.pipeThrough(
@@ -64,18 +64,18 @@ export class NodeUploadXhr implements UploadXhr {
         }),
       );
       const init = {
-        method: this.method,
-        headers: { ...this.headers, 'content-type': encoded.headers.get('content-type') ?? '' },
+        method: this._method,
+        headers: { ...this._headers, 'content-type': encoded.headers.get('content-type') ?? '' },
         body: counted,
         duplex: 'half',
-        signal: this.aborter.signal,
+        signal: this._aborter.signal,
       } as RequestInit;
-      const response = await fetch(this.url, init);
+      const response = await fetch(this._url, init);
       this.responseText = await response.text();
       this.status = response.status;
       this.onload?.();
     } catch {
-      if (this.aborter.signal.aborted) this.onabort?.();
+      if (this._aborter.signal.aborted) this.onabort?.();
       else this.onerror?.();
     }
   }

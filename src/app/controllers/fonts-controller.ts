@@ -25,19 +25,19 @@ export class FontsController extends Controller {
   /** Every screen with text may be drawn. */
   ready = false;
 
-  private readonly startFiles: FontFiles;
-  private readonly laterFiles: FontFiles;
+  private readonly _startFiles: FontFiles;
+  private readonly _laterFiles: FontFiles;
 
   constructor(
-    private readonly loader: FontLoader,
+    private readonly _loader: FontLoader,
     files: FontFiles,
     startFaces: readonly string[],
   ) {
     super();
     const start = new Set(startFaces);
     const entries = Object.entries(files);
-    this.startFiles = Object.fromEntries(entries.filter(([face]) => start.has(face)));
-    this.laterFiles = Object.fromEntries(entries.filter(([face]) => !start.has(face)));
+    this._startFiles = Object.fromEntries(entries.filter(([face]) => start.has(face)));
+    this._laterFiles = Object.fromEntries(entries.filter(([face]) => !start.has(face)));
     makeObservable(this, { startReady: observable, ready: observable });
   }
 
@@ -51,11 +51,11 @@ export class FontsController extends Controller {
 
   private async _load(): Promise<void> {
     const deadline = Date.now() + FONT_WAIT_LIMIT_MS;
-    await this._loadWithin(this.startFiles, deadline);
+    await this._loadWithin(this._startFiles, deadline);
     runInAction(() => {
       this.startReady = true;
     });
-    await this._loadWithin(this.laterFiles, deadline);
+    await this._loadWithin(this._laterFiles, deadline);
     runInAction(() => {
       this.ready = true;
     });
@@ -66,7 +66,7 @@ export class FontsController extends Controller {
     if (Object.keys(files).length === 0) return;
     try {
       await withTimeLimit(
-        this.loader.load(files),
+        this._loader.load(files),
         Math.max(0, deadline - Date.now()),
         () => new Error(`The fonts did not arrive within ${FONT_WAIT_LIMIT_MS / 1000} s`),
       );

@@ -99,8 +99,8 @@ describe('NetworkController', () => {
       .spyOn(connectivity, 'isServiceReachable')
       .mockImplementationOnce(() => new Promise((resolve) => (answerSlowCheck = resolve)))
       .mockResolvedValueOnce(false);
-    const slow = controller._checkActualInternetConnection();
-    await controller._checkActualInternetConnection();
+    const slow = controller.checkActualInternetConnection();
+    await controller.checkActualInternetConnection();
     expect(controller.showOfflineBanner).toBe(true);
 
     answerSlowCheck(true);

@@ -28,7 +28,7 @@ export class NetworkController extends Controller {
   private _lastEvent: ConnectivityState | null = null;
   private _closed = false;
 
-  constructor(private readonly connectivity: Connectivity) {
+  constructor(private readonly _connectivity: Connectivity) {
     super();
     makeObservable<NetworkController, '_hideBanner'>(this, {
       connected: observable,
@@ -39,27 +39,27 @@ export class NetworkController extends Controller {
   }
 
   override onInit(): void {
-    this._startMonitoring();
-    this._startPeriodicCheck();
+    this.startMonitoring();
+    this.startPeriodicCheck();
   }
 
-  _startMonitoring(): void {
-    this._connectivitySubscription = this.connectivity.subscribe((state) => {
+  startMonitoring(): void {
+    this._connectivitySubscription = this._connectivity.subscribe((state) => {
       if (this._lastEvent && sameState(this._lastEvent, state)) return;
       this._lastEvent = state;
-      void this._checkActualInternetConnection();
+      void this.checkActualInternetConnection();
     });
-    void this._checkActualInternetConnection();
+    void this.checkActualInternetConnection();
   }
 
-  _startPeriodicCheck(): void {
-    this._periodicTimer = setInterval(() => void this._checkActualInternetConnection(), PERIODIC_CHECK_MS);
+  startPeriodicCheck(): void {
+    this._periodicTimer = setInterval(() => void this.checkActualInternetConnection(), PERIODIC_CHECK_MS);
   }
 
-  async _checkActualInternetConnection(): Promise<void> {
+  async checkActualInternetConnection(): Promise<void> {
     let reachable: boolean;
     try {
-      reachable = await this.connectivity.isServiceReachable();
+      reachable = await this._connectivity.isServiceReachable();
     } catch (error) {
       log.debug('Reachability check failed:', error);
       reachable = false;
@@ -83,7 +83,7 @@ export class NetworkController extends Controller {
       this.retrying = true;
     });
     try {
-      await this._checkActualInternetConnection();
+      await this.checkActualInternetConnection();
     } finally {
       runInAction(() => {
         this.retrying = false;

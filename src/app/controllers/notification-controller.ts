@@ -23,15 +23,15 @@ export class NotificationController extends Controller {
 
   constructor(
     private _repository: DeviceTokenReporter,
-    private readonly messaging: PushMessaging,
+    private readonly _messaging: PushMessaging,
     /** A reporter over a new service chain, which reads the bearer token stored by the last sign-in. */
-    private readonly newReporter: () => DeviceTokenReporter = () => new NotificationRepository(createApiProvider()),
+    private readonly _newReporter: () => DeviceTokenReporter = () => new NotificationRepository(createApiProvider()),
   ) {
     super();
   }
 
   override onInit(): void {
-    this._started = this._initFCM().then(
+    this._started = this.initFCM().then(
       () => true,
       (error: unknown) => {
         log.debug('⚠️ Push messages are unavailable:', error);
@@ -46,17 +46,17 @@ export class NotificationController extends Controller {
   }
 
   /** The steps stop at the first that fails; the app runs on without push messages. */
-  async _initFCM(): Promise<void> {
-    await this.messaging.initialize();
+  async initFCM(): Promise<void> {
+    await this._messaging.initialize();
     // The answer is not examined: a token is asked for and reported either way.
-    await this.messaging.requestPermission();
+    await this._messaging.requestPermission();
     await this._reportCurrentToken();
     this._subscriptions = [
-      this.messaging.onTokenRefresh((token) => {
+      this._messaging.onTokenRefresh((token) => {
         if (!this._reportsPaused) void this.sendTokenToBackend(token);
       }),
-      this.messaging.onMessage((message) => log.debug(`📩 Foreground message: ${titleOf(message)}`)),
-      this.messaging.onNotificationOpened((message) => log.debug('📩 Notification opened:', message.data)),
+      this._messaging.onMessage((message) => log.debug(`📩 Foreground message: ${titleOf(message)}`)),
+      this._messaging.onNotificationOpened((message) => log.debug('📩 Notification opened:', message.data)),
     ];
   }
 
@@ -76,7 +76,7 @@ export class NotificationController extends Controller {
    * device, for this report and every later one.
    */
   async reportTokenForNewSession(): Promise<void> {
-    this._repository = this.newReporter();
+    this._repository = this._newReporter();
     this._reportsPaused = false;
     if (!(await this._started)) return;
     try {
@@ -91,7 +91,7 @@ export class NotificationController extends Controller {
     this._reportsPaused = true;
     if (!(await this._started)) return;
     try {
-      await this.messaging.deleteToken();
+      await this._messaging.deleteToken();
       log.debug('🔑 Device registration deleted');
     } catch (error) {
       log.debug(`❌ Error deleting the device registration: ${String(error)}`);
@@ -99,7 +99,7 @@ export class NotificationController extends Controller {
   }
 
   private async _reportCurrentToken(): Promise<void> {
-    const token = await this.messaging.getToken();
+    const token = await this._messaging.getToken();
     log.debug(`🔑 FCM Token: ${maskedDeviceToken(token)}`);
     if (token) await this.sendTokenToBackend(token);
   }

@@ -31,48 +31,48 @@ export const MESSAGE_DURATION_MS = 3_000;
  */
 export class MessageQueue {
   current: TransientMessage | null = null;
-  private readonly waiting: TransientMessage[] = [];
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private nextId = 1;
+  private readonly _waiting: TransientMessage[] = [];
+  private _timer: ReturnType<typeof setTimeout> | null = null;
+  private _nextId = 1;
 
-  constructor(private readonly durationMs = MESSAGE_DURATION_MS) {
-    makeObservable<MessageQueue, 'showNext'>(this, {
+  constructor(private readonly _durationMs = MESSAGE_DURATION_MS) {
+    makeObservable<MessageQueue, '_showNext'>(this, {
       current: observableRef,
       enqueue: action,
       dismiss: action,
       clear: action,
-      showNext: action,
+      _showNext: action,
     });
   }
 
   enqueue(request: MessageRequest): void {
-    this.waiting.push({ ...request, id: this.nextId++ });
-    if (!this.current) this.showNext();
+    this._waiting.push({ ...request, id: this._nextId++ });
+    if (!this.current) this._showNext();
   }
 
   /** Removes the visible message (swipe or dismiss action) and shows the next one. */
   dismiss(id: number): void {
     if (this.current?.id !== id) return;
-    this.showNext();
+    this._showNext();
   }
 
   /** Drops everything, visible or waiting. */
   clear(): void {
-    this.waiting.length = 0;
-    this.stopTimer();
+    this._waiting.length = 0;
+    this._stopTimer();
     this.current = null;
   }
 
-  private showNext(): void {
-    this.stopTimer();
-    this.current = this.waiting.shift() ?? null;
+  private _showNext(): void {
+    this._stopTimer();
+    this.current = this._waiting.shift() ?? null;
     const shown = this.current;
-    if (shown) this.timer = setTimeout(() => this.dismiss(shown.id), this.durationMs);
+    if (shown) this._timer = setTimeout(() => this.dismiss(shown.id), this._durationMs);
   }
 
-  private stopTimer(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
+  private _stopTimer(): void {
+    if (this._timer) clearTimeout(this._timer);
+    this._timer = null;
   }
 }
 

@@ -21,44 +21,44 @@ export interface StackPort {
  */
 export class AppNavigator {
   constructor(
-    private readonly stack: StackPort,
-    private readonly isKnownRoute: (name: RouteName) => boolean = () => true,
+    private readonly _stack: StackPort,
+    private readonly _isKnownRoute: (name: RouteName) => boolean = () => true,
   ) {}
 
   get currentRoute(): string | undefined {
-    return this.stack.currentRouteName();
+    return this._stack.currentRouteName();
   }
 
   push<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): void {
-    if (!this.available(name) || this.stack.currentRouteName() === name) return;
-    this.stack.push(name, args);
+    if (!this._available(name) || this._stack.currentRouteName() === name) return;
+    this._stack.push(name, args);
   }
 
   replace<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): void {
-    if (!this.available(name) || this.stack.currentRouteName() === name) return;
-    this.stack.replace(name, args);
+    if (!this._available(name) || this._stack.currentRouteName() === name) return;
+    this._stack.replace(name, args);
   }
 
   reset<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): void {
-    if (!this.available(name)) return;
-    this.stack.reset(name, args);
+    if (!this._available(name)) return;
+    this._stack.reset(name, args);
   }
 
   /** Shows `page` over the current route; it leaves the stack like any route. */
   pushPage(page: RoutePage): void {
-    this.stack.pushPage(page);
+    this._stack.pushPage(page);
   }
 
   pop(): void {
-    this.stack.pop();
+    this._stack.pop();
   }
 
   /** Whether `name` is in the route table, so that a control can say a feature is not there yet. */
   canOpen(name: RouteName): boolean {
-    return this.isKnownRoute(name);
+    return this._isKnownRoute(name);
   }
 
-  private available(name: RouteName): boolean {
+  private _available(name: RouteName): boolean {
     if (this.canOpen(name)) return true;
     log.debug(`⚠️ Route ${name} is not available in this version`);
     return false;

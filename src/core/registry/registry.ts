@@ -22,26 +22,26 @@ export class RegistryError extends Error {
  * binding share one live controller.
  */
 export class Registry {
-  private readonly entries = new Map<ServiceKey<unknown>, Entry>();
-  private readonly openScopes: string[] = [];
+  private readonly _entries = new Map<ServiceKey<unknown>, Entry>();
+  private readonly _openScopes: string[] = [];
 
   /** Registers a built instance now. */
   put<T>(key: ServiceKey<T>, instance: T, options: { permanent?: boolean } = {}): T {
-    if (this.claim(key)) return this.find(key);
-    const entry: Entry = { instance, permanent: options.permanent ?? false, scopes: this.ownerScopes() };
-    this.entries.set(key, entry);
+    if (this._claim(key)) return this.find(key);
+    const entry: Entry = { instance, permanent: options.permanent ?? false, scopes: this._ownerScopes() };
+    this._entries.set(key, entry);
     started(instance);
     return instance;
   }
 
   /** Registers a factory run on the first lookup. */
   lazyPut<T>(key: ServiceKey<T>, factory: Factory<T>): void {
-    if (this.claim(key)) return;
-    this.entries.set(key, { factory, permanent: false, scopes: this.ownerScopes() });
+    if (this._claim(key)) return;
+    this._entries.set(key, { factory, permanent: false, scopes: this._ownerScopes() });
   }
 
   find<T>(key: ServiceKey<T>): T {
-    const entry = this.entries.get(key);
+    const entry = this._entries.get(key);
     if (!entry) throw new RegistryError(`${keyName(key)} is not registered`);
     if (entry.instance === undefined && entry.factory) {
       entry.instance = entry.factory();
@@ -52,24 +52,24 @@ export class Registry {
   }
 
   isRegistered(key: ServiceKey<unknown>): boolean {
-    return this.entries.has(key);
+    return this._entries.has(key);
   }
 
   /** Runs `register` with its registrations owned by `scope` (a route's key). */
   inScope(scope: string, register: () => void): void {
-    this.openScopes.push(scope);
+    this._openScopes.push(scope);
     try {
       register();
     } finally {
-      this.openScopes.pop();
+      this._openScopes.pop();
     }
   }
 
   /** The route `scope` has left: drop what only it held. */
   releaseScope(scope: string): void {
-    for (const [key, entry] of [...this.entries]) {
+    for (const [key, entry] of [...this._entries]) {
       if (!entry.scopes.delete(scope) || entry.scopes.size > 0 || entry.permanent) continue;
-      this.entries.delete(key);
+      this._entries.delete(key);
       if (hasLifecycle(entry.instance)) entry.instance.onClose();
     }
   }
@@ -79,23 +79,23 @@ export class Registry {
    * for a flow that ends a shared controller before its routes leave. Answers whether it was there.
    */
   remove(key: ServiceKey<unknown>): boolean {
-    const entry = this.entries.get(key);
+    const entry = this._entries.get(key);
     if (!entry) return false;
-    this.entries.delete(key);
+    this._entries.delete(key);
     if (hasLifecycle(entry.instance)) entry.instance.onClose();
     return true;
   }
 
   /** Removes everything; used between tests. */
   reset(): void {
-    for (const entry of this.entries.values()) {
+    for (const entry of this._entries.values()) {
       if (hasLifecycle(entry.instance)) entry.instance.onClose();
     }
-    this.entries.clear();
+    this._entries.clear();
   }
 
-  private ownerScopes(): Set<string> {
-    const scope = this.openScopes.at(-1);
+  private _ownerScopes(): Set<string> {
+    const scope = this._openScopes.at(-1);
     return new Set(scope === undefined ? [] : [scope]);
   }
 
@@ -103,9 +103,9 @@ export class Registry {
    * A key already registered keeps its entry; the opening route now shares it, and adopts it
    * when a flow registered it outside any route.
    */
-  private claim(key: ServiceKey<unknown>): Entry | undefined {
-    const existing = this.entries.get(key);
-    const scope = this.openScopes.at(-1);
+  private _claim(key: ServiceKey<unknown>): Entry | undefined {
+    const existing = this._entries.get(key);
+    const scope = this._openScopes.at(-1);
     if (existing && scope !== undefined && !existing.permanent) existing.scopes.add(scope);
     return existing;
   }

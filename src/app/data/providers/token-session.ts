@@ -20,30 +20,30 @@ export function dropAllInMemoryTokens(): void {
 
 /** The token of one `HttpClient`. */
 export class TokenHolder {
-  private token: string | null = null;
-  private takenIn = generation;
+  private _token: string | null = null;
+  private _takenIn = generation;
   /** Counts explicit sets, so that a slower store read does not override a newer token. */
-  private version = 0;
+  private _version = 0;
 
   /** The held token, or `null`; a token from before the last drop counts as none. */
   current(): string | null {
-    if (this.takenIn !== generation) {
-      this.token = null;
-      this.takenIn = generation;
+    if (this._takenIn !== generation) {
+      this._token = null;
+      this._takenIn = generation;
     }
-    return this.token;
+    return this._token;
   }
 
   /** Takes `token` now (the explicit `setAuthToken` path). */
   set(token: string): void {
-    this.token = token;
-    this.takenIn = generation;
-    this.version += 1;
+    this._token = token;
+    this._takenIn = generation;
+    this._version += 1;
   }
 
   /** A mark to pass to `adopt` after an asynchronous store read. */
   mark(): { generation: number; version: number } {
-    return { generation, version: this.version };
+    return { generation, version: this._version };
   }
 
   /**
@@ -51,7 +51,7 @@ export class TokenHolder {
    * while the read was running; with `onlyIfEmpty`, also unless a token is already held.
    */
   adopt(token: string, mark: { generation: number; version: number }, onlyIfEmpty: boolean): boolean {
-    if (mark.generation !== generation || mark.version !== this.version) return false;
+    if (mark.generation !== generation || mark.version !== this._version) return false;
     if (onlyIfEmpty && this.current() !== null) return false;
     this.set(token);
     return true;

@@ -66,9 +66,9 @@ export class PendingRequest<D extends RequestDetails, N extends RequestDetails =
   private readonly _now: () => number;
 
   constructor(
-    private readonly kind: PendingRequestKey,
-    private readonly store: KeyValueStore,
-    private readonly ids: RandomIdSource,
+    private readonly _kind: PendingRequestKey,
+    private readonly _store: KeyValueStore,
+    private readonly _ids: RandomIdSource,
     options: PendingRequestOptions = {},
   ) {
     this._memberId = options.memberId ?? (() => UserStorageService.getMemberId());
@@ -85,9 +85,9 @@ export class PendingRequest<D extends RequestDetails, N extends RequestDetails =
     if (member === undefined) throw new NoSignedInMemberError('No signed-in member to keep the request key for');
     const pending = await this._read(member);
     if (pending && sameDetails(pending.details, details)) return { key: pending.key, member };
-    const entry: PendingEntry<D, N> = { key: this.ids.uuid(), member, details: { ...details }, since: this._now() };
+    const entry: PendingEntry<D, N> = { key: this._ids.uuid(), member, details: { ...details }, since: this._now() };
     if (notes) entry.notes = { ...notes };
-    await this.store.setItem(this._storeKey(member), JSON.stringify(entry));
+    await this._store.setItem(this._storeKey(member), JSON.stringify(entry));
     return { key: entry.key, member };
   }
 
@@ -97,7 +97,7 @@ export class PendingRequest<D extends RequestDetails, N extends RequestDetails =
    */
   async confirm(ticket: PendingTicket): Promise<void> {
     const pending = await this._read(ticket.member);
-    if (pending?.key === ticket.key) await this.store.removeItem(this._storeKey(ticket.member));
+    if (pending?.key === ticket.key) await this._store.removeItem(this._storeKey(ticket.member));
   }
 
   /** The signed-in member's request sent but never confirmed within the last day, if any. */
@@ -107,17 +107,17 @@ export class PendingRequest<D extends RequestDetails, N extends RequestDetails =
   }
 
   private _storeKey(member: string): string {
-    return `${this.kind}.${storeKeyPart(member)}`;
+    return `${this._kind}.${storeKeyPart(member)}`;
   }
 
   private async _read(member: string): Promise<PendingEntry<D, N> | undefined> {
     const storeKey = this._storeKey(member);
-    const text = await this.store.getItem(storeKey);
+    const text = await this._store.getItem(storeKey);
     if (text === null) return undefined;
     const entry = readEntry<D, N>(text);
     if (entry && entry.member === member && this._now() - entry.since < PENDING_LIFETIME_MS) return entry;
-    if (!entry || entry.member !== member) log.debug(`⚠️ Dropping an unreadable ${this.kind} entry`);
-    await this.store.removeItem(storeKey);
+    if (!entry || entry.member !== member) log.debug(`⚠️ Dropping an unreadable ${this._kind} entry`);
+    await this._store.removeItem(storeKey);
     return undefined;
   }
 }
