@@ -210,7 +210,7 @@ export class HttpClient {
       timeoutMs: this._timeoutMs,
       ...upload,
     });
-    log.debug(`Response [${response.status}]: ${response.body}`);
+    log.body(`Response [${response.status}]: ${response.body}`, `Response [${response.status}]`);
     if (response.status === 401 && !OUTSIDE_SESSION_PATHS.has(path)) reportUnauthorized(session);
     return response;
   }
@@ -219,8 +219,8 @@ export class HttpClient {
     return this._baseUrl + path;
   }
 
-  /** The log masks every secret in the line (see `maskSecrets`). */
+  /** Written only when bodies are shown; the log masks every secret in the line (see `maskSecrets`). */
   private _logBody(body: Record<string, unknown>): void {
-    log.debug(`📦 Body: ${JSON.stringify(body)}`);
+    log.body(`📦 Body: ${JSON.stringify(body)}`);
   }
 }
