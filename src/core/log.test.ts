@@ -1,10 +1,7 @@
 import { log } from './log';
 
 describe('log', () => {
-  afterEach(() => {
-    log.setSink(null);
-    log.showBodies(false);
-  });
+  afterEach(() => log.setSink(null));
 
   it('writes masked lines to the sink, objects included, and nothing once silenced', () => {
     const lines: string[] = [];
@@ -14,18 +11,6 @@ describe('log', () => {
     log.setSink(null);
     log.debug('dropped');
     expect(lines).toEqual(['📦 Body: {"otp":"***"}', 'Signup response: {"data":{"token":"***","user":{"bvn":"***"}}}']);
-  });
-
-  it.each([
-    ['shown', true, ['📦 Body: {"pin":"***"}', 'Response [200]: {"ok":true}']],
-    ['not shown', false, ['Response [200]']],
-  ])('writes a line with a body only when bodies are %s, else its stand-in', (_case, shown, expected) => {
-    const lines: string[] = [];
-    log.setSink((line) => lines.push(line));
-    log.showBodies(shown);
-    log.body('📦 Body: {"pin":"1234"}');
-    log.body('Response [200]: {"ok":true}', 'Response [200]');
-    expect(lines).toEqual(expected);
   });
 });
 

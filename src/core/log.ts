@@ -1,7 +1,6 @@
-// The one debug log. Every line passes through `maskSecrets`; bodies of requests and answers are
-// written only when `EXPO_PUBLIC_DEBUG_BODIES=1`, and nothing at all in production builds.
+// The one debug log. Every line passes through `maskSecrets`, and nothing is written in
+// production builds.
 
-import { config } from './config';
 import { maskSecrets } from './mask-secrets';
 
 type Sink = (line: string) => void;
@@ -12,7 +11,6 @@ type Sink = (line: string) => void;
 const consoleSink: Sink = (line) => console.debug(line);
 
 let sink: Sink | null = typeof __DEV__ !== 'undefined' && __DEV__ ? consoleSink : null;
-let bodiesShown = config.debugBodies;
 
 function describe(part: unknown): string {
   if (typeof part === 'string') return part;
@@ -29,20 +27,8 @@ export const log = {
     if (!sink) return;
     sink(maskSecrets(parts.map(describe).join(' ')));
   },
-  /**
-   * A line that carries a request's or an answer's body: written (masked) when bodies are shown;
-   * otherwise `withoutBody`, if given, takes its place.
-   */
-  body(line: string, withoutBody?: string): void {
-    if (bodiesShown) log.debug(line);
-    else if (withoutBody !== undefined) log.debug(withoutBody);
-  },
   /** Tests capture lines here; `null` silences the log. */
   setSink(next: Sink | null): void {
     sink = next;
-  },
-  /** Tests turn the bodies on and off here. */
-  showBodies(shown: boolean): void {
-    bodiesShown = shown;
   },
 };

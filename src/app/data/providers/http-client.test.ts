@@ -27,8 +27,9 @@ function fakeReader(readable: string[]): LocalFileReader & { opened: string[] } 
   };
 }
 
+/** Bodies are shown unless a test says otherwise, so that their masking can be checked. */
 function client(options: ConstructorParameters<typeof HttpClient>[1] = {}): HttpClient {
-  return new HttpClient(transport, { baseUrl: BASE, ...options });
+  return new HttpClient(transport, { baseUrl: BASE, logBodies: true, ...options });
 }
 
 function headersOf(index: number): Record<string, string> {
@@ -42,11 +43,9 @@ beforeEach(() => {
   transport = new FakeHttpTransport();
   lines = [];
   log.setSink((line) => lines.push(line));
-  log.showBodies(true);
 });
 afterEach(() => {
   log.setSink(null);
-  log.showBodies(false);
   jest.useRealTimers();
 });
 afterAll(() => registry.reset());
@@ -294,10 +293,9 @@ describe('HttpClient logging', () => {
     ]);
   });
 
-  it('writes no body, of the request or the answer, unless bodies are shown', async () => {
-    log.showBodies(false);
+  it('writes no body, of the request or the answer, by default (EXPO_PUBLIC_DEBUG_BODIES unset)', async () => {
     transport.respond(200, '{"status":"success","data":{"first_name":"Ada"}}').respond(404, 'missing');
-    const http = client({ localFiles: fakeReader([]) });
+    const http = new HttpClient(transport, { baseUrl: BASE, localFiles: fakeReader([]) });
     await http.post('/otp-login', { phone: '+2348031234567' });
     await http.sendMultipartRequest({ city: 'Lagos' }, {});
     expect(lines).toEqual([`POST ${BASE}/otp-login`, 'Response [200]', `POST ${BASE}/kyc/submit`, 'Response [404]']);

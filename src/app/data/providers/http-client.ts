@@ -38,6 +38,8 @@ export interface HttpClientOptions {
   uploadTimeoutMs?: number;
   /** Reads the files of the multipart upload; defaults to the registry's `LocalFileReaderKey`. */
   localFiles?: LocalFileReader;
+  /** Whether the debug log shows the (masked) bodies of requests and answers; defaults to `config.debugBodies`. */
+  logBodies?: boolean;
 }
 
 const PROFILE_PATH = '/profile';
@@ -64,6 +66,7 @@ export class HttpClient {
   private readonly _timeoutMs: number;
   private readonly _uploadTimeoutMs: number;
   private readonly _localFiles: LocalFileReader | undefined;
+  private readonly _logBodies: boolean;
   private readonly _token = new TokenHolder();
 
   constructor(
@@ -74,6 +77,7 @@ export class HttpClient {
     this._timeoutMs = options.timeoutMs ?? config.requestTimeoutMs;
     this._uploadTimeoutMs = options.uploadTimeoutMs ?? config.uploadTimeoutMs;
     this._localFiles = options.localFiles;
+    this._logBodies = options.logBodies ?? config.debugBodies;
   }
 
   /** GET base + path. */
@@ -210,7 +214,7 @@ export class HttpClient {
       timeoutMs: this._timeoutMs,
       ...upload,
     });
-    log.body(`Response [${response.status}]: ${response.body}`, `Response [${response.status}]`);
+    log.debug(this._logBodies ? `Response [${response.status}]: ${response.body}` : `Response [${response.status}]`);
     if (response.status === 401 && !OUTSIDE_SESSION_PATHS.has(path)) reportUnauthorized(session);
     return response;
   }
@@ -219,8 +223,8 @@ export class HttpClient {
     return this._baseUrl + path;
   }
 
-  /** Written only when bodies are shown; the log masks every secret in the line (see `maskSecrets`). */
+  /** Only when bodies are shown; the log masks every secret in the line (see `maskSecrets`). */
   private _logBody(body: Record<string, unknown>): void {
-    log.body(`📦 Body: ${JSON.stringify(body)}`);
+    if (this._logBodies) log.debug(`📦 Body: ${JSON.stringify(body)}`);
   }
 }
