@@ -44,4 +44,13 @@ describe('readConfig', () => {
     expect(config.reachabilityUrl).toBe('https://api.pelmo.ng/');
     expect(config.requestTimeoutMs).toBe(30_000);
   });
+
+  it.each([
+    [undefined, false],
+    ['1', true],
+    ['0', false],
+    ['true', false],
+  ])('shows bodies in the debug log for EXPO_PUBLIC_DEBUG_BODIES=%s: %s', (raw, shown) => {
+    expect(readConfig({ EXPO_PUBLIC_DEBUG_BODIES: raw }).debugBodies).toBe(shown);
+  });
 });

@@ -49,6 +49,8 @@ export interface AppConfig {
   reachabilityUrl: string;
   reachabilityTimeoutMs: number;
   supportPhone: string;
+  /** Whether the debug log writes the (masked) bodies of requests and answers. */
+  debugBodies: boolean;
 }
 
 export function readConfig(env: Record<string, string | undefined>): AppConfig {
@@ -63,6 +65,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
       DEFAULT_REACHABILITY_TIMEOUT_MS,
     ),
     supportPhone: env.EXPO_PUBLIC_SUPPORT_PHONE || '+234 800 000 0000',
+    debugBodies: env.EXPO_PUBLIC_DEBUG_BODIES === '1',
   };
 }
 
@@ -74,4 +77,5 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_REACHABILITY_URL: process.env.EXPO_PUBLIC_REACHABILITY_URL,
   EXPO_PUBLIC_REACHABILITY_TIMEOUT_MS: process.env.EXPO_PUBLIC_REACHABILITY_TIMEOUT_MS,
   EXPO_PUBLIC_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+  EXPO_PUBLIC_DEBUG_BODIES: process.env.EXPO_PUBLIC_DEBUG_BODIES,
 });

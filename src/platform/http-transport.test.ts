@@ -1,6 +1,6 @@
 import { FetchHttpTransport, TransportError, type UploadProgress, type UploadXhr, type UploadXhrTarget } from './http-transport';
 
-type FetchInit = { method: string; headers: Record<string, string>; body?: string; signal: AbortSignal };
+type FetchInit = { method: string; headers: Record<string, string>; body?: string; signal: AbortSignal; cache: string };
 
 function answering(status: number, body: string) {
   return jest.fn(async (_url: string, _init: FetchInit) => ({ status, text: async () => body }));
@@ -82,6 +82,12 @@ describe('FetchHttpTransport over fetch', () => {
     expect(init.signal).toBeDefined();
   });
 
+  it.each(['GET', 'POST', 'PUT'] as const)('asks the browser to keep no %s answer in its HTTP cache', async (method) => {
+    const fetch = answering(200, '{}');
+    await new FetchHttpTransport({ fetch }).send({ method, url: 'u', headers: {} });
+    expect(fetch.mock.calls[0]![1].cache).toBe('no-store');
+  });
+
   it('answers a 500 like any other status and sends no body on GET', async () => {
     const fetch = answering(500, 'boom');
     const response = await new FetchHttpTransport({ fetch }).send({ method: 'GET', url: 'u', headers: {} });
@@ -97,6 +103,17 @@ describe('FetchHttpTransport over fetch', () => {
     await expect(failure).rejects.toBeInstanceOf(TransportError);
     await expect(failure).rejects.toMatchObject({ kind: 'network' });
     await expect(failure).rejects.toThrow('GET https://svc.test/api/a failed: Network request failed');
+  });
+
+  it.each([
+    ['a TypeError', new TypeError('Network request failed')],
+    ['an abort of the stream', new Error('The stream was reset')],
+    ['a value that is not an Error', 'gone'],
+  ])('turns a body that fails after the status arrived (%s) into TransportError kind "network"', async (_case, cause) => {
+    const fetch = jest.fn(async () => ({ status: 200, text: () => Promise.reject(cause) }));
+    const failure = new FetchHttpTransport({ fetch }).send({ method: 'GET', url: 'https://svc.test/api/dashboard', headers: {} });
+    await expect(failure).rejects.toBeInstanceOf(TransportError);
+    await expect(failure).rejects.toMatchObject({ kind: 'network', cause });
   });
 
   it.each([true, false])(
@@ -213,6 +230,31 @@ describe('FetchHttpTransport multipart upload', () => {
     xhr.answer(200, '{}');
     await pending;
     expect(seen).toEqual([{ sentBytes: 1024, totalBytes: 4096 }, { sentBytes: 2048 }]);
+  });
+
+  it('fails with kind "network" when the connection drops after the status arrived', async () => {
+    const { t } = transport();
+    const failed = t.send(request);
+    const xhr = FakeXhr.last!;
+    xhr.status = 200;
+    xhr.onerror?.();
+    await expect(failed).rejects.toBeInstanceOf(TransportError);
+    await expect(failed).rejects.toMatchObject({ kind: 'network' });
+  });
+
+  it('fails with kind "network" at once, not at the time limit, when the answer cannot be read', async () => {
+    const { t } = transport();
+    const failed = t.send(request);
+    const xhr = FakeXhr.last!;
+    Object.defineProperty(xhr, 'responseText', {
+      get: () => {
+        throw new TypeError('The response is not text');
+      },
+    });
+    xhr.status = 200;
+    xhr.onload?.();
+    await expect(failed).rejects.toBeInstanceOf(TransportError);
+    await expect(failed).rejects.toMatchObject({ kind: 'network' });
   });
 
   it('reports the XHR time-out event as kind "timeout"', async () => {

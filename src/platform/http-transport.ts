@@ -80,7 +80,7 @@ function networkError(method: string, url: string, cause: unknown): TransportErr
 
 type FetchFn = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body?: string; signal: AbortSignal },
+  init: { method: string; headers: Record<string, string>; body?: string; signal: AbortSignal; cache: 'no-store' },
 ) => Promise<{ status: number; text(): Promise<string> }>;
 
 /** The upload side of XMLHttpRequest: its progress events. */
@@ -145,17 +145,30 @@ export class FetchHttpTransport implements HttpTransport {
   ): Promise<TransportResponse> {
     const { method, url } = request;
     const controller = new AbortController();
-    const init = { method, headers: { ...request.headers }, signal: controller.signal, ...(text === undefined ? {} : { body: text }) };
-    const work = this.fetchFn(url, init).then(
-      async (response) => ({ status: response.status, body: await response.text() }),
-      (error: unknown) => {
-        throw networkError(method, url, error);
-      },
-    );
+    // Answers carry members' identity numbers and balances: a browser must not keep them in its
+    // HTTP cache. Phones' clients ignore the option and go by the answer's own Cache-Control.
+    const init = {
+      method,
+      headers: { ...request.headers },
+      signal: controller.signal,
+      cache: 'no-store' as const,
+      ...(text === undefined ? {} : { body: text }),
+    };
+    const work = this.exchange(method, url, init);
     return withTimeLimit(work, timeoutMs, () => {
       controller.abort();
       return timeoutError(method, url, timeoutMs);
     });
+  }
+
+  /** The status and the whole body; a connection lost while the body is read is a network failure too. */
+  private async exchange(method: HttpMethod, url: string, init: Parameters<FetchFn>[1]): Promise<TransportResponse> {
+    try {
+      const response = await this.fetchFn(url, init);
+      return { status: response.status, body: await response.text() };
+    } catch (error) {
+      throw networkError(method, url, error);
+    }
   }
 
   private sendForm(
@@ -182,7 +195,14 @@ export class FetchHttpTransport implements HttpTransport {
         sent.upload.onprogress = (event) =>
           report(event.lengthComputable ? { sentBytes: event.loaded, totalBytes: event.total } : { sentBytes: event.loaded });
       }
-      sent.onload = () => resolve({ status: sent.status, body: sent.responseText });
+      // A body that cannot be read must fail the upload now, not hang it until the time limit.
+      sent.onload = () => {
+        try {
+          resolve({ status: sent.status, body: sent.responseText });
+        } catch (error) {
+          reject(networkError(method, url, error));
+        }
+      };
       sent.onerror = () => reject(networkError(method, url, new Error('the upload failed')));
       sent.ontimeout = () => reject(timeoutError(method, url, timeoutMs));
       sent.onabort = () => reject(networkError(method, url, new Error('the upload was aborted')));

@@ -27,8 +27,9 @@ function fakeReader(readable: string[]): LocalFileReader & { opened: string[] } 
   };
 }
 
+/** Bodies are shown unless a test says otherwise, so that their masking can be checked. */
 function client(options: ConstructorParameters<typeof HttpClient>[1] = {}): HttpClient {
-  return new HttpClient(transport, { baseUrl: BASE, ...options });
+  return new HttpClient(transport, { baseUrl: BASE, logBodies: true, ...options });
 }
 
 function headersOf(index: number): Record<string, string> {
@@ -287,9 +288,17 @@ describe('HttpClient logging', () => {
     await client().post('/otp-login', { phone: '+2348031234567' });
     expect(lines).toEqual([
       `POST ${BASE}/otp-login`,
-      '📦 Body: {"phone":"+2348031234567"}',
+      '📦 Body: {"phone":"***"}',
       'Response [200]: {"status":"success"}',
     ]);
+  });
+
+  it('writes no body, of the request or the answer, by default (EXPO_PUBLIC_DEBUG_BODIES unset)', async () => {
+    transport.respond(200, '{"status":"success","data":{"first_name":"Ada"}}').respond(404, 'missing');
+    const http = new HttpClient(transport, { baseUrl: BASE, localFiles: fakeReader([]) });
+    await http.post('/otp-login', { phone: '+2348031234567' });
+    await http.sendMultipartRequest({ city: 'Lagos' }, {});
+    expect(lines).toEqual([`POST ${BASE}/otp-login`, 'Response [200]', `POST ${BASE}/kyc/submit`, 'Response [404]']);
   });
 
   it('writes "GET <url>" and the answer for a GET, with no body line', async () => {
@@ -298,16 +307,16 @@ describe('HttpClient logging', () => {
     expect(lines).toEqual([`GET ${BASE}/banks`, 'Response [404]: missing']);
   });
 
-  it('shows the user of a code-verification answer but masks the code and the token', async () => {
+  it('shows the user of a code-verification answer but masks the code, the token and the phone number', async () => {
     const answer = {
       status: 'success',
       data: { token: 'eyJhbGciOi.secret.sig', user: { id: 3, first_name: 'Ada', phone: '2348031234567' } },
     };
     transport.respond(200, answer);
     await client().post('/verify-otp', { phone: '2348031234567', otp: '123456' });
-    expect(lines[1]).toBe('📦 Body: {"phone":"2348031234567","otp":"***"}');
+    expect(lines[1]).toBe('📦 Body: {"phone":"***","otp":"***"}');
     expect(lines[2]).toBe(
-      'Response [200]: {"status":"success","data":{"token":"***","user":{"id":3,"first_name":"Ada","phone":"2348031234567"}}}',
+      'Response [200]: {"status":"success","data":{"token":"***","user":{"id":3,"first_name":"Ada","phone":"***"}}}',
     );
     expect(lines.join('\n')).not.toContain('123456"');
     expect(lines.join('\n')).not.toContain('eyJhbGciOi');
@@ -365,6 +374,8 @@ describe('HttpClient.sendMultipartRequest', () => {
     g_doc_number: 'B7654321',
     bvn: '22222222222',
     nin: '12345678901',
+    g_email: 'guarantor@mail.ng',
+    kin_mobile: '08031234567',
   };
 
   it('posts to /kyc/submit with every text field and only the non-empty file paths, in order', async () => {
@@ -447,17 +458,17 @@ describe('HttpClient.sendMultipartRequest', () => {
     expect(transport.requests[0]!.body).toMatchObject({ files: [{ field: 'proof_of_address' }] });
   });
 
-  it('logs the request line and the text fields with identity numbers masked, never the files', async () => {
+  it('logs the request line and the text fields with identity numbers and contacts masked, never the files', async () => {
     transport.respond(200, '{}');
     await client({ localFiles: fakeReader(['/secret-scan.jpg']) }).sendMultipartRequest(fields, {
       doc_front: '/secret-scan.jpg',
     });
     expect(lines[0]).toBe(`POST ${BASE}/kyc/submit`);
     expect(lines[1]).toBe(
-      '📦 Body: {"line_1":"1 Marina","line_2":"","doc_number":"***","g_doc_number":"***","bvn":"***","nin":"***"}',
+      '📦 Body: {"line_1":"1 Marina","line_2":"","doc_number":"***","g_doc_number":"***","bvn":"***","nin":"***","g_email":"***","kin_mobile":"***"}',
     );
     const all = lines.join('\n');
-    for (const secret of ['A01234567', 'B7654321', '22222222222', '12345678901', 'secret-scan']) {
+    for (const secret of ['A01234567', 'B7654321', '22222222222', '12345678901', 'guarantor@', '08031234567', 'secret-scan']) {
       expect(all).not.toContain(secret);
     }
   });

@@ -39,6 +39,8 @@ export interface HttpClientOptions {
   uploadTimeoutMs?: number;
   /** Reads the files of the multipart upload; defaults to the registry's `LocalFileReaderKey`. */
   localFiles?: LocalFileReader;
+  /** Whether the debug log shows the (masked) bodies of requests and answers; defaults to `config.debugBodies`. */
+  logBodies?: boolean;
 }
 
 const PROFILE_PATH = '/profile';
@@ -65,6 +67,7 @@ export class HttpClient {
   private readonly _timeoutMs: number;
   private readonly _uploadTimeoutMs: number;
   private readonly _localFiles: LocalFileReader | undefined;
+  private readonly _logBodies: boolean;
   private readonly _token = new TokenHolder();
 
   constructor(
@@ -75,6 +78,7 @@ export class HttpClient {
     this._timeoutMs = options.timeoutMs ?? config.requestTimeoutMs;
     this._uploadTimeoutMs = options.uploadTimeoutMs ?? config.uploadTimeoutMs;
     this._localFiles = options.localFiles;
+    this._logBodies = options.logBodies ?? config.debugBodies;
   }
 
   /** GET base + path; an identical GET already in flight is shared, not sent again. */
@@ -211,7 +215,7 @@ export class HttpClient {
       timeoutMs: this._timeoutMs,
       ...upload,
     });
-    log.debug(`Response [${response.status}]: ${response.body}`);
+    log.debug(this._logBodies ? `Response [${response.status}]: ${response.body}` : `Response [${response.status}]`);
     if (response.status === 401 && !OUTSIDE_SESSION_PATHS.has(path)) reportUnauthorized(session);
     return response;
   }
@@ -220,8 +224,8 @@ export class HttpClient {
     return this._baseUrl + path;
   }
 
-  /** The log masks every secret in the line (see `maskSecrets`). */
+  /** Only when bodies are shown; the log masks every secret in the line (see `maskSecrets`). */
   private _logBody(body: Record<string, unknown>): void {
-    log.debug(`📦 Body: ${JSON.stringify(body)}`);
+    if (this._logBodies) log.debug(`📦 Body: ${JSON.stringify(body)}`);
   }
 }
