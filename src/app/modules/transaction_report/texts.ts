@@ -18,7 +18,6 @@ export const STATEMENT_CSV_LABEL = 'Download statement as CSV';
 export const STATEMENT_FAILED = 'The statement could not be made. Please try again.';
 export const NO_TRANSACTIONS_TITLE = 'No transactions';
 export const NO_TRANSACTIONS_IN_RANGE = 'There are no transactions in this range to put on a statement.';
-export const OPEN_DETAILS_FAILED = 'The transaction could not be opened. Please try again.';
 export const COMPLETED_ONLY_LINE = 'Totals count completed transactions only.';
 
 export const LABELS = {
