@@ -2,11 +2,8 @@ import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
-import { statementCsv } from '@/app/modules/transaction_report/statement-csv';
-import { statementDocument } from '@/app/modules/transaction_report/statement-document';
-import { statementRows } from '@/app/modules/transaction_report/statement-rows';
+import { statementMakers } from '@/app/modules/transaction_report/testing/statement-makers';
 import { readIndexedPng } from '@/platform/indexed-png';
-import { writePdf } from '@/platform/pdf-writer';
 import { ROOT } from '../lib/paths.mjs';
 import { median } from './median';
 import { answerText } from './transactions-reader';
@@ -31,15 +28,7 @@ export async function benchStatement(): Promise<{ name: string; value: number; b
   const transactions = transactionResponseFromJson(answerText()).data.transactions;
   const read = readIndexedPng(new Uint8Array(readFileSync(`${ROOT}/assets/images/logo-1.png`)));
   if (!read.ok) throw new Error(read.reason);
-  const logo = read.image;
-  const scope = {
-    member: { name: 'Ada Obi', maskedAccountNumber: '******7890' },
-    range: { start: new Date(2024, 4, 1), end: new Date(2024, 4, 31) },
-    filter: 'All' as const,
-    madeAt: new Date(),
-  };
-  const pdf = () => writePdf(statementDocument({ ...scope, rows: statementRows(transactions) }), logo);
-  const csv = () => statementCsv(statementRows(transactions));
+  const { pdf, csv } = statementMakers(transactions, read.image);
   for (let i = 0; i < WARM_UPS; i += 1) {
     pdf();
     csv();
