@@ -20,6 +20,7 @@ import { BARE_APP, BARE_TEXT, LIBRARIES_APP, LIBRARIES_FIELD_LABEL, writeBenchAp
 import { sampleDashboardAfterVerification } from './bench/dashboard-after-verification.mjs';
 import { LIGHTHOUSE_RUNS, lighthouseFigures } from './bench/lighthouse.mjs';
 import { benchTransactionReport } from './bench/transaction-report.ts';
+import { benchStatement } from './bench/statement.ts';
 import { benchTransactionsReader } from './bench/transactions-reader.ts';
 import { benchKycUpload } from './bench/kyc-upload.ts';
 import { benchKycUploadInBrowser } from './bench/kyc-upload-browser.mjs';
@@ -204,6 +205,10 @@ const FIGURES = [
   },
   async function transactionReport() {
     return (await benchTransactionReport()).map(asRow);
+  },
+  // The report's statement as the web makes it: rows, document and file, against the budgets.
+  async function statement() {
+    return (await benchStatement()).map(asRow);
   },
   // The code check must be answered before the dashboard is asked for, and the dashboard before
   // the virtual account; these rows say what that costs on the way to the first drawn dashboard.

@@ -8,6 +8,7 @@
  *   app.connectivity.reachable = false;                     // FakeConnectivity
  *   app.documentPicker.next = { uri, name };                // FakeDocumentPicker (camera alike)
  *   app.fileLengths.lengths.set(uri, 1024);                 // FakeFileLengthQuery
+ *   expect(app.documents.shared[0]?.fileName).toBe(...);    // FakeDocumentSharer
  *   expect(app.stack.names).toEqual([...]);                 // FakeStack behind the navigator
  *
  * The encrypted store holds `secure` (by default a signed-in member's token), the preference
@@ -29,6 +30,8 @@ import { ConnectivityKey } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/connectivity.fake';
 import { DocumentPickerKey } from '@/platform/document-picker';
 import { FakeDocumentPicker } from '@/platform/document-picker.fake';
+import { DocumentSharerKey } from '@/platform/document-sharer';
+import { FakeDocumentSharer } from '@/platform/document-sharer.fake';
 import { FileLengthKey } from '@/platform/file-length';
 import { FakeFileLengthQuery } from '@/platform/file-length.fake';
 import { FontLoaderKey } from '@/platform/font-loader';
@@ -59,6 +62,7 @@ export interface TestServices {
   fileLengths: FakeFileLengthQuery;
   localFiles: FakeLocalFileReader;
   fonts: FakeFontLoader;
+  documents: FakeDocumentSharer;
 }
 
 export interface TestServiceOptions {
@@ -96,6 +100,7 @@ export function installTestServices({
     fileLengths: new FakeFileLengthQuery(),
     localFiles: new FakeLocalFileReader(),
     fonts: new FakeFontLoader(),
+    documents: new FakeDocumentSharer(),
   };
   const permanent = { permanent: true };
   registry.put(AppNavigatorKey, services.navigator, permanent);
@@ -110,6 +115,7 @@ export function installTestServices({
   registry.put(FileLengthKey, services.fileLengths, permanent);
   registry.put(LocalFileReaderKey, services.localFiles, permanent);
   registry.put(FontLoaderKey, services.fonts, permanent);
+  registry.put(DocumentSharerKey, services.documents, permanent);
   registry.lazyPut(NetworkController, () => new NetworkController(services.connectivity));
   return services;
 }

@@ -18,7 +18,7 @@ function pad(value: number): string {
 }
 
 /** An answer as the service sends it: amounts as text or numbers, zoned and zone-less times. */
-function answerText(): string {
+export function answerText(): string {
   const transactions = Array.from({ length: ENTRIES }, (_, i) => {
     const credit = i % 3 === 0;
     const day = 1 + (i % 28);

@@ -4,6 +4,8 @@ import { createCamera } from './camera-capture';
 import { ClipboardKey } from './clipboard';
 import { ExpoClipboardPort } from './clipboard-expo';
 import { DocumentPickerKey } from './document-picker';
+import { DocumentSharerKey } from './document-sharer';
+import { createDocumentSharer } from './document-sharer-platform';
 import { ExpoDocumentPicker } from './document-picker-expo';
 import { FileLengthKey } from './file-length';
 import { createFileLengthQuery } from './file-length-query';
@@ -23,7 +25,7 @@ import { createSecureStore } from './secure-store';
 /**
  * Registers the real platform ports permanently: the encrypted store, the preference store,
  * the HTTP transport, the local-file reader and the file-length query, the clipboard, the random
- * ids, the document picker, the camera, push messaging and the font loader. The bundler picks the
+ * ids, the document picker, the camera, push messaging, the font loader and the document sharer. The bundler picks the
  * `.native` or `.web` implementation where the platforms differ. Calling it again keeps the
  * registrations already made (a test may have registered fakes first).
  */
@@ -39,4 +41,5 @@ export function installServicePorts(): void {
   registry.put(CameraKey, createCamera(), { permanent: true });
   registry.put(PushMessagingKey, createPushMessaging(), { permanent: true });
   registry.put(FontLoaderKey, createFontLoader(), { permanent: true });
+  registry.put(DocumentSharerKey, createDocumentSharer(), { permanent: true });
 }

@@ -2,17 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { log } from '@/core/log';
-import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { ClipboardKey } from '@/platform/clipboard';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
-import { withOpacity } from '@/app/utils/color';
-import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { AppButton } from '@/app/widgets/app-button';
-import { useMutedTextColor } from './home-card-style';
-import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { CopyRow } from '@/app/widgets/copy-row';
 
 /** The virtual account as it was when the sheet opened. */
 export interface FundDetails {
@@ -113,49 +107,8 @@ function SheetPanel({ details, onClose, progress }: SheetPanelProps) {
   );
 }
 
-async function copy(label: string, value: string): Promise<void> {
-  try {
-    await registry.find(ClipboardKey).setString(value);
-    SnackbarHelper.showInfo(`${label} copied to clipboard`);
-  } catch (error) {
-    log.debug(`⚠️ Could not copy the ${label}:`, error);
-    SnackbarHelper.showError('Error', `Could not copy the ${label}. Please try again.`);
-  }
-}
-
-function CopyRow({ label, value }: { label: string; value: string }) {
-  const theme = useAppTheme();
-  const s = useScale();
-  const muted = useMutedTextColor();
-  return (
-    <View style={[styles.row, { borderBottomColor: withOpacity(theme.colors.outline, 0.3), gap: s.w(8) }]}>
-      <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(14) }]}>
-        {label}
-      </Text>
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.value, font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(14) }]}
-      >
-        {value}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Copy ${label}`}
-        onPress={() => void copy(label, value)}
-        style={styles.copy}
-      >
-        <AppIcon name="content-copy" size={s.sp(18)} color={theme.colors.primary} />
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, minHeight: 48 },
-  value: { flex: 1, textAlign: 'right' },
-  copy: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

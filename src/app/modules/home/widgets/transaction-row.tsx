@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import { openTransactionDetails } from '@/app/modules/transaction_report';
 import { plainNaira } from '@/app/formats/plain-naira';
 import { useMutedTextColor } from './home-card-style';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
@@ -17,7 +18,7 @@ function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/** One recent transaction: direction, kind, time and amount. It has no tap action. */
+/** One recent transaction: direction, kind, time and amount; a tap opens its details. */
 export function TransactionRow({ transaction }: { transaction: TransactionListModel }) {
   const theme = useAppTheme();
   const s = useScale();
@@ -26,9 +27,10 @@ export function TransactionRow({ transaction }: { transaction: TransactionListMo
   const amount = plainNaira(transaction.amount);
   const muted = useMutedTextColor();
   return (
-    <View
-      accessible
+    <Pressable
+      accessibilityRole="button"
       accessibilityLabel={[direction, transaction.type, transaction.formattedTime, amount].filter(Boolean).join(', ')}
+      onPress={() => openTransactionDetails(transaction)}
       style={[styles.row, { paddingVertical: s.h(10), gap: s.w(12) }]}
     >
       <View style={[styles.icon, { width: s.r(40), height: s.r(40), borderRadius: s.r(10), backgroundColor: credit ? CREDIT_TINT : DEBIT_TINT }]}>
@@ -46,7 +48,7 @@ export function TransactionRow({ transaction }: { transaction: TransactionListMo
       <Text style={[font('Inter', 'semibold'), { color: credit ? CREDIT_GREEN : theme.smallText.error, fontSize: s.sp(14) }]}>
         {amount}
       </Text>
-    </View>
+    </Pressable>
   );
 }
 

@@ -1,16 +1,27 @@
 import type { Binding } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
 import { createApiProvider } from '@/app/data/providers/service-chain';
-import { TransactionReportController } from '../controllers/transaction-report-controller';
+import { documentMember } from '@/app/documents/document-member';
+import { HomeController } from '@/app/modules/home';
 import { TransactionRepository } from '@/app/repository/transaction-repository';
+import { DocumentSharerKey } from '@/platform/document-sharer';
+import { StatementController } from '../controllers/statement-controller';
+import { TransactionReportController } from '../controllers/transaction-report-controller';
 
-/** The report's own service chain and its totals controller; the list comes from `HomeController`. */
+/**
+ * The report's own service chain, its totals controller and its statements; the list comes from
+ * `HomeController`.
+ */
 export class TransactionReportBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(TransactionRepository, () => new TransactionRepository(createApiProvider()));
     registry.lazyPut(
       TransactionReportController,
       () => new TransactionReportController(registry.find(TransactionRepository)),
+    );
+    registry.lazyPut(
+      StatementController,
+      () => new StatementController(registry.find(DocumentSharerKey), () => documentMember(registry.find(HomeController))),
     );
   }
 }

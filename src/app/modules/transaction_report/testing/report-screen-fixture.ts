@@ -1,6 +1,8 @@
 // The report route as the app opens it: the binding's service chain over a fake transport, and
 // a `HomeController` (registered by the home route in the app) whose dashboard never answers.
 import { registry } from '@/core/registry/registry';
+import type { FakeStack } from '@/core/navigation/fake-stack';
+import type { FakeDocumentSharer } from '@/platform/document-sharer.fake';
 import type { FakeHttpTransport } from '@/platform/http-transport-fake';
 import { installTestServices } from '@test/services';
 import type { HttpResponse } from '@/app/data/providers/http-client';
@@ -10,6 +12,8 @@ import { TransactionReportBinding } from '../bindings/transaction-report-binding
 export interface ReportScreenFixture {
   transport: FakeHttpTransport;
   home: HomeController;
+  stack: FakeStack;
+  documents: FakeDocumentSharer;
 }
 
 /** One answer of the dashboard controller's transaction fetch: a response, a failure or a wait. */
@@ -28,7 +32,7 @@ const never = <T>() => new Promise<T>(() => undefined);
  */
 export function installReportScreen(route = '/transaction-report', homeAnswers: HomeAnswer[] = [], scope = 'report-route'): ReportScreenFixture {
   const queue = [...homeAnswers];
-  const { transport } = installTestServices({ route });
+  const { transport, stack, documents } = installTestServices({ route });
   const home = registry.put(
     HomeController,
     new HomeController(
@@ -37,5 +41,5 @@ export function installReportScreen(route = '/transaction-report', homeAnswers: 
     ),
   );
   registry.inScope(scope, () => new TransactionReportBinding().dependencies());
-  return { transport, home };
+  return { transport, home, stack, documents };
 }

@@ -17,6 +17,8 @@ import { FilterChips } from '../widgets/filter-chips';
 import { SummaryTiles } from '../widgets/summary-tiles';
 import { MUTED_GREY, TransactionTile } from '../widgets/transaction-tile';
 import { TransactionReportViewState } from './transaction-report-view-state';
+import { openTransactionDetails } from '../index';
+import { StatementButtons } from '../widgets/statement-buttons';
 
 // The list draws only what is near the screen, so thousands of entries cost what a screenful does.
 const INITIAL_TILES = 12;
@@ -37,7 +39,7 @@ function keyOf(transaction: TransactionListModel): string {
   return key;
 }
 
-const renderTile: ListRenderItem<TransactionListModel> = ({ item }) => <TransactionTile transaction={item} />;
+const renderTile: ListRenderItem<TransactionListModel> = ({ item }) => <TransactionTile transaction={item} onOpen={openTransactionDetails} />;
 
 /** The user's transactions with a date range, four filters and the service's totals. */
 export const TransactionReportView = observer(function TransactionReportView() {
@@ -100,6 +102,7 @@ const ReportHeader = observer(function ReportHeader({ state }: { state: Transact
         <SummaryTiles summary={state.reportController.summary} />
       </View>
       <FilterChips selected={state.selectedFilter} onSelect={(filter) => state.selectFilter(filter)} />
+      <StatementButtons state={state} />
       <View
         style={{
           backgroundColor: theme.colors.surface,

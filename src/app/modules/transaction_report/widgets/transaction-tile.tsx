@@ -13,7 +13,7 @@ import { AppIcon } from '@/app/widgets/icons/app-icon';
 export const MUTED_GREY = '#757575';
 
 // Badge text in the small-text shades; its tinted ground keeps the design colour.
-const BADGE_COLOURS: Record<BadgeTone, { text: string; ground: string }> = {
+export const BADGE_COLOURS: Record<BadgeTone, { text: string; ground: string }> = {
   success: { text: BrandColors.primaryText, ground: BrandColors.primary },
   failure: { text: BrandColors.errorText, ground: BrandColors.error },
   pending: { text: '#9A5B00', ground: '#9A5B00' },
@@ -21,13 +21,15 @@ const BADGE_COLOURS: Record<BadgeTone, { text: string; ground: string }> = {
 
 export interface TransactionTileProps {
   transaction: TransactionListModel;
+  /** Opens the transaction's details. */
+  onOpen: (transaction: TransactionListModel) => void;
 }
 
 /**
  * One transaction: category icon, title, at most one reference, signed amount and outcome.
  * Records never change once read, so a tile redraws only when it shows another record.
  */
-export const TransactionTile = memo(function TransactionTile({ transaction }: TransactionTileProps) {
+export const TransactionTile = memo(function TransactionTile({ transaction, onOpen }: TransactionTileProps) {
   const s = useScale();
   const theme = useAppTheme();
   const credit = transaction.trxType.toLowerCase() === 'credit';
@@ -40,11 +42,10 @@ export const TransactionTile = memo(function TransactionTile({ transaction }: Tr
   const spoken = [title, reference, transaction.formattedAmount, badge.label].filter(Boolean).join(', ');
 
   return (
-    // Taps only show feedback; the tile has no action, so it takes no keyboard focus either.
     <Pressable
-      accessible
-      focusable={false}
+      accessibilityRole="button"
       accessibilityLabel={spoken}
+      onPress={() => onOpen(transaction)}
       style={({ pressed }) => [
         styles.tile,
         {

@@ -1,0 +1,13 @@
+import { lagosDateTimeText, lagosIsoDateTime, lagosIsoDay } from './lagos-time';
+
+describe('Lagos time on documents', () => {
+  it.each([
+    ['2024-05-01T10:05:00Z', '2024-05-01', '2024-05-01T11:05:00+01:00', '1 May 2024, 11:05 AM WAT'],
+    ['2024-05-31T23:30:00Z', '2024-06-01', '2024-06-01T00:30:00+01:00', '1 Jun 2024, 12:30 AM WAT'],
+    ['2024-12-31T11:00:00Z', '2024-12-31', '2024-12-31T12:00:00+01:00', '31 Dec 2024, 12:00 PM WAT'],
+    ['2023-12-31T23:00:00Z', '2024-01-01', '2024-01-01T00:00:00+01:00', '1 Jan 2024, 12:00 AM WAT'],
+  ])('%s reads as %s', (instant, day, iso, text) => {
+    const date = new Date(instant);
+    expect([lagosIsoDay(date), lagosIsoDateTime(date), lagosDateTimeText(date)]).toEqual([day, iso, text]);
+  });
+});

@@ -1,0 +1,36 @@
+// Dates on receipts and statements are Lagos dates (West Africa Time, UTC+1 all year), whatever
+// zone the device is set to: a supplier or a loan officer reads them in Nigeria.
+
+const LAGOS_OFFSET_MS = 60 * 60 * 1000;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+function pad(value: number, digits = 2): string {
+  return String(value).padStart(digits, '0');
+}
+
+/** The moment as Lagos wall-clock fields (read with the getUTC… methods). */
+function lagosClock(date: Date): Date {
+  return new Date(date.getTime() + LAGOS_OFFSET_MS);
+}
+
+/** "2024-05-01". */
+export function lagosIsoDay(date: Date): string {
+  const clock = lagosClock(date);
+  return `${pad(clock.getUTCFullYear(), 4)}-${pad(clock.getUTCMonth() + 1)}-${pad(clock.getUTCDate())}`;
+}
+
+/** ISO 8601 with the Lagos offset: "2024-05-01T11:00:00+01:00". */
+export function lagosIsoDateTime(date: Date): string {
+  const clock = lagosClock(date);
+  const time = `${pad(clock.getUTCHours())}:${pad(clock.getUTCMinutes())}:${pad(clock.getUTCSeconds())}`;
+  return `${lagosIsoDay(date)}T${time}+01:00`;
+}
+
+/** "1 May 2024, 11:05 AM WAT". */
+export function lagosDateTimeText(date: Date): string {
+  const clock = lagosClock(date);
+  const hours = clock.getUTCHours();
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  const day = `${clock.getUTCDate()} ${MONTHS[clock.getUTCMonth()]} ${clock.getUTCFullYear()}`;
+  return `${day}, ${hour12}:${pad(clock.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'} WAT`;
+}

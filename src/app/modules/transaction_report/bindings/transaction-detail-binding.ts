@@ -1,0 +1,21 @@
+import type { Binding } from '@/core/navigation/route-entry';
+import { registry } from '@/core/registry/registry';
+import { documentMember } from '@/app/documents/document-member';
+import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import { HomeController } from '@/app/modules/home';
+import { DocumentSharerKey } from '@/platform/document-sharer';
+import { TransactionDetailController } from '../controllers/transaction-detail-controller';
+
+/** Registers the details page's controller for as long as the page is open. */
+export class TransactionDetailBinding implements Binding {
+  constructor(private readonly _transaction: TransactionListModel) {}
+
+  dependencies(): void {
+    registry.put(
+      TransactionDetailController,
+      new TransactionDetailController(this._transaction, registry.find(DocumentSharerKey), () =>
+        documentMember(registry.find(HomeController)),
+      ),
+    );
+  }
+}

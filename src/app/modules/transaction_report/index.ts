@@ -1,0 +1,10 @@
+// What other modules may use of the transactions: opening one transaction's details.
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import { registry } from '@/core/registry/registry';
+import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import { transactionDetailPage } from './transaction-detail-page';
+
+/** Pushes the details page over the list the transaction was tapped in. */
+export function openTransactionDetails(transaction: TransactionListModel): void {
+  registry.find(AppNavigatorKey).pushPage(transactionDetailPage(transaction));
+}

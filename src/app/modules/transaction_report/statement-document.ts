@@ -1,0 +1,76 @@
+// The statement as a printed document: who, which range, the totals, then one row per transaction.
+import { formatNaira } from '@/app/formats/format-naira';
+import type { DocumentMember } from '@/app/documents/document-member';
+import { lagosDateTimeText, lagosIsoDay } from '@/app/documents/lagos-time';
+import type { PrintedColumn, PrintedDocument } from '@/platform/printed-document';
+import { dateRangeText, isoDay, type DateRange } from './date-range';
+import type { TransactionFilter } from './filtered-transactions';
+import { statementTotals, type StatementRow } from './statement-rows';
+import { COMPLETED_ONLY_LINE, GENERATED_LINE, LABELS, STATEMENT_COLUMNS, STATEMENT_TITLE } from './texts';
+
+export interface StatementRequest {
+  rows: readonly StatementRow[];
+  member: DocumentMember;
+  range: DateRange;
+  filter: TransactionFilter;
+  madeAt: Date;
+}
+
+const COLUMNS: PrintedColumn[] = [
+  { title: STATEMENT_COLUMNS.date, share: 0.13, align: 'left' },
+  { title: STATEMENT_COLUMNS.description, share: 0.3, align: 'left' },
+  { title: STATEMENT_COLUMNS.reference, share: 0.17, align: 'left' },
+  { title: STATEMENT_COLUMNS.status, share: 0.1, align: 'left' },
+  { title: STATEMENT_COLUMNS.debit, share: 0.15, align: 'right' },
+  { title: STATEMENT_COLUMNS.credit, share: 0.15, align: 'right' },
+];
+
+function amountCell(value: number | undefined): string {
+  return value === undefined ? '' : formatNaira(value, 'currency');
+}
+
+export function statementDocument({ rows, member, range, filter, madeAt }: StatementRequest): PrintedDocument {
+  const totals = statementTotals(rows);
+  return {
+    title: STATEMENT_TITLE,
+    blocks: [
+      {
+        kind: 'fields',
+        fields: [
+          { label: LABELS.member, value: member.name },
+          { label: LABELS.account, value: member.maskedAccountNumber },
+          { label: LABELS.range, value: dateRangeText(range) },
+          { label: LABELS.filter, value: filter },
+          { label: LABELS.madeAt, value: lagosDateTimeText(madeAt) },
+        ],
+      },
+      {
+        kind: 'fields',
+        fields: [
+          { label: LABELS.income, value: formatNaira(totals.income, 'currency') },
+          { label: LABELS.expenses, value: formatNaira(totals.expenses, 'currency') },
+          { label: LABELS.net, value: formatNaira(totals.net, 'currency') },
+        ],
+      },
+      { kind: 'note', text: COMPLETED_ONLY_LINE },
+      {
+        kind: 'table',
+        columns: COLUMNS,
+        rows: rows.map((row) => [
+          lagosIsoDay(row.createdAt),
+          row.description,
+          row.reference,
+          row.status,
+          amountCell(row.debit),
+          amountCell(row.credit),
+        ]),
+      },
+      { kind: 'note', text: GENERATED_LINE },
+    ],
+  };
+}
+
+/** "pelmo-statement-2024-05-01-to-2024-05-31.pdf". */
+export function statementFileName(range: DateRange, extension: 'pdf' | 'csv'): string {
+  return `pelmo-statement-${isoDay(range.start)}-to-${isoDay(range.end)}.${extension}`;
+}

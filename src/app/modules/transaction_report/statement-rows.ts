@@ -1,0 +1,48 @@
+// The statement's rows and totals, shared by its PDF and its CSV.
+import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import { statusBadge, tileTitle } from './transaction-tile-content';
+
+export interface StatementRow {
+  createdAt: Date;
+  description: string;
+  reference: string;
+  status: string;
+  /** Money out; absent on a credit. */
+  debit?: number;
+  /** Money in; absent on a debit. */
+  credit?: number;
+}
+
+export interface StatementTotals {
+  income: number;
+  expenses: number;
+  net: number;
+}
+
+/** One row per transaction, in the list's order. */
+export function statementRows(transactions: readonly TransactionListModel[]): StatementRow[] {
+  return transactions.map((transaction) => ({
+    createdAt: transaction.createdAt,
+    description: tileTitle(transaction),
+    reference: transaction.refId ?? transaction.bankReference ?? '',
+    status: statusBadge(transaction.status).label,
+    ...(transaction.isCredit ? { credit: transaction.amount } : { debit: transaction.amount }),
+  }));
+}
+
+const COMPLETED = statusBadge('success').label;
+
+/**
+ * Income, expenses and their difference over the completed rows (a failed or pending one moved
+ * no money), added in kobo so that many amounts with decimals add up exactly.
+ */
+export function statementTotals(rows: readonly StatementRow[]): StatementTotals {
+  let income = 0;
+  let expenses = 0;
+  for (const row of rows) {
+    if (row.status !== COMPLETED) continue;
+    if (row.credit !== undefined) income += Math.round(row.credit * 100);
+    if (row.debit !== undefined) expenses += Math.round(row.debit * 100);
+  }
+  return { income: income / 100, expenses: expenses / 100, net: (income - expenses) / 100 };
+}

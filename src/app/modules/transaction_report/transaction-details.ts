@@ -1,0 +1,85 @@
+// A transaction's details as the screen and the receipt both show them.
+import { formatNaira, signedNaira } from '@/app/formats/format-naira';
+import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import type { DocumentMember } from '@/app/documents/document-member';
+import { fileNamePart } from '@/app/documents/file-name-part';
+import { lagosDateTimeText, lagosIsoDay } from '@/app/documents/lagos-time';
+import type { PrintedDocument } from '@/platform/printed-document';
+import {
+  DETAILS_TITLE,
+  DIRECTION_IN,
+  DIRECTION_OUT,
+  GENERATED_LINE,
+  LABELS,
+  NOT_COMPLETED_LINE,
+  RECEIPT_TITLE,
+} from './texts';
+import { statusBadge } from './transaction-tile-content';
+
+export interface DetailField {
+  label: string;
+  value: string;
+  /** References are copied with the clipboard control. */
+  copyable: boolean;
+}
+
+function hasText(value: string | undefined): value is string {
+  return value !== undefined && value.trim() !== '';
+}
+
+/** Only a successful transaction is a receipt of payment; any other is its details. */
+export function isCompleted(transaction: TransactionListModel): boolean {
+  return transaction.status.toLowerCase() === 'success';
+}
+
+/** The status as the badge says it; an open or failed one says it has not completed. */
+function statusText(transaction: TransactionListModel): string {
+  const label = statusBadge(transaction.status).label;
+  return isCompleted(transaction) ? label : `${label} (not completed)`;
+}
+
+/** Every detail the record has, in reading order; absent and blank ones are left out. */
+export function transactionDetailFields(transaction: TransactionListModel): DetailField[] {
+  const fields: DetailField[] = [];
+  const add = (label: string, value: string | undefined, copyable = false) => {
+    if (hasText(value)) fields.push({ label, value, copyable });
+  };
+  add(LABELS.amount, signedNaira(transaction.amount, transaction.isCredit));
+  add(LABELS.direction, transaction.isCredit ? DIRECTION_IN : DIRECTION_OUT);
+  add(LABELS.type, transaction.type);
+  if (transaction.charge !== undefined) add(LABELS.charge, formatNaira(transaction.charge, 'currency'));
+  add(LABELS.status, statusText(transaction));
+  add(LABELS.dateTime, lagosDateTimeText(transaction.createdAt));
+  add(LABELS.description, transaction.description);
+  add(LABELS.provider, transaction.provider);
+  add(LABELS.reference, transaction.refId, true);
+  add(LABELS.bankReference, transaction.bankReference, true);
+  return fields;
+}
+
+/** The one-page receipt (or, for a transaction not completed, its details). */
+export function receiptDocument(transaction: TransactionListModel, member: DocumentMember): PrintedDocument {
+  const completed = isCompleted(transaction);
+  return {
+    title: completed ? RECEIPT_TITLE : DETAILS_TITLE,
+    blocks: [
+      { kind: 'fields', fields: transactionDetailFields(transaction) },
+      ...(completed ? [] : [{ kind: 'note' as const, text: NOT_COMPLETED_LINE }]),
+      {
+        kind: 'fields',
+        fields: [
+          { label: LABELS.member, value: member.name },
+          { label: LABELS.account, value: member.maskedAccountNumber },
+        ],
+      },
+      { kind: 'note', text: GENERATED_LINE },
+    ],
+  };
+}
+
+/** "pelmo-receipt-TRX123-2024-05-01.pdf": the reference and the Lagos date of the transaction. */
+export function receiptFileName(transaction: TransactionListModel): string {
+  const kind = isCompleted(transaction) ? 'receipt' : 'transaction';
+  const reference = [transaction.refId, transaction.bankReference, transaction.id].find(hasText) ?? '';
+  return `pelmo-${kind}-${fileNamePart(reference)}-${lagosIsoDay(transaction.createdAt)}.pdf`;
+}
