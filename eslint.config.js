@@ -15,11 +15,11 @@ const CLIMB = {
   message: 'Import from more than one folder up through the @/ alias.',
 };
 
-/** Outside its own folder a feature module is reached only through its index (its pages for the route table, its testing fixtures for tests). */
+/** Outside its own folder a feature module is reached only through its index (its pages and start pages for the route table, its testing fixtures for tests). */
 function boundary(ownModule) {
   const others = ownModule ? `(?!${ownModule}/)` : '';
   return {
-    regex: `^@/app/modules/${others}[^/]+/(?!(pages|testing/.+)$).+`,
+    regex: `^@/app/modules/${others}[^/]+/(?!((start-)?pages|testing/.+)$).+`,
     message: "Import another feature module through its index.ts; its controllers, views and widgets are its own.",
   };
 }

@@ -8,8 +8,8 @@ import './route-args';
 // only the shell; the splash, the first screen of every start, is part of it.
 const routes: AnyRouteEntry[] = [
   routeEntry('/', () => splashPage),
-  routeEntry('/onboarding', () => import('@/app/modules/auth/pages').then((m) => m.onboardingPage)),
-  routeEntry('/sign-in', () => import('@/app/modules/auth/pages').then((m) => m.signInPage)),
+  routeEntry('/onboarding', () => import('@/app/modules/auth/start-pages').then((m) => m.onboardingPage)),
+  routeEntry('/sign-in', () => import('@/app/modules/auth/start-pages').then((m) => m.signInPage)),
   routeEntry('/otp', () => import('@/app/modules/auth/pages').then((m) => m.otpPage)),
   routeEntry('/sign-up', () => import('@/app/modules/auth/pages').then((m) => m.signUpPage)),
   routeEntry('/forgot-password', () => import('@/app/modules/auth/pages').then((m) => m.forgotPasswordPage)),
