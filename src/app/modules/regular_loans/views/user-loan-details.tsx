@@ -12,7 +12,7 @@ import { DetailRow } from '../widgets/detail-row';
 import { LoanPage } from '../widgets/loan-page';
 import { RepaidProgress } from '../widgets/repaid-progress';
 import { SectionCard } from '../widgets/section-card';
-import { StatusBadge } from '../widgets/status-badge';
+import { LoanStatusBadge } from '../widgets/loan-status-badge';
 import { detailStatusColour } from '../widgets/status-colours';
 
 /** "Payback (Weekly)" for a plan with a repayment type, "Make Repayment" otherwise. */
@@ -22,7 +22,7 @@ export function repaymentLabel(installmentType: string | undefined): string {
 }
 
 function StatusChip({ status }: { status: string }) {
-  return <StatusBadge text={status} colour={detailStatusColour(status)} tint={0.1} />;
+  return <LoanStatusBadge text={status} colour={detailStatusColour(status)} tint={0.1} />;
 }
 
 /** One of the member's loans ("/user-loan-detail"), read from the route's argument alone. */

@@ -6,7 +6,7 @@ import { CardFooter } from './card-footer';
 import { CardFrame } from './card-frame';
 import { CardTitleRow, cardRowStyle } from './card-title-row';
 import { LabelledValue } from './labelled-value';
-import { StatusBadge } from './status-badge';
+import { LoanStatusBadge } from './loan-status-badge';
 import { BRAND_GREEN } from './status-colours';
 
 /** "10.0%"; none for a product without an interest rate. */
@@ -38,7 +38,7 @@ export function LoanCard({ loan }: { loan: LoanModel }) {
   return (
     <CardFrame>
       <CardTitleRow title={loanTitle(loan)}>
-        {interest ? <StatusBadge text={interest} colour={BRAND_GREEN} tint={0.12} icon="check-circle" /> : null}
+        {interest ? <LoanStatusBadge text={interest} colour={BRAND_GREEN} tint={0.12} icon="check-circle" /> : null}
       </CardTitleRow>
       <View style={cardRowStyle}>
         <LabelledValue label="Duration" value={loan.durationText} />

@@ -6,7 +6,7 @@ import { CardFrame } from './card-frame';
 import { CardTitleRow, cardRowStyle } from './card-title-row';
 import { LabelledValue } from './labelled-value';
 import { loanTitle } from './loan-card';
-import { StatusBadge } from './status-badge';
+import { LoanStatusBadge } from './loan-status-badge';
 import { cardStatusColour } from './status-colours';
 
 /** "28 days"; a plan without a duration says so instead of showing a number it does not have. */
@@ -33,7 +33,7 @@ export function UserLoanCard({ loan }: { loan: UserLoan }) {
   return (
     <CardFrame>
       <CardTitleRow title={loanTitle(loan.plan)}>
-        <StatusBadge text={loan.loanStatus} colour={cardStatusColour(loan.loanStatus)} tint={0.15} />
+        <LoanStatusBadge text={loan.loanStatus} colour={cardStatusColour(loan.loanStatus)} tint={0.15} />
       </CardTitleRow>
       <View style={cardRowStyle}>
         <LabelledValue label="Amount" value={`#${loan.amount}`} />

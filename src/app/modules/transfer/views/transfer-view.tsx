@@ -12,7 +12,7 @@ import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { TransferController } from '../controllers/transfer-controller';
 import { ACCOUNT_NUMBER_LENGTH, accountNumberInput, amountInput, pinInput } from '../models/transfer-inputs';
 import { AccountStatusLine } from '../widgets/account-status-line';
-import { BalanceCard } from '../widgets/balance-card';
+import { AvailableBalanceCard } from '../widgets/available-balance-card';
 import { BankDropdown } from '../widgets/bank-dropdown';
 import { PendingTransferNotice } from '../widgets/pending-transfer-notice';
 import { FormField } from '@/app/widgets/form-field';
@@ -49,7 +49,7 @@ export const TransferView = observer(function TransferView() {
           contentContainerStyle={{ paddingHorizontal: s.w(20), paddingBottom: s.h(32) }}
         >
           <PendingTransferNotice text={controller.pendingNotice} />
-          <BalanceCard balance={controller.walletBalance} />
+          <AvailableBalanceCard balance={controller.walletBalance} />
 
           <FormField
             label="Beneficiary's account number"

@@ -6,7 +6,7 @@ import { font } from '@/app/themes/fonts';
 import { plainNaira } from '@/app/formats/plain-naira';
 
 /** "Available balance" and the wallet balance in the number's plain decimal form (#15000.0). */
-export function BalanceCard({ balance }: { balance: number }) {
+export function AvailableBalanceCard({ balance }: { balance: number }) {
   const theme = useAppTheme();
   const s = useScale();
   const amount = plainNaira(balance);
