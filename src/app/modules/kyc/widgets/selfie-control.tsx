@@ -6,13 +6,14 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import type { KycController } from '../controllers/kyc-controller';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { SELFIE_TAKEN_TEXT, TAKE_SELFIE_TEXT } from '../texts';
 
 /** The framed bar that takes the selfie: "Tap to take selfie" until one is taken. */
 export const SelfieControl = observer(function SelfieControl({ controller }: { controller: KycController }) {
   const theme = useAppTheme();
   const s = useScale();
   const taken = controller.files.selfie !== undefined;
-  const text = taken ? 'Selfie Uploaded' : 'Tap to take selfie';
+  const text = taken ? SELFIE_TAKEN_TEXT : TAKE_SELFIE_TEXT;
   return (
     <View style={{ marginTop: s.h(12) }}>
       <Pressable

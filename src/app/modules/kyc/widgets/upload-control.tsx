@@ -7,6 +7,7 @@ import { font } from '@/app/themes/fonts';
 import type { KycController } from '../controllers/kyc-controller';
 import { KYC_FILE_FIELDS, type KycFileField } from '../models/kyc-fields';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { uploadActionText } from '../texts';
 
 export interface UploadControlProps {
   controller: KycController;
@@ -19,7 +20,7 @@ export const UploadControl = observer(function UploadControl({ controller, field
   const s = useScale();
   const label = KYC_FILE_FIELDS.find((spec) => spec.field === field)?.label ?? '';
   const file = controller.files[field];
-  const action = `${file ? 'Change' : 'Upload'} ${label}`;
+  const action = uploadActionText(label, file !== undefined);
   return (
     <View style={{ marginTop: s.h(12) }}>
       <Pressable
