@@ -10,6 +10,8 @@ export const VERIFICATION_PROGRESS_LABEL = 'Verification progress';
 export const DOCUMENT_UPLOADS_HEADING = 'Document Uploads';
 export const SELFIE_TAKEN_TEXT = 'Selfie Uploaded';
 export const TAKE_SELFIE_TEXT = 'Tap to take selfie';
+/** Under a document not attached yet, and under a required field left blank. */
+export const REQUIRED_TEXT = 'Required';
 
 /** A step of the indicator as a screen reader reads it: "Step 2, Guarantor". */
 export function stepLabel(step: number, title: string): string {
@@ -24,6 +26,7 @@ export function uploadActionText(label: string, attached: boolean): string {
 // The upload.
 export const UPLOADING_TEXT = 'Uploading your documents';
 export const UPLOAD_PROGRESS_LABEL = 'Upload progress';
+export const PLEASE_WAIT_LABEL = 'Please wait';
 
 /** "120 of 512 KB", or in MB with one decimal. */
 export function uploadedOfText(sent: string, total: string, unit: 'KB' | 'MB'): string {

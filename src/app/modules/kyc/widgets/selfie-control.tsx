@@ -6,7 +6,7 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import type { KycController } from '../controllers/kyc-controller';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
-import { SELFIE_TAKEN_TEXT, TAKE_SELFIE_TEXT } from '../texts';
+import { REQUIRED_TEXT, SELFIE_TAKEN_TEXT, TAKE_SELFIE_TEXT } from '../texts';
 
 /** The framed bar that takes the selfie: "Tap to take selfie" until one is taken. */
 export const SelfieControl = observer(function SelfieControl({ controller }: { controller: KycController }) {
@@ -29,7 +29,7 @@ export const SelfieControl = observer(function SelfieControl({ controller }: { c
         <AppIcon name="camera-alt" size={s.sp(22)} color={theme.colors.primary} />
       </Pressable>
       {taken ? null : (
-        <Text style={[font('Inter', 'regular'), styles.note, { color: theme.smallText.error, fontSize: s.sp(11) }]}>Required</Text>
+        <Text style={[font('Inter', 'regular'), styles.note, { color: theme.smallText.error, fontSize: s.sp(11) }]}>{REQUIRED_TEXT}</Text>
       )}
     </View>
   );

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/core/scaling';
 import { font } from '@/app/themes/fonts';
 import type { KycUploadProgress } from '../controllers/kyc-controller';
-import { UPLOAD_PROGRESS_LABEL, uploadedOfText, UPLOADING_TEXT } from '../texts';
+import { PLEASE_WAIT_LABEL, UPLOAD_PROGRESS_LABEL, uploadedOfText, UPLOADING_TEXT } from '../texts';
 
 const KILOBYTE = 1024;
 const MEGABYTE = 1024 * 1024;
@@ -33,7 +33,7 @@ export function UploadBusyLayer({ visible, progress }: UploadBusyLayerProps) {
   const fraction = progress && progress.totalBytes > 0 ? progress.sentBytes / progress.totalBytes : 0;
   return (
     <View style={styles.layer} testID="busy-overlay" accessibilityState={{ busy: true }}>
-      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Please wait" />
+      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel={PLEASE_WAIT_LABEL} />
       {progress ? (
         <View style={[styles.panel, { width: s.w(260), marginTop: s.h(20) }]}>
           <Text style={[font('Inter', 'medium'), styles.text, { fontSize: s.sp(14) }]}>{UPLOADING_TEXT}</Text>

@@ -7,7 +7,7 @@ import { font } from '@/app/themes/fonts';
 import type { KycController } from '../controllers/kyc-controller';
 import { KYC_FILE_FIELDS, type KycFileField } from '../models/kyc-fields';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
-import { uploadActionText } from '../texts';
+import { REQUIRED_TEXT, uploadActionText } from '../texts';
 
 export interface UploadControlProps {
   controller: KycController;
@@ -40,7 +40,7 @@ export const UploadControl = observer(function UploadControl({ controller, field
           {file.name}
         </Text>
       ) : (
-        <Text style={[font('Inter', 'regular'), styles.note, { color: theme.smallText.error, fontSize: s.sp(11) }]}>Required</Text>
+        <Text style={[font('Inter', 'regular'), styles.note, { color: theme.smallText.error, fontSize: s.sp(11) }]}>{REQUIRED_TEXT}</Text>
       )}
     </View>
   );

@@ -24,7 +24,7 @@ export const WizardButtons = observer(function WizardButtons({ controller }: { c
           onPress={() => controller.previousStep()}
           style={[styles.back, { backgroundColor: theme.colors.primaryContainer, borderRadius: s.r(10), minHeight: Math.max(44, s.h(50)) }]}
         >
-          <Text style={[font('Inter', 'medium'), { fontSize: s.sp(16), color: theme.colors.onPrimaryContainer }]}>Back</Text>
+          <Text style={[font('Inter', 'medium'), { fontSize: s.sp(16), color: theme.colors.onPrimaryContainer }]}>{BACK_LABEL}</Text>
         </Pressable>
       ) : null}
       <View style={styles.main}>
