@@ -63,6 +63,18 @@ describe('the investment screens', () => {
       expect(amountField().props.value).toBe('100000');
     });
 
+    it.each([
+      ['#100000', 'Initial Investment #100000'],
+      ['₦ 100,000', 'Initial Investment #100,000'],
+    ])('shows an amount typed as %p with one "#"', async (typed, shown) => {
+      serve();
+      await show(<InvestmentView />);
+      fireEvent.press(screen.getByRole('radio', { name: /^Agro Growth Fund/ }));
+      fireEvent.changeText(amountField(), typed);
+      expect(screen.getByLabelText(shown)).toBeTruthy();
+      expect(screen.getByLabelText('Monthly Returns #1500.00')).toBeTruthy();
+    });
+
     it('shows a refused amount under the field and hides the returns', async () => {
       serve();
       await show(<InvestmentView />);

@@ -9,6 +9,7 @@ import {
   readOptionalAsText,
   type JsonObject,
 } from '@/app/models/json-readers';
+import { formatNaira } from '@/app/formats/format-naira';
 import { logParsingError } from './log-parsing-error';
 
 /** What a `LoanModel` is built from. */
@@ -102,7 +103,7 @@ export class LoanModel implements LoanModelFields {
 
   /** "#5000 - #100000", a missing bound as 0. */
   get amountRange(): string {
-    return `#${this.min ?? 0} - #${this.max ?? 0}`;
+    return `${formatNaira(this.min ?? 0, 'digits')} - ${formatNaira(this.max ?? 0, 'digits')}`;
   }
 }
 

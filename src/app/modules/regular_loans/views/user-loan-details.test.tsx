@@ -5,7 +5,8 @@ import type { JsonObject } from '@/app/models/json-readers';
 import { messageQueue } from '@/app/utils/message-queue';
 import { UserLoan } from '../models/user-loan';
 import { planJson, userLoanJson } from '../testing/loan-fixtures';
-import { repaymentLabel, UserLoanDetails } from './user-loan-details';
+import { repaymentLabel } from '../texts';
+import { UserLoanDetails } from './user-loan-details';
 
 function show(overrides: JsonObject = {}) {
   installTestServices({ route: '/user-loan-detail' });

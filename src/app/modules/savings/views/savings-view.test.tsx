@@ -63,6 +63,17 @@ describe('SavingsView', () => {
     expect(messageQueue.current).toMatchObject({ title: 'Coming Soon', message: 'Saving plans will be available soon' });
   });
 
+  it.each([
+    ['#100000', 'Principal Amount #100000'],
+    ['₦ 100,000', 'Principal Amount #100,000'],
+  ])('shows a principal typed as %p with one "#"', async (typed, shown) => {
+    await showPlans();
+    fireEvent.press(screen.getByRole('radio', { name: /^Flex Save/ }));
+    fireEvent.changeText(amountField(), typed);
+    expect(screen.getByLabelText(shown)).toBeTruthy();
+    expect(screen.getByLabelText('Monthly Interest #1000.00')).toBeTruthy();
+  });
+
   it('shows the minimum under the field and no breakdown for a smaller amount', async () => {
     await showPlans(savingsBody([FLEX_SAVE, FIXED_DEPOSIT]));
     fireEvent.press(screen.getByRole('radio', { name: /^Fixed Deposit/ }));
