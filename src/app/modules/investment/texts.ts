@@ -1,6 +1,6 @@
 // The texts of the investment plans page and My Investments.
 
-import { formatNaira } from '@/app/formats/format-naira';
+import { decimalText } from '@/app/formats/decimal-text';
 
 // The plans page.
 export const START_INVESTING_TITLE = 'Start Investing';
@@ -13,7 +13,7 @@ export const NO_PLANS_TEXT = 'Please try again later.';
 
 /** A plan's yearly return in the number's default text: "15.0% ROI". */
 export function returnRateText(rate: number): string {
-  return `${formatNaira(rate, 'default').slice(1)}% ROI`;
+  return `${decimalText(rate)}% ROI`;
 }
 
 // The projection of the typed amount.

@@ -1,6 +1,6 @@
 // The texts of the savings plans page.
 
-import { formatNaira } from '@/app/formats/format-naira';
+import { decimalText } from '@/app/formats/decimal-text';
 
 export const START_SAVING_TITLE = 'Start saving';
 export const SELECT_PLAN_HEADING = 'Select a Savings Plan';
@@ -12,7 +12,7 @@ export const NO_PLANS_TEXT = 'Please try again later.';
 
 /** A plan's yearly rate in the number's default text: "12.0% p.a". */
 export function interestRateText(rate: number): string {
-  return `${formatNaira(rate, 'default').slice(1)}% p.a`;
+  return `${decimalText(rate)}% p.a`;
 }
 
 // The projection of the typed amount.

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { decimalText } from '@/app/formats/decimal-text';
 import { formatNaira } from '@/app/formats/format-naira';
 import type { LoanModel } from '../models/loan-model';
 import { CardFooter } from './card-footer';
@@ -12,7 +13,7 @@ import { AMOUNT_RANGE_LABEL, DURATION_LABEL, FEE_LABEL, rateText, UNNAMED_LOAN }
 
 /** "10.0%"; none for a product without an interest rate. */
 export function interestText(loan: LoanModel): string | undefined {
-  return loan.interest === undefined ? undefined : rateText(formatNaira(loan.interest, 'default').slice(1));
+  return loan.interest === undefined ? undefined : rateText(decimalText(loan.interest));
 }
 
 export function loanTitle(loan: LoanModel): string {
