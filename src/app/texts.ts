@@ -4,6 +4,13 @@ export const SUCCESS_TITLE = 'Success';
 export const FAILED_TITLE = 'Failed';
 export const ERROR_TITLE = 'Error';
 
+// The fixed texts every flow shows when the service cannot be reached or its answer cannot be read.
+export const NO_INTERNET_TITLE = 'No Internet';
+export const NO_INTERNET_TEXT = 'Please check your connection.';
+export const UNABLE_TO_CONNECT_TEXT = 'Unable to connect to server';
+export const SERVER_ERROR_TEXT = 'Server error occurred. Please try again later.';
+export const INVALID_RESPONSE_TEXT = 'Invalid server response. Please try again.';
+
 // A feature that is shown but not available yet says so under this title.
 export const COMING_SOON_TITLE = 'Coming Soon';
 

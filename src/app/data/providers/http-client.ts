@@ -14,6 +14,7 @@ import { SecureStorageService } from '../services/secure-storage-service';
 import { memberSessionNow, reportUnauthorized } from './member-session';
 import { readKey, sharedReadsOf } from './shared-reads';
 import { TokenHolder } from './token-session';
+import { lineWithBody } from '@/app/utils/line-with-body';
 
 /** The raw answer: status code and body text, never interpreted here. */
 export type HttpResponse = TransportResponse;
@@ -215,7 +216,7 @@ export class HttpClient {
       timeoutMs: this._timeoutMs,
       ...upload,
     });
-    log.debug(this._logBodies ? `Response [${response.status}]: ${response.body}` : `Response [${response.status}]`);
+    log.debug(lineWithBody(`Response [${response.status}]`, response.body, this._logBodies));
     if (response.status === 401 && !OUTSIDE_SESSION_PATHS.has(path)) reportUnauthorized(session);
     return response;
   }
