@@ -154,7 +154,7 @@ export class HttpClient {
    * The common headers of the next request, in order: Content-Type, Accept and, when a token is
    * held (taken from the encrypted store if none is held yet), Authorization.
    */
-  async _headers(): Promise<HeaderMap> {
+  async headers(): Promise<HeaderMap> {
     let token = this._token.current();
     if (token === null) {
       const mark = this._token.mark();
@@ -185,7 +185,7 @@ export class HttpClient {
   }
 
   private async _requestHeaders(extraHeaders: HeaderMap | undefined): Promise<HeaderMap> {
-    const headers = await this._headers();
+    const headers = await this.headers();
     if (!extraHeaders) return headers;
     const common = new Set(Object.keys(headers).map((name) => name.toLowerCase()));
     for (const [name, value] of Object.entries(extraHeaders)) {
