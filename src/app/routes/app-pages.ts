@@ -2,7 +2,7 @@ import type { RouteName } from '@/core/navigation/route-args';
 import { routeEntry, type AnyRouteEntry } from '@/core/navigation/route-entry';
 import { loadPage } from '@/core/navigation/route-pages';
 import { splashPage } from '@/app/modules/splash/pages';
-import './route-args';
+import './app-route-args';
 
 // Each feature's screens are loaded when their route is first opened, so the first screens load
 // only the shell; the splash, the first screen of every start, is part of it.

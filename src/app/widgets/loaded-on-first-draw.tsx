@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type Vi
 import { useRetriedLoad } from '@/core/use-retried-load';
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
+import { LIST_LOAD_FAILED_TEXT, LOADING_LABEL } from '../texts';
 
 export interface LoadedOnFirstDrawOptions<P> {
   /** What the control is called, for the "try again" button. */
@@ -41,7 +42,7 @@ export function loadedOnFirstDraw<P extends object>(
     const { value: Control, failed, retry } = useRetriedLoad(() => loaded, load, { what: controlName });
     if (Control) return <Control {...props} />;
     if (!failed) {
-      return <ActivityIndicator style={[box(props), styles.box]} color={theme.colors.primary} accessibilityLabel="Loading" />;
+      return <ActivityIndicator style={[box(props), styles.box]} color={theme.colors.primary} accessibilityLabel={LOADING_LABEL} />;
     }
     return (
       <Pressable
@@ -51,7 +52,7 @@ export function loadedOnFirstDraw<P extends object>(
         style={[box(props), styles.box]}
       >
         <Text style={[font('Inter', 'regular'), styles.retry, { color: theme.smallText.error }]}>
-          Could not load the list. Tap to try again.
+          {LIST_LOAD_FAILED_TEXT}
         </Text>
       </Pressable>
     );

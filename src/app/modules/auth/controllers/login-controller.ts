@@ -10,7 +10,7 @@ import { isValidNigerianPhone, normalisePhone } from '@/app/formats/phone-number
 import type { LoginRepository } from '../repository/login-repository';
 import type { OtpArguments } from '../models/otp-arguments';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { SERVER_ERROR_TEXT } from '@/app/data/providers/service-texts';
+import { SERVER_ERROR_TEXT } from '@/app/texts';
 
 export const LIGHT_GREEN = '#C8E6C9';
 export const LIGHT_RED = '#FFCDD2';

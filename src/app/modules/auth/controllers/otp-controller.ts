@@ -9,7 +9,7 @@ import type { LoginRepository } from '../repository/login-repository';
 import type { SignInSession } from '../sign-in-session';
 import { maskedPhone, phoneForCodeCheck } from '@/app/formats/phone-number';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { INVALID_RESPONSE_TEXT, NO_INTERNET_TEXT, NO_INTERNET_TITLE, SERVER_ERROR_TEXT } from '@/app/data/providers/service-texts';
+import { INVALID_RESPONSE_TEXT, NO_INTERNET_TEXT, NO_INTERNET_TITLE, SERVER_ERROR_TEXT } from '@/app/texts';
 
 export const OTP_LENGTH = 6;
 export const COUNTDOWN_SECONDS = 60;

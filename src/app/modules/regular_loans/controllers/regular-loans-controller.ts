@@ -7,7 +7,7 @@ import type { KeyValueStore } from '@/platform/key-value-store';
 import { fieldOf, JsonFormatError } from '@/app/models/json-readers';
 import type { HttpResponse } from '@/app/data/providers/http-client';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { SERVER_ERROR_TEXT } from '@/app/data/providers/service-texts';
+import { SERVER_ERROR_TEXT } from '@/app/texts';
 import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';

@@ -20,7 +20,7 @@ import {
   withdrawals,
   type TransferServices,
 } from '../testing/transfer-fixtures';
-import { UNABLE_TO_CONNECT_TEXT } from '@/app/data/providers/service-texts';
+import { UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
 import { PENDING_LIFETIME_MS } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { beginSession, endSession } from '@/app/data/services/session';
