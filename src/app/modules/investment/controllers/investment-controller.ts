@@ -3,12 +3,11 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { NO_INTERNET_TEXT, NO_INTERNET_TITLE } from '@/app/texts';
+import { NO_INTERNET_TEXT, NO_INTERNET_TITLE , ERROR_TITLE, SUCCESS_TITLE } from '@/app/texts';
 import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
-import { ERROR_TITLE, SUCCESS_TITLE } from '@/app/texts';
 import { HomeController } from '@/app/modules/home';
 import { LatestRuns } from '@/app/utils/latest-runs';
 import { PlanFormController, planMonths, type AmountCheck } from '@/app/modules/savings';

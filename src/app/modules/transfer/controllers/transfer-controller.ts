@@ -11,7 +11,7 @@ import { withOpacity } from '@/app/utils/color';
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
-import { ERROR_TITLE, SUCCESS_TITLE } from '@/app/texts';
+import { ERROR_TITLE, SUCCESS_TITLE , NO_INTERNET_TEXT, NO_INTERNET_TITLE, UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
 import { findOrRegisterHome, refreshDashboardAndGoHome } from '@/app/modules/home';
 import { banksFromAnswer, type BankModel } from '../models/bank-model';
 import { MAX_AMOUNT_DIGITS, readWholeNaira } from '../models/transfer-amount';
@@ -19,7 +19,6 @@ import { ACCOUNT_NUMBER_LENGTH } from '../models/transfer-inputs';
 import type { TransferRepository } from '../repository/transfer-repository';
 import { pendingTransferNotice, type PendingTransfer, type TransferDetails } from './pending-transfer';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { NO_INTERNET_TEXT, NO_INTERNET_TITLE, UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
 import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { IDEMPOTENCY_HEADER, type PendingTicket } from '@/app/data/services/pending-request';
 import {
