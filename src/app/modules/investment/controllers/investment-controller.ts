@@ -11,6 +11,7 @@ import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { HomeController } from '@/app/modules/home';
 import { LatestRuns } from '@/app/utils/latest-runs';
 import { PlanFormController, planMonths, type AmountCheck } from '@/app/modules/savings';
+import { lineWithBody } from '@/app/utils/line-with-body';
 import { checkInvestmentAmount } from '../models/investment-amount';
 import { investmentPlansFromAnswer, type InvestmentPlanModel } from '../models/investment-plan-model';
 import { simpleReturns } from '../models/investment-projection';
@@ -91,7 +92,7 @@ export class InvestmentController extends PlanFormController<InvestmentPlanModel
     try {
       const response = await this.repository.fetchInvestment();
       if (response.status !== 200) {
-        log.debug(`Failed to load investment plans: ${response.body}`);
+        log.debug(lineWithBody(`Failed to load investment plans [${response.status}]`, response.body));
         return;
       }
       const plans = investmentPlansFromAnswer(ServiceAnswer.of(response).requireReadable('The plans answer').body);

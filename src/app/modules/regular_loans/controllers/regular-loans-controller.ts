@@ -14,6 +14,7 @@ import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { LatestRuns } from '@/app/utils/latest-runs';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { successPage } from '@/app/modules/success';
+import { lineWithBody } from '@/app/utils/line-with-body';
 import { loansFromAnswer, loanModelFromJson, type LoanModel } from '../models/loan-model';
 import { amountOf, checkAmount, getInstallmentCount, paymentDates } from '../models/loan-payment';
 import { logParsingError } from '../models/log-parsing-error';
@@ -197,7 +198,7 @@ export class RegularLoansController implements Lifecycle {
       }
       const answer = ServiceAnswer.of(response).requireReadable('The loan products answer');
       const loans = loansFromAnswer(answer.body);
-      log.debug('📦 Loan products:', loans);
+      log.debug(lineWithBody(`📦 Loan products [${loans.length}]`, JSON.stringify(loans)));
       this._serviceProductsShown = true;
       this._showLoans(loans);
       await this._cacheProducts(answer.body);
