@@ -52,6 +52,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Money is written by formatNaira in the form its screen names, never by hand.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/formats/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TemplateLiteral[expressions.length>0] > TemplateElement:first-child[value.raw='#']",
+          message: 'Write money with formatNaira(amount, form) (src/app/formats/format-naira.ts).',
+        },
+      ],
+    },
+  },
   ...featureModules.map((name) => ({
     files: [`${MODULES_DIR}/${name}/**/*.ts`, `${MODULES_DIR}/${name}/**/*.tsx`],
     rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, boundary(name)] }] },

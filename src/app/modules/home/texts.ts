@@ -21,7 +21,7 @@ export const SAVINGS_LABEL = 'Savings';
 /** What stands in for a hidden amount on the balance tiles. */
 export const HIDDEN_AMOUNT = '•••••';
 /** The hidden total balance, after the naira sign like the shown one. */
-export const HIDDEN_BALANCE = `#${HIDDEN_AMOUNT}`;
+export const HIDDEN_BALANCE = '#' + HIDDEN_AMOUNT;
 export const TOTAL_BALANCE_HIDDEN_LABEL = 'Total balance hidden';
 
 /** A hidden tile's amount as a screen reader names it: "Wallet balance hidden". */
