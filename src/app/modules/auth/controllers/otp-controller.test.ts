@@ -64,7 +64,7 @@ describe('OtpController', () => {
       ['12345678', '••••••78'],
       ['123456789', '•••••••89'],
     ])('%j is shown as %j', (text, shown) => {
-      expect(controller._formatPhoneNumberForDisplay(text)).toBe(shown);
+      expect(controller.formatPhoneNumberForDisplay(text)).toBe(shown);
     });
 
     it.each([
@@ -75,7 +75,7 @@ describe('OtpController', () => {
       ['8031234567', '2348031234567'],
       ['', '234'],
     ])('%j is sent as %j', (text, sent) => {
-      expect(controller._formatPhoneNumberForBackend(text)).toBe(sent);
+      expect(controller.formatPhoneNumberForBackend(text)).toBe(sent);
     });
   });
 
