@@ -10,6 +10,8 @@ export interface LoadedOnFirstDrawOptions<P> {
   name: (props: P) => string;
   /** The control's box, held while its code loads. */
   box: (props: P) => StyleProp<ViewStyle>;
+  /** The "try again" button's text. */
+  failedText?: string;
 }
 
 /**
@@ -19,7 +21,7 @@ export interface LoadedOnFirstDrawOptions<P> {
  */
 export function loadedOnFirstDraw<P extends object>(
   fetch: () => Promise<ComponentType<P>>,
-  { name, box }: LoadedOnFirstDrawOptions<P>,
+  { name, box, failedText = 'Could not load the list. Tap to try again.' }: LoadedOnFirstDrawOptions<P>,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -51,7 +53,7 @@ export function loadedOnFirstDraw<P extends object>(
         style={[box(props), styles.box]}
       >
         <Text style={[font('Inter', 'regular'), styles.retry, { color: theme.smallText.error }]}>
-          Could not load the list. Tap to try again.
+          {failedText}
         </Text>
       </Pressable>
     );

@@ -19,6 +19,7 @@ import { MUTED_GREY, TransactionTile } from '../widgets/transaction-tile';
 import { TransactionReportViewState } from './transaction-report-view-state';
 import { openTransactionDetails } from '../index';
 import { StatementButtons } from '../widgets/statement-buttons';
+import { ReportChart } from '../widgets/report-chart';
 
 // The list draws only what is near the screen, so thousands of entries cost what a screenful does.
 const INITIAL_TILES = 12;
@@ -103,6 +104,7 @@ const ReportHeader = observer(function ReportHeader({ state }: { state: Transact
       </View>
       <FilterChips selected={state.selectedFilter} onSelect={(filter) => state.selectFilter(filter)} />
       <StatementButtons state={state} />
+      <ReportChart state={state} />
       <View
         style={{
           backgroundColor: theme.colors.surface,
