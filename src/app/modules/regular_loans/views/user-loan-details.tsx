@@ -11,6 +11,7 @@ import type { UserLoan } from '../models/user-loan';
 import { DetailRow } from '../widgets/detail-row';
 import { LoanPage } from '../widgets/loan-page';
 import { RepaidProgress } from '../widgets/repaid-progress';
+import { RepaidRingRow } from '../widgets/repaid-ring-row';
 import { SectionCard } from '../widgets/section-card';
 import { StatusBadge } from '../widgets/status-badge';
 import { detailStatusColour } from '../widgets/status-colours';
@@ -51,6 +52,7 @@ export function UserLoanDetails({ args: loan }: ScreenProps<UserLoan>) {
           <DetailRow label="Repayment Type" value={plan.installmentType ?? 'None'} />
         </SectionCard>
         <SectionCard title="Repayment Details">
+          <RepaidRingRow loan={loan} />
           <DetailRow label="Loan Amount" value={nairaCurrency(loan.amount)} />
           <DetailRow label="Rate" value={`${loan.rate}%`} />
           <DetailRow label="Payback Amount" value={nairaCurrency(loan.payback)} />
