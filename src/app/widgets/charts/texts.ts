@@ -16,3 +16,4 @@ export const monthsLabel = (months: number) => `${months} ${months === 1 ? 'mont
 /** "Projected balance month by month: #100,000.00 now, #103,030.10 after 3 months". */
 export const projectionText = (now: string, end: string, months: number) =>
   `Projected balance month by month: ${now} now, ${end} after ${monthsLabel(months)}`;
+export const PROJECTION_TITLE = 'Projected Balance';

@@ -19,6 +19,7 @@ import { PlanCard } from '@/app/widgets/plan-card';
 import { PlanColors } from '@/app/widgets/plan-colors';
 import { ReturnBreakdownCard } from '@/app/widgets/return-breakdown-card';
 import { InvestmentController } from '../controllers/investment-controller';
+import { InvestmentProjection } from '../widgets/investment-projection';
 
 function TopBar() {
   const theme = useAppTheme();
@@ -96,6 +97,7 @@ export const InvestmentView = observer(function InvestmentView() {
                 onChangeText={(text) => controller.setAmount(text)}
               />
               <Returns controller={controller} />
+              <InvestmentProjection controller={controller} />
               <View style={{ marginTop: s.h(12) }}>
                 <AppButton
                   label="Start Investing"

@@ -19,6 +19,7 @@ import { PlanCard } from '@/app/widgets/plan-card';
 import { PlanCardSkeleton } from '@/app/widgets/plan-card-skeleton';
 import { PlanColors } from '@/app/widgets/plan-colors';
 import { ReturnBreakdownCard } from '@/app/widgets/return-breakdown-card';
+import { SavingsProjection } from '../widgets/savings-projection';
 
 const Breakdown = observer(function Breakdown({ controller }: { controller: SavingsController }) {
   const first = controller.monthlyReturns[0];
@@ -63,6 +64,7 @@ const PlanForm = observer(function PlanForm({ controller }: { controller: Saving
         onChangeText={(text) => controller.setAmount(text)}
       />
       <Breakdown controller={controller} />
+      <SavingsProjection controller={controller} />
       <View style={{ marginTop: s.h(12) }}>
         <AppButton
           label="Start Saving"
