@@ -43,7 +43,8 @@ export function UserLoanDetails({ args: loan }: ScreenProps<UserLoan>) {
         </View>
       }
     >
-      <ScrollView contentContainerStyle={{ padding: s.w(16), gap: s.h(16) }}>
+      {/* Focusable, so that a keyboard can scroll the page: nothing in it takes the focus. */}
+      <ScrollView focusable contentContainerStyle={{ padding: s.w(16), gap: s.h(16) }}>
         <SectionCard title="Loan Summary">
           <DetailRow label="Plan" value={plan.name ?? 'Loan Plan'} />
           <DetailRow label="Reference" value={loan.refId} />

@@ -17,7 +17,8 @@ export interface ValueAxisProps {
 export function ValueAxis({ y, ticks, width, height, fontSize }: ValueAxisProps) {
   const { chart } = useAppTheme();
   return (
-    <Svg width={width} height={height} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    // A font size taller than the plot, so that the label of 0 at its foot is not cut off.
+    <Svg width={width} height={height + fontSize} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {ticks.map((tick) => (
         <SvgText
           key={tick}
