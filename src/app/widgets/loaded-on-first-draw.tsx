@@ -11,6 +11,8 @@ export interface LoadedOnFirstDrawOptions<P> {
   name: (props: P) => string;
   /** The control's box, held while its code loads. */
   box: (props: P) => StyleProp<ViewStyle>;
+  /** The "try again" button's text. */
+  failedText?: string;
 }
 
 /**
@@ -20,7 +22,7 @@ export interface LoadedOnFirstDrawOptions<P> {
  */
 export function loadedOnFirstDraw<P extends object>(
   fetch: () => Promise<ComponentType<P>>,
-  { name, box }: LoadedOnFirstDrawOptions<P>,
+  { name, box, failedText = LIST_LOAD_FAILED_TEXT }: LoadedOnFirstDrawOptions<P>,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -52,7 +54,7 @@ export function loadedOnFirstDraw<P extends object>(
         style={[box(props), styles.box]}
       >
         <Text style={[font('Inter', 'regular'), styles.retry, { color: theme.smallText.error }]}>
-          {LIST_LOAD_FAILED_TEXT}
+          {failedText}
         </Text>
       </Pressable>
     );

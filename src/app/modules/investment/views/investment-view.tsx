@@ -33,6 +33,7 @@ import {
   START_INVESTING_TITLE,
   TOTAL_RETURNS_LABEL,
 } from '../texts';
+import { InvestmentProjection } from '../widgets/investment-projection';
 
 function TopBar() {
   const theme = useAppTheme();
@@ -110,6 +111,7 @@ export const InvestmentView = observer(function InvestmentView() {
                 onChangeText={(text) => controller.setAmount(text)}
               />
               <Returns controller={controller} />
+              <InvestmentProjection controller={controller} />
               <View style={{ marginTop: s.h(12) }}>
                 <AppButton
                   label={START_INVESTING_LABEL}

@@ -54,6 +54,9 @@ describe('the investment screens', () => {
       expect(screen.getByLabelText('Monthly Returns #1500.00')).toBeTruthy();
       expect(screen.getByLabelText('Initial Investment #100000')).toBeTruthy();
       expect(screen.getByLabelText('Total Returns + Capital #109000.00')).toBeTruthy();
+      expect(
+        screen.getByRole('image', { name: 'Projected balance month by month: #100,000.00 now, #109,000.00 after 6 months' }),
+      ).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Start Investing' }));
       expect(screen.getByTestId('busy-overlay')).toBeTruthy();
       await waitFor(() =>
@@ -82,6 +85,7 @@ describe('the investment screens', () => {
       fireEvent.changeText(amountField(), '200000');
       expect(screen.getByText('Amount must be at least #250,000')).toBeTruthy();
       expect(screen.queryByText('Investment Returns')).toBeNull();
+      expect(screen.queryByText('Projected Balance')).toBeNull();
       expect(screen.getByRole('button', { name: 'Start Investing' })).toBeDisabled();
     });
 

@@ -12,6 +12,7 @@ import type { UserLoan } from '../models/user-loan';
 import { DetailRow } from '../widgets/detail-row';
 import { LoanPage } from '../widgets/loan-page';
 import { RepaidProgress } from '../widgets/repaid-progress';
+import { RepaidRingRow } from '../widgets/repaid-ring-row';
 import { SectionCard } from '../widgets/section-card';
 import { LoanStatusBadge } from '../widgets/loan-status-badge';
 import { detailStatusColour } from '../widgets/status-colours';
@@ -59,7 +60,8 @@ export function UserLoanDetails({ args: loan }: ScreenProps<UserLoan>) {
         </View>
       }
     >
-      <ScrollView contentContainerStyle={{ padding: s.w(16), gap: s.h(16) }}>
+      {/* Focusable, so that a keyboard can scroll the page: nothing in it takes the focus. */}
+      <ScrollView focusable contentContainerStyle={{ padding: s.w(16), gap: s.h(16) }}>
         <SectionCard title={LOAN_SUMMARY_HEADING}>
           <DetailRow label={PLAN_LABEL} value={plan.name ?? UNNAMED_PLAN} />
           <DetailRow label={REFERENCE_LABEL} value={loan.refId} />
@@ -68,6 +70,7 @@ export function UserLoanDetails({ args: loan }: ScreenProps<UserLoan>) {
           <DetailRow label={REPAYMENT_TYPE_LABEL} value={plan.installmentType ?? NO_REPAYMENT_TYPE} />
         </SectionCard>
         <SectionCard title={REPAYMENT_DETAILS_HEADING}>
+          <RepaidRingRow loan={loan} />
           <DetailRow label={LOAN_AMOUNT_LABEL} value={formatNaira(loan.amount, 'currency')} />
           <DetailRow label={RATE_LABEL} value={rateText(loan.rate)} />
           <DetailRow label={PAYBACK_AMOUNT_LABEL} value={formatNaira(loan.payback, 'currency')} />

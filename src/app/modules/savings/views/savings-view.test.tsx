@@ -59,6 +59,9 @@ describe('SavingsView', () => {
     expect(screen.getByLabelText('Principal Amount #100000')).toBeTruthy();
     expect(screen.getByLabelText('Monthly Interest #1000.00')).toBeTruthy();
     expect(screen.getByLabelText('Total Interest #3030.10')).toBeTruthy();
+    expect(
+      screen.getByRole('image', { name: 'Projected balance month by month: #100,000.00 now, #103,030.10 after 3 months' }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Start Saving' }));
     expect(messageQueue.current).toMatchObject({ title: 'Coming Soon', message: 'Saving plans will be available soon' });
   });
@@ -82,6 +85,7 @@ describe('SavingsView', () => {
     // The card's line, and the same words under the field.
     expect(screen.getAllByText('Minimum: 50000')).toHaveLength(2);
     expect(screen.queryByText('Returns Breakdown')).toBeNull();
+    expect(screen.queryByText('Projected Balance')).toBeNull();
     expect(screen.getByRole('button', { name: 'Start Saving' })).toBeDisabled();
   });
 });

@@ -33,6 +33,7 @@ import {
   START_SAVING_TITLE,
   TOTAL_INTEREST_LABEL,
 } from '../texts';
+import { SavingsProjection } from '../widgets/savings-projection';
 
 const Breakdown = observer(function Breakdown({ controller }: { controller: SavingsController }) {
   const first = controller.monthlyReturns[0];
@@ -77,6 +78,7 @@ const PlanForm = observer(function PlanForm({ controller }: { controller: Saving
         onChangeText={(text) => controller.setAmount(text)}
       />
       <Breakdown controller={controller} />
+      <SavingsProjection controller={controller} />
       <View style={{ marginTop: s.h(12) }}>
         <AppButton
           label={START_SAVING_LABEL}

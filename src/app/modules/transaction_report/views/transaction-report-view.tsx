@@ -20,6 +20,7 @@ import { TransactionReportViewState } from './transaction-report-view-state';
 import { openTransactionDetails } from '../index';
 import { StatementButtons } from '../widgets/statement-buttons';
 import { LOADING_TRANSACTIONS_LABEL, NO_TRANSACTIONS_FOUND, REPORT_TITLE, TRANSACTIONS_HEADING } from '../texts';
+import { ReportChart } from '../widgets/report-chart';
 
 // The list draws only what is near the screen, so thousands of entries cost what a screenful does.
 const INITIAL_TILES = 12;
@@ -104,6 +105,7 @@ const ReportHeader = observer(function ReportHeader({ state }: { state: Transact
       </View>
       <FilterChips selected={state.selectedFilter} onSelect={(filter) => state.selectFilter(filter)} />
       <StatementButtons state={state} />
+      <ReportChart state={state} />
       <View
         style={{
           backgroundColor: theme.colors.surface,
