@@ -40,20 +40,17 @@ export class AppLockController implements Lifecycle {
     private readonly _activity: AppActivity,
     private readonly _now: () => number = () => Date.now(),
   ) {
-    makeAutoObservable<AppLockController, '_preferences' | '_authenticator' | '_activity' | '_now' | '_away' | '_stopListening'>(
-      this,
-      {
-        _preferences: false,
-        _authenticator: false,
-        _activity: false,
-        _now: false,
-        _away: false,
-        _stopListening: false,
-        onInit: false,
-        onReady: false,
-        onClose: false,
-      },
-    );
+    makeAutoObservable<AppLockController, '_preferences' | '_authenticator' | '_activity' | '_now' | '_away' | '_stopListening'>(this, {
+      _preferences: false,
+      _authenticator: false,
+      _activity: false,
+      _now: false,
+      _away: false,
+      _stopListening: false,
+      onInit: false,
+      onReady: false,
+      onClose: false,
+    });
   }
 
   onInit(): void {
