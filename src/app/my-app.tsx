@@ -24,7 +24,7 @@ import { memberSessionNow } from './data/providers/member-session';
 import { AppPages } from './routes/app-pages';
 import { ScreenFrame } from './screen-frame';
 import { AppTheme } from './themes/app-theme';
-import { AppLockCover } from './widgets/app-lock-cover';
+import { AppLockCover, isMemberScreen } from './widgets/app-lock-cover';
 import { MessageHost } from './widgets/message-host';
 import { RouteLoading } from './widgets/route-loading';
 
@@ -73,7 +73,7 @@ export const MyApp = observer(function MyApp() {
   const [topRoute, setTopRoute] = useState<string | undefined>(undefined);
   const onNavigation = () => setTopRoute(navigationRef.getCurrentRoute()?.name);
   // While the lock's cover is up, screen readers do not reach the screens beneath it.
-  const hidden = registry.find(AppLockController).covers;
+  const hidden = registry.find(AppLockController).covers && isMemberScreen(topRoute);
   useEffect(() => AppPages.preloadFirstRoutes(), []);
 
   // The frame and the splash are drawn at once; screens with text wait for their faces.
