@@ -137,11 +137,12 @@ export class AppLockController implements Lifecycle {
   }
 
   /**
-   * A screen that needs no member is in front (sign-in after the session ended): the lock
-   * belonged to that session, and the next member's sign-in is its own check.
+   * A screen that needs no member is in front. Once the session has ended (sign-in after Sign
+   * Out) the lock belonged to it, and the next member's sign-in is its own check; with a session
+   * still live (the splash before its screens) the lock stays.
    */
   release(): void {
-    this.isLocked = false;
+    if (memberSessionNow() === null) this.isLocked = false;
   }
 
   private async _load(): Promise<void> {

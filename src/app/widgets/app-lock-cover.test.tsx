@@ -91,6 +91,15 @@ describe('AppLockCover', () => {
     expect(screen.queryByTestId('app-lock-cover')).toBeNull();
   });
 
+  it('keeps the lock over a screen without a member while the session is live', async () => {
+    await renderOver('/home');
+    await comeBackAfterTwoMinutes({ kind: 'cancelled' });
+    act(() => showRoute('/'));
+    expect(screen.queryByTestId('app-lock-cover')).toBeNull();
+    act(() => showRoute('/home'));
+    expect(screen.getByRole('button', { name: 'Unlock' })).toBeTruthy();
+  });
+
   it('keeps the back button from the screens beneath while it is up', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     await renderOver('/home');
