@@ -21,6 +21,8 @@ export const PreferenceKeys = {
   cachedClusters: 'cached_clusters',
   cachedLoans: 'cached_loans',
   cachedSavingsPlans: 'cached_savings_plans',
+  /** The app lock's switch, per device: "true" when on. Sign-out leaves it. */
+  appLockEnabled: 'app_lock_enabled',
 } as const;
 
 /** All persisted keys. */
