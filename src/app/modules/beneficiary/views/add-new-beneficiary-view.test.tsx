@@ -23,9 +23,9 @@ describe('AddNewBeneficiaryView', () => {
   let app: TestServices;
   let controller: BeneficiaryController;
 
-  async function open(secure: Record<string, string> = {}) {
+  async function open(secure: Record<string, string> = {}, banks: [number, unknown] = [200, banksBody()]) {
     app = installTestServices({ route: '/add-beneficiary', preferences: SIGNED_IN_MEMBER_DATA, secure });
-    app.transport.route('GET', '/banks', 200, banksBody());
+    app.transport.route('GET', '/banks', ...banks);
     app.transport.route('POST', '/validate-account', 200, resolvedBody());
     controller = registry.put(
       BeneficiaryController,
@@ -60,6 +60,16 @@ describe('AddNewBeneficiaryView', () => {
     const [banks, branches] = screen.UNSAFE_getAllByType(Dropdown).map((d) => (d.props as { data: { label: string }[] }).data.map((i) => i.label));
     expect(banks).toEqual(BANKS.map((bank) => bank.name));
     expect(branches).toEqual(['Lekki', 'Victoria Island', 'Ikeja', 'Yaba']);
+  });
+
+  it.each([
+    ['refused', 500, { status: 'error', message: 'Down' }],
+    ['unreadable', 200, '<html>'],
+  ])('says so when the bank list is %s, and offers no bank to check against', async (_, status, body) => {
+    await open({}, [status, body]);
+    expect(shownMessages()).toEqual([{ title: 'Error', message: 'Failed to load banks' }]);
+    expect(controller.isLoadingBanks).toBe(false);
+    expect(controller.bankOptions).toEqual([]);
   });
 
   it.each(ALL)('stays on the form, checks nothing and asks for every field when the %s is missing', async (missing) => {

@@ -39,6 +39,7 @@ export function SavedPayeesRow({ payees, onPick, onRemove }: SavedPayeesRowProps
   // Paper draws a text button's label in the primary colour, too light for small text.
   const buttonText = theme.smallText.primary;
   const close = () => setRemoving(null);
+  const detail = { fontSize: s.sp(12), color: theme.colors.onSurfaceVariant };
   return (
     <View style={{ marginTop: s.h(16) }}>
       <Text
@@ -72,8 +73,11 @@ export function SavedPayeesRow({ payees, onPick, onRemove }: SavedPayeesRowProps
             <Text numberOfLines={1} style={[font('Inter', 'semibold'), { fontSize: s.sp(13), color: theme.colors.onSurface }]}>
               {payee.accountName}
             </Text>
-            <Text numberOfLines={1} style={[font('Inter', 'regular'), { fontSize: s.sp(12), color: theme.colors.onSurfaceVariant }]}>
-              {payee.bankName} · {payee.accountNumber}
+            <Text numberOfLines={1} style={[font('Inter', 'regular'), detail]}>
+              {payee.bankName}
+            </Text>
+            <Text numberOfLines={1} style={[font('Inter', 'regular'), detail]}>
+              {payee.accountNumber}
             </Text>
           </Pressable>
         ))}
