@@ -36,7 +36,6 @@ export function grantorSetupSoonText(word: string): string {
 
 export const EVENT_CREATION_SOON_TEXT = 'Event creation will be available soon';
 export const SCAN_TO_PAY_SOON_TEXT = 'Scan to pay will be available soon';
-export const SAVING_BENEFICIARIES_SOON_TEXT = 'Saving beneficiaries will be available soon';
 export const PROFILE_PICTURE_SOON_TEXT = 'Profile picture update will be available soon';
 export const PASSWORD_CHANGE_SOON_TEXT = 'Password change will be available soon';
 export const SAVING_PLANS_SOON_TEXT = 'Saving plans will be available soon';

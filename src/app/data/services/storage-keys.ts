@@ -8,6 +8,11 @@ export const PendingRequestKeys = {
   kycSubmission: 'pending_kyc_submission',
 } as const;
 
+/** Encrypted-store keys kept per member (the member id follows, escaped); they outlive Sign Out. */
+export const MemberSecureKeys = {
+  savedPayees: 'saved_payees',
+} as const;
+
 /** Keys of the encrypted store. */
 export const SecureStorageKeys = {
   accessToken: 'accessToken',

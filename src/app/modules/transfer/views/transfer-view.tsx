@@ -15,6 +15,7 @@ import { AccountStatusLine } from '../widgets/account-status-line';
 import { AvailableBalanceCard } from '../widgets/available-balance-card';
 import { BankDropdown } from '../widgets/bank-dropdown';
 import { PendingTransferNotice } from '../widgets/pending-transfer-notice';
+import { SavedPayeesRow } from '../widgets/saved-payees-row';
 import { FormField } from '@/app/widgets/form-field';
 import {
   ACCOUNT_NUMBER_LABEL,
@@ -67,6 +68,11 @@ export const TransferView = observer(function TransferView() {
         >
           <PendingTransferNotice text={controller.pendingNotice} />
           <AvailableBalanceCard balance={controller.walletBalance} />
+          <SavedPayeesRow
+            payees={controller.savedPayees}
+            onPick={(payee) => void controller.pickPayee(payee)}
+            onRemove={(payee) => void controller.removePayee(payee)}
+          />
 
           <FormField
             label={ACCOUNT_NUMBER_LABEL}
