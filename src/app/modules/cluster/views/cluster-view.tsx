@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseScaffold } from '@/base-scaffold';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -39,7 +38,7 @@ export const ClusterView = observer(function ClusterView() {
   }, [controller]);
 
   return (
-    <BaseScaffold>
+    <>
       <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
         <TabHeader
           title={CLUSTERS_TITLE}
@@ -63,7 +62,7 @@ export const ClusterView = observer(function ClusterView() {
         <CustomBottomNav currentIndex={CLUSTER_TAB} />
       </SafeAreaView>
       <BusyOverlay visible={controller.isJoining} />
-    </BaseScaffold>
+    </>
   );
 });
 

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseScaffold } from '@/base-scaffold';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
@@ -32,52 +31,50 @@ export const SearchView = observer(function SearchView() {
   const grey = dark ? '#BDBDBD' : '#757575';
 
   return (
-    <BaseScaffold>
-      <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-        <View
+    <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.pageBackground }]}>
+      <View
+        style={[
+          styles.bar,
+          {
+            margin: s.w(16),
+            paddingLeft: s.w(14),
+            borderRadius: s.r(28),
+            backgroundColor: dark ? '#2C2C2C' : '#EEEEEE',
+          },
+        ]}
+      >
+        <AppIcon name="search" size={s.sp(22)} color={grey} />
+        <TextInput
+          autoFocus
+          value={controller.query}
+          onChangeText={(text) => controller.search(text)}
+          placeholder={SEARCH_PLACEHOLDER}
+          placeholderTextColor={grey}
+          accessibilityLabel={SEARCH_LABEL}
+          returnKeyType="search"
+          autoCorrect={false}
           style={[
-            styles.bar,
-            {
-              margin: s.w(16),
-              paddingLeft: s.w(14),
-              borderRadius: s.r(28),
-              backgroundColor: dark ? '#2C2C2C' : '#EEEEEE',
-            },
+            styles.input,
+            font('Inter', 'regular'),
+            { fontSize: s.sp(15), paddingHorizontal: s.w(10), color: dark ? BrandColors.white : BrandColors.ink },
           ]}
-        >
-          <AppIcon name="search" size={s.sp(22)} color={grey} />
-          <TextInput
-            autoFocus
-            value={controller.query}
-            onChangeText={(text) => controller.search(text)}
-            placeholder={SEARCH_PLACEHOLDER}
-            placeholderTextColor={grey}
-            accessibilityLabel={SEARCH_LABEL}
-            returnKeyType="search"
-            autoCorrect={false}
-            style={[
-              styles.input,
-              font('Inter', 'regular'),
-              { fontSize: s.sp(15), paddingHorizontal: s.w(10), color: dark ? BrandColors.white : BrandColors.ink },
-            ]}
-          />
-          {controller.query !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={CLEAR_SEARCH_LABEL}
-              onPress={() => controller.clearSearch()}
-              style={styles.clear}
-            >
-              <AppIcon name="close" size={s.sp(20)} color={grey} />
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={styles.page}>
-          <SearchBody controller={controller} grey={grey} />
-        </View>
-        <CustomBottomNav currentIndex={SEARCH_TAB} />
-      </SafeAreaView>
-    </BaseScaffold>
+        />
+        {controller.query !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={CLEAR_SEARCH_LABEL}
+            onPress={() => controller.clearSearch()}
+            style={styles.clear}
+          >
+            <AppIcon name="close" size={s.sp(20)} color={grey} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.page}>
+        <SearchBody controller={controller} grey={grey} />
+      </View>
+      <CustomBottomNav currentIndex={SEARCH_TAB} />
+    </SafeAreaView>
   );
 });
 
