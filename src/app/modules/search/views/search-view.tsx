@@ -8,6 +8,7 @@ import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
+import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
 import { AppSearchController } from '../controllers/app-search-controller';
 import { SearchResultCard } from '../widgets/search-result-card';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
@@ -17,6 +18,7 @@ import {
   SEARCH_LABEL,
   SEARCH_PLACEHOLDER,
   SEARCH_PROMPT_TEXT,
+  SEARCH_SAMPLE_NOTICE,
   SEARCHING_LABEL,
 } from '../texts';
 
@@ -108,6 +110,7 @@ const SearchBody = observer(function SearchBody({ controller, grey }: { controll
   }
   return (
     <ScrollView contentContainerStyle={{ gap: s.h(10), paddingHorizontal: s.w(16), paddingBottom: s.h(16) }}>
+      <SampleContentNotice text={SEARCH_SAMPLE_NOTICE} />
       {controller.results.map((result, index) => (
         <SearchResultCard key={`${result.type}:${index}`} result={result} />
       ))}
