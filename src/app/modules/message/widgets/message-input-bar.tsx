@@ -25,6 +25,8 @@ export function MessageInputBar() {
   const theme = useAppTheme();
   const iconSize = s.sp(22);
   const muted = '#616161';
+  // Nothing here sends yet: the controls wear the theme's disabled colours.
+  const inert = theme.colors.onSurfaceDisabled;
   return (
     <View style={[styles.bar, { gap: s.w(8), padding: s.w(12), backgroundColor: theme.colors.surface }]}>
       <View style={[styles.field, { borderRadius: s.r(24), paddingLeft: s.w(16), backgroundColor: BrandColors.grey200 }]}>
@@ -35,17 +37,17 @@ export function MessageInputBar() {
           multiline
           style={[styles.input, font('Inter', 'regular'), { fontSize: s.sp(14), color: BrandColors.ink }]}
         />
-        <InertIcon icon="attach-file" label={ATTACH_FILE_LABEL} size={iconSize} color={muted} />
-        <InertIcon icon="photo-camera" label={TAKE_PHOTO_LABEL} size={iconSize} color={muted} />
+        <InertIcon icon="attach-file" label={ATTACH_FILE_LABEL} size={iconSize} color={inert} />
+        <InertIcon icon="photo-camera" label={TAKE_PHOTO_LABEL} size={iconSize} color={inert} />
       </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={SEND_LABEL}
         accessibilityState={{ disabled: true }}
         disabled
-        style={[styles.send, { width: 48, height: 48, borderRadius: 24, backgroundColor: BrandColors.primary }]}
+        style={[styles.send, { width: 48, height: 48, borderRadius: 24, backgroundColor: theme.colors.surfaceDisabled }]}
       >
-        <AppIcon name="send" size={iconSize} color={BrandColors.white} />
+        <AppIcon name="send" size={iconSize} color={inert} />
       </Pressable>
     </View>
   );
