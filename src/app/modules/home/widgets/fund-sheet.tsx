@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { useEscapeKey } from '@/app/utils/use-escape-key';
 import { AppButton } from '@/app/widgets/app-button';
 import { CopyRow } from '@/app/widgets/copy-row';
 
@@ -31,6 +32,7 @@ const useNativeDriver = Platform.OS !== 'web';
  */
 export function FundSheet({ details, onClose }: FundSheetProps) {
   const [progress] = useState(() => new Animated.Value(0));
+  useEscapeKey(details !== null, onClose);
 
   useEffect(() => {
     if (!details) return;
