@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { useFocusRing } from '@/app/utils/use-focus-ring';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { IconName } from '@/app/widgets/icons/icon-names';
 import { ATTACH_FILE_LABEL, MESSAGE_FIELD_LABEL, MESSAGE_FIELD_PLACEHOLDER, SEND_LABEL, TAKE_PHOTO_LABEL } from '../texts';
@@ -27,10 +28,12 @@ export function MessageInputBar() {
   const muted = '#616161';
   // Nothing here sends yet: the controls wear the theme's disabled colours.
   const inert = theme.colors.onSurfaceDisabled;
+  const focus = useFocusRing(theme.colors.primary);
   return (
     <View style={[styles.bar, { gap: s.w(8), padding: s.w(12), backgroundColor: theme.colors.surface }]}>
-      <View style={[styles.field, { borderRadius: s.r(24), paddingLeft: s.w(16), backgroundColor: BrandColors.grey200 }]}>
+      <View style={[styles.field, { borderRadius: s.r(24), paddingLeft: s.w(16), backgroundColor: BrandColors.grey200 }, focus.ring]}>
         <TextInput
+          {...focus.handlers}
           accessibilityLabel={MESSAGE_FIELD_LABEL}
           placeholder={MESSAGE_FIELD_PLACEHOLDER}
           placeholderTextColor={muted}
@@ -56,8 +59,8 @@ export function MessageInputBar() {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  // The field's own shape shows it; the browser's outline would draw a second frame.
-  input: { flex: 1, minHeight: 44, paddingVertical: 10, outlineWidth: 0 },
+  // The field's ring shows focus; a width of 0 alone leaves the browser's square "auto" ring.
+  input: { flex: 1, minHeight: 44, paddingVertical: 10, outlineStyle: 'solid', outlineWidth: 0 },
   icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   send: { alignItems: 'center', justifyContent: 'center' },
 });

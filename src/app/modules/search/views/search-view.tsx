@@ -7,6 +7,7 @@ import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
+import { useFocusRing } from '@/app/utils/use-focus-ring';
 import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
 import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
 import { AppSearchController } from '../controllers/app-search-controller';
@@ -31,6 +32,7 @@ export const SearchView = observer(function SearchView() {
   const s = useScale();
   const dark = theme.dark;
   const grey = dark ? '#BDBDBD' : '#757575';
+  const focus = useFocusRing(theme.colors.primary);
 
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.pageBackground }]}>
@@ -43,11 +45,13 @@ export const SearchView = observer(function SearchView() {
             borderRadius: s.r(28),
             backgroundColor: dark ? '#2C2C2C' : '#EEEEEE',
           },
+          focus.ring,
         ]}
       >
         <AppIcon name="search" size={s.sp(22)} color={grey} />
         <TextInput
           autoFocus
+          {...focus.handlers}
           value={controller.query}
           onChangeText={(text) => controller.search(text)}
           placeholder={SEARCH_PLACEHOLDER}
@@ -122,7 +126,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   // The bar's own shape shows the field; the browser's outline would draw a second frame.
-  input: { flex: 1, minHeight: 48, outlineWidth: 0 },
+  // The bar's ring shows focus; a width of 0 alone leaves the browser's square "auto" ring.
+  input: { flex: 1, minHeight: 48, outlineStyle: 'solid', outlineWidth: 0 },
   clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { textAlign: 'center' },
