@@ -48,6 +48,13 @@ describe('investmentResponseFromJson', () => {
     expect(() => read(body)).toThrow(JsonFormatError);
   });
 
+  it.each<[string, unknown, string]>([
+    ['a page number in text', { status: 'success', data: { current_page: '1', data: [], total: 0 } }, '"data.current_page": expected'],
+    ['no "status"', { data: {} }, '"status": expected string'],
+  ])('says where the answer broke a rule and what was expected: %s', (_case, body, said) => {
+    expect(() => read(body)).toThrow(said);
+  });
+
   it('rejects text that is not JSON', () => {
     expect(() => investmentResponseFromJson('<html>')).toThrow(SyntaxError);
   });

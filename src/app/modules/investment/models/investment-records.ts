@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { JsonFormatError } from '@/app/models/json-readers';
 
@@ -7,11 +7,11 @@ import { JsonFormatError } from '@/app/models/json-readers';
 // answer is rejected. Keys the records do not name are ignored.
 
 const text = z.string();
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
-const integer = z.number().int();
+const optionalText = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value: string | null | undefined) => value ?? undefined),
+);
+const integer = z.int();
 
 /** The plan of one investment. */
 export interface PlanModel {
@@ -80,8 +80,8 @@ export interface InvestmentResponse {
   data: InvestmentData;
 }
 
-const planModel = z
-  .object({
+const planModel = z.pipe(
+  z.object({
     id: text,
     name: text,
     slug: text,
@@ -104,36 +104,35 @@ const planModel = z
     reference: text,
     is_flexible: integer,
     opt_out_penalty: text,
-  })
-  .transform(
-    (json): PlanModel => ({
-      id: json.id,
-      name: json.name,
-      slug: json.slug,
-      duration: json.duration,
-      status: json.status,
-      oneTimePayment: json.one_time_payment,
-      interest: json.interest,
-      min: json.min,
-      max: json.max,
-      type: json.type,
-      description: json.description,
-      baseCurrency: json.base_currency,
-      riskType: json.risk_type,
-      durationUnit: json.duration_unit,
-      isActive: json.is_active,
-      howToBuy: json.how_to_buy,
-      stopLoss: json.stop_loss,
-      takeProfit: json.take_profit,
-      trailTakeProfit: json.trail_take_profit,
-      reference: json.reference,
-      isFlexible: json.is_flexible,
-      optOutPenalty: json.opt_out_penalty,
-    }),
-  );
+  }),
+  z.transform((json): PlanModel => ({
+    id: json.id,
+    name: json.name,
+    slug: json.slug,
+    duration: json.duration,
+    status: json.status,
+    oneTimePayment: json.one_time_payment,
+    interest: json.interest,
+    min: json.min,
+    max: json.max,
+    type: json.type,
+    description: json.description,
+    baseCurrency: json.base_currency,
+    riskType: json.risk_type,
+    durationUnit: json.duration_unit,
+    isActive: json.is_active,
+    howToBuy: json.how_to_buy,
+    stopLoss: json.stop_loss,
+    takeProfit: json.take_profit,
+    trailTakeProfit: json.trail_take_profit,
+    reference: json.reference,
+    isFlexible: json.is_flexible,
+    optOutPenalty: json.opt_out_penalty,
+  })),
+);
 
-const investmentModels = z
-  .object({
+const investmentModels = z.pipe(
+  z.object({
     id: text,
     uuid: text,
     user_id: text,
@@ -157,44 +156,45 @@ const investmentModels = z
     updated_at: text,
     deleted_at: optionalText,
     plan: planModel,
-  })
-  .transform(
-    (json): InvestmentModels => ({
-      id: json.id,
-      uuid: json.uuid,
-      userId: json.user_id,
-      planId: json.plan_id,
-      refId: json.ref_id,
-      dueAt: json.due_at,
-      paidAt: json.paid_at,
-      startDate: json.start_date,
-      amount: json.amount,
-      amountPaid: json.amount_paid,
-      interest: json.interest,
-      rate: json.rate,
-      fundingSource: json.funding_source,
-      investmentStatus: json.investment_status,
-      paymentStatus: json.payment_status,
-      duration: json.duration,
-      durationUnit: json.duration_unit,
-      agreementAcceptedAt: json.agreement_accepted_at,
-      agreementPdfPath: json.agreement_pdf_path,
-      createdAt: json.created_at,
-      updatedAt: json.updated_at,
-      deletedAt: json.deleted_at,
-      plan: json.plan,
-    }),
-  );
+  }),
+  z.transform((json): InvestmentModels => ({
+    id: json.id,
+    uuid: json.uuid,
+    userId: json.user_id,
+    planId: json.plan_id,
+    refId: json.ref_id,
+    dueAt: json.due_at,
+    paidAt: json.paid_at,
+    startDate: json.start_date,
+    amount: json.amount,
+    amountPaid: json.amount_paid,
+    interest: json.interest,
+    rate: json.rate,
+    fundingSource: json.funding_source,
+    investmentStatus: json.investment_status,
+    paymentStatus: json.payment_status,
+    duration: json.duration,
+    durationUnit: json.duration_unit,
+    agreementAcceptedAt: json.agreement_accepted_at,
+    agreementPdfPath: json.agreement_pdf_path,
+    createdAt: json.created_at,
+    updatedAt: json.updated_at,
+    deletedAt: json.deleted_at,
+    plan: json.plan,
+  })),
+);
 
-const investmentResponse = z
-  .object({
+const investmentResponse = z.pipe(
+  z.object({
     status: text,
     message: optionalText,
-    data: z
-      .object({ current_page: integer, data: z.array(investmentModels), total: integer })
-      .transform((json): InvestmentData => ({ currentPage: json.current_page, data: json.data, total: json.total })),
-  })
-  .transform((json): InvestmentResponse => ({ status: json.status, message: json.message, data: json.data }));
+    data: z.pipe(
+      z.object({ current_page: integer, data: z.array(investmentModels), total: integer }),
+      z.transform((json): InvestmentData => ({ currentPage: json.current_page, data: json.data, total: json.total })),
+    ),
+  }),
+  z.transform((json): InvestmentResponse => ({ status: json.status, message: json.message, data: json.data })),
+);
 
 /** Reads the body text of the user-investments answer; any broken rule rejects all of it. */
 export function investmentResponseFromJson(body: string): InvestmentResponse {
@@ -202,5 +202,7 @@ export function investmentResponseFromJson(body: string): InvestmentResponse {
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   const where = issue && issue.path.length > 0 ? `"${issue.path.join('.')}"` : 'The investments answer';
-  throw new JsonFormatError(`${where}: ${issue?.message ?? 'not readable'}`);
+  // The small build carries no message texts: the kind expected says what was wrong.
+  const problem = issue?.code === 'invalid_type' ? `expected ${issue.expected}` : (issue?.code ?? 'not readable');
+  throw new JsonFormatError(`${where}: ${problem}`);
 }
