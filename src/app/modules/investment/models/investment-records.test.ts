@@ -49,9 +49,14 @@ describe('investmentResponseFromJson', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a page number in text', { status: 'success', data: { current_page: '1', data: [], total: 0 } }, '"data.current_page": expected'],
-    ['no "status"', { data: {} }, '"status": expected string'],
-  ])('says where the answer broke a rule and what was expected: %s', (_case, body, said) => {
+    [
+      'a page number in text',
+      { status: 'success', data: { current_page: '1', data: [], total: 0 } },
+      '"current_page" must be an integer, got text',
+    ],
+    ['no "status"', { data: {} }, '"status" is missing'],
+    ['a plan that is a list', investmentsBody([investmentJson({ plan: [] })]), '"plan" must be a map, got list'],
+  ])('says what broke a rule: %s', (_case, body, said) => {
     expect(() => read(body)).toThrow(said);
   });
 
