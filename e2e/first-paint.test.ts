@@ -74,6 +74,10 @@ describe('loading the web build', () => {
         .filter((entry) => /\.(woff2?|ttf|otf)$/i.test(new URL(entry.name).pathname))
         .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
     }));
+    // The page names its icon, so that the browser does not ask for /favicon.ico and get the page.
+    const iconPath = await page.locator('link[rel="icon"]').getAttribute('href');
+    assert.ok(iconPath, 'the page names no icon');
+    assert.match((await page.request.get(iconPath)).headers()['content-type'] ?? '', /^image\//, 'the page icon is not an image');
     assert.ok(timing.firstPaintMs !== null, 'the page reported no first contentful paint');
     assert.ok(timing.fontsArrivedMs.length > 0, 'the onboarding was drawn without fetching a font');
     const firstFontMs = Math.min(...timing.fontsArrivedMs);
