@@ -4,8 +4,9 @@
 // icon set resolves to our own drawing of the few glyphs Paper's controls use, so that the web
 // never loads that set's glyph map or its 1.3 MB font (phones keep the set); React Native Web's
 // animated list wrappers, which no screen draws, resolve to a stub, so that the lists' code
-// loads with the screens that draw one; and the export's chunks are arranged so that the first
-// page loads only what the start screens use (metro-route-chunks.js).
+// loads with the screens that draw one; every `color` import resolves to the project's one copy
+// (Paper and its date picker pin other majors of the same API); and the export's chunks are
+// arranged so that the first page loads only what the start screens use (metro-route-chunks.js).
 const path = require('node:path');
 
 const { withStartChunks } = require('./metro-route-chunks');
@@ -24,6 +25,7 @@ const WEB_ANIMATED_LIST = path.join(SOURCE_DIR, 'core', 'web-stubs', 'animated-l
 // The route modules of the screens the splash leads to; see metro-route-chunks.js.
 const START_PAGES = path.join(SOURCE_DIR, 'app', 'modules', 'auth', 'start-pages.ts');
 const isStartChunk = (modulePaths) => modulePaths.includes(START_PAGES);
+const COLOR = require.resolve('color');
 
 /** Applies the changes to `config`, Expo's default settings for a project, and answers it. */
 function withPelmoSettings(config) {
@@ -33,6 +35,7 @@ function withPelmoSettings(config) {
   if (!inProject) config.watchFolders.push(SOURCE_DIR);
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === 'color') return { type: 'sourceFile', filePath: COLOR };
     if (platform === 'web' && PAPER_ICON_SETS.has(moduleName)) return { type: 'sourceFile', filePath: WEB_PAPER_ICON };
     if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && context.originModulePath.includes(ANIMATED_DIR)) {
       return { type: 'sourceFile', filePath: WEB_ANIMATED_LIST };

@@ -18,8 +18,12 @@ export class FakeConnectivity implements Connectivity {
     for (const listener of [...this._listeners]) listener(state);
   }
 
+  /** Like NetInfo, reports the current state soon after subscribing. */
   subscribe(listener: (state: ConnectivityState) => void): () => void {
     this._listeners.add(listener);
+    queueMicrotask(() => {
+      if (this._listeners.has(listener)) listener(this.state);
+    });
     return () => this._listeners.delete(listener);
   }
 

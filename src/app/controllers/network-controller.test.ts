@@ -72,13 +72,19 @@ describe('NetworkController', () => {
     expect(controller.showOfflineBanner).toBe(true);
   });
 
+  it('probes the service once at start, the platform\'s first report included', async () => {
+    await start(true);
+    expect(connectivity.probeCount).toBe(1);
+  });
+
   it('re-checks on network changes, passing on only changed events', async () => {
     await start(true);
     const probesAfterStart = connectivity.probeCount;
     connectivity.emit({ isConnected: true, type: 'wifi' });
+    connectivity.emit({ isConnected: true, type: 'cellular' });
+    connectivity.emit({ isConnected: true, type: 'cellular' });
     connectivity.emit({ isConnected: true, type: 'wifi' });
-    connectivity.emit({ isConnected: true, type: 'cellular' });
-    connectivity.emit({ isConnected: true, type: 'cellular' });
+    connectivity.emit({ isConnected: true, type: 'wifi' });
     await jest.advanceTimersByTimeAsync(0);
     expect(connectivity.probeCount - probesAfterStart).toBe(2);
   });

@@ -44,10 +44,13 @@ export class NetworkController extends Controller {
   }
 
   startMonitoring(): void {
+    // The platform reports the current state soon after subscribing; that first report is not a
+    // change, and the check made here already covers it, so the service is probed once at start.
     this._connectivitySubscription = this._connectivity.subscribe((state) => {
-      if (this._lastEvent && sameState(this._lastEvent, state)) return;
+      const previous = this._lastEvent;
+      if (previous && sameState(previous, state)) return;
       this._lastEvent = state;
-      void this.checkActualInternetConnection();
+      if (previous) void this.checkActualInternetConnection();
     });
     void this.checkActualInternetConnection();
   }

@@ -1,7 +1,8 @@
 import type { TextStyle } from 'react-native';
-import { configureFonts, MD3DarkTheme, MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
+import { configureFonts, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { font, fontOf, type FaceChoice } from './fonts';
+import { MD3DarkTheme, MD3LightTheme } from './paper-base-themes';
 
 /** Fixed brand colours that screens use directly. */
 export const BrandColors = {
