@@ -2,9 +2,25 @@ import type { TextStyle } from 'react-native';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { font, fontOf, type FaceChoice } from './fonts';
+import {
+  darkBanners,
+  darkBrand,
+  darkDecor,
+  darkFlow,
+  lightBanners,
+  lightBrand,
+  lightDecor,
+  lightFlow,
+  type BannerTone,
+  type BannerToneName,
+  type BrandPalette,
+  type DecorColors,
+  type FlowColors,
+} from './palette';
+import { darkStatusTones, lightStatusTones, type StatusTone, type StatusToneName } from './status-tones';
 
-/** Fixed brand colours that screens use directly. */
-export const BrandColors = {
+// The design's fixed colours the two themes are built from.
+const BrandColors = {
   primary: '#1B8755',
   primaryDark: '#3CA777',
   /** AppButton's default. */
@@ -13,9 +29,7 @@ export const BrandColors = {
   brown: '#61301E',
   pageBackground: '#F2F2F2',
   error: '#FF4267',
-  // The design's green and red read at 4.0:1 and 3.0:1 on the page background, below the
-  // 4.5:1 small text needs; small text takes these shades of the same hues (5.3:1, 4.8:1).
-  // Fills, icons and large text keep the design colours.
+  // Small text's shades of the green and red (see palette.ts).
   primaryText: '#157247',
   errorText: '#D1193E',
   grey: '#9E9E9E',
@@ -109,6 +123,7 @@ interface Palette {
   cardBorder: string;
   divider: string;
   checkboxBorder: string;
+  error: string;
 }
 
 function componentValues(p: Palette): ComponentValues {
@@ -136,7 +151,7 @@ function componentValues(p: Palette): ComponentValues {
       borderWidth: 1,
       focusedBorderColor: p.primary,
       focusedBorderWidth: 2,
-      errorBorderColor: BrandColors.error,
+      errorBorderColor: p.error,
       label: { ...lato14, color: p.ink },
       hint: { ...lato14, color: p.muted },
     },
@@ -228,6 +243,11 @@ export type AppThemeValue = MD3Theme & {
   pageBackground: string;
   smallText: SmallTextColors;
   chart: ChartColors;
+  brand: BrandPalette;
+  flow: FlowColors;
+  decor: DecorColors;
+  status: Record<StatusToneName, StatusTone>;
+  banners: Record<BannerToneName, BannerTone>;
 };
 
 const fonts = paperFonts();
@@ -285,6 +305,7 @@ const lightTheme: AppThemeValue = {
     cardBorder: BrandColors.pinkDivider,
     divider: BrandColors.pinkDivider,
     checkboxBorder: BrandColors.grey,
+    error: BrandColors.error,
   }),
   pageBackground: BrandColors.pageBackground,
   smallText: { primary: BrandColors.primaryText, error: BrandColors.errorText },
@@ -297,6 +318,11 @@ const lightTheme: AppThemeValue = {
     track: '#E4E4EA',
     selection: '#E7EFE9',
   },
+  brand: lightBrand,
+  flow: lightFlow,
+  decor: lightDecor,
+  status: lightStatusTones,
+  banners: lightBanners,
 };
 
 const white70 = 'rgba(255, 255, 255, 0.7)';
@@ -354,6 +380,7 @@ const darkTheme: AppThemeValue = {
     cardBorder: 'rgba(255, 255, 255, 0.12)',
     divider: 'rgba(255, 255, 255, 0.24)',
     checkboxBorder: 'rgba(255, 255, 255, 0.6)',
+    error: BrandColors.error,
   }),
   pageBackground: BrandColors.night,
   // On the night background the fills themselves read at 5.9:1 and 5.3:1.
@@ -368,14 +395,18 @@ const darkTheme: AppThemeValue = {
     track: '#2A3160',
     selection: '#141B41',
   },
+  brand: darkBrand,
+  flow: darkFlow,
+  decor: darkDecor,
+  status: darkStatusTones,
+  banners: darkBanners,
 };
 
 export const AppTheme = {
   lightTheme,
   darkTheme,
-  /** The light theme's text styles; the app runs in light mode. */
+  /** The light theme's text styles. */
   text: lightTheme.text,
-  colors: BrandColors,
 };
 
 /** The current app theme inside the Paper provider. */

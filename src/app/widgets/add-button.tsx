@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors } from '../themes/app-theme';
+import { useAppTheme } from '../themes/app-theme';
 import { AppIcon } from './icons/app-icon';
 
 export interface AddButtonProps {
@@ -14,6 +14,7 @@ export interface AddButtonProps {
 
 /** The floating "+" button at the bottom right of a list. */
 export function AddButton({ label, onPress, bottom = 24 }: AddButtonProps) {
+  const { brand } = useAppTheme();
   const s = useScale();
   const size = Math.max(44, s.w(56));
   return (
@@ -23,9 +24,9 @@ export function AddButton({ label, onPress, bottom = 24 }: AddButtonProps) {
       accessibilityState={{ disabled: !onPress }}
       disabled={!onPress}
       onPress={onPress}
-      style={[styles.fab, { width: size, height: size, borderRadius: size / 2, right: s.w(20), bottom: s.h(bottom) }]}
+      style={[styles.fab, { backgroundColor: brand.primary, shadowColor: brand.shadow, width: size, height: size, borderRadius: size / 2, right: s.w(20), bottom: s.h(bottom) }]}
     >
-      <AppIcon name="add" size={s.sp(28)} color={BrandColors.white} />
+      <AppIcon name="add" size={s.sp(28)} color={brand.onPrimary} />
     </Pressable>
   );
 }
@@ -35,9 +36,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BrandColors.primary,
     elevation: 4,
-    shadowColor: BrandColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { AppButton } from '@/app/widgets/app-button';
 import { CustomHeader } from '@/app/widgets/custom-header';
 import { FormField } from '@/app/widgets/form-field';
@@ -69,7 +69,7 @@ export const AddNewBeneficiaryView = observer(function AddNewBeneficiaryView() {
           onChangeText={(text) => controller.setCardNumber(text)}
         />
         <View style={{ marginTop: s.h(28) }}>
-          <AppButton label={SAVE_TO_DIRECTORY_LABEL} color={BrandColors.primary} onPress={() => controller.saveToDirectory()} />
+          <AppButton label={SAVE_TO_DIRECTORY_LABEL} color={theme.brand.primary} onPress={() => controller.saveToDirectory()} />
         </View>
       </ScrollView>
       <ConfirmBeneficiaryView />

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { DESIGN_WIDTH, useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import type { TicketChat } from '../models/ticket-chat';
 import { chatTime } from '../models/ticket-dates';
@@ -34,14 +34,14 @@ export function ChatBubble({ chat }: { chat: TicketChat }) {
           maxWidth: s.w(DESIGN_WIDTH * MAX_SHARE_OF_WIDTH),
           paddingHorizontal: s.w(14),
           paddingVertical: s.h(10),
-          backgroundColor: chat.isUser ? BrandColors.primary : theme.colors.surface,
+          backgroundColor: chat.isUser ? theme.brand.primary : theme.colors.surface,
           borderTopLeftRadius: round,
           borderTopRightRadius: round,
           borderBottomLeftRadius: chat.isUser ? round : square,
           borderBottomRightRadius: chat.isUser ? square : round,
         }}
       >
-        <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: chat.isUser ? BrandColors.white : BrandColors.ink }]}>
+        <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: chat.isUser ? theme.brand.onPrimary : theme.brand.ink }]}>
           {chat.message}
         </Text>
       </View>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { IconName } from '@/app/widgets/icons/icon-names';
@@ -27,13 +27,13 @@ export function MessageInputBar() {
   const muted = '#616161';
   return (
     <View style={[styles.bar, { gap: s.w(8), padding: s.w(12), backgroundColor: theme.colors.surface }]}>
-      <View style={[styles.field, { borderRadius: s.r(24), paddingLeft: s.w(16), backgroundColor: BrandColors.grey200 }]}>
+      <View style={[styles.field, { borderRadius: s.r(24), paddingLeft: s.w(16), backgroundColor: theme.brand.grey200 }]}>
         <TextInput
           accessibilityLabel={MESSAGE_FIELD_LABEL}
           placeholder={MESSAGE_FIELD_PLACEHOLDER}
           placeholderTextColor={muted}
           multiline
-          style={[styles.input, font('Inter', 'regular'), { fontSize: s.sp(14), color: BrandColors.ink }]}
+          style={[styles.input, font('Inter', 'regular'), { fontSize: s.sp(14), color: theme.brand.ink }]}
         />
         <InertIcon icon="attach-file" label={ATTACH_FILE_LABEL} size={iconSize} color={muted} />
         <InertIcon icon="photo-camera" label={TAKE_PHOTO_LABEL} size={iconSize} color={muted} />
@@ -43,9 +43,9 @@ export function MessageInputBar() {
         accessibilityLabel={SEND_LABEL}
         accessibilityState={{ disabled: true }}
         disabled
-        style={[styles.send, { width: 48, height: 48, borderRadius: 24, backgroundColor: BrandColors.primary }]}
+        style={[styles.send, { width: 48, height: 48, borderRadius: 24, backgroundColor: theme.brand.primary }]}
       >
-        <AppIcon name="send" size={iconSize} color={BrandColors.white} />
+        <AppIcon name="send" size={iconSize} color={theme.brand.onPrimary} />
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { IconCircle } from '@/app/widgets/icon-circle';
 import type { NotificationIcon, NotificationModel } from '../models/notification-model';
@@ -26,7 +26,7 @@ export function NotificationCard({ notification }: { notification: NotificationM
       accessibilityLabel={`${notification.title}, ${notification.message}, ${notification.time}`}
       style={[styles.card, { gap: s.w(12), padding: s.w(14), borderRadius: s.r(14), backgroundColor: theme.colors.surface }]}
     >
-      <IconCircle icon={GLYPHS[notification.icon]} color={BrandColors.primary} />
+      <IconCircle icon={GLYPHS[notification.icon]} color={theme.brand.primary} />
       <View style={styles.lines}>
         <Text style={[font('Inter', 'medium'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>{notification.title}</Text>
         <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), marginTop: s.h(4), color: SECONDARY_INK }]}>

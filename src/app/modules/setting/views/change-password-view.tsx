@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { withOpacity } from '@/app/utils/color';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { AppButton } from '@/app/widgets/app-button';
@@ -59,7 +59,7 @@ export function ChangePasswordView() {
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
       <View style={{ paddingHorizontal: s.w(8) }}>
-        <HeaderRow title={CHANGE_PASSWORD_TITLE} arrowColor={BrandColors.ink} />
+        <HeaderRow title={CHANGE_PASSWORD_TITLE} arrowColor={theme.brand.ink} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(20) }}>
         {FIELDS.map(([field, label]) => (

@@ -6,7 +6,7 @@ import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { fieldOf, textOf, JsonFormatError } from '@/app/models/json-readers';
 import type { HttpResponse } from '@/app/data/providers/http-client';
 import type { UserResponse } from '@/app/models/user-response';
-import { BrandColors } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { withOpacity } from '@/app/utils/color';
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { PlainBanner } from '@/app/utils/plain-banner';
@@ -33,11 +33,12 @@ import {
 
 /** The red plain banner of the bank list. */
 function showBanksBanner(message: string): void {
+  const { brand } = useAppTheme();
   PlainBanner.show({
     title: ERROR_TITLE,
     message,
-    backgroundColor: withOpacity(BrandColors.error, 0.1),
-    textColor: BrandColors.errorText,
+    backgroundColor: withOpacity(brand.error, 0.1),
+    textColor: brand.errorText,
   });
 }
 
