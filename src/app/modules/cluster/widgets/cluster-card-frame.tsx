@@ -34,11 +34,11 @@ export function ClusterCardFrame({ cluster, badge, children }: ClusterCardFrameP
             </Text>
             {badge}
           </View>
-          <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: SECONDARY_INK, marginTop: s.h(4) }]}>
+          <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: theme.brand.mutedInk, marginTop: s.h(4) }]}>
             {cluster.addressLine}
           </Text>
           {location !== '' ? (
-            <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: SECONDARY_INK, marginTop: s.h(2) }]}>
+            <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: theme.brand.mutedInk, marginTop: s.h(2) }]}>
               {location}
             </Text>
           ) : null}
@@ -48,8 +48,6 @@ export function ClusterCardFrame({ cluster, badge, children }: ClusterCardFrameP
     </View>
   );
 }
-
-const SECONDARY_INK = '#616161';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

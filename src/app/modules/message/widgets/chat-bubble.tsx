@@ -7,7 +7,6 @@ import type { TicketChat } from '../models/ticket-chat';
 import { chatTime } from '../models/ticket-dates';
 import { OWN_MESSAGE_LABEL, SUPPORT_AGENT_LABEL } from '../texts';
 
-const MUTED_INK = '#616161';
 const MAX_SHARE_OF_WIDTH = 0.75;
 
 /**
@@ -27,7 +26,7 @@ export function ChatBubble({ chat }: { chat: TicketChat }) {
       style={{ alignItems: chat.isUser ? 'flex-end' : 'flex-start', gap: s.h(4) }}
     >
       {chat.isUser ? null : (
-        <Text style={[font('Inter', 'medium'), { fontSize: s.sp(11), color: MUTED_INK }]}>{SUPPORT_AGENT_LABEL}</Text>
+        <Text style={[font('Inter', 'medium'), { fontSize: s.sp(11), color: theme.brand.mutedInk }]}>{SUPPORT_AGENT_LABEL}</Text>
       )}
       <View
         style={{
@@ -45,7 +44,7 @@ export function ChatBubble({ chat }: { chat: TicketChat }) {
           {chat.message}
         </Text>
       </View>
-      <Text style={[font('Inter', 'regular'), { fontSize: s.sp(11), color: MUTED_INK }]}>{time}</Text>
+      <Text style={[font('Inter', 'regular'), { fontSize: s.sp(11), color: theme.brand.mutedInk }]}>{time}</Text>
     </View>
   );
 }

@@ -24,7 +24,7 @@ export function MessageInputBar() {
   const s = useScale();
   const theme = useAppTheme();
   const iconSize = s.sp(22);
-  const muted = '#616161';
+  const muted = theme.brand.mutedInk;
   return (
     <View style={[styles.bar, { gap: s.w(8), padding: s.w(12), backgroundColor: theme.colors.surface }]}>
       <View style={[styles.field, { borderRadius: s.r(24), paddingLeft: s.w(16), backgroundColor: theme.brand.grey200 }]}>

@@ -14,8 +14,6 @@ const GLYPHS: Record<NotificationIcon, IconName> = {
   shield: 'shield',
 };
 
-const SECONDARY_INK = '#616161';
-
 /** One inbox entry: its icon, title over message, and its age at the top right. No tap action. */
 export function NotificationCard({ notification }: { notification: NotificationModel }) {
   const s = useScale();
@@ -29,11 +27,11 @@ export function NotificationCard({ notification }: { notification: NotificationM
       <IconCircle icon={GLYPHS[notification.icon]} color={theme.brand.primary} />
       <View style={styles.lines}>
         <Text style={[font('Inter', 'medium'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>{notification.title}</Text>
-        <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), marginTop: s.h(4), color: SECONDARY_INK }]}>
+        <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), marginTop: s.h(4), color: theme.brand.mutedInk }]}>
           {notification.message}
         </Text>
       </View>
-      <Text style={[styles.time, font('Inter', 'regular'), { fontSize: s.sp(11), color: SECONDARY_INK }]}>{notification.time}</Text>
+      <Text style={[styles.time, font('Inter', 'regular'), { fontSize: s.sp(11), color: theme.brand.mutedInk }]}>{notification.time}</Text>
     </View>
   );
 }

@@ -21,9 +21,6 @@ import {
   UPDATE_PASSWORD_LABEL,
 } from '../texts';
 
-// Red 700 on red 50: 4.9:1.
-const ERROR_TEXT = '#D32F2F';
-
 const FIELDS: readonly [keyof PasswordChangeForm, string][] = [
   ['currentPassword', CURRENT_PASSWORD_LABEL],
   ['newPassword', NEW_PASSWORD_LABEL],
@@ -47,8 +44,8 @@ export function ChangePasswordView() {
       PlainBanner.show({
         title: ERROR_TITLE,
         message: check.message,
-        backgroundColor: withOpacity(ERROR_TEXT, 0.1),
-        textColor: ERROR_TEXT,
+        backgroundColor: withOpacity(theme.flow.debit, 0.1),
+        textColor: theme.flow.debit,
       });
       return;
     }

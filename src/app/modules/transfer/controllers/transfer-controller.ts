@@ -6,7 +6,7 @@ import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { fieldOf, textOf, JsonFormatError } from '@/app/models/json-readers';
 import type { HttpResponse } from '@/app/data/providers/http-client';
 import type { UserResponse } from '@/app/models/user-response';
-import { useAppTheme } from '@/app/themes/app-theme';
+import { activeTheme } from '@/app/themes/active-theme';
 import { withOpacity } from '@/app/utils/color';
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { PlainBanner } from '@/app/utils/plain-banner';
@@ -33,7 +33,7 @@ import {
 
 /** The red plain banner of the bank list. */
 function showBanksBanner(message: string): void {
-  const { brand } = useAppTheme();
+  const { brand } = activeTheme();
   PlainBanner.show({
     title: ERROR_TITLE,
     message,
