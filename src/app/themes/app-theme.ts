@@ -17,7 +17,16 @@ import {
   type DecorColors,
   type FlowColors,
 } from './palette';
-import { darkStatusTones, lightStatusTones, type StatusTone, type StatusToneName } from './status-tones';
+import {
+  darkLoanTones,
+  darkStatusTones,
+  lightLoanTones,
+  lightStatusTones,
+  type LoanTone,
+  type LoanToneName,
+  type StatusTone,
+  type StatusToneName,
+} from './status-tones';
 
 // The design's fixed colours the two themes are built from.
 const BrandColors = {
@@ -247,6 +256,7 @@ export type AppThemeValue = MD3Theme & {
   flow: FlowColors;
   decor: DecorColors;
   status: Record<StatusToneName, StatusTone>;
+  loanTones: Record<LoanToneName, LoanTone>;
   banners: Record<BannerToneName, BannerTone>;
 };
 
@@ -322,6 +332,7 @@ const lightTheme: AppThemeValue = {
   flow: lightFlow,
   decor: lightDecor,
   status: lightStatusTones,
+  loanTones: lightLoanTones,
   banners: lightBanners,
 };
 
@@ -399,6 +410,7 @@ const darkTheme: AppThemeValue = {
   flow: darkFlow,
   decor: darkDecor,
   status: darkStatusTones,
+  loanTones: darkLoanTones,
   banners: darkBanners,
 };
 

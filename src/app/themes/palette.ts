@@ -40,6 +40,8 @@ export interface BrandPalette {
   scrim: string;
   /** Text and the spinner over the scrim. */
   onScrim: string;
+  /** Stands in for a slight blur of the screen behind styled messages. */
+  veil: string;
   /** The red dot on the bell. */
   badge: string;
 }
@@ -54,6 +56,9 @@ export interface FlowColors {
   pending: string;
   /** A field's outline while focused in error. */
   focusedError: string;
+  /** The grounds of a plain banner that reports success or failure. */
+  successGround: string;
+  failureGround: string;
 }
 
 /** Colours that name a thing rather than a state: icons and chips of wallets and bills. */
@@ -80,8 +85,13 @@ export interface BannerTone {
 
 export type BannerToneName = 'success' | 'error' | 'failure' | 'info';
 
+/** Shadows are black in both themes. */
+export const SHADOW_COLOR = '#000000';
+
+/** The splash is white in both themes, as the web page's own start-up splash is. */
+export const SPLASH_BACKGROUND = '#FFFFFF';
+
 const white = '#FFFFFF';
-const black = '#000000';
 /** White at 70% over the night page, as one colour. */
 const white70 = '#B7B8C3';
 
@@ -106,9 +116,10 @@ export const lightBrand: BrandPalette = {
   // 4.5:1 small text needs; small text takes these shades of the same hues (5.3:1, 4.8:1).
   primaryText: '#157247',
   errorText: '#D1193E',
-  shadow: black,
+  shadow: SHADOW_COLOR,
   scrim: 'rgba(0, 0, 0, 0.4)',
   onScrim: white,
+  veil: 'rgba(41, 41, 73, 0.08)',
   badge: '#E53935',
 };
 
@@ -132,9 +143,10 @@ export const darkBrand: BrandPalette = {
   error: '#FF4267',
   primaryText: '#3CA777',
   errorText: '#FF6B86',
-  shadow: black,
+  shadow: SHADOW_COLOR,
   scrim: 'rgba(0, 0, 0, 0.6)',
   onScrim: white,
+  veil: 'rgba(0, 0, 0, 0.3)',
   badge: '#E53935',
 };
 
@@ -145,6 +157,8 @@ export const lightFlow: FlowColors = {
   debitTint: '#FFEBEE',
   pending: '#9A5B00',
   focusedError: '#F44336',
+  successGround: '#C8E6C9',
+  failureGround: '#FFCDD2',
 };
 
 export const darkFlow: FlowColors = {
@@ -154,6 +168,8 @@ export const darkFlow: FlowColors = {
   debitTint: '#3A1A2C',
   pending: '#FFB74D',
   focusedError: '#FF6B6B',
+  successGround: '#1E4D36',
+  failureGround: '#5A2333',
 };
 
 export const lightDecor: DecorColors = {

@@ -34,3 +34,31 @@ export const darkStatusTones: Record<StatusToneName, StatusTone> = {
   blue: { tone: '#2196F3', ink: '#64B5F6' },
   brand: { tone: '#3CA777', ink: '#6FCF97' },
 };
+
+/** A loan state's hue (its badge's faint ground) and the text drawn on it. */
+export interface LoanTone {
+  tint: string;
+  text: string;
+}
+
+export type LoanToneName = 'orange' | 'brandGreen' | 'blue' | 'red' | 'brandBrown' | 'green' | 'grey';
+
+export const lightLoanTones: Record<LoanToneName, LoanTone> = {
+  orange: { tint: '#FF9800', text: '#A35200' },
+  brandGreen: { tint: '#1B8755', text: '#146B43' },
+  blue: { tint: '#2196F3', text: '#0D5BB5' },
+  red: { tint: '#F44336', text: '#B71C1C' },
+  brandBrown: { tint: '#61301E', text: '#61301E' },
+  green: { tint: '#4CAF50', text: '#1B5E20' },
+  grey: { tint: '#9E9E9E', text: '#616161' },
+};
+
+export const darkLoanTones: Record<LoanToneName, LoanTone> = {
+  orange: { tint: '#FF9800', text: '#FFB74D' },
+  brandGreen: { tint: '#3CA777', text: '#6FCF97' },
+  blue: { tint: '#2196F3', text: '#64B5F6' },
+  red: { tint: '#F44336', text: '#FF8A80' },
+  brandBrown: { tint: '#D7A48F', text: '#E6C3B5' },
+  green: { tint: '#4CAF50', text: '#81C784' },
+  grey: { tint: '#9E9E9E', text: '#C2C4D0' },
+};

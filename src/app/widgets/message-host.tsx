@@ -4,7 +4,9 @@ import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '@/core/scaling';
+import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
+import { SHADOW_COLOR } from '../themes/palette';
 import { messageQueue, type MessagePosition, type TransientMessage } from '../utils/message-queue';
 import { AppIcon } from './icons/app-icon';
 import { DISMISS_MESSAGE_LABEL } from '../texts';
@@ -14,8 +16,6 @@ const OFFSCREEN = 160;
 const SWIPE_DISTANCE = 60;
 const SWIPE_VELOCITY = 0.5;
 const EXIT_MS = 180;
-// Stands in for a slight blur of the screen behind styled messages.
-const SCRIM_COLOR = 'rgba(41, 41, 73, 0.08)';
 
 function hiddenOffset(position: MessagePosition): number {
   return position === 'top' ? -OFFSCREEN : OFFSCREEN;
@@ -82,6 +82,7 @@ interface BannerProps {
 }
 
 function MessageBanner({ message, slide, pan, panHandlers }: BannerProps) {
+  const { brand } = useAppTheme();
   const insets = useSafeAreaInsets();
   const s = useScale();
   const edge = message.position === 'top' ? { top: insets.top + s.h(8) } : { bottom: insets.bottom + s.h(8) };
@@ -98,7 +99,7 @@ function MessageBanner({ message, slide, pan, panHandlers }: BannerProps) {
         <Animated.View
           testID="message-host-scrim"
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM_COLOR, opacity: fade }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: brand.veil, opacity: fade }]}
         />
       ) : null}
       <Animated.View
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: '#000000',
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },

@@ -1,15 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme, type AppThemeValue } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import type { SearchResultModel } from '../models/search-result-model';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 /** Money out reads red, anything else green. */
-export function amountColour(amount: string): string {
-  const { brand } = useAppTheme();
+export function amountColour(amount: string, { brand }: AppThemeValue): string {
   return amount.startsWith('-') ? brand.errorText : brand.primaryText;
 }
 
@@ -56,7 +55,7 @@ export function SearchResultCard({ result }: { result: SearchResultModel }) {
         </Text>
       </View>
       {isTransaction ? (
-        <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(14), color: amountColour(amount) }]}>{amount}</Text>
+        <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(14), color: amountColour(amount, theme) }]}>{amount}</Text>
       ) : (
         <AppIcon name="arrow-forward-ios" size={s.sp(16)} color={theme.brand.mutedGrey} />
       )}

@@ -16,9 +16,9 @@ export function UtilitiesView() {
   const insets = useSafeAreaInsets();
   const s = useScale();
   const cards = [
-    { title: ELECTRICITY_LABEL, icon: 'flash-on', tint: '#F5A623', onPress: () => controller.gotoElectricityBill() },
-    { title: WATER_LABEL, icon: 'water-drop', tint: '#1976D2', onPress: () => controller.gotoWaterBill() },
-    { title: CABLE_TV_LABEL, icon: 'cable', tint: '#7B1FA2', onPress: () => controller.gotoCableBill() },
+    { title: ELECTRICITY_LABEL, icon: 'flash-on', tint: theme.decor.electricity, onPress: () => controller.gotoElectricityBill() },
+    { title: WATER_LABEL, icon: 'water-drop', tint: theme.decor.water, onPress: () => controller.gotoWaterBill() },
+    { title: CABLE_TV_LABEL, icon: 'cable', tint: theme.decor.cableTv, onPress: () => controller.gotoCableBill() },
     { title: INTERNET_LABEL, icon: 'wifi', tint: theme.brand.primary, onPress: () => controller.gotoInternetBill() },
     { title: MOBILE_DATA_LABEL, icon: 'smartphone', tint: theme.brand.error, onPress: () => controller.gotoMobileData() },
   ] as const;
