@@ -44,6 +44,8 @@ export interface BrandPalette {
   veil: string;
   /** The red dot on the bell. */
   badge: string;
+  /** The text of a plain banner on its faint ground. */
+  bannerInk: string;
 }
 
 /** Money in and out, as text on a light tint of its own hue. */
@@ -121,6 +123,7 @@ export const lightBrand: BrandPalette = {
   onScrim: white,
   veil: 'rgba(41, 41, 73, 0.08)',
   badge: '#E53935',
+  bannerInk: '#000000',
 };
 
 export const darkBrand: BrandPalette = {
@@ -148,6 +151,7 @@ export const darkBrand: BrandPalette = {
   onScrim: white,
   veil: 'rgba(0, 0, 0, 0.3)',
   badge: '#E53935',
+  bannerInk: white,
 };
 
 export const lightFlow: FlowColors = {

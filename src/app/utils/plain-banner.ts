@@ -20,7 +20,7 @@ export const PlainBanner = {
       message,
       position,
       backgroundColor: backgroundColor ?? withOpacity(brand.grey, 0.2),
-      textColor: textColor ?? brand.ink,
+      textColor: textColor ?? brand.bannerInk,
       dimBackground: false,
     });
   },
