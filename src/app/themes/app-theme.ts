@@ -366,7 +366,8 @@ const darkTheme: AppThemeValue = {
     onSurfaceVariant: white70,
     background: BrandColors.night,
     onBackground: BrandColors.white,
-    outline: 'rgba(255, 255, 255, 0.3)',
+    // White at 30% over the night page, as one colour: screens tint it further.
+    outline: '#565A74',
     outlineVariant: 'rgba(255, 255, 255, 0.24)',
     inverseSurface: BrandColors.white,
     inverseOnSurface: BrandColors.night,

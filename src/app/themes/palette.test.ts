@@ -1,3 +1,4 @@
+import { withOpacity } from '../utils/color';
 import { AppTheme, type AppThemeValue } from './app-theme';
 
 type Rgb = [number, number, number];
@@ -82,5 +83,18 @@ describe.each([
 ] as const)('the %s palette', (_, theme) => {
   it.each(pairings(theme))('%s: %s on %s reads at %d:1 or more', (__, ink, ground, least) => {
     expect(contrast(ink, ground, theme.brand.surface)).toBeGreaterThanOrEqual(least);
+  });
+});
+
+describe('the colours screens tint further', () => {
+  it.each([
+    ['light', AppTheme.lightTheme],
+    ['dark', AppTheme.darkTheme],
+  ] as const)('are opaque in the %s theme', (_, theme) => {
+    const { outline, onSurface, onBackground, primary, background, surface } = theme.colors;
+    const { brand } = theme;
+    for (const colour of [outline, onSurface, onBackground, primary, background, surface, brand.primary, brand.error, brand.grey, brand.shadow, brand.onPrimary, brand.onScrim]) {
+      expect(() => withOpacity(colour, 0.5)).not.toThrow();
+    }
   });
 });
