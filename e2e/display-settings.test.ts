@@ -3,9 +3,10 @@ import { beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { accessibilityViolations, describeViolations } from './support/a11y';
 import { artifactPath } from './support/artifacts';
+import { DEMO_MEMBER } from './support/demo-member';
 import { journey } from './support/journey';
 import { resetSandbox } from './support/sandbox';
-import { demoDashboardShown, onboardingTitle, signInAsDemoMember, signInHeading } from './support/sign-in';
+import { onboardingTitle, signInAsDemoMember, signInHeading } from './support/sign-in';
 import { openTransfer } from './support/transfer-form';
 
 // The page background of each theme, as the browser computes it.
@@ -50,9 +51,17 @@ async function chooseTheme(page: Page, choice: 'System' | 'Light' | 'Dark'): Pro
 const firstScreen = (page: Page) =>
   onboardingTitle(page).or(signInHeading(page)).or(page.getByRole('button', { name: 'Home', exact: true })).first();
 
+/** Back to the dashboard: through the back arrows of pages without the tab bar, then its Home. */
 async function goHome(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
-  await demoDashboardShown(page);
+  const home = page.getByRole('button', { name: 'Home', exact: true });
+  for (let step = 0; step < 3 && !(await home.isVisible()); step += 1) {
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await home.or(page.getByRole('button', { name: 'Back' })).first().waitFor();
+  }
+  await home.click();
+  await page.waitForURL((url) => url.pathname.endsWith('/home'));
+  // The tab bar's Home opens the dashboard anew over the one beneath.
+  await page.getByText(DEMO_MEMBER.greeting, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
 /** The screens both themes are compared on, each reached from the dashboard and left back to it. */
