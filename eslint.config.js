@@ -24,6 +24,20 @@ function boundary(ownModule) {
   };
 }
 
+// Money is written by formatNaira in the form its screen names, never by hand.
+const HAND_WRITTEN_MONEY = {
+  selector: "TemplateLiteral[expressions.length>0] > TemplateElement:first-child[value.raw='#']",
+  message: 'Write money with formatNaira(amount, form) (src/app/formats/format-naira.ts).',
+};
+
+// Every colour comes from the theme, so the dark theme reaches every screen.
+const COLOUR_MESSAGE = 'Take colours from the theme (useAppTheme(); tokens in src/app/themes/).';
+const COLOUR_LITERALS = [
+  { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: COLOUR_MESSAGE },
+  { selector: 'Literal[value=/^rgba?\\(/]', message: COLOUR_MESSAGE },
+];
+const COLOUR_FREE_IGNORES = ['src/app/themes/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -53,18 +67,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // Money is written by formatNaira in the form its screen names, never by hand.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/app/formats/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "TemplateLiteral[expressions.length>0] > TemplateElement:first-child[value.raw='#']",
-          message: 'Write money with formatNaira(amount, form) (src/app/formats/format-naira.ts).',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', HAND_WRITTEN_MONEY] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/formats/**', ...COLOUR_FREE_IGNORES],
+    rules: { 'no-restricted-syntax': ['error', HAND_WRITTEN_MONEY, ...COLOUR_LITERALS] },
+  },
+  {
+    files: ['src/app/formats/**/*.ts', 'src/app/formats/**/*.tsx'],
+    ignores: COLOUR_FREE_IGNORES,
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_LITERALS] },
   },
   ...featureModules.map((name) => ({
     files: [`${MODULES_DIR}/${name}/**/*.ts`, `${MODULES_DIR}/${name}/**/*.tsx`],

@@ -29,7 +29,7 @@ const MENU_PAGES: readonly { entry: string; route: string; shows: string }[] = [
   { entry: 'Push Notifications', route: '/notifications', shows: 'Notifications' },
   { entry: 'Transaction Alerts', route: '/transaction-alerts', shows: 'Transaction Alerts - Coming Soon' },
   { entry: 'Quiet Hours', route: '/quiet-hours', shows: 'Quiet Hours - Coming Soon' },
-  { entry: 'Display Settings', route: '/display-settings', shows: 'Display Settings - Coming Soon' },
+  { entry: 'Display Settings', route: '/display-settings', shows: 'System' },
   { entry: 'Help Center', route: '/help-center', shows: 'Help Center - Coming Soon' },
   { entry: 'Contact Support', route: '/contact-support', shows: 'Contact Support - Coming Soon' },
   { entry: 'About App', route: '/app-information', shows: `Version ${APP_VERSION}` },

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetworkController } from './app/controllers/network-controller';
 import { useAppTheme } from './app/themes/app-theme';
+import { SHADOW_COLOR } from './app/themes/palette';
 import { font } from './app/themes/fonts';
 import { withOpacity } from './app/utils/color';
 import { registry } from './core/registry/registry';
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -7,6 +7,7 @@ import { FontsController } from './app/controllers/fonts-controller';
 import { NetworkController } from './app/controllers/network-controller';
 import { NotificationController } from './app/controllers/notification-controller';
 import { ThemeController } from './app/controllers/theme-controller';
+import { createAppearanceColorScheme } from './platform/color-scheme-react-native';
 import { createApiProvider } from './app/data/providers/service-chain';
 import { NotificationRepository } from './app/repository/notification-repository';
 import { MyApp } from './app/my-app';
@@ -42,7 +43,7 @@ export async function main(): Promise<void> {
     permanent: true,
   });
 
-  registry.put(ThemeController, new ThemeController(), { permanent: true });
+  registry.put(ThemeController, new ThemeController(registry.find(PreferenceStoreKey), createAppearanceColorScheme()), { permanent: true });
   registry.put(
     AppLockController,
     new AppLockController(registry.find(PreferenceStoreKey), registry.find(DeviceAuthenticatorKey), registry.find(AppActivityKey)),

@@ -3,9 +3,34 @@ import { configureFonts, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { font, fontOf, type FaceChoice } from './fonts';
 import { MD3DarkTheme, MD3LightTheme } from './paper-base-themes';
+import {
+  darkBanners,
+  darkBrand,
+  darkDecor,
+  darkFlow,
+  lightBanners,
+  lightBrand,
+  lightDecor,
+  lightFlow,
+  type BannerTone,
+  type BannerToneName,
+  type BrandPalette,
+  type DecorColors,
+  type FlowColors,
+} from './palette';
+import {
+  darkLoanTones,
+  darkStatusTones,
+  lightLoanTones,
+  lightStatusTones,
+  type LoanTone,
+  type LoanToneName,
+  type StatusTone,
+  type StatusToneName,
+} from './status-tones';
 
-/** Fixed brand colours that screens use directly. */
-export const BrandColors = {
+// The design's fixed colours the two themes are built from.
+const BrandColors = {
   primary: '#1B8755',
   primaryDark: '#3CA777',
   /** AppButton's default. */
@@ -14,9 +39,7 @@ export const BrandColors = {
   brown: '#61301E',
   pageBackground: '#F2F2F2',
   error: '#FF4267',
-  // The design's green and red read at 4.0:1 and 3.0:1 on the page background, below the
-  // 4.5:1 small text needs; small text takes these shades of the same hues (5.3:1, 4.8:1).
-  // Fills, icons and large text keep the design colours.
+  // Small text's shades of the green and red (see palette.ts).
   primaryText: '#157247',
   errorText: '#D1193E',
   grey: '#9E9E9E',
@@ -110,6 +133,7 @@ interface Palette {
   cardBorder: string;
   divider: string;
   checkboxBorder: string;
+  error: string;
 }
 
 function componentValues(p: Palette): ComponentValues {
@@ -137,7 +161,7 @@ function componentValues(p: Palette): ComponentValues {
       borderWidth: 1,
       focusedBorderColor: p.primary,
       focusedBorderWidth: 2,
-      errorBorderColor: BrandColors.error,
+      errorBorderColor: p.error,
       label: { ...lato14, color: p.ink },
       hint: { ...lato14, color: p.muted },
     },
@@ -229,6 +253,12 @@ export type AppThemeValue = MD3Theme & {
   pageBackground: string;
   smallText: SmallTextColors;
   chart: ChartColors;
+  brand: BrandPalette;
+  flow: FlowColors;
+  decor: DecorColors;
+  status: Record<StatusToneName, StatusTone>;
+  loanTones: Record<LoanToneName, LoanTone>;
+  banners: Record<BannerToneName, BannerTone>;
 };
 
 const fonts = paperFonts();
@@ -286,6 +316,7 @@ const lightTheme: AppThemeValue = {
     cardBorder: BrandColors.pinkDivider,
     divider: BrandColors.pinkDivider,
     checkboxBorder: BrandColors.grey,
+    error: BrandColors.error,
   }),
   pageBackground: BrandColors.pageBackground,
   smallText: { primary: BrandColors.primaryText, error: BrandColors.errorText },
@@ -298,6 +329,12 @@ const lightTheme: AppThemeValue = {
     track: '#E4E4EA',
     selection: '#E7EFE9',
   },
+  brand: lightBrand,
+  flow: lightFlow,
+  decor: lightDecor,
+  status: lightStatusTones,
+  loanTones: lightLoanTones,
+  banners: lightBanners,
 };
 
 const white70 = 'rgba(255, 255, 255, 0.7)';
@@ -330,7 +367,8 @@ const darkTheme: AppThemeValue = {
     onSurfaceVariant: white70,
     background: BrandColors.night,
     onBackground: BrandColors.white,
-    outline: 'rgba(255, 255, 255, 0.3)',
+    // White at 30% over the night page, as one colour: screens tint it further.
+    outline: '#565A74',
     outlineVariant: 'rgba(255, 255, 255, 0.24)',
     inverseSurface: BrandColors.white,
     inverseOnSurface: BrandColors.night,
@@ -355,6 +393,7 @@ const darkTheme: AppThemeValue = {
     cardBorder: 'rgba(255, 255, 255, 0.12)',
     divider: 'rgba(255, 255, 255, 0.24)',
     checkboxBorder: 'rgba(255, 255, 255, 0.6)',
+    error: BrandColors.error,
   }),
   pageBackground: BrandColors.night,
   // On the night background the fills themselves read at 5.9:1 and 5.3:1.
@@ -369,14 +408,19 @@ const darkTheme: AppThemeValue = {
     track: '#2A3160',
     selection: '#141B41',
   },
+  brand: darkBrand,
+  flow: darkFlow,
+  decor: darkDecor,
+  status: darkStatusTones,
+  loanTones: darkLoanTones,
+  banners: darkBanners,
 };
 
 export const AppTheme = {
   lightTheme,
   darkTheme,
-  /** The light theme's text styles; the app runs in light mode. */
+  /** The light theme's text styles. */
   text: lightTheme.text,
-  colors: BrandColors,
 };
 
 /** The current app theme inside the Paper provider. */

@@ -1,4 +1,4 @@
-import { BrandColors } from '../themes/app-theme';
+import { activeTheme } from '../themes/active-theme';
 import { withOpacity } from './color';
 import { messageQueue, type MessagePosition } from './message-queue';
 
@@ -10,18 +10,17 @@ export interface PlainBannerOptions {
   textColor?: string;
 }
 
-const DEFAULT_BACKGROUND = withOpacity(BrandColors.grey, 0.2);
-const DEFAULT_TEXT = BrandColors.black;
 
 /** The unstyled message banner: no icon, grey unless the caller gives colours. */
 export const PlainBanner = {
   show({ title, message, position = 'top', backgroundColor, textColor }: PlainBannerOptions): void {
+    const { brand } = activeTheme();
     messageQueue.enqueue({
       title,
       message,
       position,
-      backgroundColor: backgroundColor ?? DEFAULT_BACKGROUND,
-      textColor: textColor ?? DEFAULT_TEXT,
+      backgroundColor: backgroundColor ?? withOpacity(brand.grey, 0.2),
+      textColor: textColor ?? brand.bannerInk,
       dimBackground: false,
     });
   },

@@ -1,4 +1,10 @@
+import { registry } from '@/core/registry/registry';
+import { FakeColorScheme } from '@/platform/color-scheme.fake';
+import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { ThemeController } from '../controllers/theme-controller';
+import { AppTheme } from '../themes/app-theme';
 import { messageQueue } from './message-queue';
+import { PlainBanner } from './plain-banner';
 import { SnackbarHelper } from './snackbar-helper';
 
 describe('SnackbarHelper', () => {
@@ -24,5 +30,25 @@ describe('SnackbarHelper', () => {
   it('titles an info message "Copied" above the given text', () => {
     SnackbarHelper.showInfo('Account Number copied to clipboard');
     expect(messageQueue.current).toMatchObject({ title: 'Copied', message: 'Account Number copied to clipboard' });
+  });
+
+  describe('in the dark theme', () => {
+    beforeEach(() => {
+      registry.put(ThemeController, new ThemeController(new MemoryKeyValueStore(), new FakeColorScheme('dark')), { permanent: true });
+    });
+    afterEach(() => registry.reset());
+
+    it('messages take the dark theme’s colours', () => {
+      const { banners, brand } = AppTheme.darkTheme;
+      SnackbarHelper.showError('Error', 'Failed');
+      expect(messageQueue.current).toMatchObject({
+        backgroundColor: banners.error.backgroundColor,
+        textColor: banners.error.textColor,
+        icon: { name: 'error-outline', color: banners.error.iconColor },
+      });
+      messageQueue.clear();
+      PlainBanner.show({ title: 'Coming Soon', message: 'Events are on the way' });
+      expect(messageQueue.current).toMatchObject({ textColor: brand.bannerInk });
+    });
   });
 });

@@ -1,3 +1,6 @@
+import { activeTheme } from '../themes/active-theme';
+import { AppTheme } from '../themes/app-theme';
+import type { BannerTone } from '../themes/palette';
 import { messageQueue, type MessageIcon } from './message-queue';
 import { COPIED_TITLE } from '../texts';
 
@@ -9,16 +12,26 @@ export interface SnackbarStyle {
   icon: MessageIcon;
 }
 
-// Material palette shades: 50 background, 900 text, 700 icon.
-export const SNACKBAR_STYLES: Record<SnackbarStyleName, SnackbarStyle> = {
-  success: { backgroundColor: '#E8F5E9', textColor: '#1B5E20', icon: { name: 'check-circle', color: '#388E3C' } },
-  error: { backgroundColor: '#FFEBEE', textColor: '#B71C1C', icon: { name: 'error-outline', color: '#D32F2F' } },
-  failure: { backgroundColor: '#FFF3E0', textColor: '#E65100', icon: { name: 'warning-amber', color: '#F57C00' } },
-  info: { backgroundColor: '#E3F2FD', textColor: '#0D47A1', icon: { name: 'info-outline', color: '#1976D2' } },
+const ICONS: Record<SnackbarStyleName, MessageIcon['name']> = {
+  success: 'check-circle',
+  error: 'error-outline',
+  failure: 'warning-amber',
+  info: 'info-outline',
 };
 
+/** A style's colours in a theme's banner tones. */
+export function snackbarStyle(style: SnackbarStyleName, tones: Record<SnackbarStyleName, BannerTone>): SnackbarStyle {
+  const { backgroundColor, textColor, iconColor } = tones[style];
+  return { backgroundColor, textColor, icon: { name: ICONS[style], color: iconColor } };
+}
+
+/** The styles in the light theme. */
+export const SNACKBAR_STYLES = Object.fromEntries(
+  Object.keys(ICONS).map((style) => [style, snackbarStyle(style as SnackbarStyleName, AppTheme.lightTheme.banners)]),
+) as Record<SnackbarStyleName, SnackbarStyle>;
+
 function show(style: SnackbarStyleName, title: string, message: string): void {
-  messageQueue.enqueue({ title, message, position: 'top', dimBackground: true, ...SNACKBAR_STYLES[style] });
+  messageQueue.enqueue({ title, message, position: 'top', dimBackground: true, ...snackbarStyle(style, activeTheme().banners) });
 }
 
 /** The four message styles screens report outcomes with; each returns at once. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '../themes/app-theme';
+import { useAppTheme } from '../themes/app-theme';
 import { AppIcon } from './icons/app-icon';
 
 export interface AddButtonProps {
@@ -18,8 +18,8 @@ export function AddButton({ label, onPress, bottom = 24 }: AddButtonProps) {
   const theme = useAppTheme();
   const size = Math.max(44, s.w(56));
   // Without an action it is drawn in the theme's disabled colours, so it does not look tappable.
-  const fill = onPress ? BrandColors.primary : theme.colors.surfaceDisabled;
-  const ink = onPress ? BrandColors.white : theme.colors.onSurfaceDisabled;
+  const fill = onPress ? theme.brand.primary : theme.colors.surfaceDisabled;
+  const ink = onPress ? theme.brand.onPrimary : theme.colors.onSurfaceDisabled;
   return (
     <Pressable
       accessibilityRole="button"
@@ -43,7 +43,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: BrandColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { font } from '../themes/fonts';
-import { PlanColors } from './plan-colors';
+import { usePlanColors } from './plan-colors';
 
 export interface AmountRowProps {
   label: string;
@@ -15,15 +15,16 @@ export interface AmountRowProps {
 /** A label on the left and its amount on the right, read out together. */
 export function AmountRow({ label, value, isTotal = false, valueColor }: AmountRowProps) {
   const s = useScale();
+  const colors = usePlanColors();
   const weight = isTotal ? 'bold' : 'regular';
   const size = s.sp(isTotal ? 16 : 14);
   return (
     <View accessible accessibilityLabel={`${label} ${value}`} style={[styles.row, { gap: s.w(12) }]}>
-      <Text style={[font('Inter', weight), styles.label, { fontSize: size, color: PlanColors.ink }]}>{label}</Text>
+      <Text style={[font('Inter', weight), styles.label, { fontSize: size, color: colors.ink }]}>{label}</Text>
       <Text
         style={[
           font('Inter', isTotal ? 'bold' : 'medium'),
-          { fontSize: size, color: valueColor ?? (isTotal ? PlanColors.greenText : PlanColors.ink) },
+          { fontSize: size, color: valueColor ?? (isTotal ? colors.greenText : colors.ink) },
         ]}
       >
         {value}

@@ -1,8 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors } from '../themes/app-theme';
+import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
+import { withOpacity } from '../utils/color';
 
 export interface AppButtonProps {
   label: string;
@@ -26,15 +27,16 @@ const MIN_HEIGHT = 44;
 export function AppButton({
   label,
   onPress,
-  color = BrandColors.buttonGreen,
+  color,
   width,
   testID,
   accessibilityLabel,
   busy = false,
 }: AppButtonProps) {
   const s = useScale();
+  const { brand } = useAppTheme();
   const disabled = !onPress || busy;
-  const fill = !onPress ? BrandColors.grey : color;
+  const fill = !onPress ? brand.grey : (color ?? brand.buttonGreen);
   return (
     <Pressable
       testID={testID}
@@ -56,9 +58,9 @@ export function AppButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color="#FFFFFF" />
+        <ActivityIndicator size="small" color={brand.onPrimary} />
       ) : (
-        <Text style={[styles.label, font('Inter', 'medium'), { fontSize: s.sp(16) }, !onPress && styles.disabledLabel]}>
+        <Text style={[styles.label, font('Inter', 'medium'), { fontSize: s.sp(16), color: onPress ? brand.onPrimary : withOpacity(brand.onPrimary, 0.6) }]}>
           {label}
         </Text>
       )}
@@ -73,6 +75,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  label: { color: '#FFFFFF', textAlign: 'center' },
-  disabledLabel: { color: 'rgba(255, 255, 255, 0.6)' },
+  label: { textAlign: 'center' },
 });

@@ -2,18 +2,19 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors } from '../themes/app-theme';
+import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 import { HeaderRow } from './header-row';
 
 /** A header bar in the brand colour with rounded lower corners: the back arrow and the title in white. */
 export function BrandHeaderBar({ title }: { title: string }) {
+  const { brand } = useAppTheme();
   const insets = useSafeAreaInsets();
   const s = useScale();
   return (
     <View
       style={{
-        backgroundColor: BrandColors.primary,
+        backgroundColor: brand.primary,
         paddingTop: insets.top + s.h(12),
         paddingBottom: s.h(24),
         paddingHorizontal: s.w(16),
@@ -23,8 +24,8 @@ export function BrandHeaderBar({ title }: { title: string }) {
     >
       <HeaderRow
         title={title}
-        arrowColor={BrandColors.white}
-        titleStyle={[font('Poppins', 'semibold'), { color: BrandColors.white, fontSize: s.sp(20) }]}
+        arrowColor={brand.onPrimary}
+        titleStyle={[font('Poppins', 'semibold'), { color: brand.onPrimary, fontSize: s.sp(20) }]}
       />
     </View>
   );

@@ -1,4 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useAppTheme } from '../themes/app-theme';
+import { withOpacity } from '../utils/color';
 import { PLEASE_WAIT_LABEL } from '../texts';
 
 interface BusyOverlayProps {
@@ -9,17 +11,18 @@ interface BusyOverlayProps {
 }
 
 /** Covers the page while a request runs and takes every tap. */
-export function BusyOverlay({ visible, dim = 0.3, spinnerColor = '#FFFFFF' }: BusyOverlayProps) {
+export function BusyOverlay({ visible, dim = 0.3, spinnerColor }: BusyOverlayProps) {
+  const { brand } = useAppTheme();
   if (!visible) return null;
   return (
     <View
-      style={[styles.overlay, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}
+      style={[styles.overlay, { backgroundColor: withOpacity(brand.shadow, dim) }]}
       accessibilityRole="progressbar"
       accessibilityLabel={PLEASE_WAIT_LABEL}
       accessibilityState={{ busy: true }}
       testID="busy-overlay"
     >
-      <ActivityIndicator size="large" color={spinnerColor} />
+      <ActivityIndicator size="large" color={spinnerColor ?? brand.onScrim} />
     </View>
   );
 }

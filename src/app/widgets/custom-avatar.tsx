@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors } from '../themes/app-theme';
+import { useAppTheme } from '../themes/app-theme';
 import { DecorativeImage } from './decorative-image';
 import { AppIcon } from './icons/app-icon';
 import { PROFILE_PICTURE_LABEL } from '../texts';
@@ -21,6 +21,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** Circular, cached picture on a light grey disc; a person icon when there is none. */
 export function CustomAvatar({ uri, size, onPress, accessibilityLabel = PROFILE_PICTURE_LABEL }: CustomAvatarProps) {
+  const { brand } = useAppTheme();
   const s = useScale();
   const diameter = s.r(size);
   return (
@@ -31,7 +32,7 @@ export function CustomAvatar({ uri, size, onPress, accessibilityLabel = PROFILE_
       onPress={onPress}
       // Small avatars keep their size but still take a 44-point tap.
       hitSlop={Math.max(0, (MIN_TARGET - diameter) / 2)}
-      style={[styles.disc, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
+      style={[styles.disc, { backgroundColor: brand.grey200, width: diameter, height: diameter, borderRadius: diameter / 2 }]}
     >
       {/* A new address starts a new load. */}
       {uri ? <AvatarPicture key={uri} uri={uri} /> : <Fallback />}
@@ -40,6 +41,7 @@ export function CustomAvatar({ uri, size, onPress, accessibilityLabel = PROFILE_
 }
 
 function AvatarPicture({ uri }: { uri: string }) {
+  const { brand } = useAppTheme();
   const [state, setState] = useState<LoadState>('loading');
   if (state === 'failed') return <Fallback />;
   return (
@@ -56,7 +58,7 @@ function AvatarPicture({ uri }: { uri: string }) {
       />
       {state === 'loading' ? (
         <View style={styles.box}>
-          <ActivityIndicator testID="avatar-loading" size="small" color={BrandColors.grey} />
+          <ActivityIndicator testID="avatar-loading" size="small" color={brand.grey} />
         </View>
       ) : null}
     </>
@@ -64,14 +66,15 @@ function AvatarPicture({ uri }: { uri: string }) {
 }
 
 function Fallback() {
+  const { brand } = useAppTheme();
   return (
     <View style={styles.box} testID="avatar-fallback">
-      <AppIcon name="person" size={30} color={BrandColors.grey} />
+      <AppIcon name="person" size={30} color={brand.grey} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  disc: { backgroundColor: BrandColors.grey200, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  disc: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   box: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RouteWithoutArgs } from '@/core/navigation/route-args';
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '../themes/app-theme';
+import { SHADOW_COLOR } from '../themes/palette';
 import { font } from '../themes/fonts';
 import { withOpacity } from '../utils/color';
 import { openFeature } from '../utils/open-feature';
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: '#000000',
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.08,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -2 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { font } from '../themes/fonts';
-import { PlanColors } from './plan-colors';
+import { usePlanColors } from './plan-colors';
 import { AppIcon } from './icons/app-icon';
 import type { IconName } from './icons/icon-names';
 
@@ -18,11 +18,12 @@ export interface EmptyStateProps {
 /** What a list says when it has nothing to show, centred under an icon. */
 export function EmptyState({ icon, title, text, children }: EmptyStateProps) {
   const s = useScale();
+  const colors = usePlanColors();
   return (
     <View style={[styles.box, { padding: s.w(24), gap: s.h(12) }]}>
-      <AppIcon name={icon} size={s.sp(56)} color={PlanColors.grey} />
-      <Text style={[font('Inter', 'semibold'), styles.text, { fontSize: s.sp(16), color: PlanColors.ink }]}>{title}</Text>
-      {text ? <Text style={[font('Inter', 'regular'), styles.text, { fontSize: s.sp(14), color: PlanColors.grey }]}>{text}</Text> : null}
+      <AppIcon name={icon} size={s.sp(56)} color={colors.grey} />
+      <Text style={[font('Inter', 'semibold'), styles.text, { fontSize: s.sp(16), color: colors.ink }]}>{title}</Text>
+      {text ? <Text style={[font('Inter', 'regular'), styles.text, { fontSize: s.sp(14), color: colors.grey }]}>{text}</Text> : null}
       {children}
     </View>
   );

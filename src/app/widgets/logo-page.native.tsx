@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
+import { SPLASH_BACKGROUND } from '../themes/palette';
 import { APP_NAME } from '../texts';
 
 const logo = require('@assets/images/logo-1.png');
@@ -17,5 +18,5 @@ export function LogoPage({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: SPLASH_BACKGROUND },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SPLASH_BACKGROUND } from '../themes/palette';
+
 /**
  * The splash's face on the web: the page's own start-up splash (public/index.html) shows the
  * logo over this white page from the first paint, before any script has run, and stays until
@@ -11,5 +13,5 @@ export function LogoPage({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: SPLASH_BACKGROUND },
 });

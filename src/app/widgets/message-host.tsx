@@ -4,8 +4,10 @@ import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '@/core/scaling';
+import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 import { opaqueOver } from '../utils/color';
+import { SHADOW_COLOR } from '../themes/palette';
 import { messageQueue, type MessagePosition, type TransientMessage } from '../utils/message-queue';
 import { AppIcon } from './icons/app-icon';
 import { DISMISS_MESSAGE_LABEL } from '../texts';
@@ -15,10 +17,6 @@ const OFFSCREEN = 160;
 const SWIPE_DISTANCE = 60;
 const SWIPE_VELOCITY = 0.5;
 const EXIT_MS = 180;
-// Stands in for a slight blur of the screen behind styled messages.
-const SCRIM_COLOR = 'rgba(41, 41, 73, 0.08)';
-// What the banners' light tints are designed over.
-const BANNER_BACKDROP = '#FFFFFF';
 
 function hiddenOffset(position: MessagePosition): number {
   return position === 'top' ? -OFFSCREEN : OFFSCREEN;
@@ -85,6 +83,7 @@ interface BannerProps {
 }
 
 function MessageBanner({ message, slide, pan, panHandlers }: BannerProps) {
+  const { brand } = useAppTheme();
   const insets = useSafeAreaInsets();
   const s = useScale();
   const edge = message.position === 'top' ? { top: insets.top + s.h(8) } : { bottom: insets.bottom + s.h(8) };
@@ -101,7 +100,7 @@ function MessageBanner({ message, slide, pan, panHandlers }: BannerProps) {
         <Animated.View
           testID="message-host-scrim"
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM_COLOR, opacity: fade }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: brand.veil, opacity: fade }]}
         />
       ) : null}
       <Animated.View
@@ -117,7 +116,7 @@ function MessageBanner({ message, slide, pan, panHandlers }: BannerProps) {
             paddingLeft: s.w(14),
             paddingVertical: s.h(10),
             // A see-through tint would let the page's text show through the banner's own.
-            backgroundColor: opaqueOver(message.backgroundColor, BANNER_BACKDROP),
+            backgroundColor: opaqueOver(message.backgroundColor, brand.surface),
             transform: [{ translateY: Animated.add(slide, pan.y) }, { translateX: pan.x }],
           },
         ]}
@@ -162,7 +161,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: '#000000',
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },

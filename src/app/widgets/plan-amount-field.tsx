@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { useScale } from '@/core/scaling';
 import { font } from '../themes/fonts';
 import { FormField } from './form-field';
-import { PlanColors } from './plan-colors';
+import { usePlanColors } from './plan-colors';
 import { AMOUNT_LABEL, ENTER_AMOUNT_PLACEHOLDER, SELECT_PLAN_FIRST_PLACEHOLDER } from '../texts';
 
 export interface PlanAmountFieldProps {
@@ -19,6 +19,7 @@ export interface PlanAmountFieldProps {
 /** The "#" amount field of the plan screens, with its message under it. */
 export function PlanAmountField({ label, enabled, value, error, onChangeText }: PlanAmountFieldProps) {
   const s = useScale();
+  const colors = usePlanColors();
   return (
     <FormField
       label={label}
@@ -35,7 +36,7 @@ export function PlanAmountField({ label, enabled, value, error, onChangeText }: 
       {error !== '' ? (
         <Text
           accessibilityLiveRegion="polite"
-          style={[font('Inter', 'regular'), { fontSize: s.sp(12), color: PlanColors.red, marginTop: s.h(6) }]}
+          style={[font('Inter', 'regular'), { fontSize: s.sp(12), color: colors.red, marginTop: s.h(6) }]}
         >
           {error}
         </Text>

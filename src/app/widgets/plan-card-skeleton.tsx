@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { SkeletonBox } from './skeleton-box';
-import { PlanColors } from './plan-colors';
+import { usePlanColors } from './plan-colors';
 
 /** A placeholder card: three grey bars of different widths. */
 export function PlanCardSkeleton() {
   const s = useScale();
+  const colors = usePlanColors();
   return (
-    <View style={[styles.card, { borderRadius: s.r(12), padding: s.w(16), gap: s.h(10) }]}>
+    <View style={[styles.card, { borderRadius: s.r(12), padding: s.w(16), gap: s.h(10), backgroundColor: colors.white, borderColor: colors.border }]}>
       <SkeletonBox width="60%" height={16} />
       <SkeletonBox width="40%" height={12} />
       <SkeletonBox width="80%" height={12} />
@@ -17,5 +18,5 @@ export function PlanCardSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: PlanColors.white, borderWidth: 1, borderColor: PlanColors.border },
+  card: { borderWidth: 1 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { font } from '../themes/fonts';
-import { PlanColors } from './plan-colors';
+import { usePlanColors } from './plan-colors';
 import { AppIcon } from './icons/app-icon';
 import type { IconName } from './icons/icon-names';
 import { minimumAmountText } from '../texts';
@@ -21,12 +21,13 @@ export interface PlanCardProps {
 
 function Chip({ icon, text, selected }: { icon: IconName; text: string; selected: boolean }) {
   const s = useScale();
-  const ink = selected ? PlanColors.white : PlanColors.chipInk;
+  const colors = usePlanColors();
+  const ink = selected ? colors.onGreen : colors.chipInk;
   return (
     <View
       style={[
         styles.chip,
-        { backgroundColor: selected ? PlanColors.deepGreen : PlanColors.chipTint, borderRadius: s.r(12), paddingHorizontal: s.w(8), paddingVertical: s.h(4), gap: s.w(4) },
+        { backgroundColor: selected ? colors.deepGreen : colors.chipTint, borderRadius: s.r(12), paddingHorizontal: s.w(8), paddingVertical: s.h(4), gap: s.w(4) },
       ]}
     >
       <AppIcon name={icon} size={s.sp(14)} color={ink} />
@@ -38,7 +39,8 @@ function Chip({ icon, text, selected }: { icon: IconName; text: string; selected
 /** One plan to choose: tapping anywhere on it chooses it; the chosen one is filled green. */
 export function PlanCard({ title, duration, returnText, minimumAmount, description, isSelected, onTap, features }: PlanCardProps) {
   const s = useScale();
-  const ink = isSelected ? PlanColors.white : PlanColors.ink;
+  const colors = usePlanColors();
+  const ink = isSelected ? colors.onGreen : colors.ink;
   const border = isSelected ? 2 : 1;
   const padding = s.w(16);
   const spoken = [title, duration, returnText, minimumAmountText(minimumAmount), description, ...(features ?? [])].filter((part) => part !== '');
@@ -51,8 +53,8 @@ export function PlanCard({ title, duration, returnText, minimumAmount, descripti
       style={[
         styles.card,
         {
-          backgroundColor: isSelected ? PlanColors.green : PlanColors.white,
-          borderColor: isSelected ? PlanColors.deepGreen : PlanColors.border,
+          backgroundColor: isSelected ? colors.green : colors.white,
+          borderColor: isSelected ? colors.deepGreen : colors.border,
           borderWidth: border,
           borderRadius: s.r(12),
           // The thicker border of the chosen card takes its width from the padding: nothing moves.

@@ -1,17 +1,29 @@
-import { BrandColors } from '../themes/app-theme';
+import { useAppTheme, type AppThemeValue } from '../themes/app-theme';
 
-// Colours of the plan screens, each readable at 4.5:1 or better where text sits on it.
-export const PlanColors = {
-  green: BrandColors.primary,
-  /** Small text in the green: a shade darker, readable on white and on the page. */
-  greenText: BrandColors.primaryText,
-  /** The chips of a selected card, a shade under its fill. */
-  deepGreen: '#146C43',
-  chipTint: '#E8F5E9',
-  chipInk: '#1B5E20',
-  ink: BrandColors.ink,
-  red: '#D32F2F',
-  grey: '#757575',
-  border: BrandColors.pinkBorder,
-  white: BrandColors.white,
-} as const;
+/** Colours of the plan screens in a theme, each readable at 4.5:1 or better where text sits on it. */
+export function planColors({ brand, decor, flow }: AppThemeValue) {
+  return {
+    green: brand.primary,
+    /** Small text in the green: a shade darker, readable on white and on the page. */
+    greenText: brand.primaryText,
+    /** The chips of a selected card, a shade under its fill. */
+    deepGreen: decor.planGreen,
+    chipTint: decor.chipTint,
+    chipInk: decor.chipInk,
+    ink: brand.ink,
+    red: flow.debit,
+    grey: brand.mutedGrey,
+    border: brand.pinkBorder,
+    /** The card's ground. */
+    white: brand.surface,
+    /** Text and icons on the green. */
+    onGreen: brand.onPrimary,
+  } as const;
+}
+
+export type PlanColorSet = ReturnType<typeof planColors>;
+
+/** The plan colours of the theme in use. */
+export function usePlanColors(): PlanColorSet {
+  return planColors(useAppTheme());
+}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { font } from '../themes/fonts';
-import { PlanColors } from './plan-colors';
+import { usePlanColors } from './plan-colors';
 
 export interface ReturnBreakdownCardProps {
   title: string;
@@ -13,9 +13,10 @@ export interface ReturnBreakdownCardProps {
 /** A white card with a bold title over its rows. */
 export function ReturnBreakdownCard({ title, children }: ReturnBreakdownCardProps) {
   const s = useScale();
+  const colors = usePlanColors();
   return (
-    <View style={[styles.card, { borderRadius: s.r(12), padding: s.w(16), gap: s.h(10) }]}>
-      <Text accessibilityRole="header" style={[font('Inter', 'bold'), { fontSize: s.sp(16), color: PlanColors.ink }]}>
+    <View style={[styles.card, { borderRadius: s.r(12), padding: s.w(16), gap: s.h(10), backgroundColor: colors.white, borderColor: colors.border }]}>
+      <Text accessibilityRole="header" style={[font('Inter', 'bold'), { fontSize: s.sp(16), color: colors.ink }]}>
         {title}
       </Text>
       {children}
@@ -24,5 +25,5 @@ export function ReturnBreakdownCard({ title, children }: ReturnBreakdownCardProp
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: PlanColors.white, borderWidth: 1, borderColor: PlanColors.border },
+  card: { borderWidth: 1 },
 });

@@ -2,7 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '@test/render';
-import { ROUNDED_FIELD_COLORS, RoundedTextField } from './rounded-text-field';
+import { AppTheme } from '../themes/app-theme';
+import { roundedFieldColors, RoundedTextField } from './rounded-text-field';
+
+const ROUNDED_FIELD_COLORS = roundedFieldColors(AppTheme.lightTheme);
 
 function PhoneField({ errorText }: { errorText?: string }) {
   const [value, setValue] = useState('');

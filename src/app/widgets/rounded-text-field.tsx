@@ -3,17 +3,20 @@ import { View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors } from '../themes/app-theme';
+import { useAppTheme, type AppThemeValue } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 
-export const ROUNDED_FIELD_COLORS = {
-  label: BrandColors.brown,
-  border: BrandColors.grey,
-  focused: BrandColors.primary,
-  error: BrandColors.error,
-  focusedError: '#F44336',
-  errorText: BrandColors.errorText,
-} as const;
+/** The field's colours per state in a theme. */
+export function roundedFieldColors({ brand, flow }: AppThemeValue) {
+  return {
+    label: brand.brown,
+    border: brand.grey,
+    focused: brand.primary,
+    error: brand.error,
+    focusedError: flow.focusedError,
+    errorText: brand.errorText,
+  } as const;
+}
 
 export interface RoundedTextFieldProps {
   value: string;
@@ -45,8 +48,8 @@ export function RoundedTextField({
   borderWidth = 1,
   padding = 16,
   fontSize = 16,
-  borderColor = ROUNDED_FIELD_COLORS.border,
-  focusColor = ROUNDED_FIELD_COLORS.focused,
+  borderColor,
+  focusColor,
   errorText,
   maxLength,
   onSubmitEditing,
@@ -54,6 +57,7 @@ export function RoundedTextField({
   accessibilityLabel,
 }: RoundedTextFieldProps) {
   const s = useScale();
+  const colours = roundedFieldColors(useAppTheme());
   const [focused, setFocused] = useState(false);
   const inError = Boolean(errorText);
   const phone = keyboardType === 'phone-pad';
@@ -76,14 +80,14 @@ export function RoundedTextField({
         accessibilityHint={errorText}
         // Colours per state are set here rather than through Paper's `error`, which would use
         // one colour whether focused or not.
-        outlineColor={inError ? ROUNDED_FIELD_COLORS.error : borderColor}
-        activeOutlineColor={inError ? ROUNDED_FIELD_COLORS.focusedError : focusColor}
+        outlineColor={inError ? colours.error : (borderColor ?? colours.border)}
+        activeOutlineColor={inError ? colours.focusedError : (focusColor ?? colours.focused)}
         outlineStyle={{ borderRadius: s.r(borderRadius), borderWidth: focused ? borderWidth + 1 : borderWidth }}
         contentStyle={[font('Inter', 'regular'), { fontSize: s.sp(fontSize), paddingHorizontal: s.w(padding) }]}
-        theme={{ colors: { onSurfaceVariant: ROUNDED_FIELD_COLORS.label } }}
+        theme={{ colors: { onSurfaceVariant: colours.label } }}
       />
       {inError ? (
-        <HelperText type="error" visible accessibilityLiveRegion="polite" style={{ color: ROUNDED_FIELD_COLORS.errorText }}>
+        <HelperText type="error" visible accessibilityLiveRegion="polite" style={{ color: colours.errorText }}>
           {errorText}
         </HelperText>
       ) : null}

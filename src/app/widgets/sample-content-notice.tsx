@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
+import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
-import { StatusTones } from '../themes/status-tones';
 import { withOpacity } from '../utils/color';
 import { AppIcon } from './icons/app-icon';
 
@@ -12,7 +12,7 @@ import { AppIcon } from './icons/app-icon';
  */
 export function SampleContentNotice({ text }: { text: string }) {
   const s = useScale();
-  const tone = StatusTones.blue;
+  const tone = useAppTheme().status.blue;
   return (
     <View
       accessibilityRole="text"

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, type DimensionValue } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors } from '../themes/app-theme';
+import { useAppTheme } from '../themes/app-theme';
 
 export interface SkeletonBoxProps {
   /** Design units, or a percentage of the row. */
@@ -15,6 +15,7 @@ const PULSE_MS = 800;
 
 /** A pulsing grey block for building placeholder items. */
 export function SkeletonBox({ width, height, radius = 8 }: SkeletonBoxProps) {
+  const { brand } = useAppTheme();
   const s = useScale();
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -30,7 +31,7 @@ export function SkeletonBox({ width, height, radius = 8 }: SkeletonBoxProps) {
   const scaledWidth: DimensionValue = typeof width === 'number' ? s.w(width) : width;
   return (
     <Animated.View
-      style={{ width: scaledWidth, height: s.h(height), borderRadius: s.r(radius), backgroundColor: BrandColors.grey200, opacity }}
+      style={{ width: scaledWidth, height: s.h(height), borderRadius: s.r(radius), backgroundColor: brand.grey200, opacity }}
     />
   );
 }

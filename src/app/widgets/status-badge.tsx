@@ -2,12 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { font } from '../themes/fonts';
-import type { StatusTone } from '../themes/status-tones';
+import { useAppTheme } from '../themes/app-theme';
+import type { StatusToneName } from '../themes/status-tones';
 import { withOpacity } from '../utils/color';
 
 export interface StatusBadgeProps {
   label: string;
-  tone: StatusTone;
+  tone: StatusToneName;
   /** Draws a border in the tone as well. */
   outlined?: boolean;
 }
@@ -15,6 +16,7 @@ export interface StatusBadgeProps {
 /** A state written small on a light tint of its colour. */
 export function StatusBadge({ label, tone, outlined = false }: StatusBadgeProps) {
   const s = useScale();
+  const colours = useAppTheme().status[tone];
   return (
     <View
       style={[
@@ -23,12 +25,12 @@ export function StatusBadge({ label, tone, outlined = false }: StatusBadgeProps)
           paddingHorizontal: s.w(10),
           paddingVertical: s.h(4),
           borderRadius: s.r(12),
-          backgroundColor: withOpacity(tone.tone, 0.12),
-          borderColor: outlined ? tone.tone : 'transparent',
+          backgroundColor: withOpacity(colours.tone, 0.12),
+          borderColor: outlined ? colours.tone : 'transparent',
         },
       ]}
     >
-      <Text numberOfLines={1} style={[font('Inter', 'semibold'), { fontSize: s.sp(12), color: tone.ink }]}>
+      <Text numberOfLines={1} style={[font('Inter', 'semibold'), { fontSize: s.sp(12), color: colours.ink }]}>
         {label}
       </Text>
     </View>

@@ -28,6 +28,8 @@ export const PreferenceKeys = {
   cachedSavingsPlans: 'cached_savings_plans',
   /** The app lock's switch, per device: "true" when on. Sign-out leaves it. */
   appLockEnabled: 'app_lock_enabled',
+  /** The display setting, per device: "system", "light" or "dark". Sign-out leaves it. */
+  themePreference: 'theme_preference',
 } as const;
 
 /** All persisted keys. */

@@ -32,8 +32,9 @@ describe('storage keys', () => {
       'cached_loans',
       'cached_savings_plans',
       'app_lock_enabled',
+      'theme_preference',
     ]);
-    expect(Object.keys(StorageKeys)).toHaveLength(8);
+    expect(Object.keys(StorageKeys)).toHaveLength(9);
   });
 });
 

@@ -2,6 +2,7 @@ import type { RoutePage } from '@/core/navigation/route-entry';
 import { settingBinding } from './bindings/setting-binding';
 import { AppInformationView } from './views/app-information-view';
 import { ChangePasswordView } from './views/change-password-view';
+import { DisplaySettingsView } from './views/display-settings-view';
 import { placeholderScreen } from './views/placeholder-view';
 import { ProfileView } from './views/profile-view';
 import { SettingView } from './views/setting-view';
@@ -25,6 +26,7 @@ export const privacyPage = placeholderPage(PLACEHOLDER_TITLES.privacy);
 export const securityActivityPage = placeholderPage(PLACEHOLDER_TITLES.securityActivity);
 export const transactionAlertsPage = placeholderPage(PLACEHOLDER_TITLES.transactionAlerts);
 export const quietHoursPage = placeholderPage(PLACEHOLDER_TITLES.quietHours);
-export const displaySettingsPage = placeholderPage(PLACEHOLDER_TITLES.displaySettings);
+/** The setting lives in the app-wide theme controller: no binding. */
+export const displaySettingsPage: RoutePage = { screen: DisplaySettingsView };
 export const helpCenterPage = placeholderPage(PLACEHOLDER_TITLES.helpCenter);
 export const contactSupportPage = placeholderPage(PLACEHOLDER_TITLES.contactSupport);

@@ -103,3 +103,7 @@ export const APP_FEATURES = {
   security: { title: 'Security', line: 'End-to-end encryption for all transactions' },
   autoUpdates: { title: 'Auto Updates', line: 'Automatic updates to ensure the best experience' },
 } as const;
+
+// The display settings page.
+export const THEME_GROUP_LABEL = 'Theme';
+export const THEME_PREFERENCE_LABELS = { system: 'System', light: 'Light', dark: 'Dark' } as const;

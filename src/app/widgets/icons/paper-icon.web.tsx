@@ -11,7 +11,7 @@ interface PaperIconProps {
 }
 
 /** Draws the glyphs Paper's controls ask for; any other is logged and left blank. */
-export default function PaperIcon({ name, size = 24, color = '#000000' }: PaperIconProps) {
+export default function PaperIcon({ name, size = 24, color = 'currentColor' }: PaperIconProps) {
   const paths = useLaterIconPaths(true);
   if (paths === undefined) return <EmptyGlyph size={size} />;
   const d = paths.PAPER_ICON_PATHS[name];

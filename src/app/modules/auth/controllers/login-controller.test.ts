@@ -3,7 +3,10 @@ import { FakeHttpTransport } from '@/platform/http-transport-fake';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { messageQueue } from '@/app/utils/message-queue';
 import { LoginRepository } from '../repository/login-repository';
-import { LIGHT_GREEN, LIGHT_RED, LoginController } from './login-controller';
+import { AppTheme } from '@/app/themes/app-theme';
+import { LoginController } from './login-controller';
+
+const { successGround: LIGHT_GREEN, failureGround: LIGHT_RED } = AppTheme.lightTheme.flow;
 
 const SERVER_ERROR = 'Server error occurred. Please try again later.';
 

@@ -4,6 +4,7 @@ import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { textOf } from '@/app/models/json-readers';
+import { activeTheme } from '@/app/themes/active-theme';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { isValidNigerianPhone, normalisePhone } from '@/app/formats/phone-number';
@@ -11,9 +12,6 @@ import type { LoginRepository } from '../repository/login-repository';
 import type { OtpArguments } from '../models/otp-arguments';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { SERVER_ERROR_TEXT } from '@/app/texts';
-
-export const LIGHT_GREEN = '#C8E6C9';
-export const LIGHT_RED = '#FFCDD2';
 
 /** Arguments of the code route. */
 /** Phone sign-in: checks the number as it is typed and asks the service for a code. */
@@ -61,7 +59,7 @@ export class LoginController extends Controller {
         PlainBanner.show({
           title: 'Error',
           message: answer.messageOr('Login attempt failed'),
-          backgroundColor: LIGHT_RED,
+          backgroundColor: activeTheme().flow.failureGround,
         });
       }
     } catch (error) {
@@ -82,11 +80,11 @@ export class LoginController extends Controller {
     const message = textOf(answer.data, 'message');
     if (message === undefined) throw new Error('The sign-in answer has no data.message text');
     if (answer.status === 'success') {
-      PlainBanner.show({ title: 'Success', message, backgroundColor: LIGHT_GREEN });
+      PlainBanner.show({ title: 'Success', message, backgroundColor: activeTheme().flow.successGround });
       const args: OtpArguments = { phoneNumber, nextRoute: '/home' };
       this._navigator.push('/otp', args);
     } else {
-      PlainBanner.show({ title: 'Failed', message, backgroundColor: LIGHT_RED });
+      PlainBanner.show({ title: 'Failed', message, backgroundColor: activeTheme().flow.failureGround });
     }
   }
 }

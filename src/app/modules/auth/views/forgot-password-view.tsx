@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import { HeaderRow } from '@/app/widgets/header-row';
@@ -24,8 +24,8 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
         />
       </View>
       <ScrollView contentContainerStyle={{ padding: s.w(16) }} keyboardShouldPersistTaps="handled">
-        <View style={[styles.card, { borderRadius: s.r(12), padding: s.w(20), gap: s.h(16) }]}>
-          <Text style={[font('Montserrat', 'bold'), styles.label, { fontSize: s.sp(16) }]}>Type your phone number</Text>
+        <View style={[{ borderRadius: s.r(12), padding: s.w(20), gap: s.h(16), backgroundColor: theme.brand.surface }]}>
+          <Text style={[font('Montserrat', 'bold'), { fontSize: s.sp(16), color: theme.brand.grey }]}>Type your phone number</Text>
           <RoundedTextField
             value={controller.phoneNumber}
             onChangeText={(text) => controller.setPhoneNumber(text)}
@@ -43,6 +43,4 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  card: { backgroundColor: BrandColors.white },
-  label: { color: BrandColors.grey },
 });

@@ -22,7 +22,7 @@ export const LoginView = observer(function LoginView() {
   const scale = useScale();
   const [focused, setFocused] = useState(false);
   const showHint = controller.phone.length > 0 && !controller.isPhoneValid;
-  const boxColor = showHint ? theme.colors.error : focused ? theme.colors.primary : '#9E9E9E';
+  const boxColor = showHint ? theme.colors.error : focused ? theme.colors.primary : theme.brand.grey;
   const text = { color: theme.colors.onBackground };
 
   return (
@@ -49,7 +49,7 @@ export const LoginView = observer(function LoginView() {
               { borderColor: boxColor, borderRadius: scale.r(12), marginTop: scale.h(24) },
             ]}
           >
-            <View style={styles.countryChip} accessible accessibilityLabel="Country code +234">
+            <View style={[styles.countryChip, { borderRightColor: theme.brand.hairline }]} accessible accessibilityLabel="Country code +234">
               <Text style={[font('Inter', 'medium'), text, { fontSize: scale.sp(14) }]}>+234</Text>
               <AppIcon name="arrow-drop-down" size={20} color={theme.colors.onBackground} />
             </View>
@@ -59,7 +59,7 @@ export const LoginView = observer(function LoginView() {
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
               placeholder="Phone number"
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={theme.brand.grey}
               keyboardType="phone-pad"
               textContentType="telephoneNumber"
               autoComplete="tel"
@@ -114,7 +114,6 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 4,
     borderRightWidth: 1,
-    borderRightColor: '#E0E0E0',
     alignSelf: 'stretch',
   },
   // The box's border shows focus; the browser's own outline would draw a square frame inside it

@@ -6,7 +6,7 @@ import { BaseScaffold } from '@/base-scaffold';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import { CustomHeader } from '@/app/widgets/custom-header';
@@ -146,7 +146,7 @@ export const SignupView = observer(function SignupView() {
             <AppButton
               label="Sign up"
               width={350}
-              color={BrandColors.primary}
+              color={theme.brand.primary}
               onPress={controller.isFormValid ? () => void controller.signup() : undefined}
             />
           </View>
@@ -158,7 +158,7 @@ export const SignupView = observer(function SignupView() {
           >
             <Text style={[font('Inter', 'regular'), ink, { fontSize: s.sp(14) }]}>
               {'Already have an account? '}
-              <Text style={[font('Inter', 'semibold'), { color: BrandColors.primaryText }]}>Sign In</Text>
+              <Text style={[font('Inter', 'semibold'), { color: theme.brand.primaryText }]}>Sign In</Text>
             </Text>
           </Pressable>
         </ScrollView>

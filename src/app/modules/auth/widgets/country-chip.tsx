@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 
@@ -10,7 +10,7 @@ export function CountryChip() {
   const theme = useAppTheme();
   const s = useScale();
   return (
-    <View style={[styles.chip, { paddingLeft: s.w(12) }]} accessible accessibilityLabel="Country code +234">
+    <View style={[styles.chip, { paddingLeft: s.w(12), borderRightColor: theme.brand.pinkBorder }]} accessible accessibilityLabel="Country code +234">
       <Text style={[font('Inter', 'medium'), { color: theme.colors.onSurface, fontSize: s.sp(14) }]}>+234</Text>
       <AppIcon name="arrow-drop-down" size={20} color={theme.colors.onSurface} />
     </View>
@@ -24,6 +24,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingRight: 4,
     borderRightWidth: 1,
-    borderRightColor: BrandColors.pinkBorder,
   },
 });

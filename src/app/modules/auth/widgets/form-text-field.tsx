@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 
 export type FormTextFieldProps = Pick<
@@ -38,6 +38,7 @@ export function FormTextField({ hint, leading, trailing, inputRef, value, ...inp
         styles.box,
         {
           backgroundColor: theme.components.card.backgroundColor,
+          borderColor: theme.brand.pinkBorder,
           borderRadius: s.r(12),
           minHeight: Math.max(48, s.h(52)),
         },
@@ -72,7 +73,7 @@ export function FormTextField({ hint, leading, trailing, inputRef, value, ...inp
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: BrandColors.pinkBorder },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   field: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   hint: { position: 'absolute' },
   input: { minHeight: 48 },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 
@@ -29,11 +29,11 @@ export function TermsAndConditionsCheckbox({ checked, onChange, onTermsPress }: 
           style={[
             styles.box,
             checked
-              ? { borderWidth: 2, borderColor: BrandColors.primary, backgroundColor: BrandColors.primary }
-              : { borderWidth: 1.5, borderColor: BrandColors.pinkBorder },
+              ? { borderWidth: 2, borderColor: theme.brand.primary, backgroundColor: theme.brand.primary }
+              : { borderWidth: 1.5, borderColor: theme.brand.pinkBorder },
           ]}
         >
-          {checked ? <AppIcon name="check" size={16} color={BrandColors.white} /> : null}
+          {checked ? <AppIcon name="check" size={16} color={theme.brand.onPrimary} /> : null}
         </View>
       </Pressable>
       <View style={styles.sentence}>
@@ -41,7 +41,7 @@ export function TermsAndConditionsCheckbox({ checked, onChange, onTermsPress }: 
           By creating an account you agree to our{' '}
         </Text>
         <Pressable accessibilityRole="link" accessibilityLabel="Terms and Conditions" onPress={onTermsPress} style={styles.link}>
-          <Text style={[text, font('Inter', 'semibold'), styles.linkText]}>Terms and Conditions</Text>
+          <Text style={[text, font('Inter', 'semibold'), styles.linkText, { color: theme.brand.primaryText }]}>Terms and Conditions</Text>
         </Pressable>
       </View>
     </View>
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   box: { width: 22, height: 22, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   sentence: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   link: { minHeight: 44, justifyContent: 'center' },
-  linkText: { color: BrandColors.primaryText, textDecorationLine: 'underline' },
+  linkText: { textDecorationLine: 'underline' },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { AppButton } from '@/app/widgets/app-button';
 import { CustomHeader } from '@/app/widgets/custom-header';
 import { FormField } from '@/app/widgets/form-field';
@@ -76,7 +76,7 @@ export const AddNewBeneficiaryView = observer(function AddNewBeneficiaryView() {
         <View style={{ marginTop: s.h(28) }}>
           <AppButton
             label={SAVE_TO_DIRECTORY_LABEL}
-            color={BrandColors.primary}
+            color={theme.brand.primary}
             busy={controller.isChecking}
             onPress={() => void controller.saveToDirectory()}
           />

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import { BeneficiaryController } from '../controllers/beneficiary-controller';
@@ -72,7 +72,7 @@ export const ConfirmBeneficiaryView = observer(function ConfirmBeneficiaryView()
         <View style={{ padding: s.w(20) }}>
           <AppButton
             label={SAVE_BENEFICIARY_LABEL}
-            color={BrandColors.primary}
+            color={theme.brand.primary}
             busy={controller.isSaving}
             onPress={() => void controller.saveBeneficiary()}
           />

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { IconName } from '@/app/widgets/icons/icon-names';
@@ -15,8 +15,9 @@ export interface OptionTileProps {
 
 /** One of the transfer kinds shown on the add page; it shows the kind and takes no taps. */
 export function OptionTile({ caption, icon, selected }: OptionTileProps) {
+  const { brand } = useAppTheme();
   const s = useScale();
-  const ink = selected ? BrandColors.white : BrandColors.black;
+  const ink = selected ? brand.onPrimary : brand.ink;
   return (
     <View
       accessible
@@ -24,10 +25,10 @@ export function OptionTile({ caption, icon, selected }: OptionTileProps) {
       accessibilityState={{ selected }}
       style={[
         styles.tile,
-        { backgroundColor: selected ? BrandColors.primary : BrandColors.grey200, borderRadius: s.r(12), padding: s.w(10) },
+        { backgroundColor: selected ? brand.primary : brand.grey200, borderRadius: s.r(12), padding: s.w(10) },
       ]}
     >
-      <AppIcon name={icon} size={s.sp(24)} color={selected ? BrandColors.white : BrandColors.brown} />
+      <AppIcon name={icon} size={s.sp(24)} color={selected ? brand.onPrimary : brand.brown} />
       <Text style={[font('Inter', 'medium'), styles.caption, { color: ink, fontSize: s.sp(12), marginTop: s.h(8) }]}>
         {caption}
       </Text>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { IconCircle } from '@/app/widgets/icon-circle';
 import type { Cluster } from '../models/cluster';
@@ -23,7 +23,7 @@ export function ClusterCardFrame({ cluster, badge, children }: ClusterCardFrameP
   return (
     <View style={[{ padding: s.w(16), borderRadius: s.r(14), gap: s.h(12), backgroundColor: theme.colors.surface }]}>
       <View style={[styles.row, { gap: s.w(12) }]}>
-        <IconCircle icon="groups" color={BrandColors.primary} />
+        <IconCircle icon="groups" color={theme.brand.primary} />
         <View style={styles.lines}>
           <View style={[styles.row, { gap: s.w(8) }]}>
             <Text
@@ -34,11 +34,11 @@ export function ClusterCardFrame({ cluster, badge, children }: ClusterCardFrameP
             </Text>
             {badge}
           </View>
-          <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: SECONDARY_INK, marginTop: s.h(4) }]}>
+          <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: theme.brand.mutedInk, marginTop: s.h(4) }]}>
             {cluster.addressLine}
           </Text>
           {location !== '' ? (
-            <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: SECONDARY_INK, marginTop: s.h(2) }]}>
+            <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: theme.brand.mutedInk, marginTop: s.h(2) }]}>
               {location}
             </Text>
           ) : null}
@@ -48,8 +48,6 @@ export function ClusterCardFrame({ cluster, badge, children }: ClusterCardFrameP
     </View>
   );
 }
-
-const SECONDARY_INK = '#616161';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -13,13 +13,14 @@ export function PendingNotice() {
   const s = useScale();
   const theme = useAppTheme();
   const tone = StatusTones.orange;
+  const colours = theme.status[tone];
   return (
     <View
       accessible
       accessibilityLabel={`${PENDING_REQUEST_TEXT}. ${PENDING_BADGE}`}
       style={[styles.card, { padding: s.w(16), gap: s.w(12), borderRadius: s.r(14), backgroundColor: theme.colors.surface }]}
     >
-      <IconCircle icon="hourglass-empty" color={tone.ink} tint={tone.tone} />
+      <IconCircle icon="hourglass-empty" color={colours.ink} tint={colours.tone} />
       <View style={[styles.lines, { gap: s.h(8) }]}>
         <Text style={[font('Inter', 'medium'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>
           {PENDING_REQUEST_TEXT}

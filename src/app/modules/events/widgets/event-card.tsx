@@ -6,13 +6,11 @@ import { font } from '@/app/themes/fonts';
 import type { Event } from '../models/event';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 
-const SECONDARY_INK = '#616161';
-
 /** One event: its title, then its date and place on one line. */
 export function EventCard({ event }: { event: Event }) {
   const s = useScale();
   const theme = useAppTheme();
-  const detail = [font('Inter', 'regular'), { fontSize: s.sp(13), color: SECONDARY_INK }];
+  const detail = [font('Inter', 'regular'), { fontSize: s.sp(13), color: theme.brand.mutedInk }];
   return (
     <View
       accessible
@@ -21,10 +19,10 @@ export function EventCard({ event }: { event: Event }) {
     >
       <Text style={[font('Inter', 'bold'), { fontSize: s.sp(16), color: theme.colors.onSurface }]}>{event.title}</Text>
       <View style={[styles.row, { gap: s.w(4) }]}>
-        <AppIcon name="calendar-today" size={s.sp(14)} color={SECONDARY_INK} />
+        <AppIcon name="calendar-today" size={s.sp(14)} color={theme.brand.mutedInk} />
         <Text style={detail}>{event.date}</Text>
         <View style={{ marginLeft: s.w(12) }}>
-          <AppIcon name="location-on" size={s.sp(14)} color={SECONDARY_INK} />
+          <AppIcon name="location-on" size={s.sp(14)} color={theme.brand.mutedInk} />
         </View>
         <Text numberOfLines={1} style={[styles.location, ...detail]}>
           {event.location}

@@ -32,9 +32,6 @@ import {
   WALLET_LABEL,
 } from '../texts';
 
-const WALLET_BLUE = '#1976D2';
-const SAVINGS_GREEN = '#388E3C';
-
 export interface BalanceCardProps {
   /** Opens the fund sheet with the account as it is at this moment. */
   onFund: (details: FundDetails) => void;
@@ -42,6 +39,7 @@ export interface BalanceCardProps {
 
 /** Balances with the hide switch, the virtual account's fund button, and the two balance tiles. */
 export function BalanceCard({ onFund }: BalanceCardProps) {
+  const { decor } = useAppTheme();
   const cardStyle = useHomeCardStyle();
   const s = useScale();
   return (
@@ -62,8 +60,8 @@ export function BalanceCard({ onFund }: BalanceCardProps) {
         <FundButton onFund={onFund} />
       </View>
       <View style={[styles.tiles, { gap: s.w(12) }]}>
-        <BalanceTile label={WALLET_LABEL} icon="account-balance-wallet" color={WALLET_BLUE} read={(c) => c.walletBalance} />
-        <BalanceTile label={SAVINGS_LABEL} icon="savings" color={SAVINGS_GREEN} read={(c) => c.totalSavings} />
+        <BalanceTile label={WALLET_LABEL} icon="account-balance-wallet" color={decor.wallet} read={(c) => c.walletBalance} />
+        <BalanceTile label={SAVINGS_LABEL} icon="savings" color={decor.savings} read={(c) => c.totalSavings} />
       </View>
     </View>
   );

@@ -32,6 +32,7 @@ const useNativeDriver = Platform.OS !== 'web';
  * screens, stays visible over it.
  */
 export function FundSheet({ details, onClose }: FundSheetProps) {
+  const { brand } = useAppTheme();
   const [progress] = useState(() => new Animated.Value(0));
   useEscapeKey(details !== null, onClose);
 
@@ -49,7 +50,7 @@ export function FundSheet({ details, onClose }: FundSheetProps) {
   if (!details) return null;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: brand.scrim, opacity: progress }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={CLOSE_LABEL}
@@ -111,7 +112,6 @@ function SheetPanel({ details, onClose, progress }: SheetPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
 });

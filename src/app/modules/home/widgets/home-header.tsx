@@ -63,8 +63,8 @@ export const HomeHeader = observer(function HomeHeader() {
       >
         <AppIcon name="notifications-none" size={s.sp(22)} color={theme.colors.onSurface} />
         {count > 0 ? (
-          <View testID="bell-badge" style={[styles.badge, { backgroundColor: '#E53935' }]}>
-            <Text style={[font('Inter', 'bold'), styles.badgeText]}>{count}</Text>
+          <View testID="bell-badge" style={[styles.badge, { backgroundColor: theme.brand.badge }]}>
+            <Text style={[font('Inter', 'bold'), styles.badgeText, { color: theme.brand.onPrimary }]}>{count}</Text>
           </View>
         ) : null}
       </Pressable>
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10 },
+  badgeText: { fontSize: 10 },
 });

@@ -12,8 +12,6 @@ import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { IconName } from '@/app/widgets/icons/icon-names';
 import { IDENTITY_VERIFICATION_LABEL, KYC_PENDING_TEXT, KYC_PROCESSING_TEXT, VERIFY_NOW_LABEL } from '../texts';
 
-const PROCESSING_ORANGE = '#F57C00';
-
 interface BannerContent {
   /** The icon and the banner's ground. */
   tint: string;
@@ -37,8 +35,8 @@ function bannerFor(kycStatus: string, theme: AppThemeValue): BannerContent | nul
   }
   if (kycStatus === 'PROCESSING') {
     return {
-      tint: PROCESSING_ORANGE,
-      textTint: PROCESSING_ORANGE,
+      tint: theme.decor.processing,
+      textTint: theme.decor.processing,
       icon: 'hourglass-empty',
       text: KYC_PROCESSING_TEXT,
       verify: false,

@@ -9,11 +9,6 @@ import { formatNaira } from '@/app/formats/format-naira';
 import { useMutedTextColor } from './home-card-style';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 
-const CREDIT_GREEN = '#2E7D32';
-const CREDIT_TINT = '#E8F5E9';
-const DEBIT_RED = '#D32F2F';
-const DEBIT_TINT = '#FFEBEE';
-
 function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
@@ -33,8 +28,8 @@ export function TransactionRow({ transaction }: { transaction: TransactionListMo
       onPress={() => openTransactionDetails(transaction)}
       style={[styles.row, { paddingVertical: s.h(10), gap: s.w(12) }]}
     >
-      <View style={[styles.icon, { width: s.r(40), height: s.r(40), borderRadius: s.r(10), backgroundColor: credit ? CREDIT_TINT : DEBIT_TINT }]}>
-        <AppIcon name={credit ? 'arrow-downward' : 'arrow-upward'} size={s.sp(20)} color={credit ? CREDIT_GREEN : DEBIT_RED} />
+      <View style={[styles.icon, { width: s.r(40), height: s.r(40), borderRadius: s.r(10), backgroundColor: credit ? theme.flow.creditTint : theme.flow.debitTint }]}>
+        <AppIcon name={credit ? 'arrow-downward' : 'arrow-upward'} size={s.sp(20)} color={credit ? theme.flow.credit : theme.flow.debit} />
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(14) }]}>
@@ -45,7 +40,7 @@ export function TransactionRow({ transaction }: { transaction: TransactionListMo
         </Text>
         <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(11) }]}>{transaction.formattedTime}</Text>
       </View>
-      <Text style={[font('Inter', 'semibold'), { color: credit ? CREDIT_GREEN : theme.smallText.error, fontSize: s.sp(14) }]}>
+      <Text style={[font('Inter', 'semibold'), { color: credit ? theme.flow.credit : theme.smallText.error, fontSize: s.sp(14) }]}>
         {amount}
       </Text>
     </Pressable>

@@ -16,7 +16,7 @@ import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { EmptyState } from '@/app/widgets/empty-state';
 import { PlanAmountField } from '@/app/widgets/plan-amount-field';
 import { PlanCard } from '@/app/widgets/plan-card';
-import { PlanColors } from '@/app/widgets/plan-colors';
+import { usePlanColors } from '@/app/widgets/plan-colors';
 import { ReturnBreakdownCard } from '@/app/widgets/return-breakdown-card';
 import { InvestmentController } from '../controllers/investment-controller';
 import {
@@ -38,9 +38,10 @@ import { InvestmentProjection } from '../widgets/investment-projection';
 function TopBar() {
   const theme = useAppTheme();
   const s = useScale();
+  const colors = usePlanColors();
   return (
     <View style={[styles.topBar, { paddingHorizontal: s.w(8) }]}>
-      <BackChevron color={PlanColors.ink} size={s.sp(20)} />
+      <BackChevron color={colors.ink} size={s.sp(20)} />
       <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, theme.components.appBar.title, { fontSize: s.sp(18) }]}>
         {START_INVESTING_TITLE}
       </Text>
@@ -51,10 +52,11 @@ function TopBar() {
 }
 
 const Returns = observer(function Returns({ controller }: { controller: InvestmentController }) {
+  const colors = usePlanColors();
   if (controller.monthlyReturn === 0) return null;
   return (
     <ReturnBreakdownCard title={INVESTMENT_RETURNS_TITLE}>
-      <AmountRow label={MONTHLY_RETURNS_LABEL} value={formatNaira(controller.monthlyReturn, 'fixed')} valueColor={PlanColors.greenText} />
+      <AmountRow label={MONTHLY_RETURNS_LABEL} value={formatNaira(controller.monthlyReturn, 'fixed')} valueColor={colors.greenText} />
       <Divider />
       <AmountRow label={INITIAL_INVESTMENT_LABEL} value={typedNaira(controller.amount)} />
       <AmountRow label={TOTAL_RETURNS_LABEL} value={formatNaira(controller.totalReturn, 'fixed')} isTotal />
@@ -88,13 +90,14 @@ const Plans = observer(function Plans({ controller }: { controller: InvestmentCo
 export const InvestmentView = observer(function InvestmentView() {
   const controller = registry.find(InvestmentController);
   const s = useScale();
+  const colors = usePlanColors();
   const noPlans = controller.investmentPlans.length === 0;
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
+    <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: colors.white }]}>
       <TopBar />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(20), gap: s.h(12) }}>
-          <Text accessibilityRole="header" style={[font('Inter', 'semibold'), { fontSize: s.sp(18), color: PlanColors.ink }]}>
+          <Text accessibilityRole="header" style={[font('Inter', 'semibold'), { fontSize: s.sp(18), color: colors.ink }]}>
             {SELECT_PLAN_HEADING}
           </Text>
           {noPlans && !controller.isLoading ? (
@@ -115,7 +118,7 @@ export const InvestmentView = observer(function InvestmentView() {
               <View style={{ marginTop: s.h(12) }}>
                 <AppButton
                   label={START_INVESTING_LABEL}
-                  color={PlanColors.green}
+                  color={colors.green}
                   onPress={controller.canSubscribe ? () => void controller.subscribeToInvestment() : undefined}
                 />
               </View>
@@ -123,13 +126,13 @@ export const InvestmentView = observer(function InvestmentView() {
           )}
         </ScrollView>
       </KeyboardAvoidingView>
-      <BusyOverlay visible={controller.isBusy} spinnerColor={PlanColors.green} />
+      <BusyOverlay visible={controller.isBusy} spinnerColor={colors.green} />
     </SafeAreaView>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PlanColors.white },
+  page: { flex: 1 },
   topBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   title: { flex: 1, textAlign: 'center' },
   balance: { width: 44 },

@@ -11,7 +11,7 @@ import { EmptyState } from '@/app/widgets/empty-state';
 import { HeaderRow } from '@/app/widgets/header-row';
 import { PlanCardSkeleton } from '@/app/widgets/plan-card-skeleton';
 import { usePullToRefresh } from '@/app/utils/use-pull-to-refresh';
-import { PlanColors } from '@/app/widgets/plan-colors';
+import { usePlanColors } from '@/app/widgets/plan-colors';
 import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
 import { InvestmentController } from '../controllers/investment-controller';
 import { InvestmentCard } from '../widgets/investment-card';
@@ -23,6 +23,7 @@ function openPlans(): void {
 
 const Investments = observer(function Investments({ controller }: { controller: InvestmentController }) {
   const s = useScale();
+  const colors = usePlanColors();
   if (controller.isLoading) {
     return <SkeletonListLoader itemCount={4} padding={20} renderItem={() => <PlanCardSkeleton />} />;
   }
@@ -46,7 +47,7 @@ const Investments = observer(function Investments({ controller }: { controller: 
     <View style={{ paddingTop: s.h(80) }}>
       <EmptyState icon="info-outline" title={NO_INVESTMENTS_TITLE}>
         <View style={{ marginTop: s.h(12), alignSelf: 'stretch' }}>
-          <AppButton label={VIEW_PLANS_LABEL} color={PlanColors.green} onPress={openPlans} />
+          <AppButton label={VIEW_PLANS_LABEL} color={colors.green} onPress={openPlans} />
         </View>
       </EmptyState>
     </View>
@@ -57,16 +58,17 @@ const Investments = observer(function Investments({ controller }: { controller: 
 export const InvestmentsListView = observer(function InvestmentsListView() {
   const controller = registry.find(InvestmentController);
   const s = useScale();
+  const colors = usePlanColors();
   const pull = usePullToRefresh(useCallback(() => controller.fetchUserInvestments(), [controller]));
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
+    <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: colors.white }]}>
       <View style={{ paddingHorizontal: s.w(8) }}>
         <HeaderRow title={MY_INVESTMENTS_TITLE} />
       </View>
       <ScrollView
         alwaysBounceVertical
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[PlanColors.green]} tintColor={PlanColors.green} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[colors.green]} tintColor={colors.green} />}
       >
         <Investments controller={controller} />
       </ScrollView>
@@ -75,6 +77,6 @@ export const InvestmentsListView = observer(function InvestmentsListView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PlanColors.white },
+  page: { flex: 1 },
   content: { flexGrow: 1 },
 });

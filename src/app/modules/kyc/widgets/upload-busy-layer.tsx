@@ -1,7 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { withOpacity } from '@/app/utils/color';
 import type { KycUploadProgress } from '../controllers/kyc-controller';
 import { PLEASE_WAIT_LABEL, UPLOAD_PROGRESS_LABEL, uploadedOfText, UPLOADING_TEXT } from '../texts';
 
@@ -29,24 +31,25 @@ export interface UploadBusyLayerProps {
  */
 export function UploadBusyLayer({ visible, progress }: UploadBusyLayerProps) {
   const s = useScale();
+  const { brand } = useAppTheme();
   if (!visible) return null;
   const fraction = progress && progress.totalBytes > 0 ? progress.sentBytes / progress.totalBytes : 0;
   return (
-    <View style={styles.layer} testID="busy-overlay" accessibilityState={{ busy: true }}>
-      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel={PLEASE_WAIT_LABEL} />
+    <View style={[styles.layer, { backgroundColor: brand.scrim }]} testID="busy-overlay" accessibilityState={{ busy: true }}>
+      <ActivityIndicator size="large" color={brand.onScrim} accessibilityLabel={PLEASE_WAIT_LABEL} />
       {progress ? (
         <View style={[styles.panel, { width: s.w(260), marginTop: s.h(20) }]}>
-          <Text style={[font('Inter', 'medium'), styles.text, { fontSize: s.sp(14) }]}>{UPLOADING_TEXT}</Text>
+          <Text style={[font('Inter', 'medium'), styles.text, { fontSize: s.sp(14), color: brand.onScrim }]}>{UPLOADING_TEXT}</Text>
           <View
             accessible
       accessibilityRole="progressbar"
             accessibilityLabel={UPLOAD_PROGRESS_LABEL}
             accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100), text: uploadProgressText(progress) }}
-            style={[styles.track, { marginTop: s.h(10) }]}
+            style={[styles.track, { marginTop: s.h(10), backgroundColor: withOpacity(brand.onScrim, 0.3) }]}
           >
-            <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
+            <View style={[styles.fill, { width: `${fraction * 100}%`, backgroundColor: brand.onScrim }]} />
           </View>
-          <Text style={[font('Inter', 'regular'), styles.text, { fontSize: s.sp(12), marginTop: s.h(6) }]}>
+          <Text style={[font('Inter', 'regular'), styles.text, { fontSize: s.sp(12), marginTop: s.h(6), color: brand.onScrim }]}>
             {uploadProgressText(progress)}
           </Text>
         </View>
@@ -58,12 +61,11 @@ export function UploadBusyLayer({ visible, progress }: UploadBusyLayerProps) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',
     justifyContent: 'center',
   },
   panel: { alignItems: 'stretch' },
-  text: { color: '#FFFFFF', textAlign: 'center' },
-  track: { height: 6, borderRadius: 3, backgroundColor: 'rgba(255, 255, 255, 0.3)', overflow: 'hidden' },
-  fill: { height: 6, backgroundColor: '#FFFFFF' },
+  text: { textAlign: 'center' },
+  track: { height: 6, borderRadius: 3, overflow: 'hidden' },
+  fill: { height: 6 },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import type { KycController } from '../controllers/kyc-controller';
 import { KYC_FILE_FIELDS, type KycFileField } from '../models/kyc-fields';
@@ -36,7 +36,7 @@ export const UploadControl = observer(function UploadControl({ controller, field
         <Text style={[font('Inter', 'medium'), { color: theme.smallText.primary, fontSize: s.sp(14) }]}>{action}</Text>
       </Pressable>
       {file ? (
-        <Text numberOfLines={1} style={[font('Inter', 'regular'), styles.note, { color: BrandColors.grey, fontSize: s.sp(12) }]}>
+        <Text numberOfLines={1} style={[font('Inter', 'regular'), styles.note, { color: theme.brand.grey, fontSize: s.sp(12) }]}>
           {file.name}
         </Text>
       ) : (

@@ -1,8 +1,8 @@
 
-import { StatusTones, type StatusTone } from '@/app/themes/status-tones';
+import { StatusTones, type StatusToneName } from '@/app/themes/status-tones';
 import type { IconName } from '@/app/widgets/icons/icon-names';
 
-const LIST_STATUS_TONES: Readonly<Record<string, StatusTone>> = {
+const LIST_STATUS_TONES: Readonly<Record<string, StatusToneName>> = {
   open: StatusTones.green,
   pending: StatusTones.orange,
   closed: StatusTones.grey,
@@ -16,7 +16,7 @@ const CATEGORY_ICONS: Readonly<Record<string, IconName>> = {
 };
 
 /** The ticket list's status colour, by the status in lower case; the brand green for others. */
-export function getStatusColor(status: string): StatusTone {
+export function getStatusColor(status: string): StatusToneName {
   return LIST_STATUS_TONES[status.toLowerCase()] ?? StatusTones.brand;
 }
 
@@ -26,7 +26,7 @@ export function getTicketIcon(category: string): IconName {
 }
 
 /** The conversation's status badge: green for exactly "Open", orange for exactly "Pending", else grey. */
-export function detailStatusColor(status: string): StatusTone {
+export function detailStatusColor(status: string): StatusToneName {
   if (status === 'Open') return StatusTones.green;
   if (status === 'Pending') return StatusTones.orange;
   return StatusTones.grey;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { AddButton } from '@/app/widgets/add-button';
 import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
 import { EmptyState } from '@/app/widgets/empty-state';
@@ -44,7 +44,7 @@ export const MessageListView = observer(function MessageListView() {
           <ScrollView
             contentContainerStyle={{ padding: s.w(16), gap: s.h(12), paddingBottom: s.h(96) }}
             // Nothing is reloaded: the pull completes at once.
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} colors={[BrandColors.primary]} />}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} colors={[theme.brand.primary]} />}
           >
             <SampleContentNotice text={TICKETS_SAMPLE_NOTICE} />
             {tickets.map((ticket) => (

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { BackChevron } from '@/app/widgets/back-chevron';
 import { StatusBadge } from '@/app/widgets/status-badge';
@@ -14,8 +14,6 @@ import { ChatBubble } from '../widgets/chat-bubble';
 import { MessageInputBar } from '../widgets/message-input-bar';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { ticketCreatedText, ticketTitle } from '../texts';
-
-const MUTED_INK = '#616161';
 
 /** One ticket's conversation; it holds only the ticket it was opened with. */
 export function TicketDetailView({ ticket }: { ticket: SupportTicket }) {
@@ -37,8 +35,8 @@ export function TicketDetailView({ ticket }: { ticket: SupportTicket }) {
       <View style={{ paddingHorizontal: s.w(16), paddingBottom: s.h(12), gap: s.h(6) }}>
         <Text style={[font('Inter', 'bold'), { fontSize: s.sp(17), color: theme.colors.onSurface }]}>{ticket.subject}</Text>
         <View style={[styles.row, { gap: s.w(6) }]}>
-          <AppIcon name="calendar-today" size={s.sp(14)} color={MUTED_INK} />
-          <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: MUTED_INK }]}>
+          <AppIcon name="calendar-today" size={s.sp(14)} color={theme.brand.mutedInk} />
+          <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: theme.brand.mutedInk }]}>
             {ticketCreatedText(ticketCreatedDate(ticket.createdAt))}
           </Text>
         </View>
@@ -62,10 +60,11 @@ export function TicketDetailView({ ticket }: { ticket: SupportTicket }) {
 }
 
 function DateLabel({ date }: { date: Date }) {
+  const { brand } = useAppTheme();
   const s = useScale();
   return (
-    <View style={[styles.dateLabel, { paddingHorizontal: s.w(12), paddingVertical: s.h(4), borderRadius: s.r(12) }]}>
-      <Text style={[font('Inter', 'medium'), { fontSize: s.sp(12), color: MUTED_INK }]}>{chatDateLabel(date)}</Text>
+    <View style={[styles.dateLabel, { backgroundColor: brand.grey200, paddingHorizontal: s.w(12), paddingVertical: s.h(4), borderRadius: s.r(12) }]}>
+      <Text style={[font('Inter', 'medium'), { fontSize: s.sp(12), color: brand.mutedInk }]}>{chatDateLabel(date)}</Text>
     </View>
   );
 }
@@ -75,5 +74,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   title: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  dateLabel: { alignSelf: 'center', backgroundColor: BrandColors.grey200 },
+  dateLabel: { alignSelf: 'center' },
 });

@@ -1,13 +1,12 @@
 import { Text, View } from 'react-native';
 
 import { DESIGN_WIDTH, useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import type { TicketChat } from '../models/ticket-chat';
 import { chatTime } from '../models/ticket-dates';
 import { OWN_MESSAGE_LABEL, SUPPORT_AGENT_LABEL } from '../texts';
 
-const MUTED_INK = '#616161';
 const MAX_SHARE_OF_WIDTH = 0.75;
 
 /**
@@ -27,25 +26,25 @@ export function ChatBubble({ chat }: { chat: TicketChat }) {
       style={{ alignItems: chat.isUser ? 'flex-end' : 'flex-start', gap: s.h(4) }}
     >
       {chat.isUser ? null : (
-        <Text style={[font('Inter', 'medium'), { fontSize: s.sp(11), color: MUTED_INK }]}>{SUPPORT_AGENT_LABEL}</Text>
+        <Text style={[font('Inter', 'medium'), { fontSize: s.sp(11), color: theme.brand.mutedInk }]}>{SUPPORT_AGENT_LABEL}</Text>
       )}
       <View
         style={{
           maxWidth: s.w(DESIGN_WIDTH * MAX_SHARE_OF_WIDTH),
           paddingHorizontal: s.w(14),
           paddingVertical: s.h(10),
-          backgroundColor: chat.isUser ? BrandColors.primary : theme.colors.surface,
+          backgroundColor: chat.isUser ? theme.brand.primary : theme.colors.surface,
           borderTopLeftRadius: round,
           borderTopRightRadius: round,
           borderBottomLeftRadius: chat.isUser ? round : square,
           borderBottomRightRadius: chat.isUser ? square : round,
         }}
       >
-        <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: chat.isUser ? BrandColors.white : BrandColors.ink }]}>
+        <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: chat.isUser ? theme.brand.onPrimary : theme.brand.ink }]}>
           {chat.message}
         </Text>
       </View>
-      <Text style={[font('Inter', 'regular'), { fontSize: s.sp(11), color: MUTED_INK }]}>{time}</Text>
+      <Text style={[font('Inter', 'regular'), { fontSize: s.sp(11), color: theme.brand.mutedInk }]}>{time}</Text>
     </View>
   );
 }

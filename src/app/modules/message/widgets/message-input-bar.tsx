@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { useFocusRing } from '@/app/utils/use-focus-ring';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
@@ -25,20 +25,20 @@ export function MessageInputBar() {
   const s = useScale();
   const theme = useAppTheme();
   const iconSize = s.sp(22);
-  const muted = '#616161';
+  const muted = theme.brand.mutedInk;
   // Nothing here sends yet: the controls wear the theme's disabled colours.
   const inert = theme.colors.onSurfaceDisabled;
   const focus = useFocusRing(theme.colors.primary);
   return (
     <View style={[styles.bar, { gap: s.w(8), padding: s.w(12), backgroundColor: theme.colors.surface }]}>
-      <View style={[styles.field, { borderRadius: s.r(24), paddingLeft: s.w(16), backgroundColor: BrandColors.grey200 }, focus.ring]}>
+      <View style={[styles.field, { borderRadius: s.r(24), paddingLeft: s.w(16), backgroundColor: theme.brand.grey200 }, focus.ring]}>
         <TextInput
           {...focus.handlers}
           accessibilityLabel={MESSAGE_FIELD_LABEL}
           placeholder={MESSAGE_FIELD_PLACEHOLDER}
           placeholderTextColor={muted}
           multiline
-          style={[styles.input, font('Inter', 'regular'), { fontSize: s.sp(14), color: BrandColors.ink }]}
+          style={[styles.input, font('Inter', 'regular'), { fontSize: s.sp(14), color: theme.brand.ink }]}
         />
         <InertIcon icon="attach-file" label={ATTACH_FILE_LABEL} size={iconSize} color={inert} />
         <InertIcon icon="photo-camera" label={TAKE_PHOTO_LABEL} size={iconSize} color={inert} />

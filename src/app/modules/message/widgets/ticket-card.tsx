@@ -10,8 +10,6 @@ import { getStatusColor, getTicketIcon } from '../models/ticket-appearance';
 import { ticketListDate } from '../models/ticket-dates';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 
-const SECONDARY_INK = '#616161';
-
 /** One ticket of the list; a tap opens its conversation. */
 export function TicketCard({ ticket, onOpen }: { ticket: SupportTicket; onOpen: () => void }) {
   const s = useScale();
@@ -28,7 +26,7 @@ export function TicketCard({ ticket, onOpen }: { ticket: SupportTicket; onOpen: 
         { gap: s.w(12), padding: s.w(14), borderRadius: s.r(14), backgroundColor: theme.colors.surface, opacity: pressed ? 0.85 : 1 },
       ]}
     >
-      <IconCircle icon={getTicketIcon(ticket.category)} color={tone.ink} tint={tone.tone} />
+      <IconCircle icon={getTicketIcon(ticket.category)} color={theme.status[tone].ink} tint={theme.status[tone].tone} />
       <View style={[styles.lines, { gap: s.h(4) }]}>
         <View style={[styles.row, { gap: s.w(8) }]}>
           <Text numberOfLines={1} style={[styles.subject, font('Inter', 'semibold'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>
@@ -36,12 +34,12 @@ export function TicketCard({ ticket, onOpen }: { ticket: SupportTicket; onOpen: 
           </Text>
           <StatusBadge label={ticket.status} tone={tone} />
         </View>
-        <Text numberOfLines={1} style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: SECONDARY_INK }]}>
+        <Text numberOfLines={1} style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: theme.brand.mutedInk }]}>
           {ticket.description}
         </Text>
         <View style={[styles.row, { gap: s.w(4) }]}>
-          <AppIcon name="calendar-today" size={s.sp(13)} color={SECONDARY_INK} />
-          <Text style={[font('Inter', 'regular'), { fontSize: s.sp(12), color: SECONDARY_INK }]}>{date}</Text>
+          <AppIcon name="calendar-today" size={s.sp(13)} color={theme.brand.mutedInk} />
+          <Text style={[font('Inter', 'regular'), { fontSize: s.sp(12), color: theme.brand.mutedInk }]}>{date}</Text>
         </View>
       </View>
     </Pressable>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { IconCircle } from '@/app/widgets/icon-circle';
 import type { NotificationIcon, NotificationModel } from '../models/notification-model';
@@ -14,8 +14,6 @@ const GLYPHS: Record<NotificationIcon, IconName> = {
   shield: 'shield',
 };
 
-const SECONDARY_INK = '#616161';
-
 /** One inbox entry: its icon, title over message, and its age at the top right. No tap action. */
 export function NotificationCard({ notification }: { notification: NotificationModel }) {
   const s = useScale();
@@ -26,14 +24,14 @@ export function NotificationCard({ notification }: { notification: NotificationM
       accessibilityLabel={`${notification.title}, ${notification.message}, ${notification.time}`}
       style={[styles.card, { gap: s.w(12), padding: s.w(14), borderRadius: s.r(14), backgroundColor: theme.colors.surface }]}
     >
-      <IconCircle icon={GLYPHS[notification.icon]} color={BrandColors.primary} />
+      <IconCircle icon={GLYPHS[notification.icon]} color={theme.brand.primary} />
       <View style={styles.lines}>
         <Text style={[font('Inter', 'medium'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>{notification.title}</Text>
-        <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), marginTop: s.h(4), color: SECONDARY_INK }]}>
+        <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), marginTop: s.h(4), color: theme.brand.mutedInk }]}>
           {notification.message}
         </Text>
       </View>
-      <Text style={[styles.time, font('Inter', 'regular'), { fontSize: s.sp(11), color: SECONDARY_INK }]}>{notification.time}</Text>
+      <Text style={[styles.time, font('Inter', 'regular'), { fontSize: s.sp(11), color: theme.brand.mutedInk }]}>{notification.time}</Text>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { NOTIFICATION_FILTERS, type NotificationFilter } from '../models/notification-filter';
 import { FILTER_NOTIFICATIONS_LABEL } from '../texts';
@@ -30,8 +30,8 @@ export function NotificationFilterChips({ selected, onSelect }: NotificationFilt
               styles.chip,
               {
                 borderRadius: s.r(20),
-                borderColor: isSelected ? BrandColors.primary : BrandColors.grey200,
-                backgroundColor: isSelected ? BrandColors.primary : BrandColors.white,
+                borderColor: isSelected ? theme.brand.primary : theme.brand.grey200,
+                backgroundColor: isSelected ? theme.brand.primary : theme.brand.surface,
                 opacity: pressed ? 0.8 : 1,
               },
             ]}
@@ -40,7 +40,7 @@ export function NotificationFilterChips({ selected, onSelect }: NotificationFilt
               numberOfLines={1}
               style={[
                 font('Inter', isSelected ? 'semibold' : 'regular'),
-                { fontSize: s.sp(13), color: isSelected ? BrandColors.white : theme.colors.onSurface },
+                { fontSize: s.sp(13), color: isSelected ? theme.brand.onPrimary : theme.colors.onSurface },
               ]}
             >
               {filter}

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/core/navigation/route-entry';
 import { useOnFocus } from '@/core/navigation/use-on-focus';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
@@ -88,12 +88,12 @@ const SubmitBar = observer(function SubmitBar() {
     <View
       style={[
         styles.submitBar,
-        { backgroundColor: BrandColors.white, borderTopColor: theme.colors.outlineVariant, padding: s.w(16) },
+        { backgroundColor: theme.brand.surface, borderTopColor: theme.colors.outlineVariant, padding: s.w(16) },
       ]}
     >
       <AppButton
         label={SUBMIT_APPLICATION_LABEL}
-        color={BrandColors.primary}
+        color={theme.brand.primary}
         onPress={controller.canSubmit ? () => void controller.applyForLoan() : undefined}
       />
     </View>

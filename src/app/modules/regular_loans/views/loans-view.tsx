@@ -5,7 +5,7 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } fro
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { BrandColors } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { usePullToRefresh } from '@/app/utils/use-pull-to-refresh';
 import { AppButton } from '@/app/widgets/app-button';
 import { SkeletonBox } from '@/app/widgets/skeleton-box';
@@ -29,10 +29,11 @@ function LoanCardPlaceholder() {
 }
 
 function ProductsButton() {
+  const { brand } = useAppTheme();
   return (
     <AppButton
       label={VIEW_LOANS_LABEL}
-      color={BrandColors.primary}
+      color={brand.primary}
       onPress={() => registry.find(AppNavigatorKey).push('/regular-loans')}
     />
   );

@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/core/navigation/route-entry';
 import { useScale } from '@/core/scaling';
 import { formatNaira } from '@/app/formats/format-naira';
 import { COMING_SOON_TITLE, LOAN_REPAYMENT_SOON_TEXT } from '@/app/texts';
-import { BrandColors } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { AppButton } from '@/app/widgets/app-button';
 import { amountRepaid, repaidFraction } from '../models/repaid-share';
@@ -45,6 +45,7 @@ function StatusChip({ status }: { status: string }) {
 
 /** One of the member's loans ("/user-loan-detail"), read from the route's argument alone. */
 export function UserLoanDetails({ args: loan }: ScreenProps<UserLoan>) {
+  const { brand } = useAppTheme();
   const s = useScale();
   const { plan } = loan;
   return (
@@ -54,7 +55,7 @@ export function UserLoanDetails({ args: loan }: ScreenProps<UserLoan>) {
         <View style={{ padding: s.w(16) }}>
           <AppButton
             label={repaymentLabel(plan.installmentType)}
-            color={BrandColors.primary}
+            color={brand.primary}
             onPress={() => PlainBanner.show({ title: COMING_SOON_TITLE, message: LOAN_REPAYMENT_SOON_TEXT })}
           />
         </View>

@@ -8,7 +8,6 @@ import { CardFrame } from './card-frame';
 import { CardTitleRow, cardRowStyle } from './card-title-row';
 import { LabelledValue } from './labelled-value';
 import { LoanStatusBadge } from './loan-status-badge';
-import { BRAND_GREEN } from './status-colours';
 import { AMOUNT_RANGE_LABEL, DURATION_LABEL, FEE_LABEL, rateText, UNNAMED_LOAN } from '../texts';
 
 /** "10.0%"; none for a product without an interest rate. */
@@ -40,7 +39,7 @@ export function LoanCard({ loan }: { loan: LoanModel }) {
   return (
     <CardFrame>
       <CardTitleRow title={loanTitle(loan)}>
-        {interest ? <LoanStatusBadge text={interest} colour={BRAND_GREEN} tint={0.12} icon="check-circle" /> : null}
+        {interest ? <LoanStatusBadge text={interest} colour="brandGreen" tint={0.12} icon="check-circle" /> : null}
       </CardTitleRow>
       <View style={cardRowStyle}>
         <LabelledValue label={DURATION_LABEL} value={loan.durationText} />

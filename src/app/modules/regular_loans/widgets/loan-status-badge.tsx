@@ -1,23 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
-import type { StatusColour } from './status-colours';
+import type { LoanToneName } from '@/app/themes/status-tones';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { IconName } from '@/app/widgets/icons/icon-names';
 
 export interface LoanStatusBadgeProps {
   text: string;
-  colour: StatusColour;
+  colour: LoanToneName;
   /** How strongly the background is tinted, 0 to 1. */
   tint: number;
   icon?: IconName;
 }
 
 /** A loan state in its colour on a faint ground of the same hue. */
-export function LoanStatusBadge({ text, colour, tint, icon }: LoanStatusBadgeProps) {
+export function LoanStatusBadge({ text, colour: tone, tint, icon }: LoanStatusBadgeProps) {
   const s = useScale();
+  const colour = useAppTheme().loanTones[tone];
   return (
     <View
       style={[

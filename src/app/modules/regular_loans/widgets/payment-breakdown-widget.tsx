@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { formatNaira } from '@/app/formats/format-naira';
 import { RegularLoansController } from '../controllers/regular-loans-controller';
@@ -28,7 +28,7 @@ export const PaymentBreakdownWidget = observer(function PaymentBreakdownWidget()
     );
   }
   const text = [font('Inter', 'regular'), { color: theme.colors.onSurface, fontSize: s.sp(14) }];
-  const totalText = [font('Inter', 'bold'), { color: BrandColors.primaryText, fontSize: s.sp(15) }];
+  const totalText = [font('Inter', 'bold'), { color: theme.brand.primaryText, fontSize: s.sp(15) }];
   return (
     <View>
       {dates.map((date, index) => (

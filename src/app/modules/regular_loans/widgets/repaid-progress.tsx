@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { REPAID_LABEL, repaidText } from '../texts';
 
@@ -17,9 +17,9 @@ export function RepaidProgress({ fraction }: { fraction: number }) {
         accessibilityRole="progressbar"
         accessibilityLabel={REPAID_LABEL}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100), text }}
-        style={[styles.track, { height: s.h(8), borderRadius: s.r(4), backgroundColor: BrandColors.grey200 }]}
+        style={[styles.track, { height: s.h(8), borderRadius: s.r(4), backgroundColor: theme.brand.grey200 }]}
       >
-        <View style={[styles.fill, { width: `${fraction * 100}%`, borderRadius: s.r(4), backgroundColor: BrandColors.primary }]} />
+        <View style={[styles.fill, { width: `${fraction * 100}%`, borderRadius: s.r(4), backgroundColor: theme.brand.primary }]} />
       </View>
       <Text style={[font('Inter', 'regular'), { color: theme.colors.onSurfaceVariant, fontSize: s.sp(12) }]}>{text}</Text>
     </View>

@@ -2,11 +2,9 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useScale } from '@/core/scaling';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { CardFrame } from './card-frame';
-
-/** The heading colour of the loan screens' sections: a dark blue-grey. */
-const SECTION_TITLE_COLOUR = '#37474F';
 
 export interface SectionCardProps {
   title: string;
@@ -15,10 +13,11 @@ export interface SectionCardProps {
 
 /** One section of a loan screen: a bordered panel opening with its heading. */
 export function SectionCard({ title, children }: SectionCardProps) {
+  const { brand } = useAppTheme();
   const s = useScale();
   return (
     <CardFrame>
-      <Text accessibilityRole="header" style={[font('Inter', 'semibold'), { color: SECTION_TITLE_COLOUR, fontSize: s.sp(16) }]}>
+      <Text accessibilityRole="header" style={[font('Inter', 'semibold'), { color: brand.sectionTitle, fontSize: s.sp(16) }]}>
         {title}
       </Text>
       {children}

@@ -1,4 +1,7 @@
+import { AppTheme } from '@/app/themes/app-theme';
 import { cardStatusColour, detailStatusColour } from './status-colours';
+
+const tints = AppTheme.lightTheme.loanTones;
 
 describe('the status colours', () => {
   it.each([
@@ -12,7 +15,7 @@ describe('the status colours', () => {
     ['REJECTED', '#61301E'],
     ['', '#61301E'],
   ])('a card shows %p in %p', (status, tint) => {
-    expect(cardStatusColour(status).tint).toBe(tint);
+    expect(tints[cardStatusColour(status)].tint).toBe(tint);
   });
 
   it.each([
@@ -26,6 +29,6 @@ describe('the status colours', () => {
     ['PENDING', '#9E9E9E'],
     ['UNPAID', '#9E9E9E'],
   ])('the details page shows %p in %p', (status, tint) => {
-    expect(detailStatusColour(status).tint).toBe(tint);
+    expect(tints[detailStatusColour(status)].tint).toBe(tint);
   });
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { TERMS_LINK, TERMS_SENTENCE } from '../texts';
@@ -28,11 +28,11 @@ export function TermsCheckbox({ checked, onChange }: TermsCheckboxProps) {
       <AppIcon
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={24}
-        color={checked ? BrandColors.primary : theme.colors.onSurfaceVariant}
+        color={checked ? theme.brand.primary : theme.colors.onSurfaceVariant}
       />
       <Text style={[styles.sentence, text]}>
         {TERMS_SENTENCE}
-        <Text style={[font('Inter', 'bold'), styles.terms]}>{TERMS_LINK}</Text>
+        <Text style={[font('Inter', 'bold'), styles.terms, { color: theme.brand.primaryText }]}>{TERMS_LINK}</Text>
       </Text>
     </Pressable>
   );
@@ -41,5 +41,5 @@ export function TermsCheckbox({ checked, onChange }: TermsCheckboxProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   sentence: { flex: 1 },
-  terms: { color: BrandColors.primaryText, textDecorationLine: 'underline' },
+  terms: { textDecorationLine: 'underline' },
 });

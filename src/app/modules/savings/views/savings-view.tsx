@@ -18,7 +18,7 @@ import { EmptyState } from '@/app/widgets/empty-state';
 import { PlanAmountField } from '@/app/widgets/plan-amount-field';
 import { PlanCard } from '@/app/widgets/plan-card';
 import { PlanCardSkeleton } from '@/app/widgets/plan-card-skeleton';
-import { PlanColors } from '@/app/widgets/plan-colors';
+import { usePlanColors } from '@/app/widgets/plan-colors';
 import { ReturnBreakdownCard } from '@/app/widgets/return-breakdown-card';
 import {
   ENTER_AMOUNT_LABEL,
@@ -38,13 +38,14 @@ import {
 import { SavingsProjection } from '../widgets/savings-projection';
 
 const Breakdown = observer(function Breakdown({ controller }: { controller: SavingsController }) {
+  const colors = usePlanColors();
   const first = controller.monthlyReturns[0];
   if (first === undefined) return null;
   return (
     <ReturnBreakdownCard title={RETURNS_BREAKDOWN_TITLE}>
       <AmountRow label={PRINCIPAL_AMOUNT_LABEL} value={typedNaira(controller.amount)} />
       <Divider />
-      <AmountRow label={MONTHLY_INTEREST_LABEL} value={formatNaira(first, 'fixed')} valueColor={PlanColors.greenText} />
+      <AmountRow label={MONTHLY_INTEREST_LABEL} value={formatNaira(first, 'fixed')} valueColor={colors.greenText} />
       <AmountRow label={TOTAL_INTEREST_LABEL} value={formatNaira(controller.totalReturns, 'fixed')} isTotal />
     </ReturnBreakdownCard>
   );
@@ -52,10 +53,11 @@ const Breakdown = observer(function Breakdown({ controller }: { controller: Savi
 
 const PlanForm = observer(function PlanForm({ controller }: { controller: SavingsController }) {
   const s = useScale();
+  const colors = usePlanColors();
   const selectedId = controller.selectedPlan?.id;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(20), gap: s.h(12) }}>
-      <Text accessibilityRole="header" style={[font('Inter', 'semibold'), { fontSize: s.sp(18), color: PlanColors.ink }]}>
+      <Text accessibilityRole="header" style={[font('Inter', 'semibold'), { fontSize: s.sp(18), color: colors.ink }]}>
         {SELECT_PLAN_HEADING}
       </Text>
       <View accessibilityRole="radiogroup" accessibilityLabel={SAVINGS_PLANS_LABEL} style={{ gap: s.h(12) }}>
@@ -84,7 +86,7 @@ const PlanForm = observer(function PlanForm({ controller }: { controller: Saving
       <View style={{ marginTop: s.h(12) }}>
         <AppButton
           label={START_SAVING_LABEL}
-          color={PlanColors.green}
+          color={colors.green}
           onPress={controller.canStartSaving ? () => controller.startSaving() : undefined}
         />
       </View>
@@ -96,6 +98,7 @@ const PlanForm = observer(function PlanForm({ controller }: { controller: Saving
 export const SavingsView = observer(function SavingsView() {
   const controller = registry.find(SavingsController);
   const s = useScale();
+  const colors = usePlanColors();
   let body;
   if (controller.isLoading) {
     body = <SkeletonListLoader itemCount={4} padding={20} renderItem={() => <PlanCardSkeleton />} />;
@@ -109,7 +112,7 @@ export const SavingsView = observer(function SavingsView() {
     body = <PlanForm controller={controller} />;
   }
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
+    <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: colors.white }]}>
       <View style={{ paddingHorizontal: s.w(8) }}>
         <HeaderRow title={START_SAVING_TITLE} />
       </View>
@@ -124,7 +127,7 @@ export const SavingsView = observer(function SavingsView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PlanColors.white },
+  page: { flex: 1 },
   body: { flex: 1 },
   centred: { flex: 1, justifyContent: 'center' },
 });

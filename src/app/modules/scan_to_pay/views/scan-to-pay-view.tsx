@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import { HeaderRow } from '@/app/widgets/header-row';
@@ -35,9 +35,9 @@ export const ScanToPayView = observer(function ScanToPayView() {
         <View
           accessible
           accessibilityLabel={SCAN_QR_CODE_TEXT}
-          style={[styles.scanner, { backgroundColor: BrandColors.grey200, borderRadius: s.r(16) }]}
+          style={[styles.scanner, { backgroundColor: theme.brand.grey200, borderRadius: s.r(16) }]}
         >
-          <AppIcon name="qr-code-scanner" size={s.sp(96)} color={BrandColors.grey} />
+          <AppIcon name="qr-code-scanner" size={s.sp(96)} color={theme.brand.grey} />
           <Text style={[font('Inter', 'medium'), { fontSize: s.sp(16), color: theme.colors.onSurface, marginTop: s.h(12) }]}>
             {SCAN_QR_CODE_TEXT}
           </Text>
@@ -45,7 +45,7 @@ export const ScanToPayView = observer(function ScanToPayView() {
         <View
           style={[
             styles.card,
-            { backgroundColor: theme.colors.surface, borderRadius: s.r(12), padding: s.w(16), marginTop: s.h(20) },
+            { backgroundColor: theme.colors.surface, borderColor: theme.brand.pinkDivider, borderRadius: s.r(12), padding: s.w(16), marginTop: s.h(20) },
           ]}
         >
           <FormField
@@ -68,7 +68,7 @@ export const ScanToPayView = observer(function ScanToPayView() {
         <View style={{ marginTop: s.h(24) }}>
           <AppButton
             label={PAY_LABEL}
-            color={BrandColors.primary}
+            color={theme.brand.primary}
             onPress={controller.isFormValid ? () => controller.processPayment() : undefined}
           />
         </View>
@@ -80,5 +80,5 @@ export const ScanToPayView = observer(function ScanToPayView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scanner: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  card: { borderWidth: 1, borderColor: BrandColors.pinkDivider },
+  card: { borderWidth: 1 },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { useFocusRing } from '@/app/utils/use-focus-ring';
@@ -30,8 +30,7 @@ export const SearchView = observer(function SearchView() {
   const controller = registry.find(AppSearchController);
   const theme = useAppTheme();
   const s = useScale();
-  const dark = theme.dark;
-  const grey = dark ? '#BDBDBD' : '#757575';
+  const grey = theme.brand.mutedGrey;
   const focus = useFocusRing(theme.colors.primary);
 
   return (
@@ -43,7 +42,7 @@ export const SearchView = observer(function SearchView() {
             margin: s.w(16),
             paddingLeft: s.w(14),
             borderRadius: s.r(28),
-            backgroundColor: dark ? '#2C2C2C' : '#EEEEEE',
+            backgroundColor: theme.brand.grey200,
           },
           focus.ring,
         ]}
@@ -62,7 +61,7 @@ export const SearchView = observer(function SearchView() {
           style={[
             styles.input,
             font('Inter', 'regular'),
-            { fontSize: s.sp(15), paddingHorizontal: s.w(10), color: dark ? BrandColors.white : BrandColors.ink },
+            { fontSize: s.sp(15), paddingHorizontal: s.w(10), color: theme.brand.ink },
           ]}
         />
         {controller.query !== '' ? (
@@ -85,8 +84,9 @@ export const SearchView = observer(function SearchView() {
 });
 
 const SearchBody = observer(function SearchBody({ controller, grey }: { controller: AppSearchController; grey: string }) {
+  const { brand } = useAppTheme();
   const s = useScale();
-  const faded = withOpacity(BrandColors.grey, 0.4);
+  const faded = withOpacity(brand.grey, 0.4);
   const message = [font('Inter', 'regular'), styles.message, { fontSize: s.sp(15), color: grey, marginTop: s.h(12) }];
 
   if (controller.query === '') {
@@ -100,7 +100,7 @@ const SearchBody = observer(function SearchBody({ controller, grey }: { controll
   if (controller.isSearching) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel={SEARCHING_LABEL} size="large" color={BrandColors.primary} />
+        <ActivityIndicator accessibilityLabel={SEARCHING_LABEL} size="large" color={brand.primary} />
       </View>
     );
   }

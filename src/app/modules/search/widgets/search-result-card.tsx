@@ -1,22 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme, type AppThemeValue } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import type { SearchResultModel } from '../models/search-result-model';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 /** Money out reads red, anything else green. */
-export function amountColour(amount: string): string {
-  return amount.startsWith('-') ? BrandColors.errorText : BrandColors.primaryText;
+export function amountColour(amount: string, { brand }: AppThemeValue): string {
+  return amount.startsWith('-') ? brand.errorText : brand.primaryText;
 }
 
 /** One result: kind icon, two lines, and the amount (transactions) or an arrow (contacts). */
 export function SearchResultCard({ result }: { result: SearchResultModel }) {
   const s = useScale();
   const theme = useAppTheme();
-  const dark = theme.dark;
   const isTransaction = result.type === 'transaction';
   const amount = result.amount ?? '';
   return (
@@ -29,36 +28,36 @@ export function SearchResultCard({ result }: { result: SearchResultModel }) {
           gap: s.w(12),
           padding: s.w(14),
           borderRadius: s.r(14),
-          backgroundColor: dark ? '#121212' : BrandColors.white,
+          backgroundColor: theme.brand.surface,
         },
       ]}
     >
       <View
         style={[
           styles.circle,
-          { width: s.w(44), height: s.w(44), borderRadius: s.w(22), backgroundColor: withOpacity(BrandColors.primary, 0.12) },
+          { width: s.w(44), height: s.w(44), borderRadius: s.w(22), backgroundColor: withOpacity(theme.brand.primary, 0.12) },
         ]}
       >
-        <AppIcon name={isTransaction ? 'receipt' : 'person'} size={s.sp(22)} color={BrandColors.primary} />
+        <AppIcon name={isTransaction ? 'receipt' : 'person'} size={s.sp(22)} color={theme.brand.primary} />
       </View>
       <View style={styles.middle}>
         <Text
           numberOfLines={1}
-          style={[font('Inter', 'semibold'), { fontSize: s.sp(15), color: dark ? BrandColors.white : BrandColors.ink }]}
+          style={[font('Inter', 'semibold'), { fontSize: s.sp(15), color: theme.brand.ink }]}
         >
           {result.title}
         </Text>
         <Text
           numberOfLines={1}
-          style={[font('Inter', 'regular'), { fontSize: s.sp(12), marginTop: s.h(2), color: dark ? '#BDBDBD' : '#757575' }]}
+          style={[font('Inter', 'regular'), { fontSize: s.sp(12), marginTop: s.h(2), color: theme.brand.mutedGrey }]}
         >
           {result.subtitle}
         </Text>
       </View>
       {isTransaction ? (
-        <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(14), color: amountColour(amount) }]}>{amount}</Text>
+        <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(14), color: amountColour(amount, theme) }]}>{amount}</Text>
       ) : (
-        <AppIcon name="arrow-forward-ios" size={s.sp(16)} color={dark ? '#BDBDBD' : '#757575'} />
+        <AppIcon name="arrow-forward-ios" size={s.sp(16)} color={theme.brand.mutedGrey} />
       )}
     </View>
   );

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { withOpacity } from '@/app/utils/color';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { AppButton } from '@/app/widgets/app-button';
@@ -20,9 +20,6 @@ import {
   NEW_PASSWORD_LABEL,
   UPDATE_PASSWORD_LABEL,
 } from '../texts';
-
-// Red 700 on red 50: 4.9:1.
-const ERROR_TEXT = '#D32F2F';
 
 const FIELDS: readonly [keyof PasswordChangeForm, string][] = [
   ['currentPassword', CURRENT_PASSWORD_LABEL],
@@ -47,8 +44,8 @@ export function ChangePasswordView() {
       PlainBanner.show({
         title: ERROR_TITLE,
         message: check.message,
-        backgroundColor: withOpacity(ERROR_TEXT, 0.1),
-        textColor: ERROR_TEXT,
+        backgroundColor: withOpacity(theme.flow.debit, 0.1),
+        textColor: theme.flow.debit,
       });
       return;
     }
@@ -59,7 +56,7 @@ export function ChangePasswordView() {
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
       <View style={{ paddingHorizontal: s.w(8) }}>
-        <HeaderRow title={CHANGE_PASSWORD_TITLE} arrowColor={BrandColors.ink} />
+        <HeaderRow title={CHANGE_PASSWORD_TITLE} arrowColor={theme.brand.ink} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(20) }}>
         {FIELDS.map(([field, label]) => (

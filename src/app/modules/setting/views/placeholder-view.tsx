@@ -3,13 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { HeaderRow } from '@/app/widgets/header-row';
 import { comingSoonPageText } from '@/app/texts';
-
-// Grey 700: 6.2:1 on white.
-const GREY = '#616161';
 
 export interface PlaceholderViewProps {
   title: string;
@@ -22,15 +19,16 @@ export function PlaceholderView({ title }: PlaceholderViewProps) {
   const s = useScale();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]}>
-      <View style={[styles.bar, { paddingTop: insets.top + s.h(4), paddingBottom: s.h(4), paddingHorizontal: s.w(8) }]}>
+      {/* The brand's dark green: white text on it reads at 10:1. */}
+      <View style={[{ backgroundColor: theme.brand.buttonGreen, paddingTop: insets.top + s.h(4), paddingBottom: s.h(4), paddingHorizontal: s.w(8) }]}>
         <HeaderRow
           title={title}
-          arrowColor={BrandColors.white}
-          titleStyle={[font('Poppins', 'semibold'), { color: BrandColors.white, fontSize: s.sp(18) }]}
+          arrowColor={theme.brand.onPrimary}
+          titleStyle={[font('Poppins', 'semibold'), { color: theme.brand.onPrimary, fontSize: s.sp(18) }]}
         />
       </View>
       <View style={styles.body}>
-        <Text style={[font('Inter', 'regular'), { fontSize: s.sp(16), color: GREY }]}>
+        <Text style={[font('Inter', 'regular'), { fontSize: s.sp(16), color: theme.brand.mutedInk }]}>
           {comingSoonPageText(title)}
         </Text>
       </View>
@@ -49,7 +47,5 @@ export function placeholderScreen(title: string): () => ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // The brand's dark green: white text on it reads at 10:1.
-  bar: { backgroundColor: BrandColors.buttonGreen },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -32,6 +32,7 @@ export interface SettingHeaderProps {
 
 /** The expanded header at the top of the menu: the picture and the member's name. */
 export function SettingHeader({ name, onPicturePress }: SettingHeaderProps) {
+  const { brand } = useAppTheme();
   const insets = useSafeAreaInsets();
   const s = useScale();
   return (
@@ -43,7 +44,7 @@ export function SettingHeader({ name, onPicturePress }: SettingHeaderProps) {
       style={[styles.header, { paddingTop: insets.top, height: insets.top + s.h(EXPANDED_HEADER_HEIGHT), gap: s.h(12) }]}
     >
       <ProfilePicture size={84} badge="edit" onPress={onPicturePress} accessibilityLabel={OPEN_PROFILE_CARD_LABEL} />
-      <Text accessibilityRole="header" numberOfLines={1} style={[styles.name, font('Inter', 'bold'), { fontSize: s.sp(20) }]}>
+      <Text accessibilityRole="header" numberOfLines={1} style={[styles.name, font('Inter', 'bold'), { fontSize: s.sp(20), color: brand.onPrimary }]}>
         {name}
       </Text>
     </LinearGradient>
@@ -61,6 +62,7 @@ export interface PinnedNameBarProps {
  * and stays there. Screen readers skip it, since the expanded header says the same.
  */
 export function PinnedNameBar({ name, scrollY }: PinnedNameBarProps) {
+  const { brand } = useAppTheme();
   const insets = useSafeAreaInsets();
   const s = useScale();
   const distance = collapseDistance(s);
@@ -80,7 +82,7 @@ export function PinnedNameBar({ name, scrollY }: PinnedNameBarProps) {
         end={{ x: 1, y: 1 }}
         style={[styles.bar, { paddingTop: insets.top, height: insets.top + s.h(PINNED_BAR_HEIGHT) }]}
       >
-        <Text numberOfLines={1} style={[styles.name, font('Inter', 'bold'), { fontSize: s.sp(18) }]}>
+        <Text numberOfLines={1} style={[styles.name, font('Inter', 'bold'), { fontSize: s.sp(18), color: brand.onPrimary }]}>
           {name}
         </Text>
       </LinearGradient>
@@ -90,7 +92,7 @@ export function PinnedNameBar({ name, scrollY }: PinnedNameBarProps) {
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', justifyContent: 'center' },
-  name: { color: '#FFFFFF', paddingHorizontal: 24 },
+  name: { paddingHorizontal: 24 },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
   bar: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,13 +1,10 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useScale } from '@/core/scaling';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { SIGN_OUT_LABEL } from '../texts';
-
-// Red 700 on red 50: 4.9:1.
-const RED = '#D32F2F';
-const LIGHT_RED = '#FFEBEE';
 
 export interface SignOutButtonProps {
   onPress: () => void;
@@ -16,6 +13,7 @@ export interface SignOutButtonProps {
 
 /** The full-width "Sign Out" button, red on light red. */
 export function SignOutButton({ onPress, busy }: SignOutButtonProps) {
+  const { flow } = useAppTheme();
   const s = useScale();
   return (
     <Pressable
@@ -26,11 +24,11 @@ export function SignOutButton({ onPress, busy }: SignOutButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { borderRadius: s.r(12), paddingVertical: s.h(14), gap: s.w(8), opacity: pressed ? 0.85 : 1 },
+        { backgroundColor: flow.debitTint, borderRadius: s.r(12), paddingVertical: s.h(14), gap: s.w(8), opacity: pressed ? 0.85 : 1 },
       ]}
     >
-      {busy ? <ActivityIndicator size="small" color={RED} /> : <AppIcon name="logout" size={s.sp(20)} color={RED} />}
-      <Text style={[font('Inter', 'semibold'), { color: RED, fontSize: s.sp(16) }]}>{SIGN_OUT_LABEL}</Text>
+      {busy ? <ActivityIndicator size="small" color={flow.debit} /> : <AppIcon name="logout" size={s.sp(20)} color={flow.debit} />}
+      <Text style={[font('Inter', 'semibold'), { color: flow.debit, fontSize: s.sp(16) }]}>{SIGN_OUT_LABEL}</Text>
     </Pressable>
   );
 }
@@ -41,6 +39,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 48,
-    backgroundColor: LIGHT_RED,
   },
 });

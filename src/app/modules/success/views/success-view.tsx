@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import { DecorativeImage } from '@/app/widgets/decorative-image';
@@ -20,15 +20,15 @@ export const SuccessView = observer(function SuccessView() {
   const theme = useAppTheme();
   const s = useScale();
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: BrandColors.white }]}>
+    <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: theme.brand.surface }]}>
       <View style={{ paddingHorizontal: s.w(12), paddingVertical: s.h(8) }}>
-        <HeaderRow title={CONFIRM_TITLE} arrowColor={BrandColors.primary} titleStyle={{ color: BrandColors.primary }} />
+        <HeaderRow title={CONFIRM_TITLE} arrowColor={theme.brand.primary} titleStyle={{ color: theme.brand.primary }} />
       </View>
       <ScrollView contentContainerStyle={[styles.body, { paddingHorizontal: s.w(24), gap: s.h(16) }]}>
         <DecorativeImage source={illustration} style={{ width: s.w(240), height: s.h(220) }} contentFit="contain" />
         <Text
           accessibilityRole="header"
-          style={[styles.centred, font('Inter', 'bold'), { fontSize: s.sp(20), color: BrandColors.primary }]}
+          style={[styles.centred, font('Inter', 'bold'), { fontSize: s.sp(20), color: theme.brand.primary }]}
         >
           {controller.title}
         </Text>
@@ -37,7 +37,7 @@ export const SuccessView = observer(function SuccessView() {
         </Text>
       </ScrollView>
       <View style={{ paddingHorizontal: s.w(24), paddingBottom: s.h(16) }}>
-        <AppButton label={controller.buttonText} color={BrandColors.primary} onPress={() => controller.done()} />
+        <AppButton label={controller.buttonText} color={theme.brand.primary} onPress={() => controller.done()} />
       </View>
     </SafeAreaView>
   );

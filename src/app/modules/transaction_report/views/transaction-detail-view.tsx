@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { AppButton } from '@/app/widgets/app-button';
@@ -14,7 +14,7 @@ import { TransactionDetailController } from '../controllers/transaction-detail-c
 import { DETAILS_TITLE, LABELS, SHARE_DETAILS, SHARE_RECEIPT } from '../texts';
 import { isCompleted, transactionDetailFields, type DetailField } from '../transaction-details';
 import { statusBadge } from '../transaction-tile-content';
-import { BADGE_COLOURS } from '../widgets/transaction-tile';
+import { badgeColours } from '../widgets/transaction-tile';
 
 /** One transaction's details, its references copyable, and its receipt to share. */
 export const TransactionDetailView = observer(function TransactionDetailView() {
@@ -37,7 +37,7 @@ export const TransactionDetailView = observer(function TransactionDetailView() {
         </View>
         <AppButton
           label={completed ? SHARE_RECEIPT : SHARE_DETAILS}
-          color={BrandColors.primary}
+          color={theme.brand.primary}
           busy={controller.isSharing}
           onPress={() => void controller.shareReceipt()}
         />
@@ -50,7 +50,7 @@ function DetailRow({ field, status }: { field: DetailField; status?: string }) {
   const theme = useAppTheme();
   const s = useScale();
   if (field.copyable) return <CopyRow label={field.label} value={field.value} />;
-  const tone = status === undefined ? undefined : BADGE_COLOURS[statusBadge(status).tone].text;
+  const tone = status === undefined ? undefined : badgeColours(theme)[statusBadge(status).tone].text;
   return (
     <View
       accessible

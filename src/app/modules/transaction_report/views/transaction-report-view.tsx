@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { HeaderRow } from '@/app/widgets/header-row';
 import { HomeController } from '@/app/modules/home';
@@ -14,7 +14,7 @@ import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { DateRangeBar } from '../widgets/date-range-bar';
 import { FilterChips } from '../widgets/filter-chips';
 import { SummaryTiles } from '../widgets/summary-tiles';
-import { MUTED_GREY, TransactionTile, transactionTileHeight } from '../widgets/transaction-tile';
+import { TransactionTile, transactionTileHeight } from '../widgets/transaction-tile';
 import { fixedTileLayout } from './tile-layout';
 import { TransactionReportViewState } from './transaction-report-view-state';
 import { openTransactionDetails } from '../index';
@@ -60,14 +60,14 @@ export const TransactionReportView = observer(function TransactionReportView() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <SafeAreaView edges={['top']} style={styles.appBar}>
+      <SafeAreaView edges={['top']} style={{ backgroundColor: theme.brand.primary }}>
         <View style={[styles.appBarRow, { paddingHorizontal: s.w(8), minHeight: s.h(56) }]}>
-          <HeaderRow title={REPORT_TITLE} arrowColor={BrandColors.white} titleStyle={styles.appBarTitle} />
+          <HeaderRow title={REPORT_TITLE} arrowColor={theme.brand.onPrimary} titleStyle={{ color: theme.brand.onPrimary }} />
         </View>
       </SafeAreaView>
       {loadingFirstList ? (
         <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel={LOADING_TRANSACTIONS_LABEL} size="large" color={BrandColors.primary} />
+          <ActivityIndicator accessibilityLabel={LOADING_TRANSACTIONS_LABEL} size="large" color={theme.brand.primary} />
         </View>
       ) : (
         <FlatList
@@ -85,8 +85,8 @@ export const TransactionReportView = observer(function TransactionReportView() {
             <RefreshControl
               refreshing={state.isRefreshing}
               onRefresh={onRefresh}
-              colors={[BrandColors.primary]}
-              tintColor={BrandColors.primary}
+              colors={[theme.brand.primary]}
+              tintColor={theme.brand.primary}
             />
           }
           style={styles.page}
@@ -109,7 +109,7 @@ const ReportHeader = observer(function ReportHeader({
   const s = useScale();
   return (
     <View onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
-      <View style={[styles.green, { paddingHorizontal: s.w(16), paddingBottom: s.h(20), gap: s.h(8) }]}>
+      <View style={{ backgroundColor: theme.brand.primary, paddingHorizontal: s.w(16), paddingBottom: s.h(20), gap: s.h(8) }}>
         <DateRangeBar range={state.dateRange} onPicked={(picked) => state.applyPickedRange(picked)} />
         <SummaryTiles summary={state.reportController.summary} />
       </View>
@@ -139,17 +139,14 @@ function EmptyList() {
   const s = useScale();
   return (
     <View style={[styles.empty, { backgroundColor: theme.colors.surface, paddingVertical: s.h(40) }]}>
-      <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: MUTED_GREY }]}>{NO_TRANSACTIONS_FOUND}</Text>
+      <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: theme.brand.mutedGrey }]}>{NO_TRANSACTIONS_FOUND}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { backgroundColor: BrandColors.primary },
   appBarRow: { flexDirection: 'row', alignItems: 'center' },
-  appBarTitle: { color: BrandColors.white },
-  green: { backgroundColor: BrandColors.primary },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { alignItems: 'center' },
 });

@@ -4,7 +4,7 @@ import { ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { dateRangeText, FIRST_PICKABLE_DAY, type DateRange } from '../date-range';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
@@ -24,7 +24,7 @@ export function DateRangeBar({ range, onPicked }: DateRangeBarProps) {
   // The day the picker was opened on is its last pickable day.
   const [openedOn, setOpenedOn] = useState<Date | undefined>(undefined);
   const text = dateRangeText(range);
-  const pickerTheme = { ...theme, colors: { ...theme.colors, primary: BrandColors.primary } };
+  const pickerTheme = { ...theme, colors: { ...theme.colors, primary: theme.brand.primary } };
 
   return (
     <>
@@ -38,8 +38,8 @@ export function DateRangeBar({ range, onPicked }: DateRangeBarProps) {
           { gap: s.w(8), paddingHorizontal: s.w(16), opacity: pressed ? 0.7 : 1 },
         ]}
       >
-        <AppIcon name="calendar-today" size={s.sp(18)} color={BrandColors.white} />
-        <Text style={[font('Inter', 'medium'), styles.text, { fontSize: s.sp(14) }]}>{text}</Text>
+        <AppIcon name="calendar-today" size={s.sp(18)} color={theme.brand.onPrimary} />
+        <Text style={[font('Inter', 'medium'), { fontSize: s.sp(14), color: theme.brand.onPrimary }]}>{text}</Text>
       </Pressable>
       {openedOn ? (
         <ThemeProvider theme={pickerTheme}>
@@ -66,5 +66,4 @@ export function DateRangeBar({ range, onPicked }: DateRangeBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 44, alignSelf: 'flex-start' },
-  text: { color: BrandColors.white },
 });

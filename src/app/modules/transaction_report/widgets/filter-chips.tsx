@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { TRANSACTION_FILTERS, type TransactionFilter } from '../filtered-transactions';
@@ -40,17 +40,17 @@ export function FilterChips({ selected, onSelect }: FilterChipsProps) {
                 gap: s.w(4),
                 paddingHorizontal: s.w(14),
                 borderRadius: s.r(22),
-                borderColor: isSelected ? BrandColors.primary : theme.colors.outline,
-                backgroundColor: isSelected ? withOpacity(BrandColors.primary, 0.12) : theme.colors.surface,
+                borderColor: isSelected ? theme.brand.primary : theme.colors.outline,
+                backgroundColor: isSelected ? withOpacity(theme.brand.primary, 0.12) : theme.colors.surface,
                 opacity: pressed ? 0.7 : 1,
               },
             ]}
           >
-            {isSelected ? <AppIcon name="check" size={s.sp(16)} color={BrandColors.primary} /> : null}
+            {isSelected ? <AppIcon name="check" size={s.sp(16)} color={theme.brand.primary} /> : null}
             <Text
               style={[
                 font('Inter', isSelected ? 'bold' : 'regular'),
-                { fontSize: s.sp(14), color: isSelected ? BrandColors.primaryText : theme.colors.onSurface },
+                { fontSize: s.sp(14), color: isSelected ? theme.brand.primaryText : theme.colors.onSurface },
               ]}
             >
               {filter}

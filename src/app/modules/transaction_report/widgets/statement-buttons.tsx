@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { StatementController, type StatementFormat } from '../controllers/statement-controller';
@@ -34,7 +34,7 @@ export const StatementButtons = observer(function StatementButtons({ state }: { 
     });
   return (
     <View style={[styles.row, { paddingHorizontal: s.w(16), paddingBottom: s.h(12), gap: s.w(8) }]}>
-      <AppIcon name="receipt-long" size={s.sp(18)} color={BrandColors.primary} />
+      <AppIcon name="receipt-long" size={s.sp(18)} color={theme.brand.primary} />
       <Text style={[styles.title, font('Inter', 'medium'), { fontSize: s.sp(14), color: theme.colors.onSurface }]}>
         {DOWNLOAD_STATEMENT}
       </Text>
@@ -50,13 +50,14 @@ export const StatementButtons = observer(function StatementButtons({ state }: { 
             onPress={() => download(format)}
             style={({ pressed }) => [
               styles.button,
+              { borderColor: theme.brand.primary },
               { borderRadius: s.r(22), paddingHorizontal: s.w(16), opacity: pressed ? 0.7 : 1 },
             ]}
           >
             {busy ? (
-              <ActivityIndicator size="small" color={BrandColors.primary} />
+              <ActivityIndicator size="small" color={theme.brand.primary} />
             ) : (
-              <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(14), color: BrandColors.primaryText }]}>{text}</Text>
+              <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(14), color: theme.brand.primaryText }]}>{text}</Text>
             )}
           </Pressable>
         );
@@ -74,6 +75,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: BrandColors.primary,
   },
 });

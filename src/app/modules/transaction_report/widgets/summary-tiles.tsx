@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useScale } from '@/core/scaling';
 import { formatNaira } from '@/app/formats/format-naira';
-import { BrandColors } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { SkeletonBox } from '@/app/widgets/skeleton-box';
@@ -24,8 +24,9 @@ export interface SummaryTilesProps {
 /** Income and expenses side by side, the total balance under them. */
 export function SummaryTiles({ summary }: SummaryTilesProps) {
   const s = useScale();
-  const tile = [styles.tile, { minHeight: s.h(TILE_HEIGHT), borderRadius: s.r(12), padding: s.w(12) }];
-  const card = [styles.card, { minHeight: s.h(CARD_HEIGHT), borderRadius: s.r(16), padding: s.w(16) }];
+  const { brand } = useAppTheme();
+  const tile = [styles.tile, { minHeight: s.h(TILE_HEIGHT), borderRadius: s.r(12), padding: s.w(12), backgroundColor: withOpacity(brand.shadow, 0.15) }];
+  const card = [styles.card, { minHeight: s.h(CARD_HEIGHT), borderRadius: s.r(16), padding: s.w(16), backgroundColor: brand.surface }];
   if (!summary) {
     return (
       <View
@@ -57,11 +58,11 @@ export function SummaryTiles({ summary }: SummaryTilesProps) {
         <TotalTile style={tile} label={EXPENSES_LABEL} icon={<Arrow />} amount={summary.totalExpenses} />
       </View>
       <View style={card} accessible accessibilityLabel={totalLabel(TOTAL_BALANCE_LABEL, formatNaira(summary.totalBalance, 'fixed'))}>
-        <Text style={[font('Inter', 'medium'), styles.cardLabel, { fontSize: s.sp(14) }]}>{TOTAL_BALANCE_LABEL}</Text>
+        <Text style={[font('Inter', 'medium'), { fontSize: s.sp(14), color: brand.ink }]}>{TOTAL_BALANCE_LABEL}</Text>
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={[font('Poppins', 'bold'), styles.balance, { fontSize: s.sp(26) }]}
+          style={[font('Poppins', 'bold'), { fontSize: s.sp(26), color: brand.primary }]}
         >
           {formatNaira(summary.totalBalance, 'fixed')}
         </Text>
@@ -71,10 +72,11 @@ export function SummaryTiles({ summary }: SummaryTilesProps) {
 }
 
 function Arrow({ up = false }: { up?: boolean }) {
+  const { brand } = useAppTheme();
   const s = useScale();
-  const color = up ? BrandColors.primary : BrandColors.error;
+  const color = up ? brand.primary : brand.error;
   return (
-    <View style={[styles.arrow, { width: s.w(24), height: s.w(24), borderRadius: s.r(12) }]}>
+    <View style={[styles.arrow, { width: s.w(24), height: s.w(24), borderRadius: s.r(12), backgroundColor: brand.onPrimary }]}>
       <AppIcon name={up ? 'arrow-upward' : 'arrow-downward'} size={s.sp(16)} color={color} />
     </View>
   );
@@ -89,16 +91,17 @@ interface TotalTileProps {
 
 function TotalTile({ style, label, icon, amount }: TotalTileProps) {
   const s = useScale();
+  const { brand } = useAppTheme();
   return (
     <View style={style} accessible accessibilityLabel={totalLabel(label, formatNaira(amount, 'fixed'))}>
       <View style={[styles.row, styles.centre, { gap: s.w(6) }]}>
         {icon}
-        <Text style={[font('Inter', 'medium'), styles.tileLabel, { fontSize: s.sp(13) }]}>{label}</Text>
+        <Text style={[font('Inter', 'medium'), { fontSize: s.sp(13), color: brand.onPrimary }]}>{label}</Text>
       </View>
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[font('Poppins', 'semibold'), styles.tileAmount, { fontSize: s.sp(17), marginTop: s.h(8) }]}
+        style={[font('Poppins', 'semibold'), { fontSize: s.sp(17), marginTop: s.h(8), color: brand.onPrimary }]}
       >
         {formatNaira(amount, 'fixed')}
       </Text>
@@ -110,11 +113,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   centre: { alignItems: 'center' },
   // A shade darker than the green behind it: white text on a lighter tint reads at only 3.5:1.
-  tile: { flex: 1, backgroundColor: withOpacity(BrandColors.black, 0.15), justifyContent: 'center' },
-  card: { backgroundColor: BrandColors.white, justifyContent: 'center' },
-  arrow: { backgroundColor: BrandColors.white, alignItems: 'center', justifyContent: 'center' },
-  tileLabel: { color: BrandColors.white },
-  tileAmount: { color: BrandColors.white },
-  cardLabel: { color: BrandColors.ink },
-  balance: { color: BrandColors.primary },
+  tile: { flex: 1, justifyContent: 'center' },
+  card: { justifyContent: 'center' },
+  arrow: { alignItems: 'center', justifyContent: 'center' },
 });

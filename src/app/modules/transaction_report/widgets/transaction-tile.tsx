@@ -2,22 +2,21 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale, type Scale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme, type AppThemeValue } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { categoryIcon, referenceLine, statusBadge, tileTitle, type BadgeTone } from '../transaction-tile-content';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 
-// Grey 600: the lightest grey that stays readable on white.
-export const MUTED_GREY = '#757575';
-
 // Badge text in the small-text shades; its tinted ground keeps the design colour.
-export const BADGE_COLOURS: Record<BadgeTone, { text: string; ground: string }> = {
-  success: { text: BrandColors.primaryText, ground: BrandColors.primary },
-  failure: { text: BrandColors.errorText, ground: BrandColors.error },
-  pending: { text: '#9A5B00', ground: '#9A5B00' },
-};
+export function badgeColours({ brand, flow }: AppThemeValue): Record<BadgeTone, { text: string; ground: string }> {
+  return {
+    success: { text: brand.primaryText, ground: brand.primary },
+    failure: { text: brand.errorText, ground: brand.error },
+    pending: { text: flow.pending, ground: flow.pending },
+  };
+}
 
 /**
  * Every tile's height, so that the list places tiles without measuring them: the padding above
@@ -41,12 +40,13 @@ export const TransactionTile = memo(function TransactionTile({ transaction, onOp
   const s = useScale();
   const theme = useAppTheme();
   const credit = transaction.trxType.toLowerCase() === 'credit';
-  const tone = credit ? BrandColors.primary : BrandColors.error;
-  const amountColour = credit ? BrandColors.primaryText : BrandColors.errorText;
+  const { brand } = theme;
+  const tone = credit ? brand.primary : brand.error;
+  const amountColour = credit ? brand.primaryText : brand.errorText;
   const title = tileTitle(transaction);
   const reference = referenceLine(transaction);
   const badge = statusBadge(transaction.status);
-  const badgeColour = BADGE_COLOURS[badge.tone];
+  const badgeColour = badgeColours(theme)[badge.tone];
   const spoken = [title, reference, transaction.formattedAmount, badge.label].filter(Boolean).join(', ');
 
   return (
@@ -61,7 +61,7 @@ export const TransactionTile = memo(function TransactionTile({ transaction, onOp
           gap: s.w(12),
           paddingVertical: s.h(12),
           paddingHorizontal: s.w(16),
-          backgroundColor: pressed ? withOpacity(BrandColors.primary, 0.06) : theme.colors.surface,
+          backgroundColor: pressed ? withOpacity(brand.primary, 0.06) : theme.colors.surface,
         },
       ]}
     >
@@ -80,7 +80,7 @@ export const TransactionTile = memo(function TransactionTile({ transaction, onOp
         {reference ? (
           <Text
             numberOfLines={1}
-            style={[font('Inter', 'regular'), styles.reference, { fontSize: s.sp(12), marginTop: s.h(2) }]}
+            style={[font('Inter', 'regular'), { fontSize: s.sp(12), marginTop: s.h(2), color: brand.mutedGrey }]}
           >
             {reference}
           </Text>
@@ -113,7 +113,6 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   iconBox: { alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, minWidth: 0 },
-  reference: { color: MUTED_GREY },
   end: { alignItems: 'flex-end' },
   badge: { alignSelf: 'flex-end' },
 });

@@ -5,7 +5,7 @@ import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import type { Payee } from '@/app/models/payee';
 import type { UserResponse } from '@/app/models/user-response';
-import { BrandColors } from '@/app/themes/app-theme';
+import { activeTheme } from '@/app/themes/active-theme';
 import { withOpacity } from '@/app/utils/color';
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { PlainBanner } from '@/app/utils/plain-banner';
@@ -36,11 +36,12 @@ import {
 
 /** The red plain banner of the bank list. */
 function showBanksBanner(message: string): void {
+  const { brand } = activeTheme();
   PlainBanner.show({
     title: ERROR_TITLE,
     message,
-    backgroundColor: withOpacity(BrandColors.error, 0.1),
-    textColor: BrandColors.errorText,
+    backgroundColor: withOpacity(brand.error, 0.1),
+    textColor: brand.errorText,
   });
 }
 

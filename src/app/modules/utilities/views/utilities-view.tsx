@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
+import { useAppTheme } from '@/app/themes/app-theme';
 import { BrandHeaderBar } from '@/app/widgets/brand-header-bar';
 import { UtilitiesController } from '../controllers/utilities-controller';
 import { UtilityCard } from '../widgets/utility-card';
@@ -16,11 +16,11 @@ export function UtilitiesView() {
   const insets = useSafeAreaInsets();
   const s = useScale();
   const cards = [
-    { title: ELECTRICITY_LABEL, icon: 'flash-on', tint: '#F5A623', onPress: () => controller.gotoElectricityBill() },
-    { title: WATER_LABEL, icon: 'water-drop', tint: '#1976D2', onPress: () => controller.gotoWaterBill() },
-    { title: CABLE_TV_LABEL, icon: 'cable', tint: '#7B1FA2', onPress: () => controller.gotoCableBill() },
-    { title: INTERNET_LABEL, icon: 'wifi', tint: BrandColors.primary, onPress: () => controller.gotoInternetBill() },
-    { title: MOBILE_DATA_LABEL, icon: 'smartphone', tint: BrandColors.error, onPress: () => controller.gotoMobileData() },
+    { title: ELECTRICITY_LABEL, icon: 'flash-on', tint: theme.decor.electricity, onPress: () => controller.gotoElectricityBill() },
+    { title: WATER_LABEL, icon: 'water-drop', tint: theme.decor.water, onPress: () => controller.gotoWaterBill() },
+    { title: CABLE_TV_LABEL, icon: 'cable', tint: theme.decor.cableTv, onPress: () => controller.gotoCableBill() },
+    { title: INTERNET_LABEL, icon: 'wifi', tint: theme.brand.primary, onPress: () => controller.gotoInternetBill() },
+    { title: MOBILE_DATA_LABEL, icon: 'smartphone', tint: theme.brand.error, onPress: () => controller.gotoMobileData() },
   ] as const;
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
