@@ -14,10 +14,10 @@ const ACCOUNT_FALLBACK = 'Failed to fetch account';
 /**
  * The `data` map of a 200 answer. Any other status fails with the service's message (or
  * `fallback`); a 200 body that is not JSON or has no map under `data` fails with the reader's
- * own error.
+ * own error (shown as the connection text).
  */
 function dataOf(response: HttpResponse, fallback: string): JsonObject {
-  if (response.status !== 200) throw serviceErrorFrom(response.body, fallback);
+  if (response.status !== 200) throw serviceErrorFrom(response.status, response.body, fallback);
   return requireMap(fieldOf(JSON.parse(response.body), 'data'), '"data"');
 }
 
