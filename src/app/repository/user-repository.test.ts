@@ -143,12 +143,16 @@ describe('loadCachedUserData', () => {
     expect(await repository.loadCachedUserData()).toBeNull();
   });
 
-  it('reads a bare user object, as the sign-in flows cache it, as a dashboard of defaults', async () => {
+  it('reads a bare user object, as the sign-in flows cache it, as no dashboard: its balances were never read', async () => {
     await preferences.setItem('cachedUserData', JSON.stringify({ id: 5, first_name: 'Ada', token: 'x' }));
+    expect(await repository.loadCachedUserData()).toBeNull();
+    expect(preferences.peek('cachedUserData')).toContain('"first_name":"Ada"');
+  });
+
+  it('reads a cached dashboard whose user was replaced by a sign-in, balances kept', async () => {
+    await preferences.setItem('cachedUserData', JSON.stringify({ user: { id: 5, first_name: 'Ada' }, stats: { walletBalance: 1500 } }));
     const cached = await repository.loadCachedUserData();
-    expect(cached?.user.firstName).toBe('');
-    expect(cached?.user.kycStatus).toBe('PENDING');
-    expect(cached?.stats.walletBalance).toBe(0);
+    expect([cached?.user.firstName, cached?.stats.walletBalance]).toEqual(['Ada', 1500]);
   });
 
   it.each([

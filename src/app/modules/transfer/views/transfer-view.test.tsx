@@ -17,6 +17,8 @@ import { pendingTransfer } from '../controllers/pending-transfer';
 import { TransferController } from '../controllers/transfer-controller';
 import { TransferRepository } from '../repository/transfer-repository';
 import { TransferView } from './transfer-view';
+import { HomeController } from '@/app/modules/home';
+import { dashboardData, serveHome } from '@/app/modules/home/testing/home-fixtures';
 import { MEMBER_ID, pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 
@@ -167,5 +169,26 @@ describe('TransferView', () => {
     });
     await act(settle);
     expect(app.stack.names).toEqual(['/home']);
+  });
+});
+
+describe('TransferView with no dashboard ever read on this device', () => {
+  it('shows the placeholder with "Try again", not a zero balance, until a dashboard is read', async () => {
+    const app = installTestServices({ route: '/transfer', preferences: SIGNED_IN_MEMBER_DATA });
+    app.transport.route('GET', '/dashboard', 500, {}).route('GET', '/transactions', 200, { data: {} });
+    registry.put(HomeController, new HomeController());
+    const controller = registry.put(
+      TransferController,
+      new TransferController(new TransferRepository(createApiProvider()), app.navigator, pendingTransfer()),
+    );
+    renderWithProviders(<TransferView />);
+    await act(settle);
+    expect(controller.userResponse).toBeUndefined();
+    expect(screen.getByTestId('dashboard-placeholder')).toBeTruthy();
+    expect(screen.queryByText('#0.0')).toBeNull();
+    serveHome(app.transport, { dashboard: dashboardData({ walletBalance: 800 }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(settle);
+    expect(screen.getByText('#800.0')).toBeTruthy();
   });
 });

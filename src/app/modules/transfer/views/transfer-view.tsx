@@ -16,6 +16,7 @@ import { BalanceCard } from '../widgets/balance-card';
 import { BankDropdown } from '../widgets/bank-dropdown';
 import { PendingTransferNotice } from '../widgets/pending-transfer-notice';
 import { FormField } from '@/app/widgets/form-field';
+import { DashboardPlaceholder } from '@/app/modules/home';
 
 /** Passes the field's filtered text on; a change the field refuses leaves the text as it was. */
 function taking(filter: (text: string) => string | null, set: (text: string) => void): (text: string) => void {
@@ -49,7 +50,11 @@ export const TransferView = observer(function TransferView() {
           contentContainerStyle={{ paddingHorizontal: s.w(20), paddingBottom: s.h(32) }}
         >
           <PendingTransferNotice text={controller.pendingNotice} />
-          <BalanceCard balance={controller.walletBalance} />
+          {controller.userResponse === undefined ? (
+            <DashboardPlaceholder inset={0} />
+          ) : (
+            <BalanceCard balance={controller.walletBalance} />
+          )}
 
           <FormField
             label="Beneficiary's account number"
