@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+import { openRoute } from './app-navigation';
+
+/** What home asks for each time it opens; other routes are opened from it. */
+export const HOME_CALLS = ['/api/dashboard', '/api/virtual-account', '/api/transactions'];
+
+export interface MemberRoute {
+  route: string;
+  /** How the route opens when the app's navigator cannot: through the controls that lead to it. */
+  open?: (page: Page) => Promise<void>;
+  /** The service calls the screen makes as it opens (path as the sandbox routes it). */
+  calls: readonly string[];
+}
+
+async function throughControl(page: Page, from: string, control: RegExp, to: string): Promise<void> {
+  await openRoute(page, from);
+  await page.getByRole('button', { name: control }).first().click();
+  await page.waitForURL((url) => url.pathname === to);
+}
+
+/** Opens `entry` from where the app stands now (home, as a rule). */
+export async function openMemberRoute(page: Page, entry: MemberRoute): Promise<void> {
+  if (entry.open) await entry.open(page);
+  else if (entry.route !== '/home') await openRoute(page, entry.route);
+}
+
+/** The routes that show without a member: the start, onboarding, sign-in, code and registration. */
+export const PUBLIC_ROUTES = ['/', '/onboarding', '/sign-in', '/otp', '/sign-up', '/forgot-password'] as const;
+
+// Every route a member reaches once signed in; with the public ones, all 41 of the route table.
+// The two that take a record open through the list that holds it.
+export const MEMBER_ROUTES: readonly MemberRoute[] = [
+  { route: '/home', calls: HOME_CALLS },
+  { route: '/search', calls: [] },
+  { route: '/transaction-report', calls: ['/api/transactions'] },
+  { route: '/transfer', calls: [] },
+  { route: '/user-loan-list', calls: ['/api/loan/user-loans'] },
+  { route: '/regular-loans', calls: ['/api/loans/plans'] },
+  {
+    route: '/loan-details',
+    open: (page) => throughControl(page, '/regular-loans', /^Weekly Starter Loan, /, '/loan-details'),
+    calls: [],
+  },
+  {
+    route: '/user-loan-detail',
+    open: (page) => throughControl(page, '/user-loan-list', /, amount #\d+/, '/user-loan-detail'),
+    calls: [],
+  },
+  { route: '/add-beneficiary', calls: [] },
+  { route: '/scan-to-pay', calls: [] },
+  { route: '/utilities', calls: [] },
+  { route: '/savings', calls: ['/api/savings'] },
+  { route: '/investment', calls: ['/api/investments'] },
+  { route: '/user-investment-list', calls: ['/api/investments/user'] },
+  { route: '/kyc-verification', calls: [] },
+  { route: '/kyc-grantor', calls: [] },
+  { route: '/cluster', calls: ['/api/my-cluster'] },
+  { route: '/notifications', calls: [] },
+  { route: '/messages', calls: [] },
+  { route: '/events', calls: [] },
+  { route: '/settings', calls: [] },
+  { route: '/profile', calls: [] },
+  { route: '/change-password', calls: [] },
+  { route: '/app-information', calls: [] },
+  { route: '/linked-accounts', calls: [] },
+  { route: '/statements', calls: [] },
+  { route: '/language', calls: [] },
+  { route: '/security', calls: [] },
+  { route: '/privacy', calls: [] },
+  { route: '/security-activity', calls: [] },
+  { route: '/transaction-alerts', calls: [] },
+  { route: '/quiet-hours', calls: [] },
+  { route: '/display-settings', calls: [] },
+  { route: '/help-center', calls: [] },
+  { route: '/contact-support', calls: [] },
+];
