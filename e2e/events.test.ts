@@ -11,7 +11,7 @@ journey('the events page shows its sample events and says creating one is not av
   await recordMessages(page);
   await signInAsDemoMember(page);
   await openRoute(page, '/events');
-  await page.getByRole('header', { name: 'Events' }).waitFor();
+  await page.getByRole('heading', { name: 'Events' }).waitFor();
   for (const event of ['Tech Meetup 2024, March 15, 2024, Tech Hub, Lagos', 'Business Summit, April 2, 2024, Conference Center, Abuja']) {
     await page.getByLabel(event).waitFor();
   }

@@ -7,6 +7,7 @@ import { eventually } from './support/eventually';
 import { journey } from './support/journey';
 import { clearFaults, resetSandbox, setFault, type Fault } from './support/sandbox';
 import { DEMO_MEMBER } from './support/demo-member';
+import { HOME_CALLS, MEMBER_ROUTES, openMemberRoute, type MemberRoute } from './support/member-routes';
 import { signInAsDemoMember } from './support/sign-in';
 
 // The build under this file answers nothing after this long (scripts/e2e.mjs lowers it).
@@ -26,72 +27,8 @@ const FAULTS: readonly { name: string; fault: Omit<Fault, 'route'> }[] = [
 const RAW_TEXT =
   /TransportError|TypeError|SyntaxError|JsonFormatError|Exception: TypeError|https?:\/\/|\bundefined\b|\bNaN\b|Infinity|\[object Object\]|\bat \S+ \(|:\d+:\d+\)|SQLITE_BUSY|Captive portal/;
 
-interface RouteCase {
-  route: string;
-  /** How the route opens: by the app's navigator, or through the controls that lead to it. */
-  open?: (page: Page) => Promise<void>;
-  /** The service calls the screen makes as it opens (path as the sandbox routes it). */
-  calls: readonly string[];
-  /** Text the screen showed from what was read before the fault, which must stay. */
-  keeps?: string;
-}
-
-async function throughControl(page: Page, from: string, control: RegExp | string, to: string): Promise<void> {
-  await openRoute(page, from);
-  await page.getByRole('button', { name: control }).first().click();
-  await page.waitForURL((url) => url.pathname === to);
-}
-
-/** What home asks for each time it opens; other routes are opened from it. */
-const HOME_CALLS = ['/api/dashboard', '/api/virtual-account', '/api/transactions'];
-
-// Every route a member reaches once signed in. The public ones (splash, onboarding, sign-in,
-// code, registration, forgot password) call the service only on a control: their journeys test it.
-const ROUTES: readonly RouteCase[] = [
-  { route: '/home', calls: HOME_CALLS, keeps: DEMO_MEMBER.greeting },
-  { route: '/search', calls: [] },
-  { route: '/transaction-report', calls: ['/api/transactions'] },
-  { route: '/transfer', calls: [] },
-  { route: '/user-loan-list', calls: ['/api/loan/user-loans'] },
-  { route: '/regular-loans', calls: ['/api/loans/plans'] },
-  {
-    route: '/loan-details',
-    open: (page) => throughControl(page, '/regular-loans', /^Weekly Starter Loan, /, '/loan-details'),
-    calls: [],
-  },
-  {
-    route: '/user-loan-detail',
-    open: (page) => throughControl(page, '/user-loan-list', /, amount #\d+/, '/user-loan-detail'),
-    calls: [],
-  },
-  { route: '/add-beneficiary', calls: [] },
-  { route: '/scan-to-pay', calls: [] },
-  { route: '/utilities', calls: [] },
-  { route: '/savings', calls: ['/api/savings'] },
-  { route: '/investment', calls: ['/api/investments'] },
-  { route: '/user-investment-list', calls: ['/api/investments/user'] },
-  { route: '/kyc-verification', calls: [] },
-  { route: '/kyc-grantor', calls: [] },
-  { route: '/cluster', calls: ['/api/my-cluster'] },
-  { route: '/notifications', calls: [] },
-  { route: '/messages', calls: [] },
-  { route: '/events', calls: [] },
-  { route: '/settings', calls: [] },
-  { route: '/profile', calls: [] },
-  { route: '/change-password', calls: [] },
-  { route: '/app-information', calls: [] },
-  { route: '/linked-accounts', calls: [] },
-  { route: '/statements', calls: [] },
-  { route: '/language', calls: [] },
-  { route: '/security', calls: [] },
-  { route: '/privacy', calls: [] },
-  { route: '/security-activity', calls: [] },
-  { route: '/transaction-alerts', calls: [] },
-  { route: '/quiet-hours', calls: [] },
-  { route: '/display-settings', calls: [] },
-  { route: '/help-center', calls: [] },
-  { route: '/contact-support', calls: [] },
-];
+/** Text a route showed from what was read before the fault, which must stay. */
+const KEPT: Partial<Record<string, string>> = { '/home': DEMO_MEMBER.greeting };
 
 /** The API paths the page asks for while `during` runs. */
 async function callsDuring(page: Page, during: () => Promise<void>): Promise<string[]> {
@@ -116,12 +53,11 @@ const busyCount = (page: Page) =>
   page.locator('[aria-busy="true"]:visible, [role="progressbar"]:visible').count();
 
 /** A route opened afresh from home, with the dashboard read and nothing in flight. */
-async function openFresh(page: Page, entry: RouteCase): Promise<void> {
+async function openFresh(page: Page, entry: MemberRoute): Promise<void> {
   await openRoute(page, '/home', 'reset');
   await page.getByText(DEMO_MEMBER.greeting).waitFor();
   await eventually('home has nothing in flight', async () => (await busyCount(page)) === 0, LIMIT_MS + 2_000);
-  if (entry.open) await entry.open(page);
-  else if (entry.route !== '/home') await openRoute(page, entry.route);
+  await openMemberRoute(page, entry);
 }
 
 interface Covered {
@@ -141,7 +77,7 @@ journey(
     const discovered: Record<string, string[]> = {};
     const problems: string[] = [];
 
-    for (const entry of ROUTES) {
+    for (const entry of MEMBER_ROUTES) {
       // The table names every call the screen makes: one it does not name goes unswept.
       const calls = await callsDuring(page, () => openFresh(page, entry));
       discovered[entry.route] = calls;
@@ -160,9 +96,7 @@ journey(
           // Every request of the call meets the fault, however often the screen asks again.
           await setFault({ route: call, times: 20, ...fault });
           const faultedAt = Date.now();
-          if (entry.open) await entry.open(page);
-          else if (entry.route !== '/home') await openRoute(page, entry.route);
-          else await page.getByTestId('home-scroll').waitFor();
+          await openMemberRoute(page, entry);
           let busyEndedMs = -1;
           try {
             await eventually(
@@ -178,7 +112,8 @@ journey(
           const text = await bodyText(page);
           const raw = RAW_TEXT.exec(text);
           if (raw) problems.push(`${label}: shows raw failure text "${raw[0]}"`);
-          if (entry.keeps && !text.includes(entry.keeps)) problems.push(`${label}: lost "${entry.keeps}"`);
+          const kept = KEPT[entry.route];
+          if (kept && !text.includes(kept)) problems.push(`${label}: lost "${kept}"`);
           covered.push({ route: entry.route, call, fault: name, busyEndedMs });
           await clearFaults();
         }
@@ -187,8 +122,8 @@ journey(
 
     const report = {
       limitMs: LIMIT_MS,
-      routes: ROUTES.length,
-      calls: ROUTES.reduce((sum, entry) => sum + entry.calls.length, 0),
+      routes: MEMBER_ROUTES.length,
+      calls: MEMBER_ROUTES.reduce((sum, entry) => sum + entry.calls.length, 0),
       faults: FAULTS.length,
       cases: covered.length,
       seconds: Math.round((Date.now() - started) / 1000),

@@ -12,9 +12,15 @@ export interface MemberRoute {
   calls: readonly string[];
 }
 
+/** Opens `from` and taps its first `control`; a list that did not load is opened once more. */
 async function throughControl(page: Page, from: string, control: RegExp, to: string): Promise<void> {
+  const button = page.getByRole('button', { name: control }).first();
   await openRoute(page, from);
-  await page.getByRole('button', { name: control }).first().click();
+  if (!(await button.waitFor({ timeout: 5_000 }).then(() => true, () => false))) {
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await openRoute(page, from);
+  }
+  await button.click();
   await page.waitForURL((url) => url.pathname === to);
 }
 
@@ -35,7 +41,8 @@ export const MEMBER_ROUTES: readonly MemberRoute[] = [
   { route: '/transaction-report', calls: ['/api/transactions'] },
   { route: '/transfer', calls: [] },
   { route: '/user-loan-list', calls: ['/api/loan/user-loans'] },
-  { route: '/regular-loans', calls: ['/api/loans/plans'] },
+  // The loan routes share one controller, which reads the member's loans beside the products.
+  { route: '/regular-loans', calls: ['/api/loan/user-loans', '/api/loans/plans'] },
   {
     route: '/loan-details',
     open: (page) => throughControl(page, '/regular-loans', /^Weekly Starter Loan, /, '/loan-details'),
