@@ -15,11 +15,11 @@ const CLIMB = {
   message: 'Import from more than one folder up through the @/ alias.',
 };
 
-/** Outside its own folder a feature module is reached only through its index (its pages for the route table, its testing fixtures for tests). */
+/** Outside its own folder a feature module is reached only through its index (its pages and start pages for the route table, its testing fixtures for tests). */
 function boundary(ownModule) {
   const others = ownModule ? `(?!${ownModule}/)` : '';
   return {
-    regex: `^@/app/modules/${others}[^/]+/(?!(pages|testing/.+)$).+`,
+    regex: `^@/app/modules/${others}[^/]+/(?!((start-)?pages|testing/.+)$).+`,
     message: "Import another feature module through its index.ts; its controllers, views and widgets are its own.",
   };
 }
@@ -48,6 +48,20 @@ module.exports = defineConfig([
           allow: [
             '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Money is written by formatNaira in the form its screen names, never by hand.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/formats/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TemplateLiteral[expressions.length>0] > TemplateElement:first-child[value.raw='#']",
+          message: 'Write money with formatNaira(amount, form) (src/app/formats/format-naira.ts).',
         },
       ],
     },

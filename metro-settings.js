@@ -1,9 +1,14 @@
 /* global __dirname */
 // Pelmo's changes to Expo's Metro settings, for the app and for pages built the same way (the
-// benchmark's library baseline). For the web build: its font files (WOFF2) are assets, and
-// Paper's icon set resolves to our own drawing of the few glyphs Paper's controls use, so that
-// the web never loads that set's glyph map or its 1.3 MB font. Phones keep the set.
+// benchmark's library baseline). For the web build: its font files (WOFF2) are assets; Paper's
+// icon set resolves to our own drawing of the few glyphs Paper's controls use, so that the web
+// never loads that set's glyph map or its 1.3 MB font (phones keep the set); React Native Web's
+// animated list wrappers, which no screen draws, resolve to a stub, so that the lists' code
+// loads with the screens that draw one; and the export's chunks are arranged so that the first
+// page loads only what the start screens use (metro-route-chunks.js).
 const path = require('node:path');
+
+const { withStartChunks } = require('./metro-route-chunks');
 
 const SOURCE_DIR = path.join(__dirname, 'src');
 const WEB_PAPER_ICON = path.join(SOURCE_DIR, 'app', 'widgets', 'icons', 'paper-icon.web.tsx');
@@ -13,6 +18,12 @@ const PAPER_ICON_SETS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+const ANIMATED_DIR = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}`;
+const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const WEB_ANIMATED_LIST = path.join(SOURCE_DIR, 'core', 'web-stubs', 'animated-list.web.tsx');
+// The route modules of the screens the splash leads to; see metro-route-chunks.js.
+const START_PAGES = path.join(SOURCE_DIR, 'app', 'modules', 'auth', 'start-pages.ts');
+const isStartChunk = (modulePaths) => modulePaths.includes(START_PAGES);
 
 /** Applies the changes to `config`, Expo's default settings for a project, and answers it. */
 function withPelmoSettings(config) {
@@ -23,8 +34,12 @@ function withPelmoSettings(config) {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (platform === 'web' && PAPER_ICON_SETS.has(moduleName)) return { type: 'sourceFile', filePath: WEB_PAPER_ICON };
+    if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && context.originModulePath.includes(ANIMATED_DIR)) {
+      return { type: 'sourceFile', filePath: WEB_ANIMATED_LIST };
+    }
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
+  config.serializer.customSerializer = withStartChunks(config.serializer.customSerializer, isStartChunk);
   return config;
 }
 

@@ -23,7 +23,7 @@ import { clearFaults, kycUploads, resetSandbox, setFault } from './support/sandb
 import { signInAsDemoMember } from './support/sign-in';
 
 const PROCESSING_TEXT = "Your KYC is currently being processed. You will be notified once it's completed.";
-const NOT_CONFIRMED = /could not confirm your KYC submission/;
+const NOT_CONFIRMED = /could not confirm that your documents arrived/;
 
 /** A JPEG one byte over the 5 MB limit, and a text file, made for the refusals. */
 function refusedFiles(): { tooLarge: string; text: string } {

@@ -234,6 +234,16 @@ const FIGURES = [
   },
 ];
 
+/** The figures named on the command line (`npm run bench -- lighthouse firstPaint`), or all. */
+function chosenFigures() {
+  const names = process.argv.slice(2);
+  const unknown = names.filter((name) => !FIGURES.some((figure) => figure.name === name));
+  if (unknown.length > 0) {
+    throw new Error(`No figure named ${unknown.join(', ')}; the figures: ${FIGURES.map((figure) => figure.name).join(', ')}`);
+  }
+  return names.length === 0 ? FIGURES : FIGURES.filter((figure) => names.includes(figure.name));
+}
+
 function formatValue(value, unit) {
   if (value === undefined) return '-';
   if (unit === 'kB') return `${value.toFixed(1)} kB`;
@@ -327,7 +337,7 @@ async function main() {
 
     const figures = [];
     const context = { pelmo, bare, libraries, signIns: sampleSignIns, lighthouseRuns, sandboxUrl: sandbox.url, browser };
-    for (const figure of FIGURES) figures.push(...[await figure(context)].flat());
+    for (const figure of chosenFigures()) figures.push(...[await figure(context)].flat());
     const { width, height } = PHONE_VIEWPORT;
     console.log(`\nReturning starts at ${width}x${height}, median of ${RUNS} loads each, served from loopback.`);
     console.log('Baseline: a bare Expo page (one <Text>) with the same stack and export; for the JavaScript');

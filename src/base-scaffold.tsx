@@ -9,6 +9,7 @@ import { font } from './app/themes/fonts';
 import { withOpacity } from './app/utils/color';
 import { registry } from './core/registry/registry';
 import { AppIcon } from './app/widgets/icons/app-icon';
+import { NO_INTERNET_CONNECTION_TEXT, RETRY_LABEL } from './app/texts';
 
 const SLIDE_MS = 300;
 // Until the panel has been measured it waits this far above the top edge.
@@ -84,11 +85,11 @@ function OfflineBanner({ visible, retrying, onRetry }: OfflineBannerProps) {
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
       >
-        No internet connection
+        {NO_INTERNET_CONNECTION_TEXT}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Retry"
+        accessibilityLabel={RETRY_LABEL}
         accessibilityState={{ busy: retrying, disabled: retrying }}
         disabled={retrying}
         onPress={onRetry}
@@ -98,7 +99,7 @@ function OfflineBanner({ visible, retrying, onRetry }: OfflineBannerProps) {
         {retrying ? (
           <ActivityIndicator size="small" color={ink} />
         ) : (
-          <Text style={[styles.retryLabel, font('Inter', 'bold'), { color: ink }]}>Retry</Text>
+          <Text style={[styles.retryLabel, font('Inter', 'bold'), { color: ink }]}>{RETRY_LABEL}</Text>
         )}
       </Pressable>
     </Animated.View>

@@ -44,7 +44,7 @@ import { FakeLocalFileReader } from '@/platform/local-file-reader.fake';
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 import { RandomIdKey } from '@/platform/random-id';
 import { FakeRandomIdSource } from '@/platform/random-id.fake';
-import '@/app/routes/route-args';
+import '@/app/routes/app-route-args';
 
 export const SIGNED_IN_TOKEN = 'token-1';
 

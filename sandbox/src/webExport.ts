@@ -107,10 +107,40 @@ export function contentSecurityPolicy(html: string): string {
   ].join("; ");
 }
 
+// Files the export wrote compressed beside themselves (`index-….js.br`, `….js.gz`), at the
+// highest levels, once: sent as they are instead of being compressed on every answer.
+const PRECOMPRESSED: ReadonlyArray<{ encoding: string; suffix: string }> = [
+  { encoding: "br", suffix: ".br" },
+  { encoding: "gzip", suffix: ".gz" },
+];
+
+/** The encodings an Accept-Encoding header allows (those it names with a weight above 0). */
+export function acceptedEncodings(header: string | undefined): Set<string> {
+  const accepted = new Set<string>();
+  for (const part of (header ?? "").split(",")) {
+    const [name = "", ...params] = part.trim().toLowerCase().split(";");
+    const weight = params.map((param) => param.trim()).find((param) => param.startsWith("q="));
+    if (name !== "" && (weight === undefined || Number(weight.slice(2)) > 0)) accepted.add(name.trim());
+  }
+  return accepted;
+}
+
+/** The precompressed copy of `file` that the browser accepts, brotli first, if the export has one. */
+async function precompressedCopy(file: WebFile, acceptEncoding: string | undefined): Promise<{ encoding: string; copy: WebFile } | null> {
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const { encoding, suffix } of PRECOMPRESSED) {
+    if (!accepted.has(encoding)) continue;
+    const copy = await fileAt(file.path + suffix);
+    if (copy) return { encoding, copy };
+  }
+  return null;
+}
+
 /**
- * Serves a web export as a static host should: text compressed (brotli or gzip, as the browser
- * accepts), the hashed build files cached for good, pages never kept without asking again, and
- * every page under the content security policy above.
+ * Serves a web export as a static host should: text compressed (the export's own brotli or gzip
+ * copy where it wrote one, else compressed here, as the browser accepts), the hashed build files
+ * cached for good, pages never kept without asking again, and every page under the content
+ * security policy above.
  */
 export async function webExportRoutes(app: FastifyInstance, options: { webDir: string }): Promise<void> {
   // Only these answers are compressed, and no request body is ever decompressed.
@@ -125,7 +155,13 @@ export async function webExportRoutes(app: FastifyInstance, options: { webDir: s
       const html = await readFile(file.path, "utf8");
       return reply.header("Cache-Control", "no-cache").header("Content-Security-Policy", contentSecurityPolicy(html)).send(html);
     }
-    reply.header("Cache-Control", HASHED_FOLDERS.test(path) ? FOR_GOOD : "no-cache").header("Content-Length", file.size);
-    return reply.send(createReadStream(file.path));
+    reply.header("Cache-Control", HASHED_FOLDERS.test(path) ? FOR_GOOD : "no-cache");
+    const precompressed = await precompressedCopy(file, request.headers["accept-encoding"]);
+    if (precompressed) {
+      // Set before sending, so that the compression plugin leaves the answer as it is.
+      reply.header("Content-Encoding", precompressed.encoding).header("Content-Length", precompressed.copy.size);
+      return reply.send(createReadStream(precompressed.copy.path));
+    }
+    return reply.header("Content-Length", file.size).send(createReadStream(file.path));
   });
 }

@@ -74,6 +74,9 @@ describe("with a web export", () => {
     await mkdir(join(webDir, "_expo", "static", "js", "web"), { recursive: true });
     await writeFile(join(webDir, "index.html"), INDEX);
     await writeFile(join(webDir, "_expo", "static", "js", "web", "index-abc123.js"), BUNDLE);
+    await writeFile(join(webDir, "_expo", "static", "js", "web", "pages-def456.js"), BUNDLE);
+    await writeFile(join(webDir, "_expo", "static", "js", "web", "pages-def456.js.br"), "brotli copy");
+    await writeFile(join(webDir, "_expo", "static", "js", "web", "pages-def456.js.gz"), "gzip copy");
     await writeFile(join(webDir, "assets", "app.js"), "console.log('app')");
     await writeFile(join(webDir, "assets", "logo.svg"), "<svg/>");
     await writeFile(join(webDir, "favicon.ico"), Buffer.from([0, 0, 1, 0]));
@@ -135,6 +138,25 @@ describe("with a web export", () => {
       assert.match(answer.headers.vary ?? "", /accept-encoding/i);
       if (encoding) assert.ok(answer.bytes.length < BUNDLE.length / 10, `${answer.bytes.length} bytes sent`);
       assert.equal(decoded(answer).toString("utf8"), BUNDLE);
+    });
+  }
+
+  // The export's own copies, told apart from what the sandbox would make: not the same bytes.
+  const PRECOMPRESSED_NAME = "/_expo/static/js/web/pages-def456.js";
+  const precompressed: Array<[string, string | undefined, string]> = [
+    ["br, gzip", "br", "brotli copy"],
+    ["gzip;q=1, br;q=0", "gzip", "gzip copy"],
+    ["identity", undefined, BUNDLE],
+  ];
+  for (const [accepted, encoding, body] of precompressed) {
+    it(`sends the export's ${encoding ?? "uncompressed"} file as it is to a browser that accepts ${accepted}`, async () => {
+      const answer = await rawGet(sandbox.url, PRECOMPRESSED_NAME, { "Accept-Encoding": accepted });
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers["content-encoding"], encoding);
+      assert.match(answer.headers["content-type"] ?? "", /text\/javascript/);
+      assert.equal(answer.headers["cache-control"], "public, max-age=31536000, immutable");
+      assert.equal(answer.bytes.toString("utf8"), body);
+      assert.equal(Number(answer.headers["content-length"]), answer.bytes.length);
     });
   }
 

@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../../e2e/support/browser.ts';
 import { median } from './median.ts';
 
-const RUNS = 3;
+const RUNS = 5;
 const LOAD_TIMEOUT_MS = 30_000;
 
 const AUDITS = {

@@ -8,7 +8,8 @@ import { median } from './median';
 // same with 100: time to the first drawn list and to re-filter on a chip change. The screen is
 // rendered by React with the app's own components under the Jest preset the unit tests use
 // (react-test-renderer, native views stood in by the preset), so the figures are the JavaScript
-// cost of filtering and drawing: what grows with the list if the list is not virtualised.
+// cost of filtering and drawing: what grows with the list if the list is not virtualised. The
+// chart above the list is timed by the same 10,000 drawn without it (goal: at most 1.2 times).
 
 // Loaded by tsx as a CommonJS module (the package declares no module type).
 const ROOT = path.resolve(path.dirname(__filename), '../..');
@@ -62,8 +63,12 @@ export async function benchTransactionReport(): Promise<ReportFigure[]> {
   const large = samples[String(LARGE)];
   const small = samples[String(SMALL)];
   const sizes = `${LARGE.toLocaleString('en-US')} vs ${SMALL} transactions`;
+  const bare = samples[`${LARGE}-without-chart`];
+  const chartless = `${LARGE.toLocaleString('en-US')} transactions, vs without the chart (goal: at most 1.2 times)`;
   return [
     figure(`Transaction report, first list drawn, ${sizes}`, large?.firstListMs, small?.firstListMs),
     figure(`Transaction report, re-filter on a chip change, ${sizes}`, large?.chipChangeMs, small?.chipChangeMs),
+    figure(`Transaction report with its chart, first drawn, ${chartless}`, large?.firstListMs, bare?.firstListMs),
+    figure(`Transaction report with its chart, re-drawn on a chip change, ${chartless}`, large?.chipChangeMs, bare?.chipChangeMs),
   ];
 }

@@ -1,5 +1,6 @@
 // The web export, as `npm run web:export` makes it, for a project and an output folder.
 import { closeSync, openSync, readFileSync, rmSync } from 'node:fs';
+import { compressBeside } from './precompress.mjs';
 import { EXPO_CLI } from './paths.mjs';
 import { runOrThrow } from './processes.mjs';
 
@@ -32,4 +33,5 @@ export async function exportWeb({ projectDir, outDir, env = {}, logFile }) {
   } finally {
     if (log !== undefined) closeSync(log);
   }
+  await compressBeside(outDir);
 }

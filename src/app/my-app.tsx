@@ -25,6 +25,7 @@ import { ScreenFrame } from './screen-frame';
 import { AppTheme } from './themes/app-theme';
 import { MessageHost } from './widgets/message-host';
 import { RouteLoading } from './widgets/route-loading';
+import { APP_NAME } from './texts';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -81,7 +82,7 @@ export const MyApp = observer(function MyApp() {
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}
-                documentTitle={{ formatter: () => 'Pelmo' }}
+                documentTitle={{ formatter: () => APP_NAME }}
               >
                 <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
                   {routeScreens.map((route) => (

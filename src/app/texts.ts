@@ -4,6 +4,13 @@ export const SUCCESS_TITLE = 'Success';
 export const FAILED_TITLE = 'Failed';
 export const ERROR_TITLE = 'Error';
 
+// The fixed texts every flow shows when the service cannot be reached or its answer cannot be read.
+export const NO_INTERNET_TITLE = 'No Internet';
+export const NO_INTERNET_TEXT = 'Please check your connection.';
+export const UNABLE_TO_CONNECT_TEXT = 'Unable to connect to server';
+export const SERVER_ERROR_TEXT = 'Server error occurred. Please try again later.';
+export const INVALID_RESPONSE_TEXT = 'Invalid server response. Please try again.';
+
 // A feature that is shown but not available yet says so under this title.
 export const COMING_SOON_TITLE = 'Coming Soon';
 
@@ -45,4 +52,46 @@ export const MOBILE_DATA_SOON_TEXT = 'Mobile data purchase will be available soo
 // never the failure's own text, which names classes, addresses and time limits.
 export const CONNECTION_FAILURE_TEXT = 'Unable to connect to server. Please check your connection.';
 
+export const APP_NAME = 'Pelmo';
+
+// The shared controls.
+export const BACK_LABEL = 'Back';
+export const PLEASE_WAIT_LABEL = 'Please wait';
+export const LOADING_LABEL = 'Loading';
 export const TRY_AGAIN_LABEL = 'Try again';
+export const RETRY_LABEL = 'Retry';
+export const DISMISS_MESSAGE_LABEL = 'Dismiss message';
+export const PROFILE_PICTURE_LABEL = 'Profile picture';
+export const MENU_LABEL = 'The menu';
+export const COPIED_TITLE = 'Copied';
+export const NO_INTERNET_CONNECTION_TEXT = 'No internet connection';
+export const PAGE_LOAD_FAILED_TEXT = 'This page could not be loaded. Check your connection and try again.';
+export const LIST_LOAD_FAILED_TEXT = 'Could not load the list. Tap to try again.';
+
+/** A copy button as a screen reader names it: "Copy Account Number". */
+export function copyLabel(label: string): string {
+  return `Copy ${label}`;
+}
+
+/** "Could not copy the Account Number. Please try again." */
+export function copyFailedText(label: string): string {
+  return `Could not copy the ${label}. Please try again.`;
+}
+
+export const BOTTOM_NAV_LABELS = {
+  home: 'Home',
+  search: 'Search',
+  cluster: 'Cluster',
+  support: 'Support',
+  settings: 'Settings',
+} as const;
+
+// The amount field and the cards of the savings and investment plans.
+export const AMOUNT_LABEL = 'Amount';
+export const ENTER_AMOUNT_PLACEHOLDER = 'Enter amount';
+export const SELECT_PLAN_FIRST_PLACEHOLDER = 'Select a plan first';
+
+/** A plan's smallest amount: "Minimum: #5,000". */
+export function minimumAmountText(amount: string): string {
+  return `Minimum: ${amount}`;
+}

@@ -120,25 +120,25 @@ export interface FetchHttpTransportOptions {
  * the limit runs out, even if the platform call never settles.
  */
 export class FetchHttpTransport implements HttpTransport {
-  private readonly fetchFn: FetchFn;
-  private readonly createXhr: () => UploadXhr;
-  private readonly createFormData: () => FormData;
-  private readonly defaultTimeoutMs: number;
+  private readonly _fetchFn: FetchFn;
+  private readonly _createXhr: () => UploadXhr;
+  private readonly _createFormData: () => FormData;
+  private readonly _defaultTimeoutMs: number;
 
   constructor(options: FetchHttpTransportOptions = {}) {
-    this.fetchFn = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
-    this.createXhr = options.createXhr ?? (() => new XMLHttpRequest() as unknown as UploadXhr);
-    this.createFormData = options.createFormData ?? (() => new FormData());
-    this.defaultTimeoutMs = options.defaultTimeoutMs ?? config.requestTimeoutMs;
+    this._fetchFn = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
+    this._createXhr = options.createXhr ?? (() => new XMLHttpRequest() as unknown as UploadXhr);
+    this._createFormData = options.createFormData ?? (() => new FormData());
+    this._defaultTimeoutMs = options.defaultTimeoutMs ?? config.requestTimeoutMs;
   }
 
   send(request: TransportRequest): Promise<TransportResponse> {
-    const timeoutMs = request.timeoutMs ?? this.defaultTimeoutMs;
-    if (request.body?.kind === 'multipart') return this.sendForm(request, request.body, timeoutMs);
-    return this.sendFetch(request, request.body?.text, timeoutMs);
+    const timeoutMs = request.timeoutMs ?? this._defaultTimeoutMs;
+    if (request.body?.kind === 'multipart') return this._sendForm(request, request.body, timeoutMs);
+    return this._sendFetch(request, request.body?.text, timeoutMs);
   }
 
-  private sendFetch(
+  private _sendFetch(
     request: TransportRequest,
     text: string | undefined,
     timeoutMs: number,
@@ -154,7 +154,7 @@ export class FetchHttpTransport implements HttpTransport {
       cache: 'no-store' as const,
       ...(text === undefined ? {} : { body: text }),
     };
-    const work = this.exchange(method, url, init);
+    const work = this._exchange(method, url, init);
     return withTimeLimit(work, timeoutMs, () => {
       controller.abort();
       return timeoutError(method, url, timeoutMs);
@@ -162,16 +162,16 @@ export class FetchHttpTransport implements HttpTransport {
   }
 
   /** The status and the whole body; a connection lost while the body is read is a network failure too. */
-  private async exchange(method: HttpMethod, url: string, init: Parameters<FetchFn>[1]): Promise<TransportResponse> {
+  private async _exchange(method: HttpMethod, url: string, init: Parameters<FetchFn>[1]): Promise<TransportResponse> {
     try {
-      const response = await this.fetchFn(url, init);
+      const response = await this._fetchFn(url, init);
       return { status: response.status, body: await response.text() };
     } catch (error) {
       throw networkError(method, url, error);
     }
   }
 
-  private sendForm(
+  private _sendForm(
     request: TransportRequest,
     body: Extract<TransportBody, { kind: 'multipart' }>,
     timeoutMs: number,
@@ -179,10 +179,10 @@ export class FetchHttpTransport implements HttpTransport {
     const { method, url } = request;
     let xhr: UploadXhr | null = null;
     const work = new Promise<TransportResponse>((resolve, reject) => {
-      const form = this.createFormData();
+      const form = this._createFormData();
       for (const [name, value] of body.fields) form.append(name, value);
       for (const file of body.files) appendFilePart(form, file.field, file.part);
-      const sent = this.createXhr();
+      const sent = this._createXhr();
       xhr = sent;
       sent.open(method, url);
       for (const [name, value] of Object.entries(request.headers)) {

@@ -1,4 +1,5 @@
 import { installTestServices, type TestServices } from '@test/render';
+import { config } from '@/core/config';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { TransportError } from '@/platform/http-transport';
@@ -80,12 +81,26 @@ describe('the push NotificationController', () => {
     expect(lines.some((line) => line.startsWith('⚠️ Push messages are unavailable:'))).toBe(true);
   });
 
-  it('logs a refused report with its body and tries no more', async () => {
-    start();
-    app.transport.route('POST', '/update-device-token', 401, { message: 'Unauthenticated.' });
-    await settle();
-    expect(reports()).toHaveLength(1);
-    expect(lines).toContain('✅ Token sent: {"message":"Unauthenticated."}');
+  describe.each([
+    ['without', false, '✅ Token sent [401]'],
+    ['with', true, '✅ Token sent [401]: {"message":"Unauthenticated."}'],
+  ])('in a build %s bodies in the log', (_name, debugBodies, logged) => {
+    const shown = config.debugBodies;
+    beforeEach(() => {
+      config.debugBodies = debugBodies;
+    });
+    afterEach(() => {
+      config.debugBodies = shown;
+    });
+
+    it('logs a refused report and tries no more', async () => {
+      start();
+      app.transport.route('POST', '/update-device-token', 401, { message: 'Unauthenticated.' });
+      await settle();
+      expect(reports()).toHaveLength(1);
+      expect(lines).toContain(logged);
+      if (!debugBodies) expect(lines.join('\n')).not.toContain('Unauthenticated.');
+    });
   });
 
   it('logs a report that could not be sent', async () => {

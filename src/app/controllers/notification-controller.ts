@@ -4,6 +4,7 @@ import type { PushMessage, PushMessaging, Unsubscribe } from '@/platform/push-me
 import { createApiProvider } from '../data/providers/service-chain';
 import { NotificationRepository } from '../repository/notification-repository';
 import { maskedDeviceToken } from './masked-device-token';
+import { lineWithBody } from '../utils/line-with-body';
 
 /** What the controller needs of `NotificationRepository`. */
 export type DeviceTokenReporter = Pick<NotificationRepository, 'sendDeviceToken'>;
@@ -64,7 +65,7 @@ export class NotificationController extends Controller {
   async sendTokenToBackend(token: string): Promise<void> {
     try {
       const response = await this._repository.sendDeviceToken(token);
-      log.debug(`✅ Token sent: ${response.body}`);
+      log.debug(lineWithBody(`✅ Token sent [${response.status}]`, response.body));
     } catch (error) {
       log.debug(`❌ Error sending token: ${String(error)}`);
     }

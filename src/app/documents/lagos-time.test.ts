@@ -1,4 +1,4 @@
-import { lagosDateTimeText, lagosIsoDateTime, lagosIsoDay } from './lagos-time';
+import { lagosDateTimeText, lagosDayNumber, lagosIsoDateTime, lagosIsoDay } from './lagos-time';
 
 describe('Lagos time on documents', () => {
   it.each([
@@ -9,5 +9,15 @@ describe('Lagos time on documents', () => {
   ])('%s reads as %s', (instant, day, iso, text) => {
     const date = new Date(instant);
     expect([lagosIsoDay(date), lagosIsoDateTime(date), lagosDateTimeText(date)]).toEqual([day, iso, text]);
+  });
+
+  it.each([
+    ['1970-01-01T00:00:00Z', 0],
+    ['1969-12-31T22:59:59Z', -1],
+    ['1969-12-31T23:00:00Z', 0],
+    ['2024-05-31T22:59:59Z', 19874],
+    ['2024-05-31T23:00:00Z', 19875],
+  ])('%s falls on Lagos day %i', (instant, day) => {
+    expect(lagosDayNumber(new Date(instant))).toBe(day);
   });
 });

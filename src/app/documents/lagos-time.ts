@@ -2,6 +2,7 @@
 // zone the device is set to: a supplier or a loan officer reads them in Nigeria.
 
 const LAGOS_OFFSET_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function pad(value: number, digits = 2): string {
@@ -11,6 +12,11 @@ function pad(value: number, digits = 2): string {
 /** The moment as Lagos wall-clock fields (read with the getUTC… methods). */
 function lagosClock(date: Date): Date {
   return new Date(date.getTime() + LAGOS_OFFSET_MS);
+}
+
+/** The moment's Lagos calendar day, counted in days from 1 January 1970 (day 0). */
+export function lagosDayNumber(date: Date): number {
+  return Math.floor((date.getTime() + LAGOS_OFFSET_MS) / DAY_MS);
 }
 
 /** "2024-05-01". */

@@ -1,4 +1,5 @@
 // Naira amounts after "#", in the five forms the screens' designs name.
+import { decimalText } from './decimal-text';
 
 /**
  * - `default`: the number's own text, whole amounts with one decimal: #1500.0, #1250.5
@@ -27,7 +28,7 @@ export function formatNaira(amount: number, form: NairaForm): string {
   const value = amount === 0 ? 0 : amount;
   switch (form) {
     case 'default':
-      return '#' + (Number.isInteger(value) ? value.toFixed(1) : String(value));
+      return '#' + decimalText(value);
     case 'digits':
       return '#' + String(value);
     case 'fixed':

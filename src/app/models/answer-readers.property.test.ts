@@ -12,14 +12,14 @@ import { plansBody as loanPlansBody, userLoansBody } from '@/app/modules/regular
 import { savingsPlanModelFromJson, savingsPlansFromAnswer } from '@/app/modules/savings';
 import { savingsBody } from '@/app/modules/savings/testing/savings-fixtures';
 import { log } from '@/core/log';
-import { fixedNaira } from '@/app/formats/fixed-naira';
-import { groupedNaira } from '@/app/formats/grouped-naira';
-import { nairaCurrency } from '@/app/formats/naira-currency';
-import { plainNaira } from '@/app/formats/plain-naira';
+import { formatNaira, type NairaForm } from '@/app/formats/format-naira';
 import { dashboardJson } from './dashboard-fixture';
 import { JsonFormatError, requireMap } from './json-readers';
 import { transactionResponseFromJson } from './transaction-response-from-json';
 import { UserResponse } from './user-response';
+
+// Every form the screens write an amount in (`digits` is the number's own text, already read above).
+const NAIRA_FORMS: readonly NairaForm[] = ['default', 'fixed', 'currency', 'grouped'];
 
 // Written into the answer's text as they are: JSON.parse turns 1e400 into Infinity.
 const NUMBER_LITERALS = [
@@ -81,7 +81,7 @@ const SHOWN_BADLY = /: .*(NaN|Infinity|∞|\d[eE][+-]?\d)/;
 function shownValues(value: unknown, unshown: ReadonlySet<string>, path = 'record', seen = new Set<unknown>()): string[] {
   if (typeof value === 'string') return [`${path}: ${value}`];
   if (typeof value === 'number') {
-    return [String(value), plainNaira(value), fixedNaira(value), nairaCurrency(value), groupedNaira(value)].map((shown) => `${path}: ${shown}`);
+    return [String(value), ...NAIRA_FORMS.map((form) => formatNaira(value, form))].map((shown) => `${path}: ${shown}`);
   }
   if (typeof value !== 'object' || value === null || value instanceof Date || seen.has(value)) return [];
   seen.add(value);

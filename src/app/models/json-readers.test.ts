@@ -1,5 +1,5 @@
 import { log } from '@/core/log';
-import { plainNaira } from '@/app/formats/plain-naira';
+import { formatNaira } from '@/app/formats/format-naira';
 import {
   decimalOf,
   integerOf,
@@ -121,7 +121,7 @@ describe('dashboard and report figures from out-of-range numbers', () => {
     jest.spyOn(log, 'debug').mockImplementation(() => undefined);
     const stats = StatsModel.fromJson(decoded('walletBalance', literal));
     const summary = Summary.fromJson(decoded('total_balance', literal));
-    expect(plainNaira(stats.walletBalance)).toBe('#0.0');
+    expect(formatNaira(stats.walletBalance, 'default')).toBe('#0.0');
     expect(summary.totalBalance).toBe(0);
   });
 });

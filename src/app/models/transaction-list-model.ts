@@ -1,5 +1,5 @@
 import { clockTime, parseTimestamp, type Timestamp } from '@/app/formats/clock-time';
-import { signedNairaCurrency } from '@/app/formats/naira-currency';
+import { signedNaira } from '@/app/formats/format-naira';
 import { type JsonObject, readAmount, readAsText, readOptionalAmount, readOptionalAsText } from './json-readers';
 import type { RecordFields } from './record-fields';
 
@@ -71,7 +71,7 @@ export class TransactionListModel {
       provider: readOptionalAsText(json, 'provider'),
       refId: readOptionalAsText(json, 'ref_id'),
       formattedTime: clockTime(created),
-      formattedAmount: signedNairaCurrency(amount, isCredit),
+      formattedAmount: signedNaira(amount, isCredit),
       isCredit,
     });
   }

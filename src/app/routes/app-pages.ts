@@ -2,14 +2,14 @@ import type { RouteName } from '@/core/navigation/route-args';
 import { routeEntry, type AnyRouteEntry } from '@/core/navigation/route-entry';
 import { loadPage } from '@/core/navigation/route-pages';
 import { splashPage } from '@/app/modules/splash/pages';
-import './route-args';
+import './app-route-args';
 
 // Each feature's screens are loaded when their route is first opened, so the first screens load
 // only the shell; the splash, the first screen of every start, is part of it.
 const routes: AnyRouteEntry[] = [
   routeEntry('/', () => splashPage),
-  routeEntry('/onboarding', () => import('@/app/modules/auth/pages').then((m) => m.onboardingPage)),
-  routeEntry('/sign-in', () => import('@/app/modules/auth/pages').then((m) => m.signInPage)),
+  routeEntry('/onboarding', () => import('@/app/modules/auth/start-pages').then((m) => m.onboardingPage)),
+  routeEntry('/sign-in', () => import('@/app/modules/auth/start-pages').then((m) => m.signInPage)),
   routeEntry('/otp', () => import('@/app/modules/auth/pages').then((m) => m.otpPage)),
   routeEntry('/sign-up', () => import('@/app/modules/auth/pages').then((m) => m.signUpPage)),
   routeEntry('/forgot-password', () => import('@/app/modules/auth/pages').then((m) => m.forgotPasswordPage)),

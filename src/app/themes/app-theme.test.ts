@@ -75,3 +75,17 @@ describe('small text in the primary and error hues', () => {
     }
   });
 });
+
+describe('chart colours', () => {
+  it.each([
+    ['light', AppTheme.lightTheme],
+    ['dark', AppTheme.darkTheme],
+  ] as const)('read at AA on the %s card, the ring on its track', (_, theme) => {
+    const { income, expenses, line, axis, track, selection } = theme.chart;
+    for (const ink of [income, expenses, line, axis]) {
+      expect(contrast(ink, theme.colors.surface)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(ink, selection)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(contrast(income, track)).toBeGreaterThanOrEqual(3);
+  });
+});

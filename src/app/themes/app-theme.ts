@@ -203,12 +203,31 @@ export interface SmallTextColors {
   error: string;
 }
 
+/**
+ * The charts' colours, on the card (surface) they are drawn on: the series and the axis text
+ * read at 4.5:1 or more, the ring's fill at 3:1 or more on its track.
+ */
+export interface ChartColors {
+  income: string;
+  expenses: string;
+  /** The projected balance's line. */
+  line: string;
+  /** Axis labels and ticks. */
+  axis: string;
+  grid: string;
+  /** The ring's unfilled part. */
+  track: string;
+  /** Behind a tapped group. */
+  selection: string;
+}
+
 /** The Paper theme plus the text styles and component values screens read. */
 export type AppThemeValue = MD3Theme & {
   text: TextStyles;
   components: ComponentValues;
   pageBackground: string;
   smallText: SmallTextColors;
+  chart: ChartColors;
 };
 
 const fonts = paperFonts();
@@ -269,6 +288,15 @@ const lightTheme: AppThemeValue = {
   }),
   pageBackground: BrandColors.pageBackground,
   smallText: { primary: BrandColors.primaryText, error: BrandColors.errorText },
+  chart: {
+    income: BrandColors.primaryText,
+    expenses: BrandColors.errorText,
+    line: BrandColors.primaryText,
+    axis: '#4A4A63',
+    grid: '#E4E4EA',
+    track: '#E4E4EA',
+    selection: '#E7EFE9',
+  },
 };
 
 const white70 = 'rgba(255, 255, 255, 0.7)';
@@ -330,6 +358,16 @@ const darkTheme: AppThemeValue = {
   pageBackground: BrandColors.night,
   // On the night background the fills themselves read at 5.9:1 and 5.3:1.
   smallText: { primary: BrandColors.primaryDark, error: BrandColors.error },
+  chart: {
+    income: BrandColors.primaryDark,
+    expenses: BrandColors.error,
+    line: BrandColors.primaryDark,
+    // White at 70% over the night surface, as one colour.
+    axis: '#B7B8C3',
+    grid: '#2A3160',
+    track: '#2A3160',
+    selection: '#141B41',
+  },
 };
 
 export const AppTheme = {

@@ -2,6 +2,7 @@ import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import type { RouteWithoutArgs } from '@/core/navigation/route-args';
 import { registry } from '@/core/registry/registry';
 import { PlainBanner } from './plain-banner';
+import { COMING_SOON_TITLE, featureSoonText } from '../texts';
 
 /**
  * Opens a feature's route from a menu, tab or shortcut. A feature whose screens are not in this
@@ -10,7 +11,7 @@ import { PlainBanner } from './plain-banner';
 export function openFeature(route: RouteWithoutArgs, label: string): void {
   const navigator = registry.find(AppNavigatorKey);
   if (!navigator.canOpen(route)) {
-    PlainBanner.show({ title: 'Coming Soon', message: `${label} will be available soon.` });
+    PlainBanner.show({ title: COMING_SOON_TITLE, message: featureSoonText(label) });
     return;
   }
   navigator.push(route);

@@ -1,4 +1,5 @@
 import { messageQueue, type MessageIcon } from './message-queue';
+import { COPIED_TITLE } from '../texts';
 
 export type SnackbarStyleName = 'success' | 'error' | 'failure' | 'info';
 
@@ -32,6 +33,6 @@ export const SnackbarHelper = {
     show('failure', title, message);
   },
   showInfo(message: string): void {
-    show('info', 'Copied', message);
+    show('info', COPIED_TITLE, message);
   },
 };

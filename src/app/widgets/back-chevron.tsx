@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { AppIcon } from './icons/app-icon';
+import { BACK_LABEL } from '../texts';
 
 export interface BackChevronProps {
   color: string;
@@ -14,7 +15,7 @@ export function BackChevron({ color, size }: BackChevronProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={BACK_LABEL}
       onPress={() => registry.find(AppNavigatorKey).pop()}
       style={styles.target}
     >

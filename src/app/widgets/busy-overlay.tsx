@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { PLEASE_WAIT_LABEL } from '../texts';
 
 interface BusyOverlayProps {
   visible: boolean;
@@ -14,7 +15,7 @@ export function BusyOverlay({ visible, dim = 0.3, spinnerColor = '#FFFFFF' }: Bu
     <View
       style={[styles.overlay, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Please wait"
+      accessibilityLabel={PLEASE_WAIT_LABEL}
       accessibilityState={{ busy: true }}
       testID="busy-overlay"
     >

@@ -9,6 +9,7 @@ import { font } from '../themes/fonts';
 import { withOpacity } from '../utils/color';
 import { SnackbarHelper } from '../utils/snackbar-helper';
 import { AppIcon } from './icons/app-icon';
+import { copyFailedText, copyLabel, ERROR_TITLE } from '../texts';
 
 async function copy(label: string, value: string): Promise<void> {
   try {
@@ -16,7 +17,7 @@ async function copy(label: string, value: string): Promise<void> {
     SnackbarHelper.showInfo(`${label} copied to clipboard`);
   } catch (error) {
     log.debug(`⚠️ Could not copy the ${label}:`, error);
-    SnackbarHelper.showError('Error', `Could not copy the ${label}. Please try again.`);
+    SnackbarHelper.showError(ERROR_TITLE, copyFailedText(label));
   }
 }
 
@@ -38,7 +39,7 @@ export function CopyRow({ label, value }: { label: string; value: string }) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Copy ${label}`}
+        accessibilityLabel={copyLabel(label)}
         onPress={() => void copy(label, value)}
         style={styles.copy}
       >

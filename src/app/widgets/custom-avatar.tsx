@@ -5,6 +5,7 @@ import { useScale } from '@/core/scaling';
 import { BrandColors } from '../themes/app-theme';
 import { DecorativeImage } from './decorative-image';
 import { AppIcon } from './icons/app-icon';
+import { PROFILE_PICTURE_LABEL } from '../texts';
 
 export interface CustomAvatarProps {
   uri?: string;
@@ -19,7 +20,7 @@ const MIN_TARGET = 44;
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** Circular, cached picture on a light grey disc; a person icon when there is none. */
-export function CustomAvatar({ uri, size, onPress, accessibilityLabel = 'Profile picture' }: CustomAvatarProps) {
+export function CustomAvatar({ uri, size, onPress, accessibilityLabel = PROFILE_PICTURE_LABEL }: CustomAvatarProps) {
   const s = useScale();
   const diameter = s.r(size);
   return (

@@ -11,13 +11,14 @@ import { openFeature } from '../utils/open-feature';
 import { StatusBarHelper } from '../utils/status-bar-helper';
 import { AppIcon } from './icons/app-icon';
 import type { IconName } from './icons/icon-names';
+import { BOTTOM_NAV_LABELS } from '../texts';
 
 const BOTTOM_NAV_TABS: readonly { label: string; icon: IconName; route: RouteWithoutArgs }[] = [
-  { label: 'Home', icon: 'home', route: '/home' },
-  { label: 'Search', icon: 'search', route: '/search' },
-  { label: 'Cluster', icon: 'groups', route: '/cluster' },
-  { label: 'Support', icon: 'support-agent', route: '/messages' },
-  { label: 'Settings', icon: 'settings', route: '/settings' },
+  { label: BOTTOM_NAV_LABELS.home, icon: 'home', route: '/home' },
+  { label: BOTTOM_NAV_LABELS.search, icon: 'search', route: '/search' },
+  { label: BOTTOM_NAV_LABELS.cluster, icon: 'groups', route: '/cluster' },
+  { label: BOTTOM_NAV_LABELS.support, icon: 'support-agent', route: '/messages' },
+  { label: BOTTOM_NAV_LABELS.settings, icon: 'settings', route: '/settings' },
 ];
 
 export interface CustomBottomNavProps {

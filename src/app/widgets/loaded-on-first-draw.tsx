@@ -4,12 +4,15 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type Vi
 import { useRetriedLoad } from '@/core/use-retried-load';
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
+import { LIST_LOAD_FAILED_TEXT, LOADING_LABEL } from '../texts';
 
 export interface LoadedOnFirstDrawOptions<P> {
   /** What the control is called, for the "try again" button. */
   name: (props: P) => string;
   /** The control's box, held while its code loads. */
   box: (props: P) => StyleProp<ViewStyle>;
+  /** The "try again" button's text. */
+  failedText?: string;
 }
 
 /**
@@ -19,7 +22,7 @@ export interface LoadedOnFirstDrawOptions<P> {
  */
 export function loadedOnFirstDraw<P extends object>(
   fetch: () => Promise<ComponentType<P>>,
-  { name, box }: LoadedOnFirstDrawOptions<P>,
+  { name, box, failedText = LIST_LOAD_FAILED_TEXT }: LoadedOnFirstDrawOptions<P>,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -41,7 +44,7 @@ export function loadedOnFirstDraw<P extends object>(
     const { value: Control, failed, retry } = useRetriedLoad(() => loaded, load, { what: controlName });
     if (Control) return <Control {...props} />;
     if (!failed) {
-      return <ActivityIndicator style={[box(props), styles.box]} color={theme.colors.primary} accessibilityLabel="Loading" />;
+      return <ActivityIndicator style={[box(props), styles.box]} color={theme.colors.primary} accessibilityLabel={LOADING_LABEL} />;
     }
     return (
       <Pressable
@@ -51,7 +54,7 @@ export function loadedOnFirstDraw<P extends object>(
         style={[box(props), styles.box]}
       >
         <Text style={[font('Inter', 'regular'), styles.retry, { color: theme.smallText.error }]}>
-          Could not load the list. Tap to try again.
+          {failedText}
         </Text>
       </Pressable>
     );

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
+import { APP_NAME } from '../texts';
 
 const logo = require('@assets/images/logo-1.png');
 
@@ -10,7 +11,7 @@ export function LogoPage({ testID }: { testID?: string }) {
   const size = useScale().frame.width * 0.4;
   return (
     <View style={styles.page} testID={testID}>
-      <Image source={logo} style={{ width: size, height: size }} contentFit="contain" accessibilityLabel="Pelmo" />
+      <Image source={logo} style={{ width: size, height: size }} contentFit="contain" accessibilityLabel={APP_NAME} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { useScale } from '@/core/scaling';
 import { font } from '../themes/fonts';
 import { messageQueue, type MessagePosition, type TransientMessage } from '../utils/message-queue';
 import { AppIcon } from './icons/app-icon';
+import { DISMISS_MESSAGE_LABEL } from '../texts';
 
 const useNativeDriver = Platform.OS !== 'web';
 const OFFSCREEN = 160;
@@ -140,7 +141,7 @@ function MessageBanner({ message, slide, pan, panHandlers }: BannerProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Dismiss message"
+          accessibilityLabel={DISMISS_MESSAGE_LABEL}
           onPress={() => messageQueue.dismiss(message.id)}
           hitSlop={4}
           style={styles.close}

@@ -4,6 +4,7 @@ import { useScale } from '@/core/scaling';
 import { font } from '../themes/fonts';
 import { FormField } from './form-field';
 import { PlanColors } from './plan-colors';
+import { AMOUNT_LABEL, ENTER_AMOUNT_PLACEHOLDER, SELECT_PLAN_FIRST_PLACEHOLDER } from '../texts';
 
 export interface PlanAmountFieldProps {
   label: string;
@@ -21,9 +22,9 @@ export function PlanAmountField({ label, enabled, value, error, onChangeText }: 
   return (
     <FormField
       label={label}
-      accessibilityLabel="Amount"
+      accessibilityLabel={AMOUNT_LABEL}
       prefix="#"
-      placeholder={enabled ? 'Enter amount' : 'Select a plan first'}
+      placeholder={enabled ? ENTER_AMOUNT_PLACEHOLDER : SELECT_PLAN_FIRST_PLACEHOLDER}
       editable={enabled}
       keyboardType="numeric"
       maxLength={20}

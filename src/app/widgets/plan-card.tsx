@@ -5,6 +5,7 @@ import { font } from '../themes/fonts';
 import { PlanColors } from './plan-colors';
 import { AppIcon } from './icons/app-icon';
 import type { IconName } from './icons/icon-names';
+import { minimumAmountText } from '../texts';
 
 export interface PlanCardProps {
   title: string;
@@ -40,7 +41,7 @@ export function PlanCard({ title, duration, returnText, minimumAmount, descripti
   const ink = isSelected ? PlanColors.white : PlanColors.ink;
   const border = isSelected ? 2 : 1;
   const padding = s.w(16);
-  const spoken = [title, duration, returnText, `Minimum: ${minimumAmount}`, description, ...(features ?? [])].filter((part) => part !== '');
+  const spoken = [title, duration, returnText, minimumAmountText(minimumAmount), description, ...(features ?? [])].filter((part) => part !== '');
   return (
     <Pressable
       accessibilityRole="radio"
@@ -65,7 +66,7 @@ export function PlanCard({ title, duration, returnText, minimumAmount, descripti
         <Chip icon="calendar-today" text={duration} selected={isSelected} />
         <Chip icon="trending-up" text={returnText} selected={isSelected} />
       </View>
-      <Text style={[font('Inter', 'medium'), { fontSize: s.sp(13), color: ink }]}>Minimum: {minimumAmount}</Text>
+      <Text style={[font('Inter', 'medium'), { fontSize: s.sp(13), color: ink }]}>{minimumAmountText(minimumAmount)}</Text>
       {description !== '' ? (
         <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: ink }]}>{description}</Text>
       ) : null}

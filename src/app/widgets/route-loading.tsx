@@ -4,6 +4,7 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 import type { RouteLoadingProps } from '@/core/navigation/route-screen';
 import { font } from '../themes/fonts';
 import { AppButton } from './app-button';
+import { LOADING_LABEL, PAGE_LOAD_FAILED_TEXT, TRY_AGAIN_LABEL } from '../texts';
 
 /** Shown for the moment a screen's code takes to arrive, or when it could not be fetched. */
 export function RouteLoading({ failed, onRetry }: RouteLoadingProps) {
@@ -13,12 +14,12 @@ export function RouteLoading({ failed, onRetry }: RouteLoadingProps) {
       {failed ? (
         <>
           <Text accessibilityRole="alert" style={[font('Inter', 'regular'), styles.text, { color: theme.colors.onSurface }]}>
-            This page could not be loaded. Check your connection and try again.
+            {PAGE_LOAD_FAILED_TEXT}
           </Text>
-          <AppButton label="Try again" onPress={onRetry} width={200} />
+          <AppButton label={TRY_AGAIN_LABEL} onPress={onRetry} width={200} />
         </>
       ) : (
-        <ActivityIndicator accessibilityLabel="Loading" color={theme.colors.primary} />
+        <ActivityIndicator accessibilityLabel={LOADING_LABEL} color={theme.colors.primary} />
       )}
     </View>
   );

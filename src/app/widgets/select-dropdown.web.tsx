@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import type { Dropdown } from 'react-native-element-dropdown';
 
 import { loadedOnFirstDraw } from './loaded-on-first-draw';
+import { MENU_LABEL } from '../texts';
 
 export type SelectDropdownProps = ComponentProps<typeof Dropdown>;
 
@@ -10,5 +11,5 @@ export type SelectDropdownProps = ComponentProps<typeof Dropdown>;
 /** The drop-down menu the app's pickers draw with. */
 export const SelectDropdown = loadedOnFirstDraw<SelectDropdownProps>(
   () => import('react-native-element-dropdown').then((module) => module.Dropdown),
-  { name: (props) => props.accessibilityLabel ?? props.placeholder ?? 'The menu', box: (props) => props.style },
+  { name: (props) => props.accessibilityLabel ?? props.placeholder ?? MENU_LABEL, box: (props) => props.style },
 );

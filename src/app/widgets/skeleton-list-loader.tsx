@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
+import { LOADING_LABEL } from '../texts';
 
 export interface SkeletonListLoaderProps {
   itemCount: number;
@@ -19,7 +20,7 @@ export function SkeletonListLoader({ itemCount, padding = 16, renderItem }: Skel
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={LOADING_LABEL}
       accessibilityState={{ busy: true }}
       style={{ padding: s.w(padding), gap: s.h(GAP) }}
     >

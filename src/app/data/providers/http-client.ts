@@ -14,6 +14,7 @@ import { SecureStorageService } from '../services/secure-storage-service';
 import { memberSessionNow, reportUnauthorized } from './member-session';
 import { readKey, sharedReadsOf } from './shared-reads';
 import { TokenHolder } from './token-session';
+import { lineWithBody } from '@/app/utils/line-with-body';
 
 /** The raw answer: status code and body text, never interpreted here. */
 export type HttpResponse = TransportResponse;
@@ -153,7 +154,7 @@ export class HttpClient {
    * The common headers of the next request, in order: Content-Type, Accept and, when a token is
    * held (taken from the encrypted store if none is held yet), Authorization.
    */
-  async _headers(): Promise<HeaderMap> {
+  async headers(): Promise<HeaderMap> {
     let token = this._token.current();
     if (token === null) {
       const mark = this._token.mark();
@@ -184,7 +185,7 @@ export class HttpClient {
   }
 
   private async _requestHeaders(extraHeaders: HeaderMap | undefined): Promise<HeaderMap> {
-    const headers = await this._headers();
+    const headers = await this.headers();
     if (!extraHeaders) return headers;
     const common = new Set(Object.keys(headers).map((name) => name.toLowerCase()));
     for (const [name, value] of Object.entries(extraHeaders)) {
@@ -215,7 +216,7 @@ export class HttpClient {
       timeoutMs: this._timeoutMs,
       ...upload,
     });
-    log.debug(this._logBodies ? `Response [${response.status}]: ${response.body}` : `Response [${response.status}]`);
+    log.debug(lineWithBody(`Response [${response.status}]`, response.body, this._logBodies));
     if (response.status === 401 && !OUTSIDE_SESSION_PATHS.has(path)) reportUnauthorized(session);
     return response;
   }

@@ -14,10 +14,10 @@ import { refreshDashboard, refreshDashboardAndGoHome } from '@/app/modules/home'
  */
 export class SignInSession {
   constructor(
-    private readonly apiProvider: ApiProvider,
-    private readonly navigator: AppNavigator,
-    private readonly startDashboard: () => Promise<void> = refreshDashboard,
-    private readonly reportDeviceToken: () => void = reportDeviceTokenForNewSession,
+    private readonly _apiProvider: ApiProvider,
+    private readonly _navigator: AppNavigator,
+    private readonly _startDashboard: () => Promise<void> = refreshDashboard,
+    private readonly _reportDeviceToken: () => void = reportDeviceTokenForNewSession,
   ) {}
 
   /**
@@ -26,10 +26,10 @@ export class SignInSession {
    * without waiting for the next start.
    */
   async keepToken(token: string): Promise<void> {
-    this.apiProvider.setToken(token);
+    this._apiProvider.setToken(token);
     await SecureStorageService.save(token);
     beginSession();
-    this.reportDeviceToken();
+    this._reportDeviceToken();
   }
 
   /** Caches the user object (see `UserStorageService.saveUser`); completes once written. */
@@ -43,6 +43,6 @@ export class SignInSession {
    * dashboard of its own when none is registered).
    */
   goToHome(): Promise<void> {
-    return refreshDashboardAndGoHome(this.navigator, this.startDashboard);
+    return refreshDashboardAndGoHome(this._navigator, this._startDashboard);
   }
 }

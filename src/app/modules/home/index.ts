@@ -1,4 +1,4 @@
-// What other modules may use of the dashboard.
+// The dashboard after sign-in: balances, accounts, quick actions and the latest transactions.
 export { HomeController } from './controllers/home-controller';
 export { findOrRegisterHome } from './controllers/find-or-register-home';
 export { refreshDashboard, refreshDashboardAndGoHome } from './refresh-dashboard';

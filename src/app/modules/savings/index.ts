@@ -2,6 +2,7 @@
 // Nothing here draws: the plan screens' shared controls are in src/app/widgets.
 export { SavingsPlanModel, savingsPlanModelFromJson, savingsPlansFromAnswer } from './models/savings-plan-model';
 export { PlanFormController } from './controllers/plan-form-controller';
-export { INVALID_AMOUNT_TEXT, type AmountCheck } from './models/amount-check';
+export type { AmountCheck } from './models/amount-check';
+export { INVALID_AMOUNT_TEXT } from './texts';
 export { looseDecimal } from './models/loose-decimal';
 export { planMonths } from './models/plan-duration';

@@ -1,4 +1,4 @@
-// What other modules may use of the transactions: opening one transaction's details.
+// The member's transactions: the filtered report, one transaction's details, receipts and statements.
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';

@@ -52,3 +52,70 @@ export const STATEMENT_COLUMNS = {
   debit: 'Debit',
   credit: 'Credit',
 } as const;
+
+export const REPORT_TITLE = 'Transaction Report';
+export const TRANSACTIONS_HEADING = 'Transactions';
+export const LOADING_TRANSACTIONS_LABEL = 'Loading transactions';
+export const NO_TRANSACTIONS_FOUND = 'No transactions found';
+export const FILTER_TRANSACTIONS_LABEL = 'Filter transactions';
+
+/** The range button as a screen reader names it: "Date range, 2024-01-01 - 2024-01-31". */
+export function dateRangeLabel(range: string): string {
+  return `Date range, ${range}`;
+}
+export const DATE_RANGE_HINT = 'Opens the date range picker';
+
+export const LOADING_TOTALS_LABEL = 'Loading totals';
+export const INCOME_LABEL = 'Income';
+export const EXPENSES_LABEL = 'Expenses';
+export const TOTAL_BALANCE_LABEL = 'Total Balance';
+
+/** A total as a screen reader reads it: "Income, #12500.00". */
+export function totalLabel(label: string, amount: string): string {
+  return `${label}, ${amount}`;
+}
+
+/** A tile's one reference line: "Ref: TRX-1" or "Bank Ref: 0001". */
+export function referenceText(reference: string): string {
+  return `Ref: ${reference}`;
+}
+export function bankReferenceText(reference: string): string {
+  return `Bank Ref: ${reference}`;
+}
+
+export const STATUS_COMPLETED = 'Completed';
+export const STATUS_FAILED = 'Failed';
+export const STATUS_PENDING = 'Pending';
+
+/** The status on the details of a transaction that is not a receipt: "Pending (not completed)". */
+export function notCompletedStatus(label: string): string {
+  return `${label} (not completed)`;
+}
+
+// The chart of income against expenses above the list.
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+export const CHART_UNITS = { day: 'day', week: 'week', month: 'month' } as const;
+export const CHART_GROUP_HINT = 'Shows the two totals under the chart';
+export const onDayText = (day: string) => `on ${day}`;
+export const weekOfText = (day: string) => `in the week of ${day}`;
+export const inMonthText = (month: string) => `in ${month}`;
+export const monthsText = (from: string, to: string) => `from ${from} to ${to}`;
+/** "Income #45,000.00 and expenses #14,000.00 in the week of 1 December". */
+export const groupTotalsText = (income: string, expenses: string, period: string) =>
+  `Income ${income} and expenses ${expenses} ${period}`;
+/** The whole chart, read as one picture. */
+export const chartSummaryText = (unit: string, groups: number, income: string, expenses: string) =>
+  `Chart of income against expenses by ${unit}, ${groups} bars: income ${income} and expenses ${expenses} in all`;

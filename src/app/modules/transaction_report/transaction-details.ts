@@ -12,6 +12,7 @@ import {
   GENERATED_LINE,
   LABELS,
   NOT_COMPLETED_LINE,
+  notCompletedStatus,
   RECEIPT_TITLE,
 } from './texts';
 import { statusBadge } from './transaction-tile-content';
@@ -35,7 +36,7 @@ export function isCompleted(transaction: TransactionListModel): boolean {
 /** The status as the badge says it; an open or failed one says it has not completed. */
 function statusText(transaction: TransactionListModel): string {
   const label = statusBadge(transaction.status).label;
-  return isCompleted(transaction) ? label : `${label} (not completed)`;
+  return isCompleted(transaction) ? label : notCompletedStatus(label);
 }
 
 /** Every detail the record has, in reading order; absent and blank ones are left out. */

@@ -1,5 +1,6 @@
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import type { IconName } from '@/app/widgets/icons/icon-names';
+import { bankReferenceText, referenceText, STATUS_COMPLETED, STATUS_FAILED, STATUS_PENDING } from './texts';
 
 function hasText(value: string | undefined): value is string {
   return value !== undefined && value.trim() !== '';
@@ -12,8 +13,8 @@ export function tileTitle(transaction: TransactionListModel): string {
 
 /** At most one reference: the service's own, else the bank's. */
 export function referenceLine(transaction: TransactionListModel): string | undefined {
-  if (hasText(transaction.refId)) return `Ref: ${transaction.refId}`;
-  if (hasText(transaction.bankReference)) return `Bank Ref: ${transaction.bankReference}`;
+  if (hasText(transaction.refId)) return referenceText(transaction.refId);
+  if (hasText(transaction.bankReference)) return bankReferenceText(transaction.bankReference);
   return undefined;
 }
 
@@ -31,10 +32,10 @@ export interface StatusBadge {
  */
 export function statusBadge(status: string): StatusBadge {
   const word = status.toLowerCase();
-  if (word === 'success') return { label: 'Completed', tone: 'success' };
-  if (word === 'failed') return { label: 'Failed', tone: 'failure' };
+  if (word === 'success') return { label: STATUS_COMPLETED, tone: 'success' };
+  if (word === 'failed') return { label: STATUS_FAILED, tone: 'failure' };
   const shown = word.trim();
-  const label = shown === '' ? 'Pending' : shown.charAt(0).toUpperCase() + shown.slice(1);
+  const label = shown === '' ? STATUS_PENDING : shown.charAt(0).toUpperCase() + shown.slice(1);
   return { label, tone: 'pending' };
 }
 

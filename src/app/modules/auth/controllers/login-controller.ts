@@ -10,7 +10,7 @@ import { isValidNigerianPhone, normalisePhone } from '@/app/formats/phone-number
 import type { LoginRepository } from '../repository/login-repository';
 import type { OtpArguments } from '../models/otp-arguments';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { SERVER_ERROR_TEXT } from '@/app/data/providers/service-texts';
+import { SERVER_ERROR_TEXT } from '@/app/texts';
 
 export const LIGHT_GREEN = '#C8E6C9';
 export const LIGHT_RED = '#FFCDD2';
@@ -23,8 +23,8 @@ export class LoginController extends Controller {
   isLoading = false;
 
   constructor(
-    private readonly repository: LoginRepository,
-    private readonly navigator: AppNavigator,
+    private readonly _repository: LoginRepository,
+    private readonly _navigator: AppNavigator,
   ) {
     super();
     makeObservable(this, {
@@ -53,10 +53,10 @@ export class LoginController extends Controller {
     });
     try {
       const phoneNumber = normalisePhone(this.phone);
-      const response = await this.repository.loginWithOpt(phoneNumber);
+      const response = await this._repository.loginWithOpt(phoneNumber);
       const answer = ServiceAnswer.of(response).requireReadable('The sign-in answer');
       if (answer.statusCode === 200) {
-        this.reportAnswer(answer, phoneNumber);
+        this._reportAnswer(answer, phoneNumber);
       } else {
         PlainBanner.show({
           title: 'Error',
@@ -75,16 +75,16 @@ export class LoginController extends Controller {
   }
 
   goToSignup(): void {
-    this.navigator.push('/sign-up');
+    this._navigator.push('/sign-up');
   }
 
-  private reportAnswer(answer: ServiceAnswer, phoneNumber: string): void {
+  private _reportAnswer(answer: ServiceAnswer, phoneNumber: string): void {
     const message = textOf(answer.data, 'message');
     if (message === undefined) throw new Error('The sign-in answer has no data.message text');
     if (answer.status === 'success') {
       PlainBanner.show({ title: 'Success', message, backgroundColor: LIGHT_GREEN });
       const args: OtpArguments = { phoneNumber, nextRoute: '/home' };
-      this.navigator.push('/otp', args);
+      this._navigator.push('/otp', args);
     } else {
       PlainBanner.show({ title: 'Failed', message, backgroundColor: LIGHT_RED });
     }

@@ -7,7 +7,7 @@ import type { AppNavigator } from '@/core/navigation/app-navigator';
 export class OnboardingController extends Controller {
   currentPage = 0;
 
-  constructor(private readonly navigator: AppNavigator) {
+  constructor(private readonly _navigator: AppNavigator) {
     super();
     makeObservable(this, { currentPage: observable, updateCurrentPage: action });
   }
@@ -17,6 +17,6 @@ export class OnboardingController extends Controller {
   }
 
   goToLogin(): void {
-    this.navigator.push('/sign-in');
+    this._navigator.push('/sign-in');
   }
 }

@@ -1,7 +1,7 @@
 import { log } from '@/core/log';
 import { TransportError } from '@/platform/http-transport';
 import { LoginRepository } from '../repository/login-repository';
-import { INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT } from '@/app/data/providers/service-texts';
+import { INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT } from '@/app/texts';
 import { installSignInFixture, SERVICE_USER, type ShownMessage, type SignInFixture } from '../sign-in-test-fixture';
 import { COUNTDOWN_SECONDS, OtpController } from './otp-controller';
 
@@ -64,7 +64,7 @@ describe('OtpController', () => {
       ['12345678', '••••••78'],
       ['123456789', '•••••••89'],
     ])('%j is shown as %j', (text, shown) => {
-      expect(controller._formatPhoneNumberForDisplay(text)).toBe(shown);
+      expect(controller.formatPhoneNumberForDisplay(text)).toBe(shown);
     });
 
     it.each([
@@ -75,7 +75,7 @@ describe('OtpController', () => {
       ['8031234567', '2348031234567'],
       ['', '234'],
     ])('%j is sent as %j', (text, sent) => {
-      expect(controller._formatPhoneNumberForBackend(text)).toBe(sent);
+      expect(controller.formatPhoneNumberForBackend(text)).toBe(sent);
     });
   });
 

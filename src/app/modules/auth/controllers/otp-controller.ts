@@ -9,7 +9,7 @@ import type { LoginRepository } from '../repository/login-repository';
 import type { SignInSession } from '../sign-in-session';
 import { maskedPhone, phoneForCodeCheck } from '@/app/formats/phone-number';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { INVALID_RESPONSE_TEXT, NO_INTERNET_TEXT, NO_INTERNET_TITLE, SERVER_ERROR_TEXT } from '@/app/data/providers/service-texts';
+import { INVALID_RESPONSE_TEXT, NO_INTERNET_TEXT, NO_INTERNET_TITLE, SERVER_ERROR_TEXT } from '@/app/texts';
 
 export const OTP_LENGTH = 6;
 export const COUNTDOWN_SECONDS = 60;
@@ -31,9 +31,9 @@ export class OtpController extends Controller {
 
   /** `routeArguments` is the value "/otp" was opened with. */
   constructor(
-    private readonly repository: LoginRepository,
-    private readonly session: SignInSession,
-    private readonly routeArguments: unknown,
+    private readonly _repository: LoginRepository,
+    private readonly _session: SignInSession,
+    private readonly _routeArguments: unknown,
   ) {
     super();
     makeObservable<OtpController, '_tick'>(this, {
@@ -50,9 +50,9 @@ export class OtpController extends Controller {
 
   override onInit(): void {
     // "nextRoute" is not read: this flow always ends at "/home".
-    const phoneNumber = fieldOf(this.routeArguments, 'phoneNumber');
+    const phoneNumber = fieldOf(this._routeArguments, 'phoneNumber');
     this.rawPhoneNumber = typeof phoneNumber === 'string' ? phoneNumber : '';
-    this.displayPhoneNumber = this._formatPhoneNumberForDisplay(this.rawPhoneNumber);
+    this.displayPhoneNumber = this.formatPhoneNumberForDisplay(this.rawPhoneNumber);
     this.startTimer();
   }
 
@@ -79,8 +79,8 @@ export class OtpController extends Controller {
         return;
       }
       this._setErrorMessage('');
-      const phone = this._formatPhoneNumberForBackend(this.rawPhoneNumber);
-      const response = await this.repository.verifyOtp(code, phone);
+      const phone = this.formatPhoneNumberForBackend(this.rawPhoneNumber);
+      const response = await this._repository.verifyOtp(code, phone);
       const answer = ServiceAnswer.of(response).requireReadable('The verification answer');
       if (answer.succeeded) {
         await this._signIn(answer.data);
@@ -97,14 +97,14 @@ export class OtpController extends Controller {
 
   /** Never rejects; see `SignInSession.goToHome`. */
   goToHome(): Promise<void> {
-    return this.session.goToHome();
+    return this._session.goToHome();
   }
 
-  _formatPhoneNumberForDisplay(text: string): string {
+  formatPhoneNumberForDisplay(text: string): string {
     return maskedPhone(text);
   }
 
-  _formatPhoneNumberForBackend(text: string): string {
+  formatPhoneNumberForBackend(text: string): string {
     return phoneForCodeCheck(text);
   }
 
@@ -115,11 +115,11 @@ export class OtpController extends Controller {
       return;
     }
     if (typeof token !== 'string') throw new Error('The verification answer has a token that is not a text');
-    await this.session.keepToken(token);
+    await this._session.keepToken(token);
     // The token stays stored if the user object turns out to be missing.
     const user = fieldOf(data, 'user');
     if (!isJsonObject(user)) throw new Error('The verification answer has no user object');
-    await this.session.keepUser(user);
+    await this._session.keepUser(user);
     // An unexpected message must not turn a completed sign-in into an error.
     SnackbarHelper.showSuccess('Success', textOf(data, 'message') ?? 'Account verified successfully!');
     this._enteringHome = true;

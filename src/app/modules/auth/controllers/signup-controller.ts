@@ -10,7 +10,7 @@ import { normalisePhone } from '@/app/formats/phone-number';
 import type { SignupRepository } from '../repository/signup-repository';
 import type { SignInSession } from '../sign-in-session';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT } from '@/app/data/providers/service-texts';
+import { INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT } from '@/app/texts';
 
 // Only the national form passes here: every "+" is removed before the match.
 const NATIONAL_MOBILE = /^(?:\+234|0)[789][01]\d{8}$/;

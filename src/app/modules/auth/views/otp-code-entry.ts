@@ -11,7 +11,7 @@ import { OTP_LENGTH } from '../controllers/otp-controller';
 export class OtpCodeEntry {
   code = '';
 
-  constructor(private readonly onComplete: (code: string) => void) {
+  constructor(private readonly _onComplete: (code: string) => void) {
     makeObservable<OtpCodeEntry, '_update'>(this, {
       code: observable,
       _update: action,
@@ -42,6 +42,6 @@ export class OtpCodeEntry {
   private _update(next: string): void {
     if (next === this.code) return;
     this.code = next;
-    if (this.isComplete) this.onComplete(next);
+    if (this.isComplete) this._onComplete(next);
   }
 }

@@ -17,6 +17,7 @@ import { TransactionRepository } from '@/app/repository/transaction-repository';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { maskAccountNumber } from '../mask-account-number';
 import { LatestRuns } from '@/app/utils/latest-runs';
+import { ERROR_TITLE } from '@/app/texts';
 
 /** What the controller needs of `UserRepository`; tests hand in their own. */
 export type DashboardSource = Pick<UserRepository, 'getUserData' | 'getAccountDetails' | 'loadCachedUserData'>;
@@ -173,7 +174,7 @@ export class HomeController extends Controller {
       log.debug('❌ Dashboard refresh failed:', error);
       // A run started later reports its own outcome; saying this one failed as well would
       // show the same failure twice (sign-in starts two runs at once).
-      if (this._dashboardRuns.isNewest(run)) PlainBanner.show({ title: 'Error', message: exceptionText(error) });
+      if (this._dashboardRuns.isNewest(run)) PlainBanner.show({ title: ERROR_TITLE, message: exceptionText(error) });
     } finally {
       this._dashboardRuns.finish();
       this._setLoading();

@@ -9,15 +9,29 @@ import { withOpacity } from '@/app/utils/color';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { AppButton } from '@/app/widgets/app-button';
 import { HomeController } from '../controllers/home-controller';
-import { plainNaira } from '@/app/formats/plain-naira';
+import { formatNaira } from '@/app/formats/format-naira';
 import { CrossFadeText } from './cross-fade-text';
 import { fittedFontSize } from './fitted-font-size';
 import type { FundDetails } from './fund-sheet';
 import { useHomeCardStyle, useMutedTextColor } from './home-card-style';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { IconName } from '@/app/widgets/icons/icon-names';
+import { ERROR_TITLE } from '@/app/texts';
+import {
+  balanceHiddenLabel,
+  CREATE_ACCOUNT_LABEL,
+  FUND_LABEL,
+  HIDDEN_AMOUNT,
+  HIDDEN_BALANCE,
+  HIDE_BALANCES_LABEL,
+  NO_ACCOUNT_DETAILS_TEXT,
+  SAVINGS_LABEL,
+  SHOW_BALANCES_LABEL,
+  TOTAL_BALANCE_HIDDEN_LABEL,
+  TOTAL_BALANCE_LABEL,
+  WALLET_LABEL,
+} from '../texts';
 
-export const HIDDEN_AMOUNT = '•••••';
 const WALLET_BLUE = '#1976D2';
 const SAVINGS_GREEN = '#388E3C';
 
@@ -48,8 +62,8 @@ export function BalanceCard({ onFund }: BalanceCardProps) {
         <FundButton onFund={onFund} />
       </View>
       <View style={[styles.tiles, { gap: s.w(12) }]}>
-        <BalanceTile label="Wallet" icon="account-balance-wallet" color={WALLET_BLUE} read={(c) => c.walletBalance} />
-        <BalanceTile label="Savings" icon="savings" color={SAVINGS_GREEN} read={(c) => c.totalSavings} />
+        <BalanceTile label={WALLET_LABEL} icon="account-balance-wallet" color={WALLET_BLUE} read={(c) => c.walletBalance} />
+        <BalanceTile label={SAVINGS_LABEL} icon="savings" color={SAVINGS_GREEN} read={(c) => c.totalSavings} />
       </View>
     </View>
   );
@@ -61,23 +75,23 @@ const BalanceRegion = observer(function BalanceRegion() {
   const s = useScale();
   const visible = controller.isBalanceVisible;
   const muted = useMutedTextColor();
-  const amount = visible ? plainNaira(controller.totalBalance) : `#${HIDDEN_AMOUNT}`;
+  const amount = visible ? formatNaira(controller.totalBalance, 'default') : HIDDEN_BALANCE;
   const size = fittedFontSize(amount, 24, 9, 14);
   return (
     <View style={styles.balance}>
-      <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(13) }]}>Total Balance</Text>
+      <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(13) }]}>{TOTAL_BALANCE_LABEL}</Text>
       <View style={styles.amountRow}>
         <View style={styles.amount}>
           <CrossFadeText
             text={amount}
             fadeKey={visible}
-            accessibilityLabel={visible ? undefined : 'Total balance hidden'}
+            accessibilityLabel={visible ? undefined : TOTAL_BALANCE_HIDDEN_LABEL}
             style={[font('Inter', 'bold'), { color: theme.colors.onSurface, fontSize: s.sp(size), lineHeight: s.sp(32) }]}
           />
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={visible ? 'Hide balances' : 'Show balances'}
+          accessibilityLabel={visible ? HIDE_BALANCES_LABEL : SHOW_BALANCES_LABEL}
           onPress={() => controller.toggleBalanceVisibility()}
           style={styles.eye}
         >
@@ -100,12 +114,12 @@ const FundButton = observer(function FundButton({ onFund }: BalanceCardProps) {
   return (
     <View style={{ width: s.w(ready ? 96 : 116) }}>
       <AppButton
-        label={ready ? 'Fund' : 'Create account'}
+        label={ready ? FUND_LABEL : CREATE_ACCOUNT_LABEL}
         color={theme.colors.primary}
         onPress={() =>
           ready
             ? onFund({ accountName, accountNumber, bankName })
-            : SnackbarHelper.showError('Error', 'Unable to generate account details.')
+            : SnackbarHelper.showError(ERROR_TITLE, NO_ACCOUNT_DETAILS_TEXT)
         }
       />
     </View>
@@ -124,7 +138,7 @@ const BalanceTile = observer(function BalanceTile({ label, icon, color, read }: 
   const theme = useAppTheme();
   const s = useScale();
   const visible = controller.isBalanceVisible;
-  const value = visible ? plainNaira(read(controller)) : HIDDEN_AMOUNT;
+  const value = visible ? formatNaira(read(controller), 'default') : HIDDEN_AMOUNT;
   const muted = useMutedTextColor();
   return (
     <View
@@ -140,7 +154,7 @@ const BalanceTile = observer(function BalanceTile({ label, icon, color, read }: 
         </Text>
         <Text
           numberOfLines={1}
-          accessibilityLabel={visible ? undefined : `${label} balance hidden`}
+          accessibilityLabel={visible ? undefined : balanceHiddenLabel(label)}
           style={[
             font('Inter', 'semibold'),
             { color: theme.colors.onSurface, fontSize: s.sp(fittedFontSize(value, 15, 10, 10)), lineHeight: s.sp(20) },

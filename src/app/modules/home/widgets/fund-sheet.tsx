@@ -7,6 +7,7 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import { CopyRow } from '@/app/widgets/copy-row';
+import { ACCOUNT_NAME_LABEL, ACCOUNT_NUMBER_LABEL, BANK_LABEL, CLOSE_LABEL, DONE_LABEL, FUND_ACCOUNT_TITLE } from '../texts';
 
 /** The virtual account as it was when the sheet opened. */
 export interface FundDetails {
@@ -49,7 +50,7 @@ export function FundSheet({ details, onClose }: FundSheetProps) {
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={CLOSE_LABEL}
           onPress={onClose}
           style={StyleSheet.absoluteFill}
         />
@@ -75,7 +76,7 @@ function SheetPanel({ details, onClose, progress }: SheetPanelProps) {
       accessibilityViewIsModal
       role="dialog"
       aria-modal
-      aria-label="Fund Account"
+      aria-label={FUND_ACCOUNT_TITLE}
       testID="fund-sheet"
       style={[
         styles.panel,
@@ -95,13 +96,13 @@ function SheetPanel({ details, onClose, progress }: SheetPanelProps) {
         accessibilityRole="header"
         style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(18), marginVertical: s.h(16) }]}
       >
-        Fund Account
+        {FUND_ACCOUNT_TITLE}
       </Text>
-      <CopyRow label="Account Name" value={details.accountName} />
-      <CopyRow label="Account Number" value={details.accountNumber} />
-      <CopyRow label="Bank" value={details.bankName} />
+      <CopyRow label={ACCOUNT_NAME_LABEL} value={details.accountName} />
+      <CopyRow label={ACCOUNT_NUMBER_LABEL} value={details.accountNumber} />
+      <CopyRow label={BANK_LABEL} value={details.bankName} />
       <View style={{ marginTop: s.h(20) }}>
-        <AppButton label="Done" color={theme.colors.primary} onPress={onClose} />
+        <AppButton label={DONE_LABEL} color={theme.colors.primary} onPress={onClose} />
       </View>
     </Animated.View>
   );

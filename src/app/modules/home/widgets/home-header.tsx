@@ -12,17 +12,10 @@ import { CustomAvatar } from '@/app/widgets/custom-avatar';
 import { HomeController } from '../controllers/home-controller';
 import { useMutedTextColor } from './home-card-style';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { greeting, NOTIFICATIONS_LABEL, notificationsLabel, PROFILE_LABEL, WELCOME_BACK } from '../texts';
 
 const BELL_SIZE = 44;
 
-/** "Hi, " and the user's names, blanks around them trimmed. */
-export function greeting(firstName = '', lastName = ''): string {
-  return `Hi, ${`${firstName} ${lastName}`.trim()}`;
-}
-
-function bellLabel(count: number): string {
-  return count > 0 ? `Notifications, ${count} unread` : 'Notifications';
-}
 
 /** Avatar to the profile, the greeting, and the bell with the unread count. */
 export const HomeHeader = observer(function HomeHeader() {
@@ -48,12 +41,12 @@ export const HomeHeader = observer(function HomeHeader() {
       <CustomAvatar
         uri={AVATAR_PLACEHOLDER_URI}
         size={40}
-        onPress={() => openFeature('/profile', 'Profile')}
-        accessibilityLabel="Profile"
+        onPress={() => openFeature('/profile', PROFILE_LABEL)}
+        accessibilityLabel={PROFILE_LABEL}
       />
       <View style={styles.names}>
         <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(12) }]}>
-          Welcome back
+          {WELCOME_BACK}
         </Text>
         <Text
           numberOfLines={1}
@@ -64,8 +57,8 @@ export const HomeHeader = observer(function HomeHeader() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={bellLabel(count)}
-        onPress={() => openFeature('/notifications', 'Notifications')}
+        accessibilityLabel={notificationsLabel(count)}
+        onPress={() => openFeature('/notifications', NOTIFICATIONS_LABEL)}
         style={[styles.bell, { backgroundColor: withOpacity(theme.colors.primary, 0.1) }]}
       >
         <AppIcon name="notifications-none" size={s.sp(22)} color={theme.colors.onSurface} />

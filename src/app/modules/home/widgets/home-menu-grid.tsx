@@ -8,6 +8,7 @@ import { withOpacity } from '@/app/utils/color';
 import { openFeature } from '@/app/utils/open-feature';
 import { DecorativeImage } from '@/app/widgets/decorative-image';
 import { useHomeCardStyle } from './home-card-style';
+import { MENU_LABELS } from '../texts';
 
 interface MenuItem {
   label: string;
@@ -16,10 +17,10 @@ interface MenuItem {
 }
 
 export const HOME_MENU: readonly MenuItem[] = [
-  { label: 'Transfer', route: '/transfer', icon: require('@assets/images/Group 1000011047.svg') },
-  { label: 'Loans', route: '/user-loan-list', icon: require('@assets/images/fi_9236130.svg') },
-  { label: 'Savings', route: '/savings', icon: require('@assets/images/fi_8480294.svg') },
-  { label: 'Investment', route: '/user-investment-list', icon: require('@assets/images/fi_781791.svg') },
+  { label: MENU_LABELS.transfer, route: '/transfer', icon: require('@assets/images/Group 1000011047.svg') },
+  { label: MENU_LABELS.loans, route: '/user-loan-list', icon: require('@assets/images/fi_9236130.svg') },
+  { label: MENU_LABELS.savings, route: '/savings', icon: require('@assets/images/fi_8480294.svg') },
+  { label: MENU_LABELS.investment, route: '/user-investment-list', icon: require('@assets/images/fi_781791.svg') },
 ];
 
 

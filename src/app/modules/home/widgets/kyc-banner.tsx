@@ -10,6 +10,7 @@ import { openFeature } from '@/app/utils/open-feature';
 import { HomeController } from '../controllers/home-controller';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { IconName } from '@/app/widgets/icons/icon-names';
+import { IDENTITY_VERIFICATION_LABEL, KYC_PENDING_TEXT, KYC_PROCESSING_TEXT, VERIFY_NOW_LABEL } from '../texts';
 
 const PROCESSING_ORANGE = '#F57C00';
 
@@ -30,7 +31,7 @@ function bannerFor(kycStatus: string, theme: AppThemeValue): BannerContent | nul
       tint: theme.colors.primary,
       textTint: theme.smallText.primary,
       icon: 'info-outline',
-      text: 'Your account is not fully verified. Please complete your KYC to unlock all features.',
+      text: KYC_PENDING_TEXT,
       verify: true,
     };
   }
@@ -39,7 +40,7 @@ function bannerFor(kycStatus: string, theme: AppThemeValue): BannerContent | nul
       tint: PROCESSING_ORANGE,
       textTint: PROCESSING_ORANGE,
       icon: 'hourglass-empty',
-      text: "Your KYC is currently being processed. You will be notified once it's completed.",
+      text: KYC_PROCESSING_TEXT,
       verify: false,
     };
   }
@@ -76,11 +77,11 @@ export const KycBanner = observer(function KycBanner() {
       {content.verify ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Verify Now"
-          onPress={() => openFeature('/kyc-verification', 'Identity verification')}
+          accessibilityLabel={VERIFY_NOW_LABEL}
+          onPress={() => openFeature('/kyc-verification', IDENTITY_VERIFICATION_LABEL)}
           style={styles.verify}
         >
-          <Text style={[font('Inter', 'semibold'), { color: content.textTint, fontSize: s.sp(13) }]}>Verify Now</Text>
+          <Text style={[font('Inter', 'semibold'), { color: content.textTint, fontSize: s.sp(13) }]}>{VERIFY_NOW_LABEL}</Text>
         </Pressable>
       ) : null}
     </View>

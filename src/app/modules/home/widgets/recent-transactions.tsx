@@ -11,6 +11,7 @@ import { HomeController } from '../controllers/home-controller';
 import { TransactionRow } from './transaction-row';
 import { useHomeCardStyle, useMutedTextColor } from './home-card-style';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { NO_TRANSACTIONS_TEXT, NO_TRANSACTIONS_TITLE, RECENT_TRANSACTIONS_TITLE, VIEW_ALL_LABEL } from '../texts';
 
 const RECENT_COUNT = 3;
 // Room for three rows, so the card does not grow when the list arrives.
@@ -28,15 +29,15 @@ export function RecentTransactions() {
           accessibilityRole="header"
           style={[styles.title, font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(16) }]}
         >
-          Recent Transactions
+          {RECENT_TRANSACTIONS_TITLE}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="View All"
+          accessibilityLabel={VIEW_ALL_LABEL}
           onPress={() => registry.find(AppNavigatorKey).push('/transaction-report')}
           style={styles.viewAll}
         >
-          <Text style={[font('Inter', 'medium'), { color: theme.smallText.primary, fontSize: s.sp(13) }]}>View All</Text>
+          <Text style={[font('Inter', 'medium'), { color: theme.smallText.primary, fontSize: s.sp(13) }]}>{VIEW_ALL_LABEL}</Text>
           <AppIcon name="arrow-forward-ios" size={s.sp(12)} color={theme.colors.primary} />
         </Pressable>
       </View>
@@ -77,9 +78,9 @@ function EmptyTransactions() {
   return (
     <View style={[styles.empty, { gap: s.h(8) }]}>
       <AppIcon name="receipt-long" size={s.sp(56)} color={withOpacity(theme.colors.onSurface, 0.2)} />
-      <Text style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(15) }]}>No transactions yet</Text>
+      <Text style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(15) }]}>{NO_TRANSACTIONS_TITLE}</Text>
       <Text style={[styles.centred, font('Inter', 'regular'), { color: muted, fontSize: s.sp(13) }]}>
-        Your transactions will appear here once available.
+        {NO_TRANSACTIONS_TEXT}
       </Text>
     </View>
   );

@@ -5,7 +5,7 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { openTransactionDetails } from '@/app/modules/transaction_report';
-import { plainNaira } from '@/app/formats/plain-naira';
+import { formatNaira } from '@/app/formats/format-naira';
 import { useMutedTextColor } from './home-card-style';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 
@@ -24,7 +24,7 @@ export function TransactionRow({ transaction }: { transaction: TransactionListMo
   const s = useScale();
   const credit = transaction.isCredit;
   const direction = capitalised(transaction.trxType);
-  const amount = plainNaira(transaction.amount);
+  const amount = formatNaira(transaction.amount, 'default');
   const muted = useMutedTextColor();
   return (
     <Pressable

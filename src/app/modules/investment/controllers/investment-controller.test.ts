@@ -11,13 +11,8 @@ import { serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
 import { investmentPlanFromJson } from '../models/investment-plan-model';
 import { InvestmentRepo } from '../repository/investment-repo';
 import { investmentJson, investmentsBody, planJson, plansBody, REAL_ESTATE } from '../testing/investment-fixtures';
-import {
-  InvestmentController,
-  NOT_CONFIRMED_TEXT,
-  REFUSED_TEXT,
-  SUBSCRIBED_TEXT,
-  type InvestmentDetails,
-} from './investment-controller';
+import { NOT_CONFIRMED_TEXT, REFUSED_TEXT, SUBSCRIBED_TEXT } from '../texts';
+import { InvestmentController, type InvestmentDetails } from './investment-controller';
 import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 
 const FOLLOW = '/investments/1/follow';

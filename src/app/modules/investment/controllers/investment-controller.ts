@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { NO_INTERNET_TEXT, NO_INTERNET_TITLE } from '@/app/data/providers/service-texts';
+import { NO_INTERNET_TEXT, NO_INTERNET_TITLE , ERROR_TITLE, SUCCESS_TITLE } from '@/app/texts';
 import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
 import { InternetHelper } from '@/app/utils/internet-helper';
@@ -11,19 +11,16 @@ import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { HomeController } from '@/app/modules/home';
 import { LatestRuns } from '@/app/utils/latest-runs';
 import { PlanFormController, planMonths, type AmountCheck } from '@/app/modules/savings';
+import { lineWithBody } from '@/app/utils/line-with-body';
 import { checkInvestmentAmount } from '../models/investment-amount';
 import { investmentPlansFromAnswer, type InvestmentPlanModel } from '../models/investment-plan-model';
 import { simpleReturns } from '../models/investment-projection';
 import { investmentResponseFromJson, type InvestmentModels } from '../models/investment-records';
 import type { InvestmentRepo } from '../repository/investment-repo';
+import { FAILED_TEXT, NOT_CONFIRMED_TEXT, REFUSED_TEXT, SUBSCRIBED_TEXT } from '../texts';
 
 /** What makes two presses of "Start Investing" the same subscription. */
 export type InvestmentDetails = { planId: string; amount: number };
-
-export const SUBSCRIBED_TEXT = 'Investment application submitted successfully.';
-export const REFUSED_TEXT = 'Investment application failed. Please try again.';
-export const FAILED_TEXT = 'Something went wrong. Please try again.';
-export const NOT_CONFIRMED_TEXT = 'We could not confirm your investment. Check My Investments before trying again.';
 
 /**
  * The investment plans with the projection of an amount and the subscription to a plan, and the
@@ -95,7 +92,7 @@ export class InvestmentController extends PlanFormController<InvestmentPlanModel
     try {
       const response = await this.repository.fetchInvestment();
       if (response.status !== 200) {
-        log.debug(`Failed to load investment plans: ${response.body}`);
+        log.debug(lineWithBody(`Failed to load investment plans [${response.status}]`, response.body));
         return;
       }
       const plans = investmentPlansFromAnswer(ServiceAnswer.of(response).requireReadable('The plans answer').body);
@@ -156,7 +153,7 @@ export class InvestmentController extends PlanFormController<InvestmentPlanModel
       await this._subscribe({ planId: plan.id, amount: check.amount });
     } catch (error) {
       log.debug('❌ Investment subscription failed:', error);
-      SnackbarHelper.showError('Error', FAILED_TEXT);
+      SnackbarHelper.showError(ERROR_TITLE, FAILED_TEXT);
     } finally {
       runInAction(() => {
         this.isSubscribing = false;
@@ -172,21 +169,21 @@ export class InvestmentController extends PlanFormController<InvestmentPlanModel
     switch (outcome.kind) {
       case 'succeeded':
         await this._confirm(ticket);
-        SnackbarHelper.showSuccess('Success', outcome.answer.messageOr(SUBSCRIBED_TEXT));
+        SnackbarHelper.showSuccess(SUCCESS_TITLE, outcome.answer.messageOr(SUBSCRIBED_TEXT));
         this._refreshAfterSubscription();
         return;
       case 'refused':
         await this._confirm(ticket);
-        SnackbarHelper.showError('Error', outcome.answer.messageOr(REFUSED_TEXT));
+        SnackbarHelper.showError(ERROR_TITLE, outcome.answer.messageOr(REFUSED_TEXT));
         return;
       case 'turnedAway':
         // Refused before the key was looked at; an earlier subscription with it stays pending.
-        SnackbarHelper.showError('Error', outcome.answer.messageOr(REFUSED_TEXT));
+        SnackbarHelper.showError(ERROR_TITLE, outcome.answer.messageOr(REFUSED_TEXT));
         return;
       case 'unknown':
         // The money may have left: the key stays, and My Investments and the wallet show it.
         log.debug('⚠️ Investment outcome unknown:', outcome.reason);
-        SnackbarHelper.showError('Error', NOT_CONFIRMED_TEXT);
+        SnackbarHelper.showError(ERROR_TITLE, NOT_CONFIRMED_TEXT);
         this._refreshAfterSubscription();
     }
   }

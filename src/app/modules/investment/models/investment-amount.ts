@@ -1,7 +1,6 @@
 import { INVALID_AMOUNT_TEXT, looseDecimal, type AmountCheck } from '@/app/modules/savings';
 import { readTypedAmount } from '@/app/utils/typed-amount';
-
-export const WHOLE_NAIRA_TEXT = 'Please enter a whole naira amount';
+import { atLeastText, WHOLE_NAIRA_TEXT } from '../texts';
 
 /**
  * The investment amount as typed, read by the one amount reader ("#5,000" is 5000), which is
@@ -17,7 +16,7 @@ export function checkInvestmentAmount(text: string, minimumAmount: string): Amou
   if (amount <= 0) return { kind: 'refused', message: INVALID_AMOUNT_TEXT };
   const minimum = looseDecimal(minimumAmount);
   if (minimum !== undefined && amount < minimum) {
-    return { kind: 'refused', message: `Amount must be at least ${minimumAmount}` };
+    return { kind: 'refused', message: atLeastText(minimumAmount) };
   }
   return { kind: 'accepted', amount };
 }

@@ -7,6 +7,7 @@ import {
   requireMap,
   type JsonObject,
 } from '@/app/models/json-readers';
+import { typedNaira } from '@/app/formats/typed-naira';
 import { riskLevelOf } from './risk-level';
 
 /** One investment plan, as the plan screen shows it. */
@@ -46,7 +47,7 @@ export function investmentPlanFromJson(json: JsonObject): InvestmentPlanModel {
     title: readText(json, 'name'),
     duration: `${readAsText(json, 'duration', 'null')} ${readAsText(json, 'duration_unit', 'null')}`,
     returnRate: requiredNumber(json, 'interest'),
-    minimumAmount: `#${groupedDigits(readAsText(json, 'min', 'null'))}`,
+    minimumAmount: typedNaira(groupedDigits(readAsText(json, 'min', 'null'))),
     description: readText(json, 'description').split(/\r\n|\r|\n/)[0] ?? '',
     riskLevel: riskLevelOf(json.risk_type),
     features: [],

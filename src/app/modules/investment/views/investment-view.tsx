@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { fixedNaira } from '@/app/formats/fixed-naira';
-import { plainDecimal } from '@/app/formats/plain-naira';
+import { formatNaira } from '@/app/formats/format-naira';
+import { typedNaira } from '@/app/formats/typed-naira';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
@@ -19,6 +19,21 @@ import { PlanCard } from '@/app/widgets/plan-card';
 import { PlanColors } from '@/app/widgets/plan-colors';
 import { ReturnBreakdownCard } from '@/app/widgets/return-breakdown-card';
 import { InvestmentController } from '../controllers/investment-controller';
+import {
+  ENTER_AMOUNT_LABEL,
+  INITIAL_INVESTMENT_LABEL,
+  INVESTMENT_PLANS_LABEL,
+  INVESTMENT_RETURNS_TITLE,
+  MONTHLY_RETURNS_LABEL,
+  NO_PLANS_TEXT,
+  NO_PLANS_TITLE,
+  returnRateText,
+  SELECT_PLAN_HEADING,
+  START_INVESTING_LABEL,
+  START_INVESTING_TITLE,
+  TOTAL_RETURNS_LABEL,
+} from '../texts';
+import { InvestmentProjection } from '../widgets/investment-projection';
 
 function TopBar() {
   const theme = useAppTheme();
@@ -27,7 +42,7 @@ function TopBar() {
     <View style={[styles.topBar, { paddingHorizontal: s.w(8) }]}>
       <BackChevron color={PlanColors.ink} size={s.sp(20)} />
       <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, theme.components.appBar.title, { fontSize: s.sp(18) }]}>
-        Start Investing
+        {START_INVESTING_TITLE}
       </Text>
       {/* As wide as the back button, so that the title sits in the middle of the bar. */}
       <View style={styles.balance} />
@@ -38,11 +53,11 @@ function TopBar() {
 const Returns = observer(function Returns({ controller }: { controller: InvestmentController }) {
   if (controller.monthlyReturn === 0) return null;
   return (
-    <ReturnBreakdownCard title="Investment Returns">
-      <AmountRow label="Monthly Returns" value={fixedNaira(controller.monthlyReturn)} valueColor={PlanColors.greenText} />
+    <ReturnBreakdownCard title={INVESTMENT_RETURNS_TITLE}>
+      <AmountRow label={MONTHLY_RETURNS_LABEL} value={formatNaira(controller.monthlyReturn, 'fixed')} valueColor={PlanColors.greenText} />
       <Divider />
-      <AmountRow label="Initial Investment" value={`#${controller.amount}`} />
-      <AmountRow label="Total Returns + Capital" value={fixedNaira(controller.totalReturn)} isTotal />
+      <AmountRow label={INITIAL_INVESTMENT_LABEL} value={typedNaira(controller.amount)} />
+      <AmountRow label={TOTAL_RETURNS_LABEL} value={formatNaira(controller.totalReturn, 'fixed')} isTotal />
     </ReturnBreakdownCard>
   );
 });
@@ -51,13 +66,13 @@ const Plans = observer(function Plans({ controller }: { controller: InvestmentCo
   const s = useScale();
   const selectedId = controller.selectedPlan?.id;
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel="Investment plans" style={{ gap: s.h(12) }}>
+    <View accessibilityRole="radiogroup" accessibilityLabel={INVESTMENT_PLANS_LABEL} style={{ gap: s.h(12) }}>
       {controller.investmentPlans.map((plan, index) => (
         <PlanCard
           key={`${plan.id}-${index}`}
           title={plan.title}
           duration={plan.duration}
-          returnText={`${plainDecimal(plan.returnRate)}% ROI`}
+          returnText={returnRateText(plan.returnRate)}
           minimumAmount={plan.minimumAmount}
           description={plan.description}
           features={plan.features}
@@ -80,25 +95,26 @@ export const InvestmentView = observer(function InvestmentView() {
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(20), gap: s.h(12) }}>
           <Text accessibilityRole="header" style={[font('Inter', 'semibold'), { fontSize: s.sp(18), color: PlanColors.ink }]}>
-            Select an Investment Plan
+            {SELECT_PLAN_HEADING}
           </Text>
           {noPlans && !controller.isLoading ? (
-            <EmptyState icon="trending-up" title="No investment plans available" text="Please try again later." />
+            <EmptyState icon="trending-up" title={NO_PLANS_TITLE} text={NO_PLANS_TEXT} />
           ) : null}
           {noPlans ? null : (
             <>
               <Plans controller={controller} />
               <PlanAmountField
-                label="Enter Investment Amount"
+                label={ENTER_AMOUNT_LABEL}
                 enabled={controller.selectedPlan !== undefined}
                 value={controller.amount}
                 error={controller.amountError}
                 onChangeText={(text) => controller.setAmount(text)}
               />
               <Returns controller={controller} />
+              <InvestmentProjection controller={controller} />
               <View style={{ marginTop: s.h(12) }}>
                 <AppButton
-                  label="Start Investing"
+                  label={START_INVESTING_LABEL}
                   color={PlanColors.green}
                   onPress={controller.canSubscribe ? () => void controller.subscribeToInvestment() : undefined}
                 />

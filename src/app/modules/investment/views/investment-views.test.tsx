@@ -54,6 +54,9 @@ describe('the investment screens', () => {
       expect(screen.getByLabelText('Monthly Returns #1500.00')).toBeTruthy();
       expect(screen.getByLabelText('Initial Investment #100000')).toBeTruthy();
       expect(screen.getByLabelText('Total Returns + Capital #109000.00')).toBeTruthy();
+      expect(
+        screen.getByRole('image', { name: 'Projected balance month by month: #100,000.00 now, #109,000.00 after 6 months' }),
+      ).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Start Investing' }));
       expect(screen.getByTestId('busy-overlay')).toBeTruthy();
       await waitFor(() =>
@@ -63,6 +66,18 @@ describe('the investment screens', () => {
       expect(amountField().props.value).toBe('100000');
     });
 
+    it.each([
+      ['#100000', 'Initial Investment #100000'],
+      ['₦ 100,000', 'Initial Investment #100,000'],
+    ])('shows an amount typed as %p with one "#"', async (typed, shown) => {
+      serve();
+      await show(<InvestmentView />);
+      fireEvent.press(screen.getByRole('radio', { name: /^Agro Growth Fund/ }));
+      fireEvent.changeText(amountField(), typed);
+      expect(screen.getByLabelText(shown)).toBeTruthy();
+      expect(screen.getByLabelText('Monthly Returns #1500.00')).toBeTruthy();
+    });
+
     it('shows a refused amount under the field and hides the returns', async () => {
       serve();
       await show(<InvestmentView />);
@@ -70,6 +85,7 @@ describe('the investment screens', () => {
       fireEvent.changeText(amountField(), '200000');
       expect(screen.getByText('Amount must be at least #250,000')).toBeTruthy();
       expect(screen.queryByText('Investment Returns')).toBeNull();
+      expect(screen.queryByText('Projected Balance')).toBeNull();
       expect(screen.getByRole('button', { name: 'Start Investing' })).toBeDisabled();
     });
 

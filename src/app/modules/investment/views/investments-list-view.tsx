@@ -14,6 +14,7 @@ import { PlanColors } from '@/app/widgets/plan-colors';
 import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
 import { InvestmentController } from '../controllers/investment-controller';
 import { InvestmentCard } from '../widgets/investment-card';
+import { LOAD_FAILED_TITLE, MY_INVESTMENTS_TITLE, NO_INVESTMENTS_TITLE, VIEW_PLANS_LABEL } from '../texts';
 
 function openPlans(): void {
   registry.find(AppNavigatorKey).push('/investment');
@@ -36,15 +37,15 @@ const Investments = observer(function Investments({ controller }: { controller: 
   if (controller.showsLoadFailure) {
     return (
       <View style={{ paddingTop: s.h(80) }}>
-        <EmptyState icon="cloud-off" title="Could not load your investments. Pull down to try again." />
+        <EmptyState icon="cloud-off" title={LOAD_FAILED_TITLE} />
       </View>
     );
   }
   return (
     <View style={{ paddingTop: s.h(80) }}>
-      <EmptyState icon="info-outline" title="You have no active investments.">
+      <EmptyState icon="info-outline" title={NO_INVESTMENTS_TITLE}>
         <View style={{ marginTop: s.h(12), alignSelf: 'stretch' }}>
-          <AppButton label="View Available Investments" color={PlanColors.green} onPress={openPlans} />
+          <AppButton label={VIEW_PLANS_LABEL} color={PlanColors.green} onPress={openPlans} />
         </View>
       </EmptyState>
     </View>
@@ -67,7 +68,7 @@ export const InvestmentsListView = observer(function InvestmentsListView() {
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
       <View style={{ paddingHorizontal: s.w(8) }}>
-        <HeaderRow title="My Investments" />
+        <HeaderRow title={MY_INVESTMENTS_TITLE} />
       </View>
       <ScrollView
         alwaysBounceVertical

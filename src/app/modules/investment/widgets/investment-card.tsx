@@ -2,8 +2,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { font } from '@/app/themes/fonts';
+import { typedNaira } from '@/app/formats/typed-naira';
 import { PlanColors } from '@/app/widgets/plan-colors';
 import type { InvestmentModels } from '../models/investment-records';
+import { statusText } from '../texts';
 
 export interface InvestmentCardProps {
   investment: InvestmentModels;
@@ -13,8 +15,8 @@ export interface InvestmentCardProps {
 /** One of the member's investments: its plan, amount and duration, and its status. */
 export function InvestmentCard({ investment, onTap }: InvestmentCardProps) {
   const s = useScale();
-  const terms = `#${investment.amount} • ${investment.duration} ${investment.durationUnit}`;
-  const status = `Status: ${investment.investmentStatus}`;
+  const terms = `${typedNaira(investment.amount)} • ${investment.duration} ${investment.durationUnit}`;
+  const status = statusText(investment.investmentStatus);
   // Only the service's own upper-case word marks an ended investment.
   const statusColor = investment.investmentStatus === 'TERMINATED' ? PlanColors.red : PlanColors.greenText;
   return (

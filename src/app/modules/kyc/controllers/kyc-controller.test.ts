@@ -9,7 +9,8 @@ import { TransportError, type TransportRequest } from '@/platform/http-transport
 import { serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
 import { shownMessages } from '@test/messages';
 import { COMPLETE_TEXTS, createKycController, FILE_SIZE, fileUri, fillEverything } from '../testing/kyc-fixtures';
-import { FIELDS_INCOMPLETE, NOT_CONFIRMED, SUBMISSION_FAILED, type KycController } from './kyc-controller';
+import { FIELDS_INCOMPLETE, NOT_CONFIRMED, SUBMISSION_FAILED } from '../texts';
+import type { KycController } from './kyc-controller';
 import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 
 const SUBMIT = '/kyc/submit';

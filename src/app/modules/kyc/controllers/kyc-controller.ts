@@ -14,6 +14,7 @@ import { UserStorageService } from '@/app/data/services/user-storage-service';
 import { JsonFormatError } from '@/app/models/json-readers';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
+import { ERROR_TITLE, FAILED_TITLE, SUCCESS_TITLE } from '@/app/texts';
 import { refreshDashboard, refreshDashboardAndGoHome } from '@/app/modules/home';
 import { kycUploadSucceeded, readKycAnswer, type KycAnswer } from '../models/kyc-answer';
 import {
@@ -32,16 +33,18 @@ import { DOCUMENT_EXTENSIONS, hasExtension, isWithinSizeLimit, PHOTO_EXTENSIONS 
 import { kycFingerprint, type KycFingerprint } from '../models/kyc-fingerprint';
 import type { KycRepository } from '../repository/kyc-repository';
 import { KycFormKey } from './kyc-form-key';
+import {
+  DOCUMENT_KIND_TEXT,
+  DOCUMENT_SIZE_TEXT,
+  DOCUMENTS_MISSING,
+  FIELDS_INCOMPLETE,
+  NOT_CONFIRMED,
+  pickFailedText,
+  SELFIE_FILE_TEXT,
+  SUBMISSION_FAILED,
+} from '../texts';
 
-export const SUBMISSION_FAILED = 'KYC Submission Failed.';
-export const NOT_CONFIRMED = 'We could not confirm that your documents arrived. Check your verification status before sending them again.';
-export const FIELDS_INCOMPLETE = 'Please complete all required fields';
 export const SELFIE_QUALITY = 80;
-
-const DOCUMENTS_MISSING: Readonly<Record<0 | 1, string>> = {
-  0: 'Please upload all required documents',
-  1: 'Please upload all required guarantor documents',
-};
 
 export interface KycUploadProgress {
   sentBytes: number;
@@ -161,17 +164,17 @@ export class KycController implements Lifecycle {
       if (!picked) return;
       // Not every picker enforces its filter.
       if (!hasExtension(picked.name, DOCUMENT_EXTENSIONS)) {
-        SnackbarHelper.showFailure('Error', 'Please select a JPG, PNG or PDF file');
+        SnackbarHelper.showFailure(ERROR_TITLE, DOCUMENT_KIND_TEXT);
         return;
       }
       const size = await this._ports.fileLengths.lengthOf(picked.uri);
       if (!isWithinSizeLimit(size)) {
-        SnackbarHelper.showFailure('Error', 'Please select a file smaller than 5MB');
+        SnackbarHelper.showFailure(ERROR_TITLE, DOCUMENT_SIZE_TEXT);
         return;
       }
       this._attach(target, { uri: picked.uri, name: picked.name, size });
     } catch (error) {
-      SnackbarHelper.showFailure('Error', `Failed to pick file: ${errorText(error)}`);
+      SnackbarHelper.showFailure(ERROR_TITLE, pickFailedText(errorText(error)));
     }
   }
 
@@ -183,7 +186,7 @@ export class KycController implements Lifecycle {
       // On the web any file can be chosen in place of a photo.
       const size = hasExtension(photo.name, PHOTO_EXTENSIONS) ? await this._ports.fileLengths.lengthOf(photo.uri) : undefined;
       if (size === undefined || !isWithinSizeLimit(size)) {
-        SnackbarHelper.showFailure('Error', 'Please use a JPG or PNG photo smaller than 5MB');
+        SnackbarHelper.showFailure(ERROR_TITLE, SELFIE_FILE_TEXT);
         return;
       }
       this._attach('selfie', { uri: photo.uri, name: photo.name, size });
@@ -206,7 +209,7 @@ export class KycController implements Lifecycle {
       await this._upload();
     } catch (error) {
       log.debug(`An error occurred ${errorText(error)}`);
-      SnackbarHelper.showFailure('Failed', SUBMISSION_FAILED);
+      SnackbarHelper.showFailure(FAILED_TITLE, SUBMISSION_FAILED);
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -229,7 +232,7 @@ export class KycController implements Lifecycle {
   private _documentsComplete(step: KycStep): boolean {
     if (step !== 0 && step !== 1) return true;
     if (fileFieldsOf(step).every((spec) => this.files[spec.field])) return true;
-    SnackbarHelper.showFailure('Error', DOCUMENTS_MISSING[step]);
+    SnackbarHelper.showFailure(ERROR_TITLE, DOCUMENTS_MISSING[step]);
     return false;
   }
 
@@ -239,7 +242,7 @@ export class KycController implements Lifecycle {
     for (const step of [0, 1, 2] as const) {
       if (!this.formKeyOf(step).validate(this.texts, today)) {
         this.jumpToStep(step);
-        SnackbarHelper.showFailure('Error', FIELDS_INCOMPLETE);
+        SnackbarHelper.showFailure(ERROR_TITLE, FIELDS_INCOMPLETE);
         return false;
       }
       if (!this._documentsComplete(step)) {
@@ -273,14 +276,14 @@ export class KycController implements Lifecycle {
       // The documents may have reached the service. The key, the fields and the files stay, so
       // sending the same details again cannot file them twice; the dashboard shows whether they arrived.
       log.debug('⚠️ KYC submission outcome unknown:', answer.reason);
-      SnackbarHelper.showFailure('Failed', NOT_CONFIRMED);
+      SnackbarHelper.showFailure(FAILED_TITLE, NOT_CONFIRMED);
       refreshDashboard().catch((refreshError: unknown) => log.debug('⚠️ The dashboard was not refreshed:', refreshError));
       return;
     }
     if (answer.kind !== 'accepted') {
       if (answer.settled) await this._settle(ticket);
       if (answer.kind === 'unreadable') throw new JsonFormatError(`The KYC answer cannot be read: ${answer.reason}`);
-      PlainBanner.show({ title: 'Error', message: answer.message });
+      PlainBanner.show({ title: ERROR_TITLE, message: answer.message });
       return;
     }
     // The service has the documents: a failing local store must not make the member upload
@@ -292,7 +295,7 @@ export class KycController implements Lifecycle {
         log.debug('⚠️ The KYC answer was not cached:', error),
       );
     }
-    SnackbarHelper.showSuccess('Success', answer.message);
+    SnackbarHelper.showSuccess(SUCCESS_TITLE, answer.message);
     runInAction(() => {
       this.resetForms();
       this.currentStep = 0;

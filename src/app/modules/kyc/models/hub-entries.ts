@@ -1,3 +1,4 @@
+import { grantorSetupSoonText, kycVerificationSoonText } from '@/app/texts';
 import type { IconName } from '@/app/widgets/icons/icon-names';
 
 export interface HubEntry {
@@ -20,10 +21,10 @@ function entry(title: string, subtitle: string, icon: IconName, message: string)
 }
 
 const kyc = (title: string, subtitle: string, icon: IconName, word: string) =>
-  entry(title, subtitle, icon, `KYC ${word} verification will be available soon.`);
+  entry(title, subtitle, icon, kycVerificationSoonText(word));
 
 const grantor = (title: string, subtitle: string, icon: IconName, word: string) =>
-  entry(title, subtitle, icon, `Grantor ${word} setup will be available soon.`);
+  entry(title, subtitle, icon, grantorSetupSoonText(word));
 
 /** The hub's two sections; every entry is announced, none is available yet. */
 export const HUB_SECTIONS: readonly HubSection[] = [

@@ -1,4 +1,5 @@
 import type { KycTextField, KycTextValues, KycValidatorName } from './kyc-fields';
+import { REQUIRED_TEXT } from '../texts';
 
 /** The message an input shows under itself, or undefined when its text is valid. */
 export type FieldMessage = string | undefined;
@@ -38,7 +39,7 @@ function yearIsValid(year: number | undefined, today: Date): year is number {
 }
 
 export function required(text: string): FieldMessage {
-  return text.trim().length === 0 ? 'Required' : undefined;
+  return text.trim().length === 0 ? REQUIRED_TEXT : undefined;
 }
 
 /** 1 to 31, and no later than the last day of the month typed (February of a leap year when no year is). */
@@ -66,7 +67,7 @@ export function validYear(values: KycTextValues, today: Date): FieldMessage {
 /** Required, then the address pattern, on the text as it will be sent (blanks around it dropped). */
 export function validEmail(text: string): FieldMessage {
   const trimmed = text.trim();
-  if (trimmed.length === 0) return 'Required';
+  if (trimmed.length === 0) return REQUIRED_TEXT;
   return EMAIL_PATTERN.test(trimmed) ? undefined : 'Invalid email';
 }
 

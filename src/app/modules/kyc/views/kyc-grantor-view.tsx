@@ -8,6 +8,8 @@ import { PlainBanner } from '@/app/utils/plain-banner';
 import { CustomHeader } from '@/app/widgets/custom-header';
 import { HUB_SECTIONS, type HubEntry } from '../models/hub-entries';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { COMING_SOON_TITLE } from '@/app/texts';
+import { KYC_HUB_TITLE } from '../texts';
 
 function EntryCard({ entry }: { entry: HubEntry }) {
   const theme = useAppTheme();
@@ -17,7 +19,7 @@ function EntryCard({ entry }: { entry: HubEntry }) {
       accessibilityRole="button"
       accessibilityLabel={entry.title}
       accessibilityHint={entry.subtitle}
-      onPress={() => PlainBanner.show({ title: 'Coming Soon', message: entry.message, position: 'bottom' })}
+      onPress={() => PlainBanner.show({ title: COMING_SOON_TITLE, message: entry.message, position: 'bottom' })}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: theme.colors.surface, borderRadius: s.r(12), padding: s.w(14), marginTop: s.h(10), opacity: pressed ? 0.8 : 1 },
@@ -39,7 +41,7 @@ export function KycGrantorView() {
   const s = useScale();
   return (
     <SafeAreaView edges={['bottom']} style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <CustomHeader title="KYC and Guarantor" />
+      <CustomHeader title={KYC_HUB_TITLE} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: s.w(20), paddingBottom: s.h(32) }}>
         {HUB_SECTIONS.map((section) => (
           <View key={section.title} style={{ marginTop: s.h(20) }}>

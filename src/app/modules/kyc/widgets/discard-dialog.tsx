@@ -1,6 +1,7 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/app/themes/app-theme';
+import { DISCARD_LABEL, DISCARD_TEXT, DISCARD_TITLE, KEEP_EDITING_LABEL } from '../texts';
 
 export interface DiscardDialogProps {
   visible: boolean;
@@ -15,16 +16,16 @@ export function DiscardDialog({ visible, onDiscard, onKeepEditing }: DiscardDial
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onKeepEditing}>
-        <Dialog.Title>Discard your KYC details?</Dialog.Title>
+        <Dialog.Title>{DISCARD_TITLE}</Dialog.Title>
         <Dialog.Content>
-          <Text variant="bodyMedium">What you have entered and the documents you attached will be lost.</Text>
+          <Text variant="bodyMedium">{DISCARD_TEXT}</Text>
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={onKeepEditing} textColor={label} style={{ minHeight: 44, justifyContent: 'center' }}>
-            Keep editing
+            {KEEP_EDITING_LABEL}
           </Button>
           <Button onPress={onDiscard} textColor={label} style={{ minHeight: 44, justifyContent: 'center' }}>
-            Discard
+            {DISCARD_LABEL}
           </Button>
         </Dialog.Actions>
       </Dialog>

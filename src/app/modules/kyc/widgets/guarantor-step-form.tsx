@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import type { KycController } from '../controllers/kyc-controller';
+import { DOCUMENT_UPLOADS_HEADING } from '../texts';
 import { KycTextInput } from './kyc-text-input';
 import { SectionHeading } from './section-heading';
 import { StepForm } from './step-form';
@@ -24,7 +25,7 @@ export function GuarantorStepForm({ controller }: { controller: KycController })
       <KycTextInput {...input} field="guarantorAddress" />
       <KycTextInput {...input} field="guarantorDocType" />
       <KycTextInput {...input} field="guarantorDocNumber" />
-      <SectionHeading title="Document Uploads" />
+      <SectionHeading title={DOCUMENT_UPLOADS_HEADING} />
       <UploadControl controller={controller} field="guarantorIdFront" />
       <UploadControl controller={controller} field="guarantorIdBack" />
       <UploadControl controller={controller} field="guarantorProofOfAddress" />

@@ -5,6 +5,7 @@ import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { GO_BACK_LABEL } from '../texts';
 
 export interface KycTitleBarProps {
   title: string;
@@ -18,7 +19,7 @@ export function KycTitleBar({ title, onBack }: KycTitleBarProps) {
   const s = useScale();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, minHeight: insets.top + 52 }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={onBack} style={styles.back}>
+      <Pressable accessibilityRole="button" accessibilityLabel={GO_BACK_LABEL} onPress={onBack} style={styles.back}>
         <AppIcon name="arrow-back" size={s.sp(24)} color={theme.colors.onSurface} />
       </Pressable>
       <Text

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import type { KycController } from '../controllers/kyc-controller';
+import { DOCUMENT_UPLOADS_HEADING } from '../texts';
 import { KycTextInput } from './kyc-text-input';
 import { SectionHeading } from './section-heading';
 import { SelfieControl } from './selfie-control';
@@ -28,7 +29,7 @@ export function PersonalStepForm({ controller }: { controller: KycController }) 
       </View>
       <KycTextInput {...input} field="docType" />
       <KycTextInput {...input} field="docNumber" />
-      <SectionHeading title="Document Uploads" />
+      <SectionHeading title={DOCUMENT_UPLOADS_HEADING} />
       <UploadControl controller={controller} field="idFront" />
       <UploadControl controller={controller} field="idBack" />
       <UploadControl controller={controller} field="proofOfAddress" />

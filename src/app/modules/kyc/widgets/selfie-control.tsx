@@ -6,13 +6,14 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import type { KycController } from '../controllers/kyc-controller';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { REQUIRED_TEXT, SELFIE_TAKEN_TEXT, TAKE_SELFIE_TEXT } from '../texts';
 
 /** The framed bar that takes the selfie: "Tap to take selfie" until one is taken. */
 export const SelfieControl = observer(function SelfieControl({ controller }: { controller: KycController }) {
   const theme = useAppTheme();
   const s = useScale();
   const taken = controller.files.selfie !== undefined;
-  const text = taken ? 'Selfie Uploaded' : 'Tap to take selfie';
+  const text = taken ? SELFIE_TAKEN_TEXT : TAKE_SELFIE_TEXT;
   return (
     <View style={{ marginTop: s.h(12) }}>
       <Pressable
@@ -28,7 +29,7 @@ export const SelfieControl = observer(function SelfieControl({ controller }: { c
         <AppIcon name="camera-alt" size={s.sp(22)} color={theme.colors.primary} />
       </Pressable>
       {taken ? null : (
-        <Text style={[font('Inter', 'regular'), styles.note, { color: theme.smallText.error, fontSize: s.sp(11) }]}>Required</Text>
+        <Text style={[font('Inter', 'regular'), styles.note, { color: theme.smallText.error, fontSize: s.sp(11) }]}>{REQUIRED_TEXT}</Text>
       )}
     </View>
   );

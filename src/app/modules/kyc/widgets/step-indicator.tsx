@@ -6,6 +6,7 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import type { KycController } from '../controllers/kyc-controller';
 import { KYC_STEP_LABELS, KYC_STEP_TITLES, KYC_STEPS } from '../models/kyc-fields';
+import { stepLabel } from '../texts';
 
 const CIRCLE = 36;
 
@@ -23,7 +24,7 @@ export const StepIndicator = observer(function StepIndicator({ controller }: { c
           <Pressable
             key={step}
             accessibilityRole="tab"
-            accessibilityLabel={`Step ${step + 1}, ${KYC_STEP_TITLES[step]}`}
+            accessibilityLabel={stepLabel(step, KYC_STEP_TITLES[step])}
             accessibilityState={{ selected: current }}
             onPress={() => controller.jumpToStep(step)}
             style={styles.item}

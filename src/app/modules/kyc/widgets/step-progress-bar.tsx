@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import type { KycStep } from '../models/kyc-fields';
+import { VERIFICATION_PROGRESS_LABEL } from '../texts';
 
 /** The thin bar under the title, filled to (step + 1) / 4. */
 export function StepProgressBar({ step }: { step: KycStep }) {
@@ -11,7 +12,7 @@ export function StepProgressBar({ step }: { step: KycStep }) {
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Verification progress"
+      accessibilityLabel={VERIFICATION_PROGRESS_LABEL}
       accessibilityValue={{ min: 0, max: 4, now: step + 1 }}
       style={[styles.track, { backgroundColor: theme.colors.surfaceVariant }]}
     >

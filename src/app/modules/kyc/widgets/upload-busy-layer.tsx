@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/core/scaling';
 import { font } from '@/app/themes/fonts';
 import type { KycUploadProgress } from '../controllers/kyc-controller';
+import { PLEASE_WAIT_LABEL, UPLOAD_PROGRESS_LABEL, uploadedOfText, UPLOADING_TEXT } from '../texts';
 
 const KILOBYTE = 1024;
 const MEGABYTE = 1024 * 1024;
@@ -11,10 +12,10 @@ const MEGABYTE = 1024 * 1024;
 export function uploadProgressText({ sentBytes, totalBytes }: KycUploadProgress): string {
   if (totalBytes < MEGABYTE) {
     const kb = (bytes: number) => Math.round(bytes / KILOBYTE);
-    return `${kb(sentBytes)} of ${kb(totalBytes)} KB`;
+    return uploadedOfText(String(kb(sentBytes)), String(kb(totalBytes)), 'KB');
   }
   const mb = (bytes: number) => (bytes / MEGABYTE).toFixed(1);
-  return `${mb(sentBytes)} of ${mb(totalBytes)} MB`;
+  return uploadedOfText(mb(sentBytes), mb(totalBytes), 'MB');
 }
 
 export interface UploadBusyLayerProps {
@@ -32,14 +33,14 @@ export function UploadBusyLayer({ visible, progress }: UploadBusyLayerProps) {
   const fraction = progress && progress.totalBytes > 0 ? progress.sentBytes / progress.totalBytes : 0;
   return (
     <View style={styles.layer} testID="busy-overlay" accessibilityState={{ busy: true }}>
-      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Please wait" />
+      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel={PLEASE_WAIT_LABEL} />
       {progress ? (
         <View style={[styles.panel, { width: s.w(260), marginTop: s.h(20) }]}>
-          <Text style={[font('Inter', 'medium'), styles.text, { fontSize: s.sp(14) }]}>Uploading your documents</Text>
+          <Text style={[font('Inter', 'medium'), styles.text, { fontSize: s.sp(14) }]}>{UPLOADING_TEXT}</Text>
           <View
             accessible
       accessibilityRole="progressbar"
-            accessibilityLabel="Upload progress"
+            accessibilityLabel={UPLOAD_PROGRESS_LABEL}
             accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100), text: uploadProgressText(progress) }}
             style={[styles.track, { marginTop: s.h(10) }]}
           >

@@ -7,6 +7,7 @@ import { font } from '@/app/themes/fonts';
 import type { KycController } from '../controllers/kyc-controller';
 import { KYC_FILE_FIELDS, type KycFileField } from '../models/kyc-fields';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { REQUIRED_TEXT, uploadActionText } from '../texts';
 
 export interface UploadControlProps {
   controller: KycController;
@@ -19,7 +20,7 @@ export const UploadControl = observer(function UploadControl({ controller, field
   const s = useScale();
   const label = KYC_FILE_FIELDS.find((spec) => spec.field === field)?.label ?? '';
   const file = controller.files[field];
-  const action = `${file ? 'Change' : 'Upload'} ${label}`;
+  const action = uploadActionText(label, file !== undefined);
   return (
     <View style={{ marginTop: s.h(12) }}>
       <Pressable
@@ -39,7 +40,7 @@ export const UploadControl = observer(function UploadControl({ controller, field
           {file.name}
         </Text>
       ) : (
-        <Text style={[font('Inter', 'regular'), styles.note, { color: theme.smallText.error, fontSize: s.sp(11) }]}>Required</Text>
+        <Text style={[font('Inter', 'regular'), styles.note, { color: theme.smallText.error, fontSize: s.sp(11) }]}>{REQUIRED_TEXT}</Text>
       )}
     </View>
   );

@@ -6,6 +6,7 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import type { KycController } from '../controllers/kyc-controller';
+import { BACK_LABEL, NEXT_LABEL, SUBMIT_LABEL } from '../texts';
 
 /** "Back" from step 1 on, and "Next" or, on the last step, "Submit". */
 export const WizardButtons = observer(function WizardButtons({ controller }: { controller: KycController }) {
@@ -19,15 +20,15 @@ export const WizardButtons = observer(function WizardButtons({ controller }: { c
       {controller.currentStep > 0 ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={BACK_LABEL}
           onPress={() => controller.previousStep()}
           style={[styles.back, { backgroundColor: theme.colors.primaryContainer, borderRadius: s.r(10), minHeight: Math.max(44, s.h(50)) }]}
         >
-          <Text style={[font('Inter', 'medium'), { fontSize: s.sp(16), color: theme.colors.onPrimaryContainer }]}>Back</Text>
+          <Text style={[font('Inter', 'medium'), { fontSize: s.sp(16), color: theme.colors.onPrimaryContainer }]}>{BACK_LABEL}</Text>
         </Pressable>
       ) : null}
       <View style={styles.main}>
-        <AppButton label={last ? 'Submit' : 'Next'} onPress={busy ? undefined : main} />
+        <AppButton label={last ? SUBMIT_LABEL : NEXT_LABEL} onPress={busy ? undefined : main} />
       </View>
     </View>
   );

@@ -9,7 +9,6 @@ import { createApiProvider } from '@/app/data/providers/service-chain';
 import { IDEMPOTENCY_HEADER, PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { messageQueue } from '@/app/utils/message-queue';
-import { CHECK_AMOUNT } from '../models/loan-payment';
 import { LoanRepository } from '../repository/loan-repository';
 import {
   APPLIED_BODY,
@@ -23,14 +22,14 @@ import {
   userLoansBody,
 } from '../testing/loan-fixtures';
 import {
+  CHECK_AMOUNT,
   CONNECTION_TEXT,
   NOT_CONFIRMED,
   PURPOSE_REQUIRED,
-  RegularLoansController,
   SOMETHING_WENT_WRONG,
   TERMS_REQUIRED,
-  type LoanApplicationDetails,
-} from './regular-loans-controller';
+} from '../texts';
+import { RegularLoansController, type LoanApplicationDetails } from './regular-loans-controller';
 import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 
 const PENDING_KEY = PendingRequestKeys.loanApplication;

@@ -7,33 +7,36 @@ import type { KeyValueStore } from '@/platform/key-value-store';
 import { fieldOf, JsonFormatError } from '@/app/models/json-readers';
 import type { HttpResponse } from '@/app/data/providers/http-client';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { SERVER_ERROR_TEXT } from '@/app/data/providers/service-texts';
+import { SERVER_ERROR_TEXT , ERROR_TITLE, SUCCESS_TITLE } from '@/app/texts';
 import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { LatestRuns } from '@/app/utils/latest-runs';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { successPage } from '@/app/modules/success';
+import { lineWithBody } from '@/app/utils/line-with-body';
 import { loansFromAnswer, loanModelFromJson, type LoanModel } from '../models/loan-model';
-import { amountOf, CHECK_AMOUNT, checkAmount, getInstallmentCount, paymentDates } from '../models/loan-payment';
+import { amountOf, checkAmount, getInstallmentCount, paymentDates } from '../models/loan-payment';
 import { logParsingError } from '../models/log-parsing-error';
 import { userLoansFromAnswer, type UserLoan } from '../models/user-loan';
 import type { LoanRepository } from '../repository/loan-repository';
+import {
+  APPLICATION_FAILED_TEXT,
+  APPLIED_TEXT,
+  CHECK_AMOUNT,
+  CONNECTION_TEXT,
+  LOAN_APPLICATION_SUCCESS,
+  LOAN_ERROR_TITLE,
+  NOT_CONFIRMED,
+  PURPOSE_REQUIRED,
+  PURPOSE_REQUIRED_TITLE,
+  SOMETHING_WENT_WRONG,
+  TERMS_REQUIRED,
+  VALIDATION_ERROR_TITLE,
+} from '../texts';
 
 /** What makes two submissions the same application. */
 export type LoanApplicationDetails = { planId: string; amount: number };
-
-export const CONNECTION_TEXT = 'Check your internet connection.';
-export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
-export const NOT_CONFIRMED = 'We could not confirm your application. Check My Loans before applying again.';
-export const PURPOSE_REQUIRED = 'You must tell us why you want to apply for this loan';
-export const TERMS_REQUIRED = 'You must accept the terms and conditions.';
-
-export const LOAN_APPLICATION_SUCCESS = {
-  title: 'Loan application successful',
-  message: 'Your loan is being processed',
-  buttonText: 'Ok',
-};
 
 /**
  * The loan products, the application form and the member's own loans, shared by the loan
@@ -190,18 +193,18 @@ export class RegularLoansController implements Lifecycle {
     try {
       const response = await this.repository.fetchLoans();
       if (response.status !== 200) {
-        SnackbarHelper.showError('Error', SERVER_ERROR_TEXT);
+        SnackbarHelper.showError(ERROR_TITLE, SERVER_ERROR_TEXT);
         return;
       }
       const answer = ServiceAnswer.of(response).requireReadable('The loan products answer');
       const loans = loansFromAnswer(answer.body);
-      log.debug('📦 Loan products:', loans);
+      log.debug(lineWithBody(`📦 Loan products [${loans.length}]`, JSON.stringify(loans)));
       this._serviceProductsShown = true;
       this._showLoans(loans);
       await this._cacheProducts(answer.body);
     } catch (error) {
       log.debug('❌ Loading loan products failed:', error);
-      SnackbarHelper.showError('Error', CONNECTION_TEXT);
+      SnackbarHelper.showError(ERROR_TITLE, CONNECTION_TEXT);
     } finally {
       this._endFetch();
     }
@@ -244,16 +247,16 @@ export class RegularLoansController implements Lifecycle {
     const loan = this.selectedLoan;
     const amount = this.amountValue;
     const purpose = this.purpose;
-    if (!loan) return SnackbarHelper.showError('Loan Error', CHECK_AMOUNT);
-    if (amount <= 0) return SnackbarHelper.showError('Validation Error', CHECK_AMOUNT);
-    if (purpose.trim() === '') return SnackbarHelper.showError('Purpose required', PURPOSE_REQUIRED);
-    if (!this.agreedToTerms) return SnackbarHelper.showError('Validation Error', TERMS_REQUIRED);
+    if (!loan) return SnackbarHelper.showError(LOAN_ERROR_TITLE, CHECK_AMOUNT);
+    if (amount <= 0) return SnackbarHelper.showError(VALIDATION_ERROR_TITLE, CHECK_AMOUNT);
+    if (purpose.trim() === '') return SnackbarHelper.showError(PURPOSE_REQUIRED_TITLE, PURPOSE_REQUIRED);
+    if (!this.agreedToTerms) return SnackbarHelper.showError(VALIDATION_ERROR_TITLE, TERMS_REQUIRED);
     this.isApplying = true;
     try {
       await this._send(loan, amount, purpose);
     } catch (error) {
       log.debug('❌ Loan application failed:', error);
-      SnackbarHelper.showError('Error', SOMETHING_WENT_WRONG);
+      SnackbarHelper.showError(ERROR_TITLE, SOMETHING_WENT_WRONG);
     } finally {
       runInAction(() => {
         this.isApplying = false;
@@ -279,23 +282,23 @@ export class RegularLoansController implements Lifecycle {
     switch (outcome.kind) {
       case 'succeeded':
         await this._confirmApplication(ticket);
-        SnackbarHelper.showSuccess('Success', outcome.answer.messageOr('Loan application submitted successfully.'));
+        SnackbarHelper.showSuccess(SUCCESS_TITLE, outcome.answer.messageOr(APPLIED_TEXT));
         this._navigator.pushPage(successPage(LOAN_APPLICATION_SUCCESS));
         this.reset();
         void this.fetchUserLoans();
         return;
       case 'refused':
         await this._confirmApplication(ticket);
-        SnackbarHelper.showError('Error', refusalText(outcome.answer));
+        SnackbarHelper.showError(ERROR_TITLE, refusalText(outcome.answer));
         return;
       case 'turnedAway':
         // Refused before the key was looked at; an earlier application with it stays pending.
-        SnackbarHelper.showError('Error', refusalText(outcome.answer));
+        SnackbarHelper.showError(ERROR_TITLE, refusalText(outcome.answer));
         return;
       case 'unknown':
         // The application may have been filed: the key and the form stay, and My Loans shows it.
         log.debug('⚠️ Loan application outcome unknown:', outcome.reason);
-        SnackbarHelper.showError('Error', NOT_CONFIRMED);
+        SnackbarHelper.showError(ERROR_TITLE, NOT_CONFIRMED);
         void this.fetchUserLoans();
     }
   }
@@ -360,7 +363,7 @@ export class RegularLoansController implements Lifecycle {
 /** The service's refusal text, or the fallback when it sent none; a message of another kind is unreadable. */
 function refusalText(answer: ServiceAnswer): string {
   const message = fieldOf(answer.body, 'message');
-  if (message === undefined || message === null) return 'Loan application failed. Please try again.';
+  if (message === undefined || message === null) return APPLICATION_FAILED_TEXT;
   if (typeof message !== 'string') throw new JsonFormatError('The loan application answer has a "message" that is not text');
   return message;
 }

@@ -1,3 +1,4 @@
+import { config } from '@/core/config';
 import { log } from '@/core/log';
 import type { JsonObject } from '@/app/models/json-readers';
 import { planJson, plansBody } from '../testing/loan-fixtures';
@@ -104,15 +105,24 @@ describe('loansFromAnswer', () => {
 
 describe('loanModelFromJson', () => {
   let lines: string[];
+  let bodiesShown: boolean;
   beforeEach(() => {
     lines = [];
     log.setSink((line) => lines.push(line));
+    bodiesShown = config.debugBodies;
   });
-  afterEach(() => log.setSink(null));
+  afterEach(() => {
+    log.setSink(null);
+    config.debugBodies = bodiesShown;
+  });
 
-  it('reads a stored answer and logs what it decoded', () => {
+  it.each([
+    ['without', false, /^📥 Decoded LoanModel JSON$/],
+    ['with', true, /^📥 Decoded LoanModel JSON: \{"status":"success"/],
+  ])('reads a stored answer and logs that it decoded it, %s the text as the build asks', (_name, debugBodies, logged) => {
+    config.debugBodies = debugBodies;
     expect(loanModelFromJson(JSON.stringify(plansBody()))).toHaveLength(2);
-    expect(lines[0]).toMatch(/^📥 Decoded LoanModel JSON: \{"status":"success"/);
+    expect(lines[0]).toMatch(logged);
   });
 
   it.each([
@@ -123,6 +133,9 @@ describe('loanModelFromJson', () => {
     expect(loanModelFromJson(text)).toEqual([]);
     expect(lines.some((line) => line.startsWith('❌ Loan parsing error: '))).toBe(true);
     expect(lines.some((line) => line.startsWith('📌 Stack trace:\n'))).toBe(true);
+    expect(lines).toContain('🔎 Raw response');
+    config.debugBodies = true;
+    loanModelFromJson(text);
     expect(lines).toContain(`🔎 Raw response: ${text}`);
   });
 });

@@ -9,6 +9,8 @@ import {
   readOptionalAsText,
   type JsonObject,
 } from '@/app/models/json-readers';
+import { formatNaira } from '@/app/formats/format-naira';
+import { lineWithBody } from '@/app/utils/line-with-body';
 import { logParsingError } from './log-parsing-error';
 
 /** What a `LoanModel` is built from. */
@@ -102,7 +104,7 @@ export class LoanModel implements LoanModelFields {
 
   /** "#5000 - #100000", a missing bound as 0. */
   get amountRange(): string {
-    return `#${this.min ?? 0} - #${this.max ?? 0}`;
+    return `${formatNaira(this.min ?? 0, 'digits')} - ${formatNaira(this.max ?? 0, 'digits')}`;
   }
 }
 
@@ -131,11 +133,11 @@ export function loansFromAnswer(body: unknown): LoanModel[] {
 export function loanModelFromJson(text: string): LoanModel[] {
   try {
     const decoded: unknown = JSON.parse(text);
-    log.debug('📥 Decoded LoanModel JSON:', decoded);
+    log.debug(lineWithBody('📥 Decoded LoanModel JSON', text));
     return productsOf(listOf(decoded));
   } catch (error) {
     logParsingError('Loan', error);
-    log.debug('🔎 Raw response:', text);
+    log.debug(lineWithBody('🔎 Raw response', text));
     return [];
   }
 }

@@ -1,14 +1,7 @@
 import type { JsonObject } from '@/app/models/json-readers';
 import { loanOf, NOW } from '../testing/loan-fixtures';
-import {
-  AMOUNT_REQUIRED,
-  CHECK_AMOUNT,
-  checkAmount,
-  getInstallmentCount,
-  NO_REPAYMENT_DETAILS,
-  paymentDates,
-  PRODUCT_UNAVAILABLE,
-} from './loan-payment';
+import { AMOUNT_REQUIRED, CHECK_AMOUNT, NO_REPAYMENT_DETAILS, PRODUCT_UNAVAILABLE } from '../texts';
+import { checkAmount, getInstallmentCount, paymentDates } from './loan-payment';
 
 const installment = (overrides: JsonObject, amount: string) => {
   const check = checkAmount(loanOf(overrides), amount);

@@ -1,12 +1,16 @@
 // The repayment figures of a loan application: the amount check, the number of repayments,
 // their dates and the amount of each. All amounts are whole naira.
 import { readTypedAmount } from '@/app/utils/typed-amount';
+import { formatNaira } from '@/app/formats/format-naira';
+import {
+  AMOUNT_REQUIRED,
+  CHECK_AMOUNT,
+  maximumAmountText,
+  minimumAmountText,
+  NO_REPAYMENT_DETAILS,
+  PRODUCT_UNAVAILABLE,
+} from '../texts';
 import type { LoanModel } from './loan-model';
-
-export const AMOUNT_REQUIRED = 'This field is required.';
-export const CHECK_AMOUNT = 'Please check the entered loan amount.';
-export const PRODUCT_UNAVAILABLE = 'This loan product is not available right now.';
-export const NO_REPAYMENT_DETAILS = 'Repayment details are not available for this product.';
 
 /** The product's duration when the service sent none, as the product card shows it. */
 const DEFAULT_DURATION_DAYS = 7;
@@ -65,8 +69,8 @@ export function checkAmount(loan: LoanModel | undefined, text: string): AmountCh
   if (text === '') return { kind: 'error', message: AMOUNT_REQUIRED };
   const amount = amountOf(text);
   if (amount === undefined) return { kind: 'error', message: CHECK_AMOUNT };
-  if (loan.min !== undefined && amount < loan.min) return { kind: 'error', message: `Minimum amount is #${loan.min}` };
-  if (loan.max !== undefined && amount > loan.max) return { kind: 'error', message: `Maximum amount is #${loan.max}` };
+  if (loan.min !== undefined && amount < loan.min) return { kind: 'error', message: minimumAmountText(formatNaira(loan.min, 'digits')) };
+  if (loan.max !== undefined && amount > loan.max) return { kind: 'error', message: maximumAmountText(formatNaira(loan.max, 'digits')) };
   // Without a minimum nothing else keeps a nought or a debt out.
   if (amount < 1) return { kind: 'error', message: CHECK_AMOUNT };
   const total = roundHalfAwayFromZero(amount + amount * (interest / 100) + loan.planFee);

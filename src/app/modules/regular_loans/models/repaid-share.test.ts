@@ -1,5 +1,6 @@
 import { userLoanJson } from '../testing/loan-fixtures';
-import { amountRepaid, repaidFraction, repaidText } from './repaid-share';
+import { repaidText } from '../texts';
+import { amountRepaid, repaidFraction } from './repaid-share';
 import { UserLoan } from './user-loan';
 
 describe('the repaid share', () => {

@@ -11,8 +11,3 @@ export function repaidFraction(loan: UserLoan): number {
   if (!(loan.payback >= 1)) return 0;
   return Math.min(1, Math.max(0, amountRepaid(loan) / loan.payback));
 }
-
-/** "45.0% repaid". */
-export function repaidText(fraction: number): string {
-  return `${(fraction * 100).toFixed(1)}% repaid`;
-}

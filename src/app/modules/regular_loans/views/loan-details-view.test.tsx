@@ -6,9 +6,8 @@ import { installTestServices, renderWithProviders, type TestServices } from '@te
 import { FAKE_PAGE_NAME } from '@/core/navigation/fake-stack';
 import type { RegularLoansController } from '../controllers/regular-loans-controller';
 import type { LoanModel } from '../models/loan-model';
-import { AMOUNT_REQUIRED, NO_REPAYMENT_DETAILS } from '../models/loan-payment';
+import { AMOUNT_REQUIRED, NO_REPAYMENT_DETAILS, NO_SCHEDULE } from '../texts';
 import { APPLIED_BODY, installLoanServices, planJson, plansBody, settle } from '../testing/loan-fixtures';
-import { NO_SCHEDULE } from '../widgets/payment-breakdown-widget';
 import { LoanDetailsView } from './loan-details-view';
 import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 

@@ -17,17 +17,29 @@ import { LoanCard } from '../widgets/loan-card';
 import { LoanPage } from '../widgets/loan-page';
 import { PaymentBreakdownWidget } from '../widgets/payment-breakdown-widget';
 import { TermsCheckbox } from '../widgets/terms-checkbox';
+import {
+  AMOUNT_HEADING,
+  AMOUNT_LABEL,
+  amountPlaceholder,
+  AMOUNT_PREFIX,
+  LOAN_DETAILS_TITLE,
+  PAYMENT_SCHEDULE_HEADING,
+  REASON_HEADING,
+  REASON_LABEL,
+  REASON_PLACEHOLDER,
+  SUBMIT_APPLICATION_LABEL,
+} from '../texts';
 
 const AmountInput = observer(function AmountInput({ loan }: { loan: LoanModel }) {
   const controller = registry.find(RegularLoansController);
   const theme = useAppTheme();
   const s = useScale();
   return (
-    <SectionCard title="Amount">
+    <SectionCard title={AMOUNT_HEADING}>
       <FormField
-        accessibilityLabel="Amount"
-        prefix="#"
-        placeholder={`Enter amount between ${loan.amountRange}`}
+        accessibilityLabel={AMOUNT_LABEL}
+        prefix={AMOUNT_PREFIX}
+        placeholder={amountPlaceholder(loan.amountRange)}
         keyboardType="number-pad"
         maxLength={12}
         value={controller.amount}
@@ -49,10 +61,10 @@ const AmountInput = observer(function AmountInput({ loan }: { loan: LoanModel })
 const ReasonInput = observer(function ReasonInput() {
   const controller = registry.find(RegularLoansController);
   return (
-    <SectionCard title="Reason for Loan">
+    <SectionCard title={REASON_HEADING}>
       <FormField
-        accessibilityLabel="Reason for Loan"
-        placeholder="What do you need the loan for?"
+        accessibilityLabel={REASON_LABEL}
+        placeholder={REASON_PLACEHOLDER}
         multiline
         numberOfLines={2}
         maxLength={250}
@@ -80,7 +92,7 @@ const SubmitBar = observer(function SubmitBar() {
       ]}
     >
       <AppButton
-        label="Submit Application"
+        label={SUBMIT_APPLICATION_LABEL}
         color={BrandColors.primary}
         onPress={controller.canSubmit ? () => void controller.applyForLoan() : undefined}
       />
@@ -98,13 +110,13 @@ export const LoanDetailsView = observer(function LoanDetailsView({ args: loan }:
   const s = useScale();
   useOnFocus(() => controller.showProduct(loan));
   return (
-    <LoanPage title="Loan Details" footer={<SubmitBar />} overlay={<BusyOverlay visible={controller.isBusy} />}>
+    <LoanPage title={LOAN_DETAILS_TITLE} footer={<SubmitBar />} overlay={<BusyOverlay visible={controller.isBusy} />}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(16), gap: s.h(16) }}>
           <LoanCard loan={loan} />
           <AmountInput loan={loan} />
           <ReasonInput />
-          <SectionCard title="Payment Schedule">
+          <SectionCard title={PAYMENT_SCHEDULE_HEADING}>
             <PaymentBreakdownWidget />
           </SectionCard>
           <TermsLine />

@@ -3,7 +3,8 @@ import { RefreshControl } from 'react-native';
 
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { installLoanServices, planJson, settle, userLoanJson, userLoansBody } from '../testing/loan-fixtures';
-import { LOANS_UNAVAILABLE, LoansView, NO_LOANS } from './loans-view';
+import { LOANS_UNAVAILABLE, NO_LOANS } from '../texts';
+import { LoansView } from './loans-view';
 
 describe('LoansView', () => {
   let app: TestServices;

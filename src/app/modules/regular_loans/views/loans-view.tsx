@@ -13,9 +13,7 @@ import { CardFrame } from '../widgets/card-frame';
 import { InfoMessage } from '../widgets/info-message';
 import { LoanPage } from '../widgets/loan-page';
 import { UserLoanCard, userLoanCardLabel } from '../widgets/user-loan-card';
-
-export const NO_LOANS = 'You have no active loans.';
-export const LOANS_UNAVAILABLE = 'Could not load your loans. Pull down to try again.';
+import { LOANS_UNAVAILABLE, MY_LOANS_TITLE, NO_LOANS, VIEW_LOANS_LABEL } from '../texts';
 
 function LoanCardPlaceholder() {
   return (
@@ -31,7 +29,7 @@ function LoanCardPlaceholder() {
 function ProductsButton() {
   return (
     <AppButton
-      label="View All Available Loans"
+      label={VIEW_LOANS_LABEL}
       color={BrandColors.primary}
       onPress={() => registry.find(AppNavigatorKey).push('/regular-loans')}
     />
@@ -47,7 +45,7 @@ export const LoansView = observer(function LoansView() {
 
   if (controller.isLoading) {
     return (
-      <LoanPage title="My Loans">
+      <LoanPage title={MY_LOANS_TITLE}>
         <SkeletonListLoader itemCount={5} renderItem={() => <LoanCardPlaceholder />} />
       </LoanPage>
     );
@@ -55,7 +53,7 @@ export const LoansView = observer(function LoansView() {
   if (controller.userLoans.length === 0) {
     const nothingLoaded = !controller.userLoansLoaded && controller.userLoansFailed;
     return (
-      <LoanPage title="My Loans">
+      <LoanPage title={MY_LOANS_TITLE}>
         <ScrollView refreshControl={refresh} contentContainerStyle={{ padding: s.w(16), paddingTop: s.h(80), gap: s.h(16) }}>
           <InfoMessage text={nothingLoaded ? LOANS_UNAVAILABLE : NO_LOANS} />
           <ProductsButton />
@@ -65,7 +63,7 @@ export const LoansView = observer(function LoansView() {
   }
   return (
     <LoanPage
-      title="My Loans"
+      title={MY_LOANS_TITLE}
       footer={
         <View style={{ padding: s.w(16) }}>
           <ProductsButton />

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { installLoanServices, planJson, plansBody, settle } from '../testing/loan-fixtures';
-import { NO_PRODUCTS, RegularLoansView } from './regular-loans-view';
+import { NO_PRODUCTS } from '../texts';
+import { RegularLoansView } from './regular-loans-view';
 
 describe('RegularLoansView', () => {
   let app: TestServices;

@@ -9,8 +9,7 @@ import { RegularLoansController } from '../controllers/regular-loans-controller'
 import { InfoMessage } from '../widgets/info-message';
 import { LoanCard, loanCardLabel } from '../widgets/loan-card';
 import { LoanPage } from '../widgets/loan-page';
-
-export const NO_PRODUCTS = 'No loan options available at the moment.';
+import { AVAILABLE_LOANS_TITLE, NO_PRODUCTS } from '../texts';
 
 /** The loan products ("/regular-loans"); a card opens the application for its product. */
 export const RegularLoansView = observer(function RegularLoansView() {
@@ -18,7 +17,7 @@ export const RegularLoansView = observer(function RegularLoansView() {
   const navigator = registry.find(AppNavigatorKey);
   const s = useScale();
   return (
-    <LoanPage title="Available Loans" overlay={<BusyOverlay visible={controller.isLoading} />}>
+    <LoanPage title={AVAILABLE_LOANS_TITLE} overlay={<BusyOverlay visible={controller.isLoading} />}>
       {controller.loans.length === 0 ? (
         <View style={styles.empty}>
           <InfoMessage text={NO_PRODUCTS} />

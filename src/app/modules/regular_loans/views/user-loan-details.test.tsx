@@ -5,7 +5,8 @@ import type { JsonObject } from '@/app/models/json-readers';
 import { messageQueue } from '@/app/utils/message-queue';
 import { UserLoan } from '../models/user-loan';
 import { planJson, userLoanJson } from '../testing/loan-fixtures';
-import { repaymentLabel, UserLoanDetails } from './user-loan-details';
+import { repaymentLabel } from '../texts';
+import { UserLoanDetails } from './user-loan-details';
 
 function show(overrides: JsonObject = {}) {
   installTestServices({ route: '/user-loan-detail' });
@@ -16,9 +17,11 @@ describe('UserLoanDetails', () => {
   it('shows the summary, the repayment and the timeline of the loan', () => {
     show({ amount: 150000, payback: 165000, amount_paid: '74250', loan_status: 'active' });
     expect(screen.getByRole('header', { name: 'Weekly Starter Loan' })).toBeTruthy();
-    for (const text of ['LN-0001', 'active', 'UNPAID', 'weekly', '#150,000.00', '10%', '#165,000.00', '#74,250.00', '45.0% repaid']) {
+    for (const text of ['LN-0001', 'active', 'UNPAID', 'weekly', '#150,000.00', '10%', '#165,000.00', '45.0% repaid']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    // The "Amount Paid" row, and the same figure beside the repaid ring.
+    expect(screen.getAllByText('#74,250.00')).toHaveLength(2);
     expect(screen.getByRole('progressbar', { name: 'Repaid' }).props.accessibilityValue).toMatchObject({ now: 45 });
     expect(screen.getByText('2026-12-29T09:00:00.000Z')).toBeTruthy();
     expect(screen.queryByText('Paid At')).toBeNull();

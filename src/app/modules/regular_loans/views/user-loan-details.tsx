@@ -2,7 +2,8 @@ import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/route-entry';
 import { useScale } from '@/core/scaling';
-import { nairaCurrency } from '@/app/formats/naira-currency';
+import { formatNaira } from '@/app/formats/format-naira';
+import { COMING_SOON_TITLE, LOAN_REPAYMENT_SOON_TEXT } from '@/app/texts';
 import { BrandColors } from '@/app/themes/app-theme';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { AppButton } from '@/app/widgets/app-button';
@@ -11,18 +12,35 @@ import type { UserLoan } from '../models/user-loan';
 import { DetailRow } from '../widgets/detail-row';
 import { LoanPage } from '../widgets/loan-page';
 import { RepaidProgress } from '../widgets/repaid-progress';
+import { RepaidRingRow } from '../widgets/repaid-ring-row';
 import { SectionCard } from '../widgets/section-card';
-import { StatusBadge } from '../widgets/status-badge';
+import { LoanStatusBadge } from '../widgets/loan-status-badge';
 import { detailStatusColour } from '../widgets/status-colours';
-
-/** "Payback (Weekly)" for a plan with a repayment type, "Make Repayment" otherwise. */
-export function repaymentLabel(installmentType: string | undefined): string {
-  if (!installmentType) return 'Make Repayment';
-  return `Payback (${installmentType.charAt(0).toUpperCase()}${installmentType.slice(1).toLowerCase()})`;
-}
+import {
+  AMOUNT_PAID_LABEL,
+  CREATED_AT_LABEL,
+  DETAIL_PAYMENT_STATUS_LABEL,
+  DUE_DATE_LABEL,
+  LOAN_AMOUNT_LABEL,
+  LOAN_DETAILS_TITLE,
+  LOAN_SUMMARY_HEADING,
+  NO_REPAYMENT_TYPE,
+  PAID_AT_LABEL,
+  PAYBACK_AMOUNT_LABEL,
+  PLAN_LABEL,
+  RATE_LABEL,
+  rateText,
+  REFERENCE_LABEL,
+  repaymentLabel,
+  REPAYMENT_DETAILS_HEADING,
+  REPAYMENT_TYPE_LABEL,
+  STATUS_LABEL,
+  TIMELINE_HEADING,
+  UNNAMED_PLAN,
+} from '../texts';
 
 function StatusChip({ status }: { status: string }) {
-  return <StatusBadge text={status} colour={detailStatusColour(status)} tint={0.1} />;
+  return <LoanStatusBadge text={status} colour={detailStatusColour(status)} tint={0.1} />;
 }
 
 /** One of the member's loans ("/user-loan-detail"), read from the route's argument alone. */
@@ -31,36 +49,38 @@ export function UserLoanDetails({ args: loan }: ScreenProps<UserLoan>) {
   const { plan } = loan;
   return (
     <LoanPage
-      title={plan.name ?? 'Loan Details'}
+      title={plan.name ?? LOAN_DETAILS_TITLE}
       footer={
         <View style={{ padding: s.w(16) }}>
           <AppButton
             label={repaymentLabel(plan.installmentType)}
             color={BrandColors.primary}
-            onPress={() => PlainBanner.show({ title: 'Coming Soon', message: 'Loan repayment will be available soon.' })}
+            onPress={() => PlainBanner.show({ title: COMING_SOON_TITLE, message: LOAN_REPAYMENT_SOON_TEXT })}
           />
         </View>
       }
     >
-      <ScrollView contentContainerStyle={{ padding: s.w(16), gap: s.h(16) }}>
-        <SectionCard title="Loan Summary">
-          <DetailRow label="Plan" value={plan.name ?? 'Loan Plan'} />
-          <DetailRow label="Reference" value={loan.refId} />
-          <DetailRow label="Status" value={<StatusChip status={loan.loanStatus} />} />
-          <DetailRow label="Payment Status" value={<StatusChip status={loan.paymentStatus} />} />
-          <DetailRow label="Repayment Type" value={plan.installmentType ?? 'None'} />
+      {/* Focusable, so that a keyboard can scroll the page: nothing in it takes the focus. */}
+      <ScrollView focusable contentContainerStyle={{ padding: s.w(16), gap: s.h(16) }}>
+        <SectionCard title={LOAN_SUMMARY_HEADING}>
+          <DetailRow label={PLAN_LABEL} value={plan.name ?? UNNAMED_PLAN} />
+          <DetailRow label={REFERENCE_LABEL} value={loan.refId} />
+          <DetailRow label={STATUS_LABEL} value={<StatusChip status={loan.loanStatus} />} />
+          <DetailRow label={DETAIL_PAYMENT_STATUS_LABEL} value={<StatusChip status={loan.paymentStatus} />} />
+          <DetailRow label={REPAYMENT_TYPE_LABEL} value={plan.installmentType ?? NO_REPAYMENT_TYPE} />
         </SectionCard>
-        <SectionCard title="Repayment Details">
-          <DetailRow label="Loan Amount" value={nairaCurrency(loan.amount)} />
-          <DetailRow label="Rate" value={`${loan.rate}%`} />
-          <DetailRow label="Payback Amount" value={nairaCurrency(loan.payback)} />
-          <DetailRow label="Amount Paid" value={nairaCurrency(amountRepaid(loan))} />
+        <SectionCard title={REPAYMENT_DETAILS_HEADING}>
+          <RepaidRingRow loan={loan} />
+          <DetailRow label={LOAN_AMOUNT_LABEL} value={formatNaira(loan.amount, 'currency')} />
+          <DetailRow label={RATE_LABEL} value={rateText(loan.rate)} />
+          <DetailRow label={PAYBACK_AMOUNT_LABEL} value={formatNaira(loan.payback, 'currency')} />
+          <DetailRow label={AMOUNT_PAID_LABEL} value={formatNaira(amountRepaid(loan), 'currency')} />
           <RepaidProgress fraction={repaidFraction(loan)} />
         </SectionCard>
-        <SectionCard title="Timeline">
-          <DetailRow label="Created At" value={loan.createdAt} />
-          <DetailRow label="Due Date" value={loan.dueAt} />
-          {loan.paidAt !== undefined ? <DetailRow label="Paid At" value={loan.paidAt} /> : null}
+        <SectionCard title={TIMELINE_HEADING}>
+          <DetailRow label={CREATED_AT_LABEL} value={loan.createdAt} />
+          <DetailRow label={DUE_DATE_LABEL} value={loan.dueAt} />
+          {loan.paidAt !== undefined ? <DetailRow label={PAID_AT_LABEL} value={loan.paidAt} /> : null}
         </SectionCard>
       </ScrollView>
     </LoanPage>

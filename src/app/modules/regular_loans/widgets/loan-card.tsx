@@ -1,21 +1,23 @@
 import { View } from 'react-native';
 
-import { plainDecimal, plainNaira } from '@/app/formats/plain-naira';
+import { decimalText } from '@/app/formats/decimal-text';
+import { formatNaira } from '@/app/formats/format-naira';
 import type { LoanModel } from '../models/loan-model';
 import { CardFooter } from './card-footer';
 import { CardFrame } from './card-frame';
 import { CardTitleRow, cardRowStyle } from './card-title-row';
 import { LabelledValue } from './labelled-value';
-import { StatusBadge } from './status-badge';
+import { LoanStatusBadge } from './loan-status-badge';
 import { BRAND_GREEN } from './status-colours';
+import { AMOUNT_RANGE_LABEL, DURATION_LABEL, FEE_LABEL, rateText, UNNAMED_LOAN } from '../texts';
 
 /** "10.0%"; none for a product without an interest rate. */
 export function interestText(loan: LoanModel): string | undefined {
-  return loan.interest === undefined ? undefined : `${plainDecimal(loan.interest)}%`;
+  return loan.interest === undefined ? undefined : rateText(decimalText(loan.interest));
 }
 
 export function loanTitle(loan: LoanModel): string {
-  return loan.name ?? 'Loan';
+  return loan.name ?? UNNAMED_LOAN;
 }
 
 /** What a screen reader says for a product card. */
@@ -25,7 +27,7 @@ export function loanCardLabel(loan: LoanModel): string {
     loanTitle(loan),
     interest && `${interest} interest`,
     `duration ${loan.durationText}`,
-    `fee ${plainNaira(loan.planFee)}`,
+    `fee ${formatNaira(loan.planFee, 'default')}`,
     `amount range ${loan.amountRange}`,
   ]
     .filter(Boolean)
@@ -38,13 +40,13 @@ export function LoanCard({ loan }: { loan: LoanModel }) {
   return (
     <CardFrame>
       <CardTitleRow title={loanTitle(loan)}>
-        {interest ? <StatusBadge text={interest} colour={BRAND_GREEN} tint={0.12} icon="check-circle" /> : null}
+        {interest ? <LoanStatusBadge text={interest} colour={BRAND_GREEN} tint={0.12} icon="check-circle" /> : null}
       </CardTitleRow>
       <View style={cardRowStyle}>
-        <LabelledValue label="Duration" value={loan.durationText} />
-        <LabelledValue label="Fee" value={plainNaira(loan.planFee)} />
+        <LabelledValue label={DURATION_LABEL} value={loan.durationText} />
+        <LabelledValue label={FEE_LABEL} value={formatNaira(loan.planFee, 'default')} />
       </View>
-      <CardFooter label="Amount range" value={loan.amountRange} />
+      <CardFooter label={AMOUNT_RANGE_LABEL} value={loan.amountRange} />
     </CardFrame>
   );
 }

@@ -6,9 +6,9 @@ import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { formatNaira } from '@/app/formats/format-naira';
 import { RegularLoansController } from '../controllers/regular-loans-controller';
-
-export const NO_SCHEDULE = 'No payment schedule available. Please enter a valid amount.';
+import { NO_SCHEDULE, repaymentRowLabel, TOTAL_PAYBACK_LABEL } from '../texts';
 
 /** The repayment schedule of the form: one dated row per repayment, then the total payback. */
 export const PaymentBreakdownWidget = observer(function PaymentBreakdownWidget() {
@@ -16,13 +16,13 @@ export const PaymentBreakdownWidget = observer(function PaymentBreakdownWidget()
   const theme = useAppTheme();
   const s = useScale();
   const dates = controller.paymentDates;
-  const installment = controller.installmentAmount;
-  const total = controller.totalPayback;
+  const installment = formatNaira(controller.installmentAmount, 'digits');
+  const total = formatNaira(controller.totalPayback, 'digits');
   log.debug('📆 Payment Dates:', dates);
-  log.debug(`💸 Amount per Payment: #${installment}`);
-  log.debug(`🔢 Total Payback: #${total}`);
+  log.debug(`💸 Amount per Payment: ${installment}`);
+  log.debug(`🔢 Total Payback: ${total}`);
 
-  if (dates.length === 0 || installment < 1) {
+  if (dates.length === 0 || controller.installmentAmount < 1) {
     return (
       <Text style={[font('Inter', 'regular'), { color: theme.smallText.error, fontSize: s.sp(13) }]}>{NO_SCHEDULE}</Text>
     );
@@ -35,7 +35,7 @@ export const PaymentBreakdownWidget = observer(function PaymentBreakdownWidget()
         <View
           key={`${index}-${date}`}
           accessible
-          accessibilityLabel={`Repayment ${index + 1}, ${date}, #${installment}`}
+          accessibilityLabel={repaymentRowLabel(index, date, installment)}
           style={[
             styles.row,
             { paddingVertical: s.h(10) },
@@ -43,16 +43,16 @@ export const PaymentBreakdownWidget = observer(function PaymentBreakdownWidget()
           ]}
         >
           <Text style={text}>{date}</Text>
-          <Text style={text}>#{installment}</Text>
+          <Text style={text}>{installment}</Text>
         </View>
       ))}
       <View
         accessible
-        accessibilityLabel={`Total Payback, #${total}`}
+        accessibilityLabel={`${TOTAL_PAYBACK_LABEL}, ${total}`}
         style={[styles.row, { marginTop: s.h(12) }]}
       >
-        <Text style={totalText}>Total Payback</Text>
-        <Text style={totalText}>#{total}</Text>
+        <Text style={totalText}>{TOTAL_PAYBACK_LABEL}</Text>
+        <Text style={totalText}>{total}</Text>
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
-import { repaidText } from '../models/repaid-share';
+import { REPAID_LABEL, repaidText } from '../texts';
 
 /** A bar filled to the repaid share, and the share in words under it. */
 export function RepaidProgress({ fraction }: { fraction: number }) {
@@ -15,7 +15,7 @@ export function RepaidProgress({ fraction }: { fraction: number }) {
       <View
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel="Repaid"
+        accessibilityLabel={REPAID_LABEL}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100), text }}
         style={[styles.track, { height: s.h(8), borderRadius: s.r(4), backgroundColor: BrandColors.grey200 }]}
       >

@@ -4,13 +4,12 @@ import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { TERMS_LINK, TERMS_SENTENCE } from '../texts';
 
 export interface TermsCheckboxProps {
   checked: boolean;
   onChange: (checked: boolean) => void;
 }
-
-const SENTENCE = 'By applying for this loan, you agree to our ';
 
 /** The terms box of the application; the whole line toggles it, the terms are no link. */
 export function TermsCheckbox({ checked, onChange }: TermsCheckboxProps) {
@@ -20,7 +19,7 @@ export function TermsCheckbox({ checked, onChange }: TermsCheckboxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={`${SENTENCE}Terms and Conditions`}
+      accessibilityLabel={TERMS_SENTENCE + TERMS_LINK}
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={() => onChange(!checked)}
@@ -32,8 +31,8 @@ export function TermsCheckbox({ checked, onChange }: TermsCheckboxProps) {
         color={checked ? BrandColors.primary : theme.colors.onSurfaceVariant}
       />
       <Text style={[styles.sentence, text]}>
-        {SENTENCE}
-        <Text style={[font('Inter', 'bold'), styles.terms]}>Terms and Conditions</Text>
+        {TERMS_SENTENCE}
+        <Text style={[font('Inter', 'bold'), styles.terms]}>{TERMS_LINK}</Text>
       </Text>
     </Pressable>
   );

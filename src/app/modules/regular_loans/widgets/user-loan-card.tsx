@@ -6,13 +6,23 @@ import { CardFrame } from './card-frame';
 import { CardTitleRow, cardRowStyle } from './card-title-row';
 import { LabelledValue } from './labelled-value';
 import { loanTitle } from './loan-card';
-import { StatusBadge } from './status-badge';
+import { LoanStatusBadge } from './loan-status-badge';
+import { formatNaira } from '@/app/formats/format-naira';
 import { cardStatusColour } from './status-colours';
+import {
+  AMOUNT_LABEL,
+  DURATION_LABEL,
+  DURATION_NOT_SET,
+  PAYBACK_LABEL,
+  PAYMENT_STATUS_LABEL,
+  RATE_LABEL,
+  rateText,
+} from '../texts';
 
 /** "28 days"; a plan without a duration says so instead of showing a number it does not have. */
 export function planDurationText(loan: UserLoan): string {
   const { duration, durationUnit } = loan.plan;
-  return duration === undefined ? 'Not set' : `${duration} ${durationUnit ?? 'days'}`;
+  return duration === undefined ? DURATION_NOT_SET : `${duration} ${durationUnit ?? 'days'}`;
 }
 
 /** What a screen reader says for a loan card. */
@@ -20,10 +30,10 @@ export function userLoanCardLabel(loan: UserLoan): string {
   return [
     loanTitle(loan.plan),
     loan.loanStatus,
-    `amount #${loan.amount}`,
-    `payback #${loan.payback}`,
+    `amount ${formatNaira(loan.amount, 'digits')}`,
+    `payback ${formatNaira(loan.payback, 'digits')}`,
     `duration ${planDurationText(loan)}`,
-    `rate ${loan.rate}%`,
+    `rate ${rateText(loan.rate)}`,
     `payment status ${loan.paymentStatus}`,
   ].join(', ');
 }
@@ -33,17 +43,17 @@ export function UserLoanCard({ loan }: { loan: UserLoan }) {
   return (
     <CardFrame>
       <CardTitleRow title={loanTitle(loan.plan)}>
-        <StatusBadge text={loan.loanStatus} colour={cardStatusColour(loan.loanStatus)} tint={0.15} />
+        <LoanStatusBadge text={loan.loanStatus} colour={cardStatusColour(loan.loanStatus)} tint={0.15} />
       </CardTitleRow>
       <View style={cardRowStyle}>
-        <LabelledValue label="Amount" value={`#${loan.amount}`} />
-        <LabelledValue label="Payback" value={`#${loan.payback}`} />
+        <LabelledValue label={AMOUNT_LABEL} value={formatNaira(loan.amount, 'digits')} />
+        <LabelledValue label={PAYBACK_LABEL} value={formatNaira(loan.payback, 'digits')} />
       </View>
       <View style={cardRowStyle}>
-        <LabelledValue label="Duration" value={planDurationText(loan)} />
-        <LabelledValue label="Rate" value={`${loan.rate}%`} />
+        <LabelledValue label={DURATION_LABEL} value={planDurationText(loan)} />
+        <LabelledValue label={RATE_LABEL} value={rateText(loan.rate)} />
       </View>
-      <CardFooter label="Payment status" value={loan.paymentStatus} />
+      <CardFooter label={PAYMENT_STATUS_LABEL} value={loan.paymentStatus} />
     </CardFrame>
   );
 }

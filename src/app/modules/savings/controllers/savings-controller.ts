@@ -4,6 +4,7 @@ import { log } from '@/core/log';
 import type { KeyValueStore } from '@/platform/key-value-store';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
+import { COMING_SOON_TITLE, SAVING_PLANS_SOON_TEXT } from '@/app/texts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import type { AmountCheck } from '../models/amount-check';
 import { planMonths } from '../models/plan-duration';
@@ -100,7 +101,7 @@ export class SavingsController extends PlanFormController<SavingsPlanModel> {
 
   /** Starting a plan is not offered by the service yet. */
   startSaving(): void {
-    PlainBanner.show({ title: 'Coming Soon', message: 'Saving plans will be available soon' });
+    PlainBanner.show({ title: COMING_SOON_TITLE, message: SAVING_PLANS_SOON_TEXT });
   }
 
   protected override _checkAmount(text: string, plan: SavingsPlanModel | undefined): AmountCheck {

@@ -5,5 +5,3 @@ export type AmountCheck =
   /** The message to show under the field. */
   | { kind: 'refused'; message: string }
   | { kind: 'accepted'; amount: number };
-
-export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount';

@@ -1,5 +1,6 @@
 import { readTypedAmount } from '@/app/utils/typed-amount';
-import { INVALID_AMOUNT_TEXT, type AmountCheck } from './amount-check';
+import { INVALID_AMOUNT_TEXT, minimumText } from '../texts';
+import type { AmountCheck } from './amount-check';
 import { looseDecimal } from './loose-decimal';
 
 /**
@@ -13,6 +14,8 @@ export function checkSavingsAmount(text: string, minimumAmount: string | undefin
   if (reading.kind === 'refused') return { kind: 'refused', message: INVALID_AMOUNT_TEXT };
   const amount = reading.naira;
   const minimum = minimumAmount === undefined ? undefined : looseDecimal(minimumAmount);
-  if (minimum !== undefined && minimum > amount) return { kind: 'refused', message: `Minimum: ${minimumAmount}` };
+  if (minimumAmount !== undefined && minimum !== undefined && minimum > amount) {
+    return { kind: 'refused', message: minimumText(minimumAmount) };
+  }
   return { kind: 'accepted', amount };
 }

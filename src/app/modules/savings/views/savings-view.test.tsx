@@ -59,8 +59,22 @@ describe('SavingsView', () => {
     expect(screen.getByLabelText('Principal Amount #100000')).toBeTruthy();
     expect(screen.getByLabelText('Monthly Interest #1000.00')).toBeTruthy();
     expect(screen.getByLabelText('Total Interest #3030.10')).toBeTruthy();
+    expect(
+      screen.getByRole('image', { name: 'Projected balance month by month: #100,000.00 now, #103,030.10 after 3 months' }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Start Saving' }));
     expect(messageQueue.current).toMatchObject({ title: 'Coming Soon', message: 'Saving plans will be available soon' });
+  });
+
+  it.each([
+    ['#100000', 'Principal Amount #100000'],
+    ['₦ 100,000', 'Principal Amount #100,000'],
+  ])('shows a principal typed as %p with one "#"', async (typed, shown) => {
+    await showPlans();
+    fireEvent.press(screen.getByRole('radio', { name: /^Flex Save/ }));
+    fireEvent.changeText(amountField(), typed);
+    expect(screen.getByLabelText(shown)).toBeTruthy();
+    expect(screen.getByLabelText('Monthly Interest #1000.00')).toBeTruthy();
   });
 
   it('shows the minimum under the field and no breakdown for a smaller amount', async () => {
@@ -71,6 +85,7 @@ describe('SavingsView', () => {
     // The card's line, and the same words under the field.
     expect(screen.getAllByText('Minimum: 50000')).toHaveLength(2);
     expect(screen.queryByText('Returns Breakdown')).toBeNull();
+    expect(screen.queryByText('Projected Balance')).toBeNull();
     expect(screen.getByRole('button', { name: 'Start Saving' })).toBeDisabled();
   });
 });

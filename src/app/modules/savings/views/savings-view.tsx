@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { fixedNaira } from '@/app/formats/fixed-naira';
-import { plainDecimal } from '@/app/formats/plain-naira';
+import { formatNaira } from '@/app/formats/format-naira';
+import { typedNaira } from '@/app/formats/typed-naira';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import { HeaderRow } from '@/app/widgets/header-row';
@@ -19,16 +19,31 @@ import { PlanCard } from '@/app/widgets/plan-card';
 import { PlanCardSkeleton } from '@/app/widgets/plan-card-skeleton';
 import { PlanColors } from '@/app/widgets/plan-colors';
 import { ReturnBreakdownCard } from '@/app/widgets/return-breakdown-card';
+import {
+  ENTER_AMOUNT_LABEL,
+  interestRateText,
+  MONTHLY_INTEREST_LABEL,
+  NO_PLANS_TEXT,
+  NO_PLANS_TITLE,
+  PRINCIPAL_AMOUNT_LABEL,
+  RETURNS_BREAKDOWN_TITLE,
+  SAVINGS_PLANS_LABEL,
+  SELECT_PLAN_HEADING,
+  START_SAVING_LABEL,
+  START_SAVING_TITLE,
+  TOTAL_INTEREST_LABEL,
+} from '../texts';
+import { SavingsProjection } from '../widgets/savings-projection';
 
 const Breakdown = observer(function Breakdown({ controller }: { controller: SavingsController }) {
   const first = controller.monthlyReturns[0];
   if (first === undefined) return null;
   return (
-    <ReturnBreakdownCard title="Returns Breakdown">
-      <AmountRow label="Principal Amount" value={`#${controller.amount}`} />
+    <ReturnBreakdownCard title={RETURNS_BREAKDOWN_TITLE}>
+      <AmountRow label={PRINCIPAL_AMOUNT_LABEL} value={typedNaira(controller.amount)} />
       <Divider />
-      <AmountRow label="Monthly Interest" value={fixedNaira(first)} valueColor={PlanColors.greenText} />
-      <AmountRow label="Total Interest" value={fixedNaira(controller.totalReturns)} isTotal />
+      <AmountRow label={MONTHLY_INTEREST_LABEL} value={formatNaira(first, 'fixed')} valueColor={PlanColors.greenText} />
+      <AmountRow label={TOTAL_INTEREST_LABEL} value={formatNaira(controller.totalReturns, 'fixed')} isTotal />
     </ReturnBreakdownCard>
   );
 });
@@ -39,15 +54,15 @@ const PlanForm = observer(function PlanForm({ controller }: { controller: Saving
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(20), gap: s.h(12) }}>
       <Text accessibilityRole="header" style={[font('Inter', 'semibold'), { fontSize: s.sp(18), color: PlanColors.ink }]}>
-        Select a Savings Plan
+        {SELECT_PLAN_HEADING}
       </Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel="Savings plans" style={{ gap: s.h(12) }}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={SAVINGS_PLANS_LABEL} style={{ gap: s.h(12) }}>
         {controller.plans.map((plan, index) => (
           <PlanCard
             key={`${plan.id}-${index}`}
             title={plan.title}
             duration={plan.duration}
-            returnText={`${plainDecimal(plan.interestRate)}% p.a`}
+            returnText={interestRateText(plan.interestRate)}
             minimumAmount={plan.minimumAmount}
             description={plan.description}
             isSelected={selectedId === plan.id}
@@ -56,16 +71,17 @@ const PlanForm = observer(function PlanForm({ controller }: { controller: Saving
         ))}
       </View>
       <PlanAmountField
-        label="Enter Amount"
+        label={ENTER_AMOUNT_LABEL}
         enabled={controller.selectedPlan !== undefined}
         value={controller.amount}
         error={controller.amountError}
         onChangeText={(text) => controller.setAmount(text)}
       />
       <Breakdown controller={controller} />
+      <SavingsProjection controller={controller} />
       <View style={{ marginTop: s.h(12) }}>
         <AppButton
-          label="Start Saving"
+          label={START_SAVING_LABEL}
           color={PlanColors.green}
           onPress={controller.canStartSaving ? () => controller.startSaving() : undefined}
         />
@@ -84,7 +100,7 @@ export const SavingsView = observer(function SavingsView() {
   } else if (controller.plans.length === 0) {
     body = (
       <View style={styles.centred}>
-        <EmptyState icon="savings" title="No savings plans available" text="Please try again later." />
+        <EmptyState icon="savings" title={NO_PLANS_TITLE} text={NO_PLANS_TEXT} />
       </View>
     );
   } else {
@@ -93,7 +109,7 @@ export const SavingsView = observer(function SavingsView() {
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
       <View style={{ paddingHorizontal: s.w(8) }}>
-        <HeaderRow title="Start saving" />
+        <HeaderRow title={START_SAVING_TITLE} />
       </View>
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {body}

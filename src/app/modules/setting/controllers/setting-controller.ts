@@ -4,7 +4,6 @@ import { config } from '@/core/config';
 import type { Lifecycle } from '@/core/controller';
 import { log } from '@/core/log';
 import type { UserModel } from '@/app/models/user-model';
-import { NO_INTERNET_TEXT, NO_INTERNET_TITLE } from '@/app/data/providers/service-texts';
 import { endSession } from '@/app/data/services/session';
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { PlainBanner } from '@/app/utils/plain-banner';
@@ -13,7 +12,7 @@ import type { HomeController } from '@/app/modules/home';
 import { profileFieldsOf, type EditableProfileField, type ProfileFields } from '../models/profile-fields';
 import { profileUpdateOutcome } from '../models/profile-update-outcome';
 import type { SettingRepository } from '../repository/setting-repository';
-import { BIOMETRIC_LOCK_SOON_TEXT, COMING_SOON_TITLE, ERROR_TITLE, FAILED_TITLE } from '@/app/texts';
+import { BIOMETRIC_LOCK_SOON_TEXT, COMING_SOON_TITLE, ERROR_TITLE, FAILED_TITLE, NO_INTERNET_TEXT, NO_INTERNET_TITLE } from '@/app/texts';
 import { PROFILE_UPDATED_TEXT, TRY_AGAIN_TEXT } from '../texts';
 
 /**

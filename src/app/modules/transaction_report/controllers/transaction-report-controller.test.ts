@@ -1,3 +1,4 @@
+import { config } from '@/core/config';
 import { log } from '@/core/log';
 import type { HttpResponse } from '@/app/data/providers/http-client';
 import { transactionJson, transactionsAnswer } from '../testing/report-fixtures';
@@ -36,7 +37,20 @@ describe('TransactionReportController', () => {
     expect(controller.isLoading).toBe(false);
     expect(controller.summary).toEqual({ totalIncome: 12500, totalExpenses: 300.5, totalBalance: 12199.5 });
     expect(controller.transactions.map((t) => t.id)).toEqual(['1', '2']);
-    expect(lines).toEqual([`📡 RAW API RESPONSE: ${answer.body}`, '✅ Parsed 2 transactions']);
+  });
+
+  it.each([
+    ['without', false, '📡 Transactions answer [200]'],
+    ['with', true, `📡 Transactions answer [200]: ${answer.body}`],
+  ])('logs the answer %s its body as the build asks', async (_name, debugBodies, logged) => {
+    const shown = config.debugBodies;
+    config.debugBodies = debugBodies;
+    try {
+      await controllerAnswering(answer).fetchTransactions();
+    } finally {
+      config.debugBodies = shown;
+    }
+    expect(lines).toEqual([logged, '✅ Parsed 2 transactions']);
   });
 
   it.each([

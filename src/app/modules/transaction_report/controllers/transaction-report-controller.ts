@@ -6,6 +6,7 @@ import type { Summary } from '@/app/models/summary';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
 import type { TransactionRepository } from '@/app/repository/transaction-repository';
+import { lineWithBody } from '@/app/utils/line-with-body';
 
 /** What the controller needs of `TransactionRepository`. */
 export type ReportSource = Pick<TransactionRepository, 'fetchTransactions'>;
@@ -43,7 +44,7 @@ export class TransactionReportController extends Controller {
     });
     try {
       const response = await this.transactionRepository.fetchTransactions();
-      log.debug(`📡 RAW API RESPONSE: ${response.body}`);
+      log.debug(lineWithBody(`📡 Transactions answer [${response.status}]`, response.body));
       if (response.status !== 200) {
         log.debug(`❌ API Error: ${response.status}`);
         return;

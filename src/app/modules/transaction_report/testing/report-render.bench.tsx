@@ -1,7 +1,8 @@
 // Run by scripts/bench/transaction-report.ts through Jest (never by `npm test`): the report
 // screen over the dashboard controller holding 100 and 10,000 transactions, timing the first
-// drawn list and a re-filter on a chip change. Results go to the file named by
-// REPORT_BENCH_OUT as JSON: { [count]: { firstListMs: number[], chipChangeMs: number[] } }.
+// drawn list and a re-filter on a chip change, and the 10,000 once more without the chart above
+// the list. Results go to the file named by REPORT_BENCH_OUT as JSON:
+// { [count or "10000-without-chart"]: { firstListMs: number[], chipChangeMs: number[] } }.
 import { describe, expect, it, jest } from '@jest/globals';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
@@ -19,7 +20,15 @@ jest.mock('react-native-paper-dates', () => ({
   en: {},
 }));
 
+// The chart is drawn unless a sample turns it off, to time the same screen without it.
+const mockChart = { shown: true };
+jest.mock('../widgets/report-chart', () => {
+  const { ReportChart } = jest.requireActual<typeof import('../widgets/report-chart')>('../widgets/report-chart');
+  return { ReportChart: (props: Parameters<typeof ReportChart>[0]) => (mockChart.shown ? <ReportChart {...props} /> : null) };
+});
+
 const COUNTS = [100, 10_000];
+const WITHOUT_CHART = `${10_000}-without-chart`;
 const WARM_UPS = 3;
 const RUNS = 15;
 const CHIPS = ['Income', 'Expenses', 'Failed', 'All'];
@@ -76,15 +85,17 @@ async function sample(answer: ReturnType<typeof transactionsAnswer>): Promise<{ 
 describe('transaction report render bench', () => {
   it('measures', async () => {
     const answers = new Map(COUNTS.map((count) => [count, transactionsAnswer(list(count))]));
-    const results: Record<number, { firstListMs: number[]; chipChangeMs: number[] }> = {};
-    for (const count of COUNTS) results[count] = { firstListMs: [], chipChangeMs: [] };
+    const results: Record<string, { firstListMs: number[]; chipChangeMs: number[] }> = {};
+    for (const key of [...COUNTS.map(String), WITHOUT_CHART]) results[key] = { firstListMs: [], chipChangeMs: [] };
     for (let run = 0; run < WARM_UPS + RUNS; run += 1) {
       // Interleaved, so that both sizes see the same machine load and the same warm code.
-      for (const count of COUNTS) {
+      const kinds = [...COUNTS.map((count) => ({ key: String(count), count, chart: true })), { key: WITHOUT_CHART, count: 10_000, chart: false }];
+      for (const { key, count, chart } of kinds) {
+        mockChart.shown = chart;
         const measured = await sample(answers.get(count) as ReturnType<typeof transactionsAnswer>);
         if (run < WARM_UPS) continue;
-        results[count]?.firstListMs.push(measured.firstListMs);
-        results[count]?.chipChangeMs.push(...measured.chipChangeMs);
+        results[key]?.firstListMs.push(measured.firstListMs);
+        results[key]?.chipChangeMs.push(...measured.chipChangeMs);
       }
     }
     const out = process.env.REPORT_BENCH_OUT;

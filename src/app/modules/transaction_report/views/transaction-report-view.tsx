@@ -19,6 +19,8 @@ import { MUTED_GREY, TransactionTile } from '../widgets/transaction-tile';
 import { TransactionReportViewState } from './transaction-report-view-state';
 import { openTransactionDetails } from '../index';
 import { StatementButtons } from '../widgets/statement-buttons';
+import { LOADING_TRANSACTIONS_LABEL, NO_TRANSACTIONS_FOUND, REPORT_TITLE, TRANSACTIONS_HEADING } from '../texts';
+import { ReportChart } from '../widgets/report-chart';
 
 // The list draws only what is near the screen, so thousands of entries cost what a screenful does.
 const INITIAL_TILES = 12;
@@ -57,12 +59,12 @@ export const TransactionReportView = observer(function TransactionReportView() {
       <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
         <SafeAreaView edges={['top']} style={styles.appBar}>
           <View style={[styles.appBarRow, { paddingHorizontal: s.w(8), minHeight: s.h(56) }]}>
-            <HeaderRow title="Transaction Report" arrowColor={BrandColors.white} titleStyle={styles.appBarTitle} />
+            <HeaderRow title={REPORT_TITLE} arrowColor={BrandColors.white} titleStyle={styles.appBarTitle} />
           </View>
         </SafeAreaView>
         {loadingFirstList ? (
           <View style={styles.centre}>
-            <ActivityIndicator accessibilityLabel="Loading transactions" size="large" color={BrandColors.primary} />
+            <ActivityIndicator accessibilityLabel={LOADING_TRANSACTIONS_LABEL} size="large" color={BrandColors.primary} />
           </View>
         ) : (
           <FlatList
@@ -103,6 +105,7 @@ const ReportHeader = observer(function ReportHeader({ state }: { state: Transact
       </View>
       <FilterChips selected={state.selectedFilter} onSelect={(filter) => state.selectFilter(filter)} />
       <StatementButtons state={state} />
+      <ReportChart state={state} />
       <View
         style={{
           backgroundColor: theme.colors.surface,
@@ -114,7 +117,7 @@ const ReportHeader = observer(function ReportHeader({ state }: { state: Transact
         }}
       >
         <Text accessibilityRole="header" style={[font('Poppins', 'semibold'), { fontSize: s.sp(18), color: theme.colors.onSurface }]}>
-          Transactions
+          {TRANSACTIONS_HEADING}
         </Text>
       </View>
     </View>
@@ -126,7 +129,7 @@ function EmptyList() {
   const s = useScale();
   return (
     <View style={[styles.empty, { backgroundColor: theme.colors.surface, paddingVertical: s.h(40) }]}>
-      <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: MUTED_GREY }]}>No transactions found</Text>
+      <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: MUTED_GREY }]}>{NO_TRANSACTIONS_FOUND}</Text>
     </View>
   );
 }

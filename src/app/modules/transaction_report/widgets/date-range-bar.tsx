@@ -8,6 +8,7 @@ import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { dateRangeText, FIRST_PICKABLE_DAY, type DateRange } from '../date-range';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { DATE_RANGE_HINT, dateRangeLabel } from '../texts';
 
 registerTranslation('en', en);
 
@@ -29,8 +30,8 @@ export function DateRangeBar({ range, onPicked }: DateRangeBarProps) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Date range, ${text}`}
-        accessibilityHint="Opens the date range picker"
+        accessibilityLabel={dateRangeLabel(text)}
+        accessibilityHint={DATE_RANGE_HINT}
         onPress={() => setOpenedOn(new Date())}
         style={({ pressed }) => [
           styles.bar,

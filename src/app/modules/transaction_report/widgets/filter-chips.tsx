@@ -6,6 +6,7 @@ import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { TRANSACTION_FILTERS, type TransactionFilter } from '../filtered-transactions';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { FILTER_TRANSACTIONS_LABEL } from '../texts';
 
 export interface FilterChipsProps {
   selected: TransactionFilter;
@@ -21,7 +22,7 @@ export function FilterChips({ selected, onSelect }: FilterChipsProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityRole="radiogroup"
-      accessibilityLabel="Filter transactions"
+      accessibilityLabel={FILTER_TRANSACTIONS_LABEL}
       contentContainerStyle={{ gap: s.w(8), paddingHorizontal: s.w(16), paddingVertical: s.h(12) }}
     >
       {TRANSACTION_FILTERS.map((filter) => {

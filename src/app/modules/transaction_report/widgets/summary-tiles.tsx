@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { fixedNaira } from '@/app/formats/fixed-naira';
+import { formatNaira } from '@/app/formats/format-naira';
 import { BrandColors } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { SkeletonBox } from '@/app/widgets/skeleton-box';
 import type { Summary } from '@/app/models/summary';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { EXPENSES_LABEL, INCOME_LABEL, LOADING_TOTALS_LABEL, TOTAL_BALANCE_LABEL, totalLabel } from '../texts';
 
 // Fixed heights, shared with the placeholder, so that the page does not move when totals arrive.
 const TILE_HEIGHT = 76;
@@ -29,7 +30,7 @@ export function SummaryTiles({ summary }: SummaryTilesProps) {
       <View
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel="Loading totals"
+        accessibilityLabel={LOADING_TOTALS_LABEL}
         accessibilityState={{ busy: true }}
         style={{ gap: s.h(12) }}
       >
@@ -51,17 +52,17 @@ export function SummaryTiles({ summary }: SummaryTilesProps) {
   return (
     <View style={{ gap: s.h(12) }}>
       <View style={[styles.row, { gap: s.w(12) }]}>
-        <TotalTile style={tile} label="Income" icon={<Arrow up />} amount={summary.totalIncome} />
-        <TotalTile style={tile} label="Expenses" icon={<Arrow />} amount={summary.totalExpenses} />
+        <TotalTile style={tile} label={INCOME_LABEL} icon={<Arrow up />} amount={summary.totalIncome} />
+        <TotalTile style={tile} label={EXPENSES_LABEL} icon={<Arrow />} amount={summary.totalExpenses} />
       </View>
-      <View style={card} accessible accessibilityLabel={`Total Balance, ${fixedNaira(summary.totalBalance)}`}>
-        <Text style={[font('Inter', 'medium'), styles.cardLabel, { fontSize: s.sp(14) }]}>Total Balance</Text>
+      <View style={card} accessible accessibilityLabel={totalLabel(TOTAL_BALANCE_LABEL, formatNaira(summary.totalBalance, 'fixed'))}>
+        <Text style={[font('Inter', 'medium'), styles.cardLabel, { fontSize: s.sp(14) }]}>{TOTAL_BALANCE_LABEL}</Text>
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit
           style={[font('Poppins', 'bold'), styles.balance, { fontSize: s.sp(26) }]}
         >
-          {fixedNaira(summary.totalBalance)}
+          {formatNaira(summary.totalBalance, 'fixed')}
         </Text>
       </View>
     </View>
@@ -88,7 +89,7 @@ interface TotalTileProps {
 function TotalTile({ style, label, icon, amount }: TotalTileProps) {
   const s = useScale();
   return (
-    <View style={style} accessible accessibilityLabel={`${label}, ${fixedNaira(amount)}`}>
+    <View style={style} accessible accessibilityLabel={totalLabel(label, formatNaira(amount, 'fixed'))}>
       <View style={[styles.row, styles.centre, { gap: s.w(6) }]}>
         {icon}
         <Text style={[font('Inter', 'medium'), styles.tileLabel, { fontSize: s.sp(13) }]}>{label}</Text>
@@ -98,7 +99,7 @@ function TotalTile({ style, label, icon, amount }: TotalTileProps) {
         adjustsFontSizeToFit
         style={[font('Poppins', 'semibold'), styles.tileAmount, { fontSize: s.sp(17), marginTop: s.h(8) }]}
       >
-        {fixedNaira(amount)}
+        {formatNaira(amount, 'fixed')}
       </Text>
     </View>
   );

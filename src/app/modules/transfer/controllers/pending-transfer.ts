@@ -1,9 +1,9 @@
 import { registry } from '@/core/registry/registry';
 import { SecureStoreKey } from '@/platform/key-value-store';
 import { RandomIdKey } from '@/platform/random-id';
-import { groupedNaira } from '@/app/formats/grouped-naira';
 import { PendingRequest, type PendingEntry } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
+import { pendingTransferText } from '../texts';
 
 /** What makes two presses of "Make Transfer" the same transfer. */
 export type TransferDetails = {
@@ -26,5 +26,5 @@ export function pendingTransfer(): PendingTransfer {
 /** What the form says above itself while a transfer sent earlier is still unconfirmed. */
 export function pendingTransferNotice({ details, notes }: PendingEntry<TransferDetails, TransferNotes>): string {
   const payee = typeof notes?.accountName === 'string' && notes.accountName !== '' ? notes.accountName : details.accountNumber;
-  return `Your transfer of ${groupedNaira(details.amount)} to ${payee} could not be confirmed. Check your transactions before trying again.`;
+  return pendingTransferText(details.amount, payee);
 }

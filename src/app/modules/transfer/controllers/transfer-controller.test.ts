@@ -20,12 +20,13 @@ import {
   withdrawals,
   type TransferServices,
 } from '../testing/transfer-fixtures';
-import { UNABLE_TO_CONNECT_TEXT } from '@/app/data/providers/service-texts';
+import { UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
 import { PENDING_LIFETIME_MS } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { beginSession, endSession } from '@/app/data/services/session';
 import { pendingTransfer } from './pending-transfer';
-import { NOT_CONFIRMED, TransferController } from './transfer-controller';
+import { NOT_CONFIRMED_TEXT } from '../texts';
+import { TransferController } from './transfer-controller';
 import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 
 const PENDING_NOTICE = `Your transfer of #2,500 to ${HOLDER} could not be confirmed. Check your transactions before trying again.`;
@@ -376,7 +377,7 @@ describe('TransferController', () => {
       const dashboardsBefore = services.transport.requests.filter((r) => r.url.endsWith('/dashboard')).length;
       await controller.makeTransfer();
       await settle();
-      expect(shownMessages()).toEqual([{ title: 'Error', message: NOT_CONFIRMED }]);
+      expect(shownMessages()).toEqual([{ title: 'Error', message: NOT_CONFIRMED_TEXT }]);
       expect(services.transport.requests.filter((r) => r.url.endsWith('/dashboard')).length).toBe(dashboardsBefore + 1);
       expect(controller.isLoading).toBe(false);
       expect(app.stack.names).toEqual(['/transfer']);

@@ -11,6 +11,7 @@ import { withOpacity } from '@/app/utils/color';
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
+import { ERROR_TITLE, SUCCESS_TITLE , NO_INTERNET_TEXT, NO_INTERNET_TITLE, UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
 import { findOrRegisterHome, refreshDashboardAndGoHome } from '@/app/modules/home';
 import { banksFromAnswer, type BankModel } from '../models/bank-model';
 import { MAX_AMOUNT_DIGITS, readWholeNaira } from '../models/transfer-amount';
@@ -18,16 +19,22 @@ import { ACCOUNT_NUMBER_LENGTH } from '../models/transfer-inputs';
 import type { TransferRepository } from '../repository/transfer-repository';
 import { pendingTransferNotice, type PendingTransfer, type TransferDetails } from './pending-transfer';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { NO_INTERNET_TEXT, NO_INTERNET_TITLE, UNABLE_TO_CONNECT_TEXT } from '@/app/data/providers/service-texts';
 import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { IDEMPOTENCY_HEADER, type PendingTicket } from '@/app/data/services/pending-request';
-
-export const NOT_CONFIRMED = 'We could not confirm this transfer. Check your transactions before trying again.';
+import {
+  amountTooLongText,
+  BANKS_FAILED_TEXT,
+  CHECK_DETAILS_TEXT,
+  ENTER_AMOUNT_TEXT,
+  NOT_CONFIRMED_TEXT,
+  TRANSFER_COMPLETED_TEXT,
+  WHOLE_NAIRA_TEXT,
+} from '../texts';
 
 /** The red plain banner of the bank list. */
 function showBanksBanner(message: string): void {
   PlainBanner.show({
-    title: 'Error',
+    title: ERROR_TITLE,
     message,
     backgroundColor: withOpacity(BrandColors.error, 0.1),
     textColor: BrandColors.errorText,
@@ -166,7 +173,7 @@ export class TransferController extends Controller {
       }
       const response = await this.transferRepository.getBanks();
       if (response.status !== 200) {
-        showBanksBanner('Failed to load banks');
+        showBanksBanner(BANKS_FAILED_TEXT);
         return;
       }
       const banks = banksFromAnswer(ServiceAnswer.of(response).requireReadable('The bank list').body);
@@ -195,7 +202,7 @@ export class TransferController extends Controller {
       this._applyValidation(response, accountNumber, bankCode);
     } catch (error) {
       log.debug('❌ Account validation failed:', error);
-      SnackbarHelper.showError('Error', UNABLE_TO_CONNECT_TEXT);
+      SnackbarHelper.showError(ERROR_TITLE, UNABLE_TO_CONNECT_TEXT);
     } finally {
       this._setVerifications(-1);
     }
@@ -216,26 +223,26 @@ export class TransferController extends Controller {
         return;
       }
       if (!this.isValid) {
-        SnackbarHelper.showError('Error', 'Please check your transfer details');
+        SnackbarHelper.showError(ERROR_TITLE, CHECK_DETAILS_TEXT);
         return;
       }
       const amount = readWholeNaira(this.amount);
       if (amount.kind === 'missing') {
-        SnackbarHelper.showError('Error', 'Please enter an amount');
+        SnackbarHelper.showError(ERROR_TITLE, ENTER_AMOUNT_TEXT);
         return;
       }
       if (amount.kind === 'notWhole') {
-        SnackbarHelper.showError('Error', 'Please enter a whole naira amount');
+        SnackbarHelper.showError(ERROR_TITLE, WHOLE_NAIRA_TEXT);
         return;
       }
       if (amount.kind === 'tooLong') {
-        SnackbarHelper.showError('Error', `Please enter an amount of at most ${MAX_AMOUNT_DIGITS} digits`);
+        SnackbarHelper.showError(ERROR_TITLE, amountTooLongText(MAX_AMOUNT_DIGITS));
         return;
       }
       await this._send({ accountNumber: this.accountNumber, bankCode: this.bankCode, amount: amount.naira }, this.accountName);
     } catch (error) {
       log.debug('❌ Transfer failed:', error);
-      SnackbarHelper.showError('Error', UNABLE_TO_CONNECT_TEXT);
+      SnackbarHelper.showError(ERROR_TITLE, UNABLE_TO_CONNECT_TEXT);
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -266,16 +273,16 @@ export class TransferController extends Controller {
         runInAction(() => {
           this.transferCompleted = true;
         });
-        SnackbarHelper.showSuccess('Success', 'Transfer completed successfully');
+        SnackbarHelper.showSuccess(SUCCESS_TITLE, TRANSFER_COMPLETED_TEXT);
         void this.goToHome();
         return;
       case 'refused':
         await this._settle(ticket);
-        SnackbarHelper.showError('Error', outcome.answer.messageOr(UNABLE_TO_CONNECT_TEXT));
+        SnackbarHelper.showError(ERROR_TITLE, outcome.answer.messageOr(UNABLE_TO_CONNECT_TEXT));
         return;
       case 'turnedAway':
         // Refused before the key was looked at: an earlier send with it may still have gone through.
-        SnackbarHelper.showError('Error', outcome.answer.messageOr(UNABLE_TO_CONNECT_TEXT));
+        SnackbarHelper.showError(ERROR_TITLE, outcome.answer.messageOr(UNABLE_TO_CONNECT_TEXT));
         await this._showPending();
         return;
       case 'unknown':
@@ -286,7 +293,7 @@ export class TransferController extends Controller {
   /** The request may have reached the service; the key is kept and the balance shown afresh. */
   private _notConfirmed(reason: unknown): void {
     log.debug('⚠️ Transfer outcome unknown:', reason);
-    SnackbarHelper.showError('Error', NOT_CONFIRMED);
+    SnackbarHelper.showError(ERROR_TITLE, NOT_CONFIRMED_TEXT);
     void findOrRegisterHome().fetchUserData();
     void this._showPending();
   }
@@ -319,7 +326,7 @@ export class TransferController extends Controller {
     if (response.status !== 200 || fieldOf(data, 'status') !== true) {
       const message = textOf(data, 'message');
       if (message === undefined) throw new JsonFormatError('The validation answer has no "data.message" text');
-      SnackbarHelper.showError('Error', message);
+      SnackbarHelper.showError(ERROR_TITLE, message);
       return;
     }
     const holder = fieldOf(data, 'data');

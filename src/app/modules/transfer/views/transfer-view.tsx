@@ -12,11 +12,28 @@ import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { TransferController } from '../controllers/transfer-controller';
 import { ACCOUNT_NUMBER_LENGTH, accountNumberInput, amountInput, pinInput } from '../models/transfer-inputs';
 import { AccountStatusLine } from '../widgets/account-status-line';
-import { BalanceCard } from '../widgets/balance-card';
+import { AvailableBalanceCard } from '../widgets/available-balance-card';
 import { BankDropdown } from '../widgets/bank-dropdown';
 import { PendingTransferNotice } from '../widgets/pending-transfer-notice';
 import { FormField } from '@/app/widgets/form-field';
 import { DashboardPlaceholder } from '@/app/modules/home';
+import {
+  ACCOUNT_NUMBER_LABEL,
+  ACCOUNT_NUMBER_NAME,
+  ACCOUNT_NUMBER_PLACEHOLDER,
+  AMOUNT_LABEL,
+  AMOUNT_PLACEHOLDER,
+  AMOUNT_PREFIX,
+  BANK_LABEL,
+  DESCRIPTION_LABEL,
+  DESCRIPTION_PLACEHOLDER,
+  MAKE_TRANSFER_LABEL,
+  PIN_LABEL,
+  PIN_NAME,
+  PIN_PLACEHOLDER,
+  SAVE_BENEFICIARY_LABEL,
+  TRANSFER_TITLE,
+} from '../texts';
 
 /** Passes the field's filtered text on; a change the field refuses leaves the text as it was. */
 function taking(filter: (text: string) => string | null, set: (text: string) => void): (text: string) => void {
@@ -42,7 +59,7 @@ export const TransferView = observer(function TransferView() {
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <CustomHeader title="Transfer" />
+      <CustomHeader title={TRANSFER_TITLE} />
       <View style={[styles.divider, { backgroundColor: theme.components.divider.color }]} />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
@@ -53,13 +70,13 @@ export const TransferView = observer(function TransferView() {
           {controller.userResponse === undefined ? (
             <DashboardPlaceholder inset={0} />
           ) : (
-            <BalanceCard balance={controller.walletBalance} />
+            <AvailableBalanceCard balance={controller.walletBalance} />
           )}
 
           <FormField
-            label="Beneficiary's account number"
-            accessibilityLabel="Account number"
-            placeholder="Enter account number"
+            label={ACCOUNT_NUMBER_LABEL}
+            accessibilityLabel={ACCOUNT_NUMBER_NAME}
+            placeholder={ACCOUNT_NUMBER_PLACEHOLDER}
             keyboardType="number-pad"
             // No maxLength: the browser would cut a paste before the filter sees it.
             autoComplete="off"
@@ -74,7 +91,7 @@ export const TransferView = observer(function TransferView() {
           </FormField>
 
           <View style={{ marginTop: s.h(10) }}>
-            <Text style={[label, styles.fieldLabel]}>Bank</Text>
+            <Text style={[label, styles.fieldLabel]}>{BANK_LABEL}</Text>
             <BankDropdown
               banks={controller.banks}
               loading={controller.isLoadingBanks}
@@ -84,28 +101,28 @@ export const TransferView = observer(function TransferView() {
           </View>
 
           <FormField
-            label="Amount"
-            accessibilityLabel="Amount"
-            prefix="# "
-            placeholder="Enter amount"
+            label={AMOUNT_LABEL}
+            accessibilityLabel={AMOUNT_LABEL}
+            prefix={AMOUNT_PREFIX}
+            placeholder={AMOUNT_PLACEHOLDER}
             keyboardType="numeric"
             value={controller.amount}
             onChangeText={taking(amountInput, (text) => controller.setAmount(text))}
           />
 
           <FormField
-            label="Description"
-            accessibilityLabel="Description"
-            placeholder="Enter description"
+            label={DESCRIPTION_LABEL}
+            accessibilityLabel={DESCRIPTION_LABEL}
+            placeholder={DESCRIPTION_PLACEHOLDER}
             maxLength={100}
             value={controller.description}
             onChangeText={(text) => controller.setDescription(text)}
           />
 
           <FormField
-            label="PIN"
-            accessibilityLabel="Transaction PIN"
-            placeholder="Enter PIN"
+            label={PIN_LABEL}
+            accessibilityLabel={PIN_NAME}
+            placeholder={PIN_PLACEHOLDER}
             keyboardType="number-pad"
             secureTextEntry
             autoComplete="off"
@@ -115,11 +132,11 @@ export const TransferView = observer(function TransferView() {
           />
 
           <View style={[styles.switchRow, { marginTop: s.h(16) }]}>
-            <Text style={label}>Save as beneficiary</Text>
+            <Text style={label}>{SAVE_BENEFICIARY_LABEL}</Text>
             <Switch
               // The switch names its own role (on the web, on the checkbox it draws); a role here
               // would wrap that control in a second, stateless switch.
-              accessibilityLabel="Save as beneficiary"
+              accessibilityLabel={SAVE_BENEFICIARY_LABEL}
               value={controller.saveAsBeneficiary}
               onValueChange={() => {
                 controller.toggleSaveBeneficiary();
@@ -129,7 +146,7 @@ export const TransferView = observer(function TransferView() {
           </View>
 
           <View style={{ marginTop: s.h(24) }}>
-            <AppButton label="Make Transfer" onPress={() => void controller.makeTransfer()} />
+            <AppButton label={MAKE_TRANSFER_LABEL} onPress={() => void controller.makeTransfer()} />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

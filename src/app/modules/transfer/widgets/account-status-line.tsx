@@ -4,6 +4,7 @@ import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { ACCOUNT_NOT_FOUND_TEXT, VERIFYING_ACCOUNT_TEXT } from '../texts';
 
 export interface AccountStatusLineProps {
   /** The number has all its digits; nothing is said before that. */
@@ -27,7 +28,7 @@ export function AccountStatusLine({ complete, verifying, accountName }: AccountS
     content = (
       <>
         <ActivityIndicator size="small" color={theme.colors.primary} />
-        <Text style={[text, { color: theme.colors.onSurface }]}>Verifying account...</Text>
+        <Text style={[text, { color: theme.colors.onSurface }]}>{VERIFYING_ACCOUNT_TEXT}</Text>
       </>
     );
   } else if (complete && accountName !== '') {
@@ -41,7 +42,7 @@ export function AccountStatusLine({ complete, verifying, accountName }: AccountS
     content = (
       <>
         <AppIcon name="error-outline" size={s.sp(16)} color={theme.colors.error} accessible={false} />
-        <Text style={[text, { color: theme.smallText.error }]}>Account not found</Text>
+        <Text style={[text, { color: theme.smallText.error }]}>{ACCOUNT_NOT_FOUND_TEXT}</Text>
       </>
     );
   }

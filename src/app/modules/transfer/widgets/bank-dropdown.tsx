@@ -7,6 +7,7 @@ import { font } from '@/app/themes/fonts';
 import type { BankModel } from '../models/bank-model';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { SelectDropdown } from '@/app/widgets/select-dropdown';
+import { LOADING_BANKS_LABEL, SEARCH_BANK_LABEL, SEARCH_BANK_PLACEHOLDER, SELECT_BANK_LABEL } from '../texts';
 
 export interface BankDropdownProps {
   banks: readonly BankModel[];
@@ -36,9 +37,9 @@ function BankSearch({ onSearch }: { onSearch(text: string): void }) {
         setText(next);
         onSearch(next);
       }}
-      placeholder="Search bank..."
+      placeholder={SEARCH_BANK_PLACEHOLDER}
       placeholderTextColor={theme.components.textInput.hint.color as string}
-      accessibilityLabel="Search bank"
+      accessibilityLabel={SEARCH_BANK_LABEL}
       autoCorrect={false}
       autoCapitalize="none"
       style={[styles.search, font('Inter', 'regular'), { borderColor: theme.components.textInput.borderColor, color: theme.colors.onSurface }]}
@@ -63,7 +64,7 @@ export function BankDropdown({ banks, loading, selectedCode, onChoose }: BankDro
   };
   if (loading) {
     return (
-      <View style={[styles.box, styles.loading, box]} accessibilityLabel="Loading banks" accessibilityRole="progressbar">
+      <View style={[styles.box, styles.loading, box]} accessibilityLabel={LOADING_BANKS_LABEL} accessibilityRole="progressbar">
         <ActivityIndicator size="small" color={theme.colors.primary} />
       </View>
     );
@@ -72,12 +73,12 @@ export function BankDropdown({ banks, loading, selectedCode, onChoose }: BankDro
   return (
     <SelectDropdown
       testID="bank-dropdown"
-      accessibilityLabel="Select bank"
+      accessibilityLabel={SELECT_BANK_LABEL}
       data={items}
       labelField="name"
       valueField="code"
       value={selectedCode === '' ? null : selectedCode}
-      placeholder="Select bank"
+      placeholder={SELECT_BANK_LABEL}
       search
       renderInputSearch={(onSearch) => <BankSearch onSearch={onSearch} />}
       maxHeight={MENU_MAX_HEIGHT}

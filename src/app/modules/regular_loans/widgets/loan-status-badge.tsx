@@ -7,7 +7,7 @@ import type { StatusColour } from './status-colours';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { IconName } from '@/app/widgets/icons/icon-names';
 
-export interface StatusBadgeProps {
+export interface LoanStatusBadgeProps {
   text: string;
   colour: StatusColour;
   /** How strongly the background is tinted, 0 to 1. */
@@ -16,7 +16,7 @@ export interface StatusBadgeProps {
 }
 
 /** A loan state in its colour on a faint ground of the same hue. */
-export function StatusBadge({ text, colour, tint, icon }: StatusBadgeProps) {
+export function LoanStatusBadge({ text, colour, tint, icon }: LoanStatusBadgeProps) {
   const s = useScale();
   return (
     <View

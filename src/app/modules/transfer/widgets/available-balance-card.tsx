@@ -3,17 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
-import { plainNaira } from '@/app/formats/plain-naira';
+import { formatNaira } from '@/app/formats/format-naira';
+import { AVAILABLE_BALANCE_LABEL, availableBalanceText } from '../texts';
 
 /** "Available balance" and the wallet balance in the number's plain decimal form (#15000.0). */
-export function BalanceCard({ balance }: { balance: number }) {
+export function AvailableBalanceCard({ balance }: { balance: number }) {
   const theme = useAppTheme();
   const s = useScale();
-  const amount = plainNaira(balance);
+  const amount = formatNaira(balance, 'default');
   return (
     <View
       accessible
-      accessibilityLabel={`Available balance ${amount}`}
+      accessibilityLabel={availableBalanceText(amount)}
       style={[
         styles.card,
         {
@@ -26,7 +27,7 @@ export function BalanceCard({ balance }: { balance: number }) {
       ]}
     >
       <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: theme.colors.onSurface }]}>
-        Available balance
+        {AVAILABLE_BALANCE_LABEL}
       </Text>
       <Text style={[font('Inter', 'bold'), { fontSize: s.sp(18), color: theme.smallText.primary }]}>{amount}</Text>
     </View>

@@ -1,0 +1,61 @@
+// The texts of the dashboard.
+
+export const WELCOME_BACK = 'Welcome back';
+
+/** "Hi, " and the member's names, blanks around them trimmed. */
+export function greeting(firstName = '', lastName = ''): string {
+  return `Hi, ${`${firstName} ${lastName}`.trim()}`;
+}
+
+export const PROFILE_LABEL = 'Profile';
+export const NOTIFICATIONS_LABEL = 'Notifications';
+
+/** The bell as a screen reader names it: "Notifications, 3 unread". */
+export function notificationsLabel(unread: number): string {
+  return unread > 0 ? `${NOTIFICATIONS_LABEL}, ${unread} unread` : NOTIFICATIONS_LABEL;
+}
+
+export const TOTAL_BALANCE_LABEL = 'Total Balance';
+export const WALLET_LABEL = 'Wallet';
+export const SAVINGS_LABEL = 'Savings';
+/** What stands in for a hidden amount on the balance tiles. */
+export const HIDDEN_AMOUNT = '•••••';
+/** The hidden total balance, after the naira sign like the shown one. */
+export const HIDDEN_BALANCE = '#' + HIDDEN_AMOUNT;
+export const TOTAL_BALANCE_HIDDEN_LABEL = 'Total balance hidden';
+
+/** A hidden tile's amount as a screen reader names it: "Wallet balance hidden". */
+export function balanceHiddenLabel(tile: string): string {
+  return `${tile} balance hidden`;
+}
+
+export const HIDE_BALANCES_LABEL = 'Hide balances';
+export const SHOW_BALANCES_LABEL = 'Show balances';
+
+export const FUND_LABEL = 'Fund';
+export const CREATE_ACCOUNT_LABEL = 'Create account';
+export const NO_ACCOUNT_DETAILS_TEXT = 'Unable to generate account details.';
+
+export const FUND_ACCOUNT_TITLE = 'Fund Account';
+export const ACCOUNT_NAME_LABEL = 'Account Name';
+export const ACCOUNT_NUMBER_LABEL = 'Account Number';
+export const BANK_LABEL = 'Bank';
+export const CLOSE_LABEL = 'Close';
+export const DONE_LABEL = 'Done';
+
+export const MENU_LABELS = {
+  transfer: 'Transfer',
+  loans: 'Loans',
+  savings: 'Savings',
+  investment: 'Investment',
+} as const;
+
+export const KYC_PENDING_TEXT = 'Your account is not fully verified. Please complete your KYC to unlock all features.';
+export const KYC_PROCESSING_TEXT = "Your KYC is currently being processed. You will be notified once it's completed.";
+export const VERIFY_NOW_LABEL = 'Verify Now';
+export const IDENTITY_VERIFICATION_LABEL = 'Identity verification';
+
+export const RECENT_TRANSACTIONS_TITLE = 'Recent Transactions';
+export const VIEW_ALL_LABEL = 'View All';
+export const NO_TRANSACTIONS_TITLE = 'No transactions yet';
+export const NO_TRANSACTIONS_TEXT = 'Your transactions will appear here once available.';

@@ -1,0 +1,41 @@
+import { Text, View } from 'react-native';
+
+import { useScale } from '@/core/scaling';
+import { formatNaira } from '@/app/formats/format-naira';
+import { useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { RepaidRing } from '@/app/widgets/charts/charts';
+import { LEFT_TO_REPAY, REPAID, repaidRingText } from '@/app/widgets/charts/texts';
+import { amountRepaid, repaidFraction } from '../models/repaid-share';
+import { repaidText } from '../texts';
+import type { UserLoan } from '../models/user-loan';
+
+/** The ring of the share repaid beside what has been paid and what is left, as of today. */
+export function RepaidRingRow({ loan }: { loan: UserLoan }) {
+  const theme = useAppTheme();
+  const s = useScale();
+  const fraction = repaidFraction(loan);
+  const paid = amountRepaid(loan);
+  const share = repaidText(fraction);
+  const figures: [string, string][] = [
+    [REPAID, formatNaira(paid, 'currency')],
+    [LEFT_TO_REPAY, formatNaira(Math.max(0, loan.payback - paid), 'currency')],
+  ];
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: s.w(16) }}>
+      <RepaidRing
+        fraction={fraction}
+        centre={`${(fraction * 100).toFixed(1)}%`}
+        label={repaidRingText(share, formatNaira(paid, 'currency'), formatNaira(loan.payback, 'currency'))}
+      />
+      <View style={{ flex: 1, gap: s.h(8) }}>
+        {figures.map(([label, value]) => (
+          <View key={label}>
+            <Text style={[font('Inter', 'regular'), { fontSize: s.sp(12), color: theme.colors.onSurfaceVariant }]}>{label}</Text>
+            <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>{value}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+// The texts of the savings plans page.
+
+import { decimalText } from '@/app/formats/decimal-text';
+
+export const START_SAVING_TITLE = 'Start saving';
+export const SELECT_PLAN_HEADING = 'Select a Savings Plan';
+export const SAVINGS_PLANS_LABEL = 'Savings plans';
+export const ENTER_AMOUNT_LABEL = 'Enter Amount';
+export const START_SAVING_LABEL = 'Start Saving';
+export const NO_PLANS_TITLE = 'No savings plans available';
+export const NO_PLANS_TEXT = 'Please try again later.';
+
+/** A plan's yearly rate in the number's default text: "12.0% p.a". */
+export function interestRateText(rate: number): string {
+  return `${decimalText(rate)}% p.a`;
+}
+
+// The projection of the typed amount.
+export const RETURNS_BREAKDOWN_TITLE = 'Returns Breakdown';
+export const PRINCIPAL_AMOUNT_LABEL = 'Principal Amount';
+export const MONTHLY_INTEREST_LABEL = 'Monthly Interest';
+export const TOTAL_INTEREST_LABEL = 'Total Interest';
+
+// The messages under an amount field; the investment page shares them.
+export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount';
+
+/** An amount below the plan's minimum, the minimum as the plan words it: "Minimum: 5,000". */
+export function minimumText(minimum: string): string {
+  return `Minimum: ${minimum}`;
+}

@@ -1,0 +1,126 @@
+// The report chart's groups: income against expenses per day, week or month of the chosen range.
+import { lagosDayNumber } from '@/app/documents/lagos-time';
+import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import type { DateRange } from './date-range';
+import type { TransactionFilter } from './filtered-transactions';
+import { statusBadge } from './transaction-tile-content';
+
+export type GroupUnit = 'day' | 'week' | 'month';
+
+/** More bars than this do not fit a phone's width with room to tap each. */
+export const MAX_CHART_GROUPS = 12;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export interface ChartGroup {
+  /** The group's first calendar day (a week's Monday, a month's 1st), in days from 1 January 1970. */
+  firstDay: number;
+  /** Money in, in naira. */
+  income: number;
+  /** Money out, in naira. */
+  expenses: number;
+}
+
+export interface ChartGroups {
+  unit: GroupUnit;
+  /** Months in each group of the month unit (more than one over a range of years); 1 otherwise. */
+  monthsPerGroup: number;
+  groups: ChartGroup[];
+}
+
+/** The calendar fields of a day number (read with the getUTC… methods). */
+export function calendarOf(day: number): Date {
+  return new Date(day * DAY_MS);
+}
+
+/** The range's ends as the member picked them: the device's calendar days. */
+function pickedDay(date: Date): number {
+  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
+}
+
+/** Monday 0 … Sunday 6; day 0 was a Thursday. */
+function weekday(day: number): number {
+  return (((day + 3) % 7) + 7) % 7;
+}
+
+function monthOf(day: number): number {
+  const date = calendarOf(day);
+  return date.getUTCFullYear() * 12 + date.getUTCMonth();
+}
+
+function firstDayOfMonth(month: number): number {
+  return Date.UTC(Math.floor(month / 12), month % 12, 1) / DAY_MS;
+}
+
+interface GroupPlan {
+  unit: GroupUnit;
+  monthsPerGroup: number;
+  firstDays: number[];
+  indexOf: (day: number) => number;
+}
+
+function steps(count: number, first: number, step: number): number[] {
+  return Array.from({ length: count }, (_, i) => first + i * step);
+}
+
+/** Days while they fit, then calendar weeks from Monday, then calendar months (several a group if need be). */
+function groupPlan(first: number, last: number): GroupPlan {
+  const days = last - first + 1;
+  if (days <= MAX_CHART_GROUPS) {
+    return { unit: 'day', monthsPerGroup: 1, firstDays: steps(days, first, 1), indexOf: (day) => day - first };
+  }
+  const monday = first - weekday(first);
+  const weeks = Math.floor((last - monday) / 7) + 1;
+  if (weeks <= MAX_CHART_GROUPS) {
+    return { unit: 'week', monthsPerGroup: 1, firstDays: steps(weeks, monday, 7), indexOf: (day) => Math.floor((day - monday) / 7) };
+  }
+  const firstMonth = monthOf(first);
+  const months = monthOf(last) - firstMonth + 1;
+  const monthsPerGroup = Math.ceil(months / MAX_CHART_GROUPS);
+  const count = Math.ceil(months / monthsPerGroup);
+  return {
+    unit: 'month',
+    monthsPerGroup,
+    firstDays: steps(count, firstMonth, monthsPerGroup).map(firstDayOfMonth),
+    indexOf: (day) => Math.floor((monthOf(day) - firstMonth) / monthsPerGroup),
+  };
+}
+
+/**
+ * A row counts when it moved money, as on the statement; under the "Failed" chip the chart
+ * follows the list and counts the failed rows it shows.
+ */
+function counted(transaction: TransactionListModel, filter: TransactionFilter): boolean {
+  return filter === 'Failed' || statusBadge(transaction.status).tone === 'success';
+}
+
+/**
+ * Income and expenses of the listed transactions per group of the range's calendar days, each
+ * transaction on its Lagos day. Rows the list shows from the day either side of the range (its
+ * 24-hour margin) fall outside the chart's days and are not counted. Added in kobo.
+ */
+export function chartGroups(
+  transactions: readonly TransactionListModel[],
+  range: DateRange,
+  filter: TransactionFilter,
+): ChartGroups {
+  const first = pickedDay(range.start);
+  const last = Math.max(first, pickedDay(range.end));
+  const plan = groupPlan(first, last);
+  const income = plan.firstDays.map(() => 0);
+  const expenses = plan.firstDays.map(() => 0);
+  for (const transaction of transactions) {
+    if (!counted(transaction, filter)) continue;
+    const day = lagosDayNumber(transaction.createdAt);
+    if (day < first || day > last) continue;
+    const index = plan.indexOf(day);
+    const kobo = Math.round(transaction.amount * 100);
+    if (transaction.isCredit) income[index] = (income[index] ?? 0) + kobo;
+    else expenses[index] = (expenses[index] ?? 0) + kobo;
+  }
+  return {
+    unit: plan.unit,
+    monthsPerGroup: plan.monthsPerGroup,
+    groups: plan.firstDays.map((firstDay, i) => ({ firstDay, income: (income[i] ?? 0) / 100, expenses: (expenses[i] ?? 0) / 100 })),
+  };
+}

@@ -1,0 +1,17 @@
+import { formatNaira } from '@/app/formats/format-naira';
+import { ReturnBreakdownCard } from '../return-breakdown-card';
+import { BalanceLine, type BalancePoint } from './charts';
+import { PROJECTION_TITLE, projectionText } from './texts';
+
+/** The plan screens' projected balance, month by month, under their returns. */
+export function ProjectionCard({ points }: { points: readonly BalancePoint[] }) {
+  const first = points[0];
+  const last = points[points.length - 1];
+  if (!first || !last || points.length < 2) return null;
+  const label = projectionText(formatNaira(first.balance, 'currency'), formatNaira(last.balance, 'currency'), last.month);
+  return (
+    <ReturnBreakdownCard title={PROJECTION_TITLE}>
+      <BalanceLine points={points} label={label} />
+    </ReturnBreakdownCard>
+  );
+}
