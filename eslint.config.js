@@ -27,7 +27,7 @@ function boundary(ownModule) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'sandbox/*', 'node_modules/*', 'artifacts/*', '.expo/*', '.bench/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-*/*', 'sandbox/*', 'node_modules/*', 'artifacts/*', '.expo/*', '.bench/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

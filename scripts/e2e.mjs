@@ -101,10 +101,12 @@ async function main() {
     });
     const running = await Promise.all(sandboxes.map(({ starting }) => starting));
     await exported;
-    sandboxes.forEach(({ group, dir }, index) => {
-      copyExportFor(DIST, dir, { baseUrl: `${running[index].url}/api`, timeoutMs: group.timeoutMs });
-      console.log(`[${group.name}] sandbox at ${running[index].url} (its console: artifacts/sandbox-${group.name}.log)`);
-    });
+    await Promise.all(
+      sandboxes.map(async ({ group, dir }, index) => {
+        await copyExportFor(DIST, dir, { baseUrl: `${running[index].url}/api`, timeoutMs: group.timeoutMs });
+        console.log(`[${group.name}] sandbox at ${running[index].url} (its console: artifacts/sandbox-${group.name}.log)`);
+      }),
+    );
     const started = Date.now();
     const codes = await Promise.all(plan.map((group, index) => runShard(group, running[index], chromium)));
     console.log(`Browser tests: ${plan.length} shards in ${Math.round((Date.now() - started) / 1000)} s`);

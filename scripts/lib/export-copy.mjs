@@ -2,6 +2,7 @@
 // sandbox gets a copy with its own address and time limit written in.
 import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { compressFile } from './precompress.mjs';
 
 /** Settings no real build has, so that each stands out once inlined. */
 export const EXPORT_BASE_URL = 'http://127.0.0.1:59999/api';
@@ -20,13 +21,15 @@ function count(text, needle) {
 
 /**
  * Copies the export in `from` to `to` with `baseUrl` and `timeoutMs` in place of the
- * placeholders. Throws unless each placeholder was found where the app reads it (the time
- * limit as one quoted text), so that a copy never runs with the placeholder's settings.
+ * placeholders, and the compressed copies of each file changed made anew (a host sends those
+ * first). Throws unless each placeholder was found where the app reads it (the time limit as
+ * one quoted text), so that a copy never runs with the placeholder's settings.
  */
-export function copyExportFor(from, to, { baseUrl, timeoutMs }) {
+export async function copyExportFor(from, to, { baseUrl, timeoutMs }) {
   rmSync(to, { recursive: true, force: true });
   cpSync(from, to, { recursive: true });
   const found = { url: 0, timeout: 0 };
+  const changed = [];
   for (const file of textFiles(to)) {
     const text = readFileSync(file, 'utf8');
     const urls = count(text, EXPORT_BASE_URL);
@@ -38,6 +41,7 @@ export function copyExportFor(from, to, { baseUrl, timeoutMs }) {
       file,
       text.replaceAll(EXPORT_BASE_URL, baseUrl).replaceAll(`"${EXPORT_TIMEOUT_MS}"`, `"${timeoutMs}"`),
     );
+    changed.push(file);
   }
   if (found.url === 0 || found.timeout !== 1) {
     throw new Error(
@@ -45,4 +49,5 @@ export function copyExportFor(from, to, { baseUrl, timeoutMs }) {
         '(expected at least once and exactly once)',
     );
   }
+  await Promise.all(changed.map(compressFile));
 }
