@@ -5,11 +5,13 @@ import type { Page } from 'playwright-core';
 import { openRoute } from './support/app-navigation';
 import { artifactPath, slug } from './support/artifacts';
 import { PHONE_VIEWPORT } from './support/browser';
-import { DEMO_MEMBER } from './support/demo-member';
+import { DEMO_MEMBER, GTBANK_ACCOUNT } from './support/demo-member';
 import { journey } from './support/journey';
 import { MEMBER_ROUTES, openMemberRoute } from './support/member-routes';
+import { openWizard, type } from './support/kyc-wizard';
 import { lastOtp, resetSandbox } from './support/sandbox';
 import { demoDashboardShown, enterCode, onboardingTitle, requestCode, signInHeading } from './support/sign-in';
+import { openTransfer } from './support/transfer-form';
 
 const VIEWPORTS = [
   { name: 'phone', size: PHONE_VIEWPORT },
@@ -70,11 +72,47 @@ for (const { name: viewport, size } of VIEWPORTS) {
         await at(entry.route);
       }
 
-      // The dialogs and sheets.
+      // The dialogs and sheets, each opened the way a member opens it.
       await openRoute(page, '/home', 'reset');
       await page.getByRole('button', { name: 'Fund', exact: true }).click();
       await page.getByRole('button', { name: 'Done' }).waitFor();
       await at('fund sheet');
+
+      await openRoute(page, '/transaction-report', 'reset');
+      await page.getByRole('button', { name: /^Date range, / }).click();
+      await page.getByRole('button', { name: 'Type in date' }).waitFor();
+      await at('date range picker');
+
+      await openRoute(page, '/home', 'reset');
+      await openTransfer(page);
+      await page.getByRole('textbox', { name: 'Account number' }).pressSequentially(GTBANK_ACCOUNT.accountNumber);
+      await page.getByText('Account not found').waitFor();
+      await page.getByTestId('bank-dropdown').click();
+      await page.getByRole('textbox', { name: 'Search bank' }).waitFor();
+      await at('bank picker');
+
+      await openRoute(page, '/add-beneficiary', 'reset');
+      for (const [menu, option] of [['Choose bank', 'GTBank'], ['Choose branch', 'Yaba']] as const) {
+        await page.getByLabel(menu, { exact: true }).first().click();
+        await page.getByText(option, { exact: true }).last().click();
+      }
+      await page.getByRole('textbox', { name: 'Transaction name' }).fill('Rent');
+      await page.getByRole('textbox', { name: 'Card number' }).fill('5399831234567890');
+      await page.getByRole('button', { name: 'Save to directory' }).click();
+      await page.getByRole('button', { name: 'Save beneficiary' }).waitFor();
+      await at('beneficiary confirmation');
+
+      await openRoute(page, '/cluster', 'reset');
+      await page.getByRole('button', { name: 'Join Ikeja Artisans Cluster' }).click();
+      await page.getByText('Your cluster request is pending approval').waitFor();
+      await at('cluster join');
+
+      await openRoute(page, '/home', 'reset');
+      await openWizard(page);
+      await type(page, 'City', 'Lagos');
+      await page.goBack();
+      await page.getByText('Discard your KYC details?', { exact: true }).waitFor();
+      await at('KYC discard');
 
       summary(viewport, byRule, screens, problems);
       assert.deepEqual(problems, []);

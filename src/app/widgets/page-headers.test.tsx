@@ -32,3 +32,10 @@ it('HeaderRow draws the title in the given style', () => {
   renderWithProviders(<HeaderRow title="Loans" titleStyle={{ color: '#FFFFFF' }} />);
   expect(screen.getByText('Loans')).toHaveStyle({ color: '#FFFFFF' });
 });
+
+it('CustomHeader without a title has no heading, only its back button', () => {
+  installTestServices({ route: '/home' });
+  renderWithProviders(<CustomHeader title="" />);
+  expect(screen.queryByRole('header')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+});

@@ -25,7 +25,7 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
       </View>
       <ScrollView contentContainerStyle={{ padding: s.w(16) }} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, { borderRadius: s.r(12), padding: s.w(20), gap: s.h(16) }]}>
-          <Text style={[font('Montserrat', 'bold'), styles.label, { fontSize: s.sp(16) }]}>Type your phone number</Text>
+          <Text style={[font('Montserrat', 'bold'), { fontSize: s.sp(16), color: theme.colors.onSurfaceVariant }]}>Type your phone number</Text>
           <RoundedTextField
             value={controller.phoneNumber}
             onChangeText={(text) => controller.setPhoneNumber(text)}
@@ -44,5 +44,4 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   card: { backgroundColor: BrandColors.white },
-  label: { color: BrandColors.grey },
 });
