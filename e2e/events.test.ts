@@ -17,11 +17,9 @@ journey('the events page shows its sample events and says creating one is not av
   }
   await screen('events');
   await page.getByRole('button', { name: 'Create event' }).click();
-  await page.getByRole('alert').waitFor();
-  assert.ok(
-    (await messagesShown(page)).includes('Coming Soon. Event creation will be available soon'),
-    'creating an event is announced as coming soon',
-  );
+  await page.getByRole('alert', { name: 'Coming Soon. Event creation will be available soon' }).waitFor();
+  const shown = await messagesShown(page);
+  assert.ok(shown.includes('Coming Soon. Event creation will be available soon'), `announced: ${shown.join(' | ')}`);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/home');
 });
