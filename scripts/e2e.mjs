@@ -85,8 +85,13 @@ async function main() {
   const sandboxes = plan.map((group) => {
     const output = createWriteStream(path.join(ARTIFACTS, `sandbox-${group.name}.log`));
     const dir = `${DIST}-${group.name}`;
-    const starting = startSandbox({ env: { PORT: '0', SANDBOX_DB: ':memory:', SANDBOX_WEB_DIR: dir }, output });
-    return { group, dir, output, starting };
+    // Its own upload folder too: a reset in one shard empties the folder of its sandbox only.
+    const kycDir = path.join(ROOT, '.data', `kyc-e2e-${group.name}`);
+    const starting = startSandbox({
+      env: { PORT: '0', SANDBOX_DB: ':memory:', SANDBOX_WEB_DIR: dir, SANDBOX_KYC_DIR: kycDir },
+      output,
+    });
+    return { group, dir, kycDir, output, starting };
   });
   const stopAll = () =>
     Promise.all(sandboxes.map(({ starting }) => starting.then((sandbox) => sandbox.stop(), () => undefined)));
@@ -113,9 +118,10 @@ async function main() {
     return codes.find((code) => code !== 0) ?? 0;
   } finally {
     await stopAll();
-    for (const { output, dir } of sandboxes) {
+    for (const { output, dir, kycDir } of sandboxes) {
       output.end();
       rmSync(dir, { recursive: true, force: true });
+      rmSync(kycDir, { recursive: true, force: true });
     }
   }
 }
