@@ -161,11 +161,23 @@ describe('the settings menu', () => {
     await eventually('the pinned name bar shows', async () => (await pinnedBarOpacity(page, 'Ada Okafor')) === '1');
     await noMessageShown(page);
     await screen('settings menu scrolled');
+  });
 
+  journey('the biometric lock is shown off and disabled in the browser', async ({ page, screen }) => {
+    await signInAsDemoMember(page);
+    await openSettings(page);
     const lock = page.getByRole('switch', { name: 'Biometric Lock' });
-    await lock.click();
-    await page.getByText('Biometric lock will be available soon').waitFor();
+    await lock.scrollIntoViewIfNeeded();
+    await page.getByText('Not available on this device', { exact: true }).waitFor();
+    assert.equal(await lock.isDisabled(), true);
     assert.equal(await lock.isChecked(), false);
+    const row = await lock.boundingBox();
+    assert.ok(row && row.height >= 44 && row.width >= 44, `the switch's row is ${row?.width} x ${row?.height}`);
+    await lock.click({ force: true });
+    assert.equal(await lock.isChecked(), false);
+    await noMessageShown(page);
+    assert.equal(await page.getByText('Coming Soon').count(), 0);
+    await screen('biometric lock not available');
   });
 
   journey('the profile card shows the member’s own details and leads to the profile', async ({ page, screen }) => {

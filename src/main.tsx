@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { StrictMode } from 'react';
 
+import { AppLockController } from './app/controllers/app-lock-controller';
 import { _firebaseMessagingBackgroundHandler } from './app/controllers/background-push-handler';
 import { FontsController } from './app/controllers/fonts-controller';
 import { NetworkController } from './app/controllers/network-controller';
@@ -15,10 +16,13 @@ import { startFaceNames } from './app/themes/fonts';
 import { AppNavigator, AppNavigatorKey } from './core/navigation/app-navigator';
 import { reactNavigationStack } from './core/navigation/react-navigation-stack';
 import { registry } from './core/registry/registry';
+import { AppActivityKey } from './platform/app-activity';
 import { ConnectivityKey } from './platform/connectivity';
+import { DeviceAuthenticatorKey } from './platform/device-authenticator';
 import { createNetInfoConnectivity } from './platform/connectivity-netinfo';
 import { FontLoaderKey } from './platform/font-loader';
 import { installServicePorts } from './platform/install-service-ports';
+import { PreferenceStoreKey } from './platform/key-value-store';
 import { PushMessagingKey } from './platform/push-messaging';
 
 /**
@@ -39,6 +43,11 @@ export async function main(): Promise<void> {
   });
 
   registry.put(ThemeController, new ThemeController(), { permanent: true });
+  registry.put(
+    AppLockController,
+    new AppLockController(registry.find(PreferenceStoreKey), registry.find(DeviceAuthenticatorKey), registry.find(AppActivityKey)),
+    { permanent: true },
+  );
   registry.put(NetworkController, new NetworkController(registry.find(ConnectivityKey)), {
     permanent: true,
   });

@@ -9,12 +9,16 @@
  *   app.documentPicker.next = { uri, name };                // FakeDocumentPicker (camera alike)
  *   app.fileLengths.lengths.set(uri, 1024);                 // FakeFileLengthQuery
  *   expect(app.documents.shared[0]?.fileName).toBe(...);    // FakeDocumentSharer
+ *   app.deviceAuth.answer({ kind: 'cancelled' });            // FakeDeviceAuthenticator
+ *   app.activity.change('background');                      // FakeAppActivity
  *   expect(app.stack.names).toEqual([...]);                 // FakeStack behind the navigator
  *
  * The encrypted store holds `secure` (by default a signed-in member's token), the preference
- * store `preferences`. A NetworkController over the fake connectivity is built on first look-up.
+ * store `preferences`. A NetworkController over the fake connectivity and an AppLockController over
+ * the fake device check and app phase are built on first look-up.
  * Register the code under test after it; if you use fake timers, turn them on before it.
  */
+import { AppLockController } from '@/app/controllers/app-lock-controller';
 import { NetworkController } from '@/app/controllers/network-controller';
 import { stopWatchingMemberSession } from '@/app/data/providers/member-session';
 import { messageQueue } from '@/app/utils/message-queue';
@@ -22,12 +26,16 @@ import { AppNavigator, AppNavigatorKey } from '@/core/navigation/app-navigator';
 import type { RouteName } from '@/core/navigation/route-args';
 import { FakeStack } from '@/core/navigation/fake-stack';
 import { registry } from '@/core/registry/registry';
+import { AppActivityKey } from '@/platform/app-activity';
+import { FakeAppActivity } from '@/platform/app-activity.fake';
 import { CameraKey } from '@/platform/camera';
 import { FakeCamera } from '@/platform/camera.fake';
 import { ClipboardKey } from '@/platform/clipboard';
 import { FakeClipboard } from '@/platform/clipboard.fake';
 import { ConnectivityKey } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/connectivity.fake';
+import { DeviceAuthenticatorKey } from '@/platform/device-authenticator';
+import { FakeDeviceAuthenticator } from '@/platform/device-authenticator.fake';
 import { DocumentPickerKey } from '@/platform/document-picker';
 import { FakeDocumentPicker } from '@/platform/document-picker.fake';
 import { DocumentSharerKey } from '@/platform/document-sharer';
@@ -63,6 +71,8 @@ export interface TestServices {
   localFiles: FakeLocalFileReader;
   fonts: FakeFontLoader;
   documents: FakeDocumentSharer;
+  activity: FakeAppActivity;
+  deviceAuth: FakeDeviceAuthenticator;
 }
 
 export interface TestServiceOptions {
@@ -101,6 +111,8 @@ export function installTestServices({
     localFiles: new FakeLocalFileReader(),
     fonts: new FakeFontLoader(),
     documents: new FakeDocumentSharer(),
+    activity: new FakeAppActivity(),
+    deviceAuth: new FakeDeviceAuthenticator(),
   };
   const permanent = { permanent: true };
   registry.put(AppNavigatorKey, services.navigator, permanent);
@@ -116,6 +128,9 @@ export function installTestServices({
   registry.put(LocalFileReaderKey, services.localFiles, permanent);
   registry.put(FontLoaderKey, services.fonts, permanent);
   registry.put(DocumentSharerKey, services.documents, permanent);
+  registry.put(AppActivityKey, services.activity, permanent);
+  registry.put(DeviceAuthenticatorKey, services.deviceAuth, permanent);
   registry.lazyPut(NetworkController, () => new NetworkController(services.connectivity));
+  registry.lazyPut(AppLockController, () => new AppLockController(services.preferences, services.deviceAuth, services.activity));
   return services;
 }

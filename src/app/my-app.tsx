@@ -1,7 +1,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,12 +17,14 @@ import type { RoutePage } from '../core/navigation/route-entry';
 import { createPageScreen, createRouteScreen } from '../core/navigation/route-screen';
 import { registry } from '../core/registry/registry';
 import { createScale, frameSize, ScaleContext } from '../core/scaling';
+import { AppLockController } from './controllers/app-lock-controller';
 import { FontsController } from './controllers/fonts-controller';
 import { ThemeController } from './controllers/theme-controller';
 import { memberSessionNow } from './data/providers/member-session';
 import { AppPages } from './routes/app-pages';
 import { ScreenFrame } from './screen-frame';
 import { AppTheme } from './themes/app-theme';
+import { AppLockCover, isMemberScreen } from './widgets/app-lock-cover';
 import { MessageHost } from './widgets/message-host';
 import { RouteLoading } from './widgets/route-loading';
 import { APP_NAME } from './texts';
@@ -69,6 +71,10 @@ export const MyApp = observer(function MyApp() {
   const { width, height } = frameSize(useWindowDimensions(), Platform.OS);
   const scale = useMemo(() => createScale(width, height), [width, height]);
   const theme = themeController.themeMode === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme;
+  const [topRoute, setTopRoute] = useState<string | undefined>(undefined);
+  const onNavigation = () => setTopRoute(navigationRef.getCurrentRoute()?.name);
+  // While the lock's cover is up, screen readers do not reach the screens beneath it.
+  const hidden = registry.find(AppLockController).covers && isMemberScreen(topRoute);
   useEffect(() => AppPages.preloadFirstRoutes(), []);
 
   // The frame and the splash are drawn at once; screens with text wait for their faces.
@@ -80,18 +86,28 @@ export const MyApp = observer(function MyApp() {
         <View testID="app-frame" role="main" style={[styles.frame, { width }]}>
           <ScaleContext.Provider value={scale}>
             <PaperProvider theme={theme}>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                documentTitle={{ formatter: () => APP_NAME }}
+              <View
+                style={styles.screens}
+                importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+                aria-hidden={hidden}
               >
-                <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                  {routeScreens.map((route) => (
-                    <Stack.Screen key={route.name} name={route.name} component={route.component} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  documentTitle={{ formatter: () => APP_NAME }}
+                  onReady={onNavigation}
+                  onStateChange={onNavigation}
+                >
+                  <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                    {routeScreens.map((route) => (
+                      <Stack.Screen key={route.name} name={route.name} component={route.component} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </View>
               {fonts.ready ? <MessageHost /> : null}
+              {/* Above the messages too: a message may name the member's money. */}
+              <AppLockCover topRoute={topRoute} />
             </PaperProvider>
           </ScaleContext.Provider>
         </View>
@@ -104,4 +120,5 @@ const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center' },
   // Sheets and messages are laid over the frame, never over the page beside it.
   frame: { flex: 1, overflow: 'hidden' },
+  screens: { flex: 1 },
 });

@@ -36,8 +36,6 @@ export function grantorSetupSoonText(word: string): string {
 
 export const EVENT_CREATION_SOON_TEXT = 'Event creation will be available soon';
 export const SCAN_TO_PAY_SOON_TEXT = 'Scan to pay will be available soon';
-export const SAVING_BENEFICIARIES_SOON_TEXT = 'Saving beneficiaries will be available soon';
-export const BIOMETRIC_LOCK_SOON_TEXT = 'Biometric lock will be available soon';
 export const PROFILE_PICTURE_SOON_TEXT = 'Profile picture update will be available soon';
 export const PASSWORD_CHANGE_SOON_TEXT = 'Password change will be available soon';
 export const SAVING_PLANS_SOON_TEXT = 'Saving plans will be available soon';
@@ -95,3 +93,14 @@ export const SELECT_PLAN_FIRST_PLACEHOLDER = 'Select a plan first';
 export function minimumAmountText(amount: string): string {
   return `Minimum: ${amount}`;
 }
+
+export const SIGN_OUT_LABEL = 'Sign Out';
+
+// The app lock: its cover over the member's screens and the device's prompts.
+export const APP_LOCK_TITLE = 'Pelmo is locked';
+export const APP_LOCK_TEXT = 'Unlock with your fingerprint, face or device passcode to continue.';
+export const UNLOCK_LABEL = 'Unlock';
+export const UNLOCK_PROMPT = 'Unlock Pelmo';
+export const TURN_ON_LOCK_PROMPT = 'Confirm to turn on the app lock';
+export const PROMPT_CANCEL_LABEL = 'Cancel';
+export const APP_LOCK_NOT_SAVED_TEXT = 'The app lock setting could not be saved. Please try again.';

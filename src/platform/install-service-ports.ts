@@ -1,8 +1,12 @@
 import { registry } from '../core/registry/registry';
+import { AppActivityKey } from './app-activity';
+import { ReactNativeAppActivity } from './app-activity-react-native';
 import { CameraKey } from './camera';
 import { createCamera } from './camera-capture';
 import { ClipboardKey } from './clipboard';
 import { ExpoClipboardPort } from './clipboard-expo';
+import { DeviceAuthenticatorKey } from './device-authenticator';
+import { createDeviceAuthenticator } from './device-authenticator-platform';
 import { DocumentPickerKey } from './document-picker';
 import { DocumentSharerKey } from './document-sharer';
 import { createDocumentSharer } from './document-sharer-platform';
@@ -25,7 +29,7 @@ import { createSecureStore } from './secure-store';
 /**
  * Registers the real platform ports permanently: the encrypted store, the preference store,
  * the HTTP transport, the local-file reader and the file-length query, the clipboard, the random
- * ids, the document picker, the camera, push messaging, the font loader and the document sharer. The bundler picks the
+ * ids, the document picker, the camera, push messaging, the font loader, the document sharer, the app's phase and the device-owner check. The bundler picks the
  * `.native` or `.web` implementation where the platforms differ. Calling it again keeps the
  * registrations already made (a test may have registered fakes first).
  */
@@ -42,4 +46,6 @@ export function installServicePorts(): void {
   registry.put(PushMessagingKey, createPushMessaging(), { permanent: true });
   registry.put(FontLoaderKey, createFontLoader(), { permanent: true });
   registry.put(DocumentSharerKey, createDocumentSharer(), { permanent: true });
+  registry.put(AppActivityKey, new ReactNativeAppActivity(), { permanent: true });
+  registry.put(DeviceAuthenticatorKey, createDeviceAuthenticator(), { permanent: true });
 }

@@ -5,7 +5,7 @@ import { UserRepository } from '@/app/repository/user-repository';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
 import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
-import { banksFromAnswer } from '@/app/modules/transfer';
+import { accountCheckFromAnswer, banksFromAnswer } from '@/app/modules/transfer';
 import { DEMO_PHONE, DEMO_PIN, startContractSandbox, type ContractSandbox } from './contract-sandbox';
 
 // The first half of the app against the sandbox: sign-in, registration, dashboard, transactions
@@ -54,8 +54,11 @@ describe('sign-in, dashboard, transactions and transfers', () => {
     const api = await sandbox.signedIn();
     const banks = banksFromAnswer(ServiceAnswer.of(await api.getBanks()).body);
     assert.ok(banks.some((bank) => bank.code === '058'));
-    const validated = ServiceAnswer.of(await api.verifyAccountNumber('0123456785', '058'));
-    assert.equal((validated.data as { data?: { account_name?: unknown } }).data?.account_name, 'CHINEDU EZE');
+    assert.deepEqual(accountCheckFromAnswer(await api.verifyAccountNumber('0123456785', '058')), {
+      kind: 'resolved',
+      accountName: 'CHINEDU EZE',
+      accountNumber: '0123456785',
+    });
     const headers = { [IDEMPOTENCY_HEADER]: 'contract-transfer-1' };
     const first = ServiceAnswer.of(await api.sendMoney('0123456785', 1000, '058', DEMO_PIN, headers));
     const again = ServiceAnswer.of(await api.sendMoney('0123456785', 1000, '058', DEMO_PIN, headers));

@@ -2,6 +2,7 @@ import type { KeyValueStore } from '@/platform/key-value-store';
 import type { RandomIdSource } from '@/platform/random-id';
 import { log } from '@/core/log';
 import { isJsonObject } from '@/app/models/json-readers';
+import { memberStoreKey } from './member-store-key';
 import { PendingRequestKeys, type PendingRequestKey } from './storage-keys';
 import { UserStorageService } from './user-storage-service';
 
@@ -43,15 +44,6 @@ export interface PendingRequestOptions {
 function sameDetails(a: RequestDetails, b: RequestDetails): boolean {
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-}
-
-/**
- * The member id as store-key characters: letters and digits stay, every other character
- * becomes "_" and its four hex digits, so no id can reach another member's key or fall outside
- * the characters a platform store accepts.
- */
-function storeKeyPart(member: string): string {
-  return member.replace(/[^A-Za-z0-9]/g, (char) => `_${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
 /**
@@ -107,7 +99,7 @@ export class PendingRequest<D extends RequestDetails, N extends RequestDetails =
   }
 
   private _storeKey(member: string): string {
-    return `${this._kind}.${storeKeyPart(member)}`;
+    return memberStoreKey(this._kind, member);
   }
 
   private async _read(member: string): Promise<PendingEntry<D, N> | undefined> {

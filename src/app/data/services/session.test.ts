@@ -14,6 +14,7 @@ const SIGNED_IN = {
     hasSeenOnboarding: 'true',
     'pending_transfer.7': '{"key":"k-1","member":"7","details":{"amount":5000},"since":1}',
     'pending_loan_application.7': '{"key":"k-2","member":"7","details":{"amount":1},"since":1}',
+    'saved_payees.7': '[{"account_number":"0123456785","bank_code":"058","bank_name":"GTBank","account_name":"ADA OBI"}]',
   },
   preferences: {
     cachedUserData: '{"user":{"id":7}}',
@@ -34,7 +35,13 @@ describe('beginSession', () => {
     const app = installTestServices({ secure: { ...SIGNED_IN.secure, ...memberless } });
     beginSession();
     await settle();
-    expect(app.secureStore.keys().sort()).toEqual(['accessToken', 'hasSeenOnboarding', 'pending_loan_application.7', 'pending_transfer.7']);
+    expect(app.secureStore.keys().sort()).toEqual([
+      'accessToken',
+      'hasSeenOnboarding',
+      'pending_loan_application.7',
+      'pending_transfer.7',
+      'saved_payees.7',
+    ]);
   });
 });
 
@@ -57,12 +64,13 @@ describe('endSession', () => {
 
   const listen = (listener: () => Promise<void> | void) => unregister.push(onSessionEnd(listener));
 
-  it("removes the session's keys from both stores, keeping the first-run flag, the catalogues and the pending keys", async () => {
+  it("removes the session's keys from both stores, keeping the first-run flag, the catalogues, the pending keys and the saved payees", async () => {
     await endSession();
     expect(Object.fromEntries(app.secureStore.keys().map((key) => [key, app.secureStore.peek(key)]))).toEqual({
       hasSeenOnboarding: 'true',
       'pending_transfer.7': SIGNED_IN.secure['pending_transfer.7'],
       'pending_loan_application.7': SIGNED_IN.secure['pending_loan_application.7'],
+      'saved_payees.7': SIGNED_IN.secure['saved_payees.7'],
     });
     expect(app.preferences.keys().sort()).toEqual(['cached_loans', 'cached_savings_plans']);
   });

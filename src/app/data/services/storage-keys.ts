@@ -8,6 +8,11 @@ export const PendingRequestKeys = {
   kycSubmission: 'pending_kyc_submission',
 } as const;
 
+/** Encrypted-store keys kept per member (the member id follows, escaped); they outlive Sign Out. */
+export const MemberSecureKeys = {
+  savedPayees: 'saved_payees',
+} as const;
+
 /** Keys of the encrypted store. */
 export const SecureStorageKeys = {
   accessToken: 'accessToken',
@@ -21,6 +26,8 @@ export const PreferenceKeys = {
   cachedClusters: 'cached_clusters',
   cachedLoans: 'cached_loans',
   cachedSavingsPlans: 'cached_savings_plans',
+  /** The app lock's switch, per device: "true" when on. Sign-out leaves it. */
+  appLockEnabled: 'app_lock_enabled',
 } as const;
 
 /** All persisted keys. */

@@ -31,8 +31,9 @@ describe('storage keys', () => {
       'cached_clusters',
       'cached_loans',
       'cached_savings_plans',
+      'app_lock_enabled',
     ]);
-    expect(Object.keys(StorageKeys)).toHaveLength(7);
+    expect(Object.keys(StorageKeys)).toHaveLength(8);
   });
 });
 

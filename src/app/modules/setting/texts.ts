@@ -33,6 +33,9 @@ export const MENU_ENTRIES = {
   aboutApp: { title: 'About App' },
 } as const;
 
+/** Under the "Biometric Lock" switch where the device has no biometrics or passcode enrolled (or in a browser). */
+export const BIOMETRIC_NOT_AVAILABLE_TEXT = 'Not available on this device';
+
 /** The titles of the pages whose feature is not available yet. */
 export const PLACEHOLDER_TITLES = {
   linkedAccounts: 'Linked Accounts',
@@ -49,7 +52,7 @@ export const PLACEHOLDER_TITLES = {
 } as const;
 
 export const OPEN_PROFILE_CARD_LABEL = 'Open profile card';
-export const SIGN_OUT_LABEL = 'Sign Out';
+export { SIGN_OUT_LABEL } from '@/app/texts';
 
 // The profile card.
 export const EMAIL_LABEL = 'Email';

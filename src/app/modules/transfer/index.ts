@@ -1,2 +1,5 @@
 // What other modules (and the contract suite) may use of the transfer.
 export { BankModel, banksFromAnswer } from './models/bank-model';
+export { accountCheckFromAnswer, type AccountCheck } from './models/account-check';
+export { TransferRepository } from './repository/transfer-repository';
+export { ACCOUNT_NUMBER_LENGTH, accountNumberInput } from './models/transfer-inputs';

@@ -26,6 +26,25 @@ export const PIN_PLACEHOLDER = 'Enter PIN';
 export const SAVE_BENEFICIARY_LABEL = 'Save as beneficiary';
 export const MAKE_TRANSFER_LABEL = 'Make Transfer';
 
+// The saved payees above the number.
+export const SAVED_PAYEES_LABEL = 'Recent and saved';
+export const PICK_PAYEE_HINT = 'Fills the account and bank, then checks the account';
+export const REMOVE_PAYEE_ACTION = 'Remove';
+export const REMOVE_PAYEE_TITLE = 'Remove payee?';
+export const CANCEL_LABEL = 'Cancel';
+export const PAYEE_NOT_SAVED_TEXT = 'The transfer went through, but the payee could not be saved';
+export const PAYEE_NOT_REMOVED_TEXT = 'The payee could not be removed';
+
+/** A saved payee as a screen reader reads it: "ADA OBI, Guaranty Trust Bank, 0123456785". */
+export function payeeText(accountName: string, bankName: string, accountNumber: string): string {
+  return [accountName, bankName, accountNumber].filter((part) => part !== '').join(', ');
+}
+
+/** The question before a payee is removed. */
+export function removePayeeText(payee: string): string {
+  return `Remove ${payee} from your saved payees? You can save them again after a transfer.`;
+}
+
 // The account check under the number.
 export const VERIFYING_ACCOUNT_TEXT = 'Verifying account...';
 export const ACCOUNT_NOT_FOUND_TEXT = 'Account not found';

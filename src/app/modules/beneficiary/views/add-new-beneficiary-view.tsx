@@ -8,15 +8,16 @@ import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { AppButton } from '@/app/widgets/app-button';
 import { CustomHeader } from '@/app/widgets/custom-header';
 import { FormField } from '@/app/widgets/form-field';
-import { BeneficiaryController } from '../controllers/beneficiary-controller';
+import { accountNumberInput } from '@/app/modules/transfer';
+import { BeneficiaryController, SAMPLE_BENEFICIARY_NAME } from '../controllers/beneficiary-controller';
 import { BeneficiaryAvatar } from '../widgets/beneficiary-avatar';
 import { BeneficiaryName } from '../widgets/beneficiary-name';
 import { OptionDropdown } from '../widgets/option-dropdown';
 import { OptionTile } from '../widgets/option-tile';
 import { ConfirmBeneficiaryView } from './confirm-beneficiary-view';
 import {
+  ACCOUNT_NUMBER_LABEL,
   ADD_BENEFICIARY_TITLE,
-  CARD_NUMBER_LABEL,
   CHOOSE_BANK_LABEL,
   CHOOSE_BRANCH_LABEL,
   OTHER_BANK_CAPTION,
@@ -36,7 +37,7 @@ export const AddNewBeneficiaryView = observer(function AddNewBeneficiaryView() {
       <CustomHeader title={ADD_BENEFICIARY_TITLE} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(20) }}>
         <BeneficiaryAvatar />
-        <BeneficiaryName />
+        <BeneficiaryName name={SAMPLE_BENEFICIARY_NAME} />
         <View style={[styles.tiles, { gap: s.w(10), marginTop: s.h(24) }]}>
           <OptionTile caption={VIRTUAL_NUMBER_CAPTION} icon="confirmation-number" selected={false} />
           <OptionTile caption={SAME_BANK_CAPTION} icon="account-balance-wallet" selected={false} />
@@ -61,15 +62,24 @@ export const AddNewBeneficiaryView = observer(function AddNewBeneficiaryView() {
           onChangeText={(text) => controller.setTransactionName(text)}
         />
         <FormField
-          label={CARD_NUMBER_LABEL}
-          accessibilityLabel={CARD_NUMBER_LABEL}
+          label={ACCOUNT_NUMBER_LABEL}
+          accessibilityLabel={ACCOUNT_NUMBER_LABEL}
           keyboardType="number-pad"
           autoComplete="off"
-          value={controller.cardNumber}
-          onChangeText={(text) => controller.setCardNumber(text)}
+          value={controller.accountNumber}
+          onChangeText={(text) => {
+            // Text that does not fit is refused, never cut, so a paste cannot become another number.
+            const accepted = accountNumberInput(text);
+            if (accepted !== null) controller.setAccountNumber(accepted);
+          }}
         />
         <View style={{ marginTop: s.h(28) }}>
-          <AppButton label={SAVE_TO_DIRECTORY_LABEL} color={BrandColors.primary} onPress={() => controller.saveToDirectory()} />
+          <AppButton
+            label={SAVE_TO_DIRECTORY_LABEL}
+            color={BrandColors.primary}
+            busy={controller.isChecking}
+            onPress={() => void controller.saveToDirectory()}
+          />
         </View>
       </ScrollView>
       <ConfirmBeneficiaryView />

@@ -12,10 +12,11 @@ import { BeneficiaryAvatar } from '../widgets/beneficiary-avatar';
 import { BeneficiaryName } from '../widgets/beneficiary-name';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import {
+  ACCOUNT_NAME_LABEL,
+  ACCOUNT_NUMBER_LABEL,
   BACK_LABEL,
   BANK_LABEL,
   BRANCH_LABEL,
-  CARD_NUMBER_LABEL,
   CONFIRM_BENEFICIARY_TITLE,
   SAVE_BENEFICIARY_LABEL,
   TRANSACTION_NAME_LABEL,
@@ -29,11 +30,13 @@ export const ConfirmBeneficiaryView = observer(function ConfirmBeneficiaryView()
   const controller = registry.find(BeneficiaryController);
   const theme = useAppTheme();
   const s = useScale();
+  const checked = controller.checkedPayee;
   const rows: [string, string][] = [
-    [BANK_LABEL, controller.selectedBank],
+    [BANK_LABEL, checked?.bankName ?? ''],
     [BRANCH_LABEL, controller.selectedBranch],
     [TRANSACTION_NAME_LABEL, controller.transactionName],
-    [CARD_NUMBER_LABEL, controller.cardNumber],
+    [ACCOUNT_NUMBER_LABEL, checked?.accountNumber ?? ''],
+    [ACCOUNT_NAME_LABEL, checked?.accountName ?? ''],
   ];
   const text = { fontSize: s.sp(15), color: theme.colors.onSurface };
   return (
@@ -56,7 +59,7 @@ export const ConfirmBeneficiaryView = observer(function ConfirmBeneficiaryView()
         </View>
         <ScrollView contentContainerStyle={{ padding: s.w(20) }}>
           <BeneficiaryAvatar plain />
-          <BeneficiaryName />
+          <BeneficiaryName name={checked?.accountName ?? ''} />
           <View style={{ marginTop: s.h(24) }}>
             {rows.map(([label, value]) => (
               <View key={label} style={[styles.row, { borderBottomColor: theme.components.divider.color }]} accessible>
@@ -67,7 +70,12 @@ export const ConfirmBeneficiaryView = observer(function ConfirmBeneficiaryView()
           </View>
         </ScrollView>
         <View style={{ padding: s.w(20) }}>
-          <AppButton label={SAVE_BENEFICIARY_LABEL} color={BrandColors.primary} onPress={() => controller.saveBeneficiary()} />
+          <AppButton
+            label={SAVE_BENEFICIARY_LABEL}
+            color={BrandColors.primary}
+            busy={controller.isSaving}
+            onPress={() => void controller.saveBeneficiary()}
+          />
         </View>
       </SafeAreaView>
     </Modal>

@@ -1,5 +1,6 @@
 import type { Binding } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
+import { AppLockController } from '@/app/controllers/app-lock-controller';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { findOrRegisterHome } from '@/app/modules/home';
 import { SettingController } from '../controllers/setting-controller';
@@ -12,7 +13,10 @@ import { SettingRepository } from '../repository/setting-repository';
 export class SettingBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(SettingRepository, () => new SettingRepository(createApiProvider()));
-    registry.lazyPut(SettingController, () => new SettingController(registry.find(SettingRepository), findOrRegisterHome()));
+    registry.lazyPut(
+      SettingController,
+      () => new SettingController(registry.find(SettingRepository), findOrRegisterHome(), registry.find(AppLockController)),
+    );
   }
 }
 

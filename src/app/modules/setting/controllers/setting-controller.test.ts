@@ -2,6 +2,7 @@ import { shownMessages } from '@test/messages';
 import { installTestServices, type TestServices } from '@test/services';
 import { registry } from '@/core/registry/registry';
 import { TransportError } from '@/platform/http-transport';
+import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { settle } from '@/app/modules/home/testing/home-fixtures';
 import {
   installSettingServices,
@@ -165,12 +166,32 @@ describe('SettingController', () => {
     });
   });
 
-  it('keeps the biometric switch off and says the lock is coming', async () => {
-    const { controller } = installSettingServices(app);
-    await settle();
-    shownMessages();
-    controller.toggleBiometric();
-    expect(controller.isBiometricEnabled).toBe(false);
-    expect(shownMessages()).toEqual([{ title: 'Coming Soon', message: 'Biometric lock will be available soon' }]);
+  describe('the biometric switch', () => {
+    it("turns the device's app lock on after the device confirms, and says nothing", async () => {
+      const { controller } = installSettingServices(app);
+      await settle();
+      shownMessages();
+      await controller.toggleBiometric(true);
+      expect(controller.isBiometricEnabled).toBe(true);
+      expect(app.deviceAuth.prompts).toHaveLength(1);
+      expect(shownMessages()).toEqual([]);
+    });
+
+    it('shows the choice the device has, whoever opens the menu', async () => {
+      app = installTestServices({ route: '/settings', preferences: { [PreferenceKeys.appLockEnabled]: 'true' } });
+      const { controller } = installSettingServices(app);
+      await settle();
+      expect([controller.isBiometricEnabled, controller.canSwitchBiometric]).toEqual([true, true]);
+    });
+
+    it('is off and cannot be turned where the device has nothing enrolled', async () => {
+      app = installTestServices({ route: '/settings', preferences: { [PreferenceKeys.appLockEnabled]: 'true' } });
+      app.deviceAuth.available = false;
+      const { controller } = installSettingServices(app);
+      await settle();
+      await controller.toggleBiometric(true);
+      expect([controller.isBiometricEnabled, controller.canSwitchBiometric]).toEqual([false, false]);
+      expect(app.deviceAuth.prompts).toEqual([]);
+    });
   });
 });

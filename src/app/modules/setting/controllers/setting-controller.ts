@@ -3,16 +3,16 @@ import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } fro
 import { config } from '@/core/config';
 import type { Lifecycle } from '@/core/controller';
 import { log } from '@/core/log';
+import type { AppLockController } from '@/app/controllers/app-lock-controller';
 import type { UserModel } from '@/app/models/user-model';
 import { endSession } from '@/app/data/services/session';
 import { InternetHelper } from '@/app/utils/internet-helper';
-import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import type { HomeController } from '@/app/modules/home';
 import { profileFieldsOf, type EditableProfileField, type ProfileFields } from '../models/profile-fields';
 import { profileUpdateOutcome } from '../models/profile-update-outcome';
 import type { SettingRepository } from '../repository/setting-repository';
-import { BIOMETRIC_LOCK_SOON_TEXT, COMING_SOON_TITLE, ERROR_TITLE, FAILED_TITLE, NO_INTERNET_TEXT, NO_INTERNET_TITLE } from '@/app/texts';
+import { ERROR_TITLE, FAILED_TITLE, NO_INTERNET_TEXT, NO_INTERNET_TITLE } from '@/app/texts';
 import { PROFILE_UPDATED_TEXT, TRY_AGAIN_TEXT } from '../texts';
 
 /**
@@ -21,8 +21,6 @@ import { PROFILE_UPDATED_TEXT, TRY_AGAIN_TEXT } from '../texts';
  * after the cached one) is copied again, so the profile never shows a stale or empty copy.
  */
 export class SettingController implements Lifecycle, ProfileFields {
-  /** There is no biometric lock yet: the switch stays off. */
-  readonly isBiometricEnabled = false;
   isLoading = false;
   isSigningOut = false;
   /** A member record has been copied; before that a save would send empty fields. */
@@ -43,12 +41,13 @@ export class SettingController implements Lifecycle, ProfileFields {
   constructor(
     readonly repository: SettingRepository,
     readonly homeController: HomeController,
+    readonly appLock: AppLockController,
   ) {
     makeAutoObservable<SettingController, '_edited' | '_stopCopying'>(this, {
       repository: false,
       homeController: false,
       supportPhone: false,
-      isBiometricEnabled: false,
+      appLock: false,
       _edited: false,
       _stopCopying: false,
       onInit: false,
@@ -87,8 +86,18 @@ export class SettingController implements Lifecycle, ProfileFields {
     this._edited = true;
   }
 
-  toggleBiometric(): void {
-    PlainBanner.show({ title: COMING_SOON_TITLE, message: BIOMETRIC_LOCK_SOON_TEXT });
+  /** The "Biometric Lock" switch: the device's app lock, the same for every member. */
+  get isBiometricEnabled(): boolean {
+    return this.appLock.isEnabled;
+  }
+
+  /** Off and disabled where the device cannot check its owner. */
+  get canSwitchBiometric(): boolean {
+    return this.appLock.isAvailable && !this.appLock.isSwitching;
+  }
+
+  toggleBiometric(value: boolean): Promise<void> {
+    return this.appLock.setEnabled(value);
   }
 
   /** Sends the edited details; a tap while one is running, or before the record is there, sends nothing. */

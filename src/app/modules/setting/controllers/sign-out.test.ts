@@ -10,7 +10,8 @@ import { installSettingServices, type SettingServices } from '../testing/setting
 const DEVICE_KEPT = {
   // A member's pending keys outlive the session: a transfer left unconfirmed goes out with the same key after the next sign-in.
   secure: { hasSeenOnboarding: 'true', 'pending_transfer.7': '{"key":"k1","member":"7","details":{},"since":1}' },
-  preferences: { cached_loans: '{"data":[]}', cached_savings_plans: '[]' },
+  // The app lock is the device's choice: the next member finds it as it was.
+  preferences: { cached_loans: '{"data":[]}', cached_savings_plans: '[]', app_lock_enabled: 'true' },
 };
 
 const SESSION = {

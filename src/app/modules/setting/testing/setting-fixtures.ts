@@ -2,6 +2,7 @@
 // controller over the real service chain and the fake transport.
 import type { TestServices } from '@test/services';
 import { registry } from '@/core/registry/registry';
+import { AppLockController } from '@/app/controllers/app-lock-controller';
 import type { JsonObject } from '@/app/models/json-readers';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { HomeController } from '@/app/modules/home';
@@ -34,7 +35,10 @@ export interface SettingServices {
 
 function registerControllers(): SettingServices {
   const home = registry.put(HomeController, new HomeController());
-  const controller = registry.put(SettingController, new SettingController(new SettingRepository(createApiProvider()), home));
+  const controller = registry.put(
+    SettingController,
+    new SettingController(new SettingRepository(createApiProvider()), home, registry.find(AppLockController)),
+  );
   return { home, controller };
 }
 

@@ -65,12 +65,33 @@ describe('SettingView', () => {
       expect(app.stack.names).toEqual(['/settings', route]);
     });
 
-    it('keeps the biometric switch off and says the lock is coming', async () => {
+    it('turns the biometric lock on with a tap on its row, once the device confirms', async () => {
       await renderMenu();
       const lock = screen.getByRole('switch', { name: 'Biometric Lock' });
-      fireEvent(lock, 'valueChange', true);
-      expect(lock).toHaveProp('value', false);
-      expect(messages()).toEqual([{ title: 'Coming Soon', message: 'Biometric lock will be available soon' }]);
+      expect(lock).toBeEnabled();
+      expect(lock).not.toBeChecked();
+      app.deviceAuth.hold();
+      fireEvent.press(lock);
+      await act(settle);
+      expect(lock).not.toBeChecked();
+      await act(async () => app.deviceAuth.settle({ kind: 'confirmed' }));
+      await act(settle);
+      expect(lock).toBeChecked();
+      expect(screen.queryByText('Not available on this device')).toBeNull();
+      expect(messages()).toEqual([]);
+    });
+
+    it('shows the biometric lock off and disabled, with the reason, where nothing is enrolled', async () => {
+      app.deviceAuth.available = false;
+      await renderMenu();
+      const lock = screen.getByRole('switch', { name: 'Biometric Lock' });
+      expect(lock).toBeDisabled();
+      expect(lock).not.toBeChecked();
+      expect(screen.getByText('Not available on this device')).toBeTruthy();
+      fireEvent.press(lock);
+      await act(settle);
+      expect(app.deviceAuth.prompts).toEqual([]);
+      expect(messages()).toEqual([]);
     });
 
     it("shows the member's own details on the profile card and leads to the profile", async () => {

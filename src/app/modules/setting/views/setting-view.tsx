@@ -12,6 +12,7 @@ import { openFeature } from '@/app/utils/open-feature';
 import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
 import { SettingController } from '../controllers/setting-controller';
 import { settingSections, type SettingEntry } from '../models/setting-menu';
+import { BIOMETRIC_NOT_AVAILABLE_TEXT } from '../texts';
 import { ProfileDialog } from '../widgets/profile-dialog';
 import { PinnedNameBar, SettingHeader } from '../widgets/setting-header';
 import { SettingItem } from '../widgets/setting-item';
@@ -50,7 +51,9 @@ export const SettingView = observer(function SettingView() {
         title={entry.title}
         subtitle={entry.subtitle}
         switchValue={controller.isBiometricEnabled}
-        onSwitch={() => controller.toggleBiometric()}
+        switchDisabled={!controller.canSwitchBiometric}
+        note={controller.appLock.isAvailable ? undefined : BIOMETRIC_NOT_AVAILABLE_TEXT}
+        onSwitch={(on) => void controller.toggleBiometric(on)}
       />
     );
   };

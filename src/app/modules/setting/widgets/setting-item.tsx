@@ -13,15 +13,19 @@ export interface SettingItemProps {
   subtitle: string;
   /** A forward arrow at the right; the row is one button. */
   onPress?: () => void;
-  /** A switch at the right instead of the arrow; the row itself does not react. */
+  /** A switch at the right instead of the arrow; the whole row is the switch. */
   switchValue?: boolean;
   onSwitch?: (value: boolean) => void;
+  /** The switch cannot be turned; `note` may say why. */
+  switchDisabled?: boolean;
+  /** A line under the subtitle. */
+  note?: string;
 }
 
 const MIN_ROW_HEIGHT = 56;
 
 /** One entry of the settings menu: an icon in a tinted square, the title and the subtitle. */
-export function SettingItem({ icon, title, subtitle, onPress, switchValue, onSwitch }: SettingItemProps) {
+export function SettingItem({ icon, title, subtitle, onPress, switchValue, onSwitch, switchDisabled = false, note }: SettingItemProps) {
   const theme = useAppTheme();
   const s = useScale();
   const hasSwitch = onSwitch !== undefined;
@@ -40,23 +44,39 @@ export function SettingItem({ icon, title, subtitle, onPress, switchValue, onSwi
         <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: theme.colors.onSurfaceVariant }]}>
           {subtitle}
         </Text>
+        {note ? (
+          <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: theme.colors.onSurfaceVariant }]}>{note}</Text>
+        ) : null}
       </View>
     </>
   );
   const rowStyle = [styles.row, { paddingVertical: s.h(10), paddingHorizontal: s.w(16), gap: s.w(14) }];
 
   if (hasSwitch) {
+    const on = switchValue ?? false;
+    // The row is the control, so the whole row (56 high) takes the tap; the drawn switch only
+    // shows the state and lets taps through, or a tap on it would turn it twice.
     return (
-      <View style={rowStyle}>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={title}
+        accessibilityHint={note ?? subtitle}
+        accessibilityState={{ checked: on, disabled: switchDisabled }}
+        aria-checked={on}
+        disabled={switchDisabled}
+        onPress={() => onSwitch(!on)}
+        style={rowStyle}
+      >
         {content}
-        <Switch
-          accessibilityLabel={title}
-          accessibilityHint={subtitle}
-          value={switchValue ?? false}
-          onValueChange={onSwitch}
-          trackColor={{ true: theme.colors.primary, false: theme.colors.outline }}
-        />
-      </View>
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+          <Switch
+            accessible={false}
+            value={on}
+            disabled={switchDisabled}
+            trackColor={{ true: theme.colors.primary, false: theme.colors.outline }}
+          />
+        </View>
+      </Pressable>
     );
   }
   return (

@@ -1,7 +1,9 @@
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import type { Binding } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
+import { SecureStoreKey } from '@/platform/key-value-store';
 import { createApiProvider } from '@/app/data/providers/service-chain';
+import { SavedPayees } from '@/app/data/services/saved-payees';
 import { pendingTransfer } from '../controllers/pending-transfer';
 import { TransferController } from '../controllers/transfer-controller';
 import { TransferRepository } from '../repository/transfer-repository';
@@ -11,7 +13,13 @@ export class TransferBinding implements Binding {
     registry.lazyPut(TransferRepository, () => new TransferRepository(createApiProvider()));
     registry.lazyPut(
       TransferController,
-      () => new TransferController(registry.find(TransferRepository), registry.find(AppNavigatorKey), pendingTransfer()),
+      () =>
+        new TransferController(
+          registry.find(TransferRepository),
+          registry.find(AppNavigatorKey),
+          pendingTransfer(),
+          new SavedPayees(registry.find(SecureStoreKey)),
+        ),
     );
   }
 }

@@ -2,11 +2,9 @@ import { installTestServices, type TestServices } from '@test/render';
 import { registry } from '@/core/registry/registry';
 import { TransportError } from '@/platform/http-transport';
 import type { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { createApiProvider } from '@/app/data/providers/service-chain';
 import { messageQueue } from '@/app/utils/message-queue';
 import { HomeController } from '@/app/modules/home';
 import { dashboardData, serveHome } from '@/app/modules/home/testing/home-fixtures';
-import { TransferRepository } from '../repository/transfer-repository';
 import {
   ACCOUNT,
   BANKS,
@@ -14,6 +12,7 @@ import {
   fillValidForm,
   HOLDER,
   installTransferServices,
+  newTransferController,
   resolvedBody,
   settle,
   shownMessages,
@@ -24,7 +23,6 @@ import { UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
 import { PENDING_LIFETIME_MS } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { beginSession, endSession } from '@/app/data/services/session';
-import { pendingTransfer } from './pending-transfer';
 import { NOT_CONFIRMED_TEXT } from '../texts';
 import { TransferController } from './transfer-controller';
 import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
@@ -63,7 +61,7 @@ describe('TransferController', () => {
       serveHome(transport, { dashboard: dashboardData({ walletBalance: 800 }) });
       const own = registry.put(
         TransferController,
-        new TransferController(new TransferRepository(createApiProvider()), app.navigator, pendingTransfer()),
+        newTransferController(app),
       );
       await settle();
       expect(registry.isRegistered(HomeController)).toBe(true);
@@ -427,7 +425,7 @@ describe('TransferController', () => {
       registry.remove(TransferController);
       const reopened = registry.put(
         TransferController,
-        new TransferController(new TransferRepository(createApiProvider()), app.navigator, pendingTransfer()),
+        newTransferController(app),
       );
       await settle();
       expect(reopened.pendingNotice).toBe(PENDING_NOTICE);
@@ -542,7 +540,7 @@ describe('TransferController', () => {
         registry.remove(TransferController);
         const form = registry.put(
           TransferController,
-          new TransferController(new TransferRepository(createApiProvider()), app.navigator, pendingTransfer()),
+          newTransferController(app),
         );
         await settle();
         return form;

@@ -3,8 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, reaction, 
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
-import { fieldOf, textOf, JsonFormatError } from '@/app/models/json-readers';
-import type { HttpResponse } from '@/app/data/providers/http-client';
+import type { Payee } from '@/app/models/payee';
 import type { UserResponse } from '@/app/models/user-response';
 import { BrandColors } from '@/app/themes/app-theme';
 import { withOpacity } from '@/app/utils/color';
@@ -13,6 +12,7 @@ import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { ERROR_TITLE, SUCCESS_TITLE , NO_INTERNET_TEXT, NO_INTERNET_TITLE, UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
 import { findOrRegisterHome, refreshDashboardAndGoHome } from '@/app/modules/home';
+import { accountCheckFromAnswer, type AccountCheck } from '../models/account-check';
 import { banksFromAnswer, type BankModel } from '../models/bank-model';
 import { MAX_AMOUNT_DIGITS, readWholeNaira } from '../models/transfer-amount';
 import { ACCOUNT_NUMBER_LENGTH } from '../models/transfer-inputs';
@@ -21,12 +21,15 @@ import { pendingTransferNotice, type PendingTransfer, type TransferDetails } fro
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { IDEMPOTENCY_HEADER, type PendingTicket } from '@/app/data/services/pending-request';
+import type { SavedPayees } from '@/app/data/services/saved-payees';
 import {
   amountTooLongText,
   BANKS_FAILED_TEXT,
   CHECK_DETAILS_TEXT,
   ENTER_AMOUNT_TEXT,
   NOT_CONFIRMED_TEXT,
+  PAYEE_NOT_REMOVED_TEXT,
+  PAYEE_NOT_SAVED_TEXT,
   TRANSFER_COMPLETED_TEXT,
   WHOLE_NAIRA_TEXT,
 } from '../texts';
@@ -69,15 +72,20 @@ export class TransferController extends Controller {
   pin = '';
   /** Said above the form while a transfer sent earlier is unconfirmed; empty otherwise. */
   pendingNotice = '';
+  /** The member's saved payees, most recent first. */
+  savedPayees: readonly Payee[] = [];
 
   private _bankRequests = 0;
   private _verifications = 0;
+  /** The bank list requested last; it never rejects. */
+  private _latestBanks: Promise<void> = Promise.resolve();
   private _stopWatchingDashboard: IReactionDisposer | undefined;
 
   constructor(
     readonly transferRepository: TransferRepository,
     private readonly _navigator: AppNavigator,
     private readonly _pending: PendingTransfer,
+    private readonly _payees: SavedPayees,
   ) {
     super();
     makeObservable<TransferController, '_copyDashboard'>(this, {
@@ -97,6 +105,7 @@ export class TransferController extends Controller {
       walletBalance: observable,
       pin: observable,
       pendingNotice: observable,
+      savedPayees: observableRef,
       isValid: computed,
       setAccountNumber: action,
       setBank: action,
@@ -117,6 +126,7 @@ export class TransferController extends Controller {
       { fireImmediately: true },
     );
     void this._showPending();
+    void this._payees.list().then((payees) => this._setPayees(payees));
   }
 
   override onClose(): void {
@@ -138,7 +148,7 @@ export class TransferController extends Controller {
     const changed = text !== this.accountNumber;
     if (changed) this.accountName = '';
     this.accountNumber = text;
-    if (changed && text.length === ACCOUNT_NUMBER_LENGTH) void this.fetchBanks();
+    if (changed && text.length === ACCOUNT_NUMBER_LENGTH) this._latestBanks = this.fetchBanks();
   }
 
   setBank(code: string): void {
@@ -192,19 +202,48 @@ export class TransferController extends Controller {
   async verifyAccountDetails(): Promise<void> {
     const { accountNumber, bankCode } = this;
     if (accountNumber.length !== ACCOUNT_NUMBER_LENGTH || bankCode === '') return;
-    if (!this.banks.some((bank) => bank.code === bankCode)) return;
+    if (!this._hasBank(bankCode)) return;
     this._setVerifications(+1);
     runInAction(() => {
       this.accountName = '';
     });
     try {
       const response = await this.transferRepository.verifyBankDetails(accountNumber, bankCode);
-      this._applyValidation(response, accountNumber, bankCode);
+      this._applyValidation(accountCheckFromAnswer(response), accountNumber, bankCode);
     } catch (error) {
       log.debug('❌ Account validation failed:', error);
       SnackbarHelper.showError(ERROR_TITLE, UNABLE_TO_CONNECT_TEXT);
     } finally {
       this._setVerifications(-1);
+    }
+  }
+
+  /**
+   * Fills the form with a saved payee's number and bank and checks the account as for a typed
+   * one: the saved name is a label, never a validated holder, so the form is valid only once the
+   * service has named the holder again.
+   */
+  async pickPayee(payee: Payee): Promise<void> {
+    runInAction(() => {
+      this.accountName = '';
+    });
+    this.setAccountNumber(payee.accountNumber);
+    this.setBank(payee.bankCode);
+    // The number's bank list may still be on its way; the bank is chosen from it.
+    if (!this._hasBank(payee.bankCode)) await this._latestBanks;
+    if (this.accountNumber !== payee.accountNumber || this.bankCode !== payee.bankCode) return;
+    this.setBank(payee.bankCode);
+    await this.verifyAccountDetails();
+  }
+
+  /** Takes a payee off the member's list (after the member confirmed it). */
+  async removePayee(payee: Payee): Promise<void> {
+    const change = await this._payees.remove(payee);
+    if (change.kind === 'changed') {
+      this._setPayees(change.payees);
+    } else if (change.kind === 'failed') {
+      log.debug('⚠️ The payee could not be removed:', change.error);
+      SnackbarHelper.showError(ERROR_TITLE, PAYEE_NOT_REMOVED_TEXT);
     }
   }
 
@@ -274,6 +313,7 @@ export class TransferController extends Controller {
           this.transferCompleted = true;
         });
         SnackbarHelper.showSuccess(SUCCESS_TITLE, TRANSFER_COMPLETED_TEXT);
+        if (this.saveAsBeneficiary) await this._savePayee(details, accountName);
         void this.goToHome();
         return;
       case 'refused':
@@ -321,27 +361,42 @@ export class TransferController extends Controller {
     }
   }
 
-  private _applyValidation(response: HttpResponse, accountNumber: string, bankCode: string): void {
-    const data = ServiceAnswer.of(response).requireReadable('The validation answer').data;
-    if (response.status !== 200 || fieldOf(data, 'status') !== true) {
-      const message = textOf(data, 'message');
-      if (message === undefined) throw new JsonFormatError('The validation answer has no "data.message" text');
-      SnackbarHelper.showError(ERROR_TITLE, message);
+  private _applyValidation(check: AccountCheck, accountNumber: string, bankCode: string): void {
+    if (check.kind === 'unreadable') {
+      log.debug('❌ Account validation failed:', check.reason);
+      SnackbarHelper.showError(ERROR_TITLE, UNABLE_TO_CONNECT_TEXT);
       return;
     }
-    const holder = fieldOf(data, 'data');
-    const name = textOf(holder, 'account_name');
-    const number = textOf(holder, 'account_number');
-    if (name === undefined || number === undefined) {
-      throw new JsonFormatError('The validation answer has no account name and number texts');
+    if (check.kind === 'refused') {
+      SnackbarHelper.showError(ERROR_TITLE, check.message);
+      return;
     }
     // The member changed the number or bank meanwhile: this name is not for what is on the form.
     if (this.accountNumber !== accountNumber || this.bankCode !== bankCode) return;
     runInAction(() => {
-      this.accountName = name;
-      this.accountNumber = number;
+      this.accountName = check.accountName;
+      this.accountNumber = check.accountNumber;
     });
-    this.setAccountNumber(number);
+    this.setAccountNumber(check.accountNumber);
+  }
+
+  /** The money moved either way; a payee the store would not keep is only said. */
+  private async _savePayee(details: TransferDetails, accountName: string): Promise<void> {
+    const bankName = this.banks.find((bank) => bank.code === details.bankCode)?.name ?? '';
+    const change = await this._payees.save({ accountNumber: details.accountNumber, bankCode: details.bankCode, bankName, accountName });
+    if (change.kind === 'changed') return;
+    log.debug('⚠️ The payee could not be saved:', change.kind === 'failed' ? change.error : 'no signed-in member');
+    SnackbarHelper.showError(ERROR_TITLE, PAYEE_NOT_SAVED_TEXT);
+  }
+
+  private _setPayees(payees: readonly Payee[]): void {
+    runInAction(() => {
+      this.savedPayees = payees;
+    });
+  }
+
+  private _hasBank(code: string): boolean {
+    return this.banks.some((bank) => bank.code === code);
   }
 
   private _copyDashboard(record: UserResponse | undefined): void {

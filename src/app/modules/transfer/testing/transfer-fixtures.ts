@@ -4,7 +4,9 @@ import type { TestServices } from '@test/render';
 import { registry } from '@/core/registry/registry';
 import type { FakeHttpTransport } from '@/platform/http-transport-fake';
 import type { FakeRandomIdSource } from '@/platform/random-id.fake';
+import { SecureStoreKey } from '@/platform/key-value-store';
 import { createApiProvider } from '@/app/data/providers/service-chain';
+import { SavedPayees } from '@/app/data/services/saved-payees';
 import { messageQueue } from '@/app/utils/message-queue';
 import { HomeController } from '@/app/modules/home';
 import { dashboardData, serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
@@ -48,11 +50,18 @@ export function installTransferServices(app: TestServices, { walletBalance = 150
   serveHome(transport, { dashboard: dashboardData({ walletBalance }) });
   transport.route('GET', '/banks', 200, banksBody());
   const home = registry.put(HomeController, new HomeController());
-  const controller = registry.put(
-    TransferController,
-    new TransferController(new TransferRepository(createApiProvider()), app.navigator, pendingTransfer()),
-  );
+  const controller = registry.put(TransferController, newTransferController(app));
   return { transport, ids, home, controller };
+}
+
+/** A transfer form over its own service chain and the registered stores, as a new visit opens it. */
+export function newTransferController(app: Pick<TestServices, 'navigator'>): TransferController {
+  return new TransferController(
+    new TransferRepository(createApiProvider()),
+    app.navigator,
+    pendingTransfer(),
+    new SavedPayees(registry.find(SecureStoreKey)),
+  );
 }
 
 /** A form whose account was validated at GTBank, with an amount and a PIN typed. */

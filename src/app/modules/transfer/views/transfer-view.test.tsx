@@ -6,16 +6,14 @@ import {
   ACCOUNT,
   HOLDER,
   installTransferServices,
+  newTransferController,
   resolvedBody,
   settle,
   withdrawals,
   type TransferServices,
 } from '../testing/transfer-fixtures';
 import { registry } from '@/core/registry/registry';
-import { createApiProvider } from '@/app/data/providers/service-chain';
-import { pendingTransfer } from '../controllers/pending-transfer';
 import { TransferController } from '../controllers/transfer-controller';
-import { TransferRepository } from '../repository/transfer-repository';
 import { TransferView } from './transfer-view';
 import { HomeController } from '@/app/modules/home';
 import { dashboardData, serveHome } from '@/app/modules/home/testing/home-fixtures';
@@ -97,7 +95,7 @@ describe('TransferView', () => {
     const pending = { key: 'k-1', member: MEMBER_ID, details: { accountNumber: '0123456785', bankCode: '058', amount: 5000 }, notes: { accountName: 'CHINEDU EZE' }, since: Date.now() };
     await app.secureStore.setItem(pendingStoreKey(PendingRequestKeys.transfer), JSON.stringify(pending));
     registry.remove(TransferController);
-    registry.put(TransferController, new TransferController(new TransferRepository(createApiProvider()), app.navigator, pendingTransfer()));
+    registry.put(TransferController, newTransferController(app));
     await renderScreen();
     const notice = 'Your transfer of #5,000 to CHINEDU EZE could not be confirmed. Check your transactions before trying again.';
     expect(screen.getByText(notice)).toBeTruthy();

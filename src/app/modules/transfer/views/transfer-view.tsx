@@ -15,6 +15,7 @@ import { AccountStatusLine } from '../widgets/account-status-line';
 import { AvailableBalanceCard } from '../widgets/available-balance-card';
 import { BankDropdown } from '../widgets/bank-dropdown';
 import { PendingTransferNotice } from '../widgets/pending-transfer-notice';
+import { SavedPayeesRow } from '../widgets/saved-payees-row';
 import { FormField } from '@/app/widgets/form-field';
 import { DashboardPlaceholder } from '@/app/modules/home';
 import {
@@ -72,6 +73,11 @@ export const TransferView = observer(function TransferView() {
           ) : (
             <AvailableBalanceCard balance={controller.walletBalance} />
           )}
+          <SavedPayeesRow
+            payees={controller.savedPayees}
+            onPick={(payee) => void controller.pickPayee(payee)}
+            onRemove={(payee) => void controller.removePayee(payee)}
+          />
 
           <FormField
             label={ACCOUNT_NUMBER_LABEL}

@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { useScale } from '@/core/scaling';
+import type { Payee } from '@/app/models/payee';
+import { useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import {
+  CANCEL_LABEL,
+  PICK_PAYEE_HINT,
+  payeeText,
+  REMOVE_PAYEE_ACTION,
+  REMOVE_PAYEE_TITLE,
+  removePayeeText,
+  SAVED_PAYEES_LABEL,
+} from '../texts';
+
+export interface SavedPayeesRowProps {
+  payees: readonly Payee[];
+  onPick(payee: Payee): void;
+  onRemove(payee: Payee): void;
+}
+
+const REMOVE_ACTIONS = [{ name: 'remove', label: REMOVE_PAYEE_ACTION }];
+
+const nameOf = (payee: Payee) => payeeText(payee.accountName, payee.bankName, payee.accountNumber);
+
+/**
+ * The member's saved payees above the form, most recent first: a tap fills the form, a long press
+ * (or the screen reader's "Remove" action) asks before the payee is taken off. Nothing when there
+ * are none.
+ */
+export function SavedPayeesRow({ payees, onPick, onRemove }: SavedPayeesRowProps) {
+  const theme = useAppTheme();
+  const s = useScale();
+  const [removing, setRemoving] = useState<Payee | null>(null);
+  if (payees.length === 0) return null;
+  // Paper draws a text button's label in the primary colour, too light for small text.
+  const buttonText = theme.smallText.primary;
+  const close = () => setRemoving(null);
+  const detail = { fontSize: s.sp(12), color: theme.colors.onSurfaceVariant };
+  return (
+    <View style={{ marginTop: s.h(16) }}>
+      <Text
+        accessibilityRole="header"
+        style={[font('Inter', 'medium'), { fontSize: s.sp(14), color: theme.colors.onSurface, marginBottom: s.h(8) }]}
+      >
+        {SAVED_PAYEES_LABEL}
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: s.w(10) }}>
+        {payees.map((payee) => (
+          <Pressable
+            key={`${payee.bankCode}:${payee.accountNumber}`}
+            accessibilityRole="button"
+            accessibilityLabel={nameOf(payee)}
+            accessibilityHint={PICK_PAYEE_HINT}
+            accessibilityActions={REMOVE_ACTIONS}
+            onAccessibilityAction={() => setRemoving(payee)}
+            onPress={() => onPick(payee)}
+            onLongPress={() => setRemoving(payee)}
+            style={({ pressed }) => [
+              styles.chip,
+              {
+                width: s.w(150),
+                borderRadius: s.r(12),
+                padding: s.w(10),
+                backgroundColor: theme.colors.surfaceVariant,
+                opacity: pressed ? 0.7 : 1,
+              },
+            ]}
+          >
+            <Text numberOfLines={1} style={[font('Inter', 'semibold'), { fontSize: s.sp(13), color: theme.colors.onSurface }]}>
+              {payee.accountName}
+            </Text>
+            <Text numberOfLines={1} style={[font('Inter', 'regular'), detail]}>
+              {payee.bankName}
+            </Text>
+            <Text numberOfLines={1} style={[font('Inter', 'regular'), detail]}>
+              {payee.accountNumber}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <Portal>
+        <Dialog visible={removing !== null} onDismiss={close}>
+          <Dialog.Title>{REMOVE_PAYEE_TITLE}</Dialog.Title>
+          <Dialog.Content>
+            <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: theme.colors.onSurface }]}>
+              {removing ? removePayeeText(nameOf(removing)) : ''}
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={close} textColor={buttonText} style={styles.dialogButton}>
+              {CANCEL_LABEL}
+            </Button>
+            <Button
+              onPress={() => {
+                if (removing) onRemove(removing);
+                close();
+              }}
+              textColor={buttonText}
+              style={styles.dialogButton}
+            >
+              {REMOVE_PAYEE_ACTION}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { minHeight: 56, justifyContent: 'center', gap: 2 },
+  dialogButton: { minHeight: 44, justifyContent: 'center' },
+});

@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RouteName } from '@/core/navigation/route-args';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { AppLockController } from '../controllers/app-lock-controller';
+import { AppPages } from '../routes/app-pages';
+import { APP_LOCK_TEXT, APP_LOCK_TITLE, SIGN_OUT_LABEL, UNLOCK_LABEL } from '../texts';
+import { useAppTheme } from '../themes/app-theme';
+import { font } from '../themes/fonts';
+import { AppButton } from './app-button';
+import { DecorativeImage } from './decorative-image';
+
+const logo = require('@assets/images/logo-1.png') as number;
+
+/** Whether the route on top is one of the member's (a page without a route name is one too). */
+export function isMemberScreen(topRoute: string | undefined): boolean {
+  return topRoute !== undefined && !AppPages.isPublic(topRoute as RouteName);
+}
+
+/**
+ * Hides the member's screens while the app lock asks, or while the app is not in front. Drawn
+ * by the app frame above everything else; with a screen that needs no member on top it draws
+ * nothing and lets the lock go.
+ */
+export const AppLockCover = observer(function AppLockCover({ topRoute }: { topRoute: string | undefined }) {
+  const lock = registry.find(AppLockController);
+  const overMember = isMemberScreen(topRoute);
+  const shown = lock.covers && overMember;
+
+  useEffect(() => {
+    if (topRoute !== undefined && !overMember) lock.release();
+  }, [lock, topRoute, overMember]);
+
+  // The back button must not reach the screens beneath.
+  useEffect(() => {
+    if (!shown) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [shown]);
+
+  if (!shown) return null;
+  return <LockFace />;
+});
+
+const LockFace = observer(function LockFace() {
+  const lock = registry.find(AppLockController);
+  const theme = useAppTheme();
+  const s = useScale();
+  return (
+    <View
+      testID="app-lock-cover"
+      accessibilityViewIsModal
+      style={[styles.cover, { backgroundColor: theme.colors.background, padding: s.w(24), gap: s.h(16) }]}
+    >
+      <DecorativeImage source={logo} style={{ width: s.r(96), height: s.r(96) }} />
+      {lock.isLocked ? (
+        <>
+          <Text accessibilityRole="header" style={[font('Inter', 'bold'), { fontSize: s.sp(22), color: theme.colors.onBackground }]}>
+            {APP_LOCK_TITLE}
+          </Text>
+          <Text style={[font('Inter', 'regular'), styles.centred, { fontSize: s.sp(15), color: theme.colors.onSurfaceVariant }]}>
+            {APP_LOCK_TEXT}
+          </Text>
+          <View style={[styles.actions, { gap: s.h(8), marginTop: s.h(8) }]}>
+            <AppButton label={UNLOCK_LABEL} busy={lock.isAuthenticating} onPress={() => void lock.unlock()} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={SIGN_OUT_LABEL}
+              accessibilityState={{ busy: lock.isSigningOut, disabled: lock.isSigningOut }}
+              disabled={lock.isSigningOut}
+              onPress={() => void lock.signOut()}
+              style={styles.textButton}
+            >
+              <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(16), color: theme.smallText.error }]}>{SIGN_OUT_LABEL}</Text>
+            </Pressable>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  actions: { alignSelf: 'stretch' },
+  // At least 44 by 44, as every touch target.
+  textButton: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
+});
