@@ -175,10 +175,7 @@ describe('TransferView with no dashboard ever read on this device', () => {
     const app = installTestServices({ route: '/transfer', preferences: SIGNED_IN_MEMBER_DATA });
     app.transport.route('GET', '/dashboard', 500, {}).route('GET', '/transactions', 200, { data: {} });
     registry.put(HomeController, new HomeController());
-    const controller = registry.put(
-      TransferController,
-      new TransferController(new TransferRepository(createApiProvider()), app.navigator, pendingTransfer()),
-    );
+    const controller = registry.put(TransferController, newTransferController(app));
     renderWithProviders(<TransferView />);
     await act(settle);
     expect(controller.userResponse).toBeUndefined();
