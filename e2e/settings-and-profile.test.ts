@@ -7,7 +7,7 @@ import { DEMO_MEMBER } from './support/demo-member';
 import { eventually, settled } from './support/eventually';
 import { journey } from './support/journey';
 import { messagesShown, recordMessages } from './support/messages';
-import { currentPath, recordPaths } from './support/page-paths';
+import { currentPath } from './support/page-paths';
 import { resetSandbox } from './support/sandbox';
 import { dashboardOf, memberToken } from './support/service';
 import { signInAsDemoMember, signInHeading } from './support/sign-in';
@@ -156,9 +156,17 @@ describe('the settings menu', () => {
     );
 
     // Scrolled down, the header has collapsed into the bar with the member's name.
+    // A wheel that arrives while the last page is still sliding away scrolls nothing: scroll until
+    // the bar shows, with time for a loaded machine.
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 2_000);
-    await eventually('the pinned name bar shows', async () => (await pinnedBarOpacity(page, 'Ada Okafor')) === '1');
+    await eventually(
+      'the pinned name bar shows',
+      async () => {
+        await page.mouse.wheel(0, 2_000);
+        return (await pinnedBarOpacity(page, 'Ada Okafor')) === '1';
+      },
+      15_000,
+    );
     await noMessageShown(page);
     await screen('settings menu scrolled');
   });
@@ -214,9 +222,10 @@ describe('signing out', () => {
     assert.deepEqual(preferences.filter((key) => PREFERENCE_SESSION_KEYS.includes(key)), [], `preferences: ${preferences.join(', ')}`);
     assert.ok(secure.includes('hasSeenOnboarding'), 'the onboarding flag stays');
 
-    const paths = recordPaths(page);
+    // The sign-out replaced the app's history: Back leaves it, and coming forward starts afresh.
     await page.goBack();
-    await eventually('the sign-in screen is back in front', async () => paths.at(-1) === '/sign-in');
+    await eventually('the page before the app is shown', async () => page.url() === 'about:blank');
+    await page.goForward();
     await signInHeading(page).waitFor();
     assert.equal(await signOutButton(page).count(), 0, 'the settings menu came back');
     assert.equal(await page.getByText(DEMO_MEMBER.greeting).count(), 0, 'the dashboard came back');

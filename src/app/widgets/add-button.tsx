@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { BrandColors } from '../themes/app-theme';
+import { BrandColors, useAppTheme } from '../themes/app-theme';
 import { AppIcon } from './icons/app-icon';
 
 export interface AddButtonProps {
@@ -15,7 +15,11 @@ export interface AddButtonProps {
 /** The floating "+" button at the bottom right of a list. */
 export function AddButton({ label, onPress, bottom = 24 }: AddButtonProps) {
   const s = useScale();
+  const theme = useAppTheme();
   const size = Math.max(44, s.w(56));
+  // Without an action it is drawn in the theme's disabled colours, so it does not look tappable.
+  const fill = onPress ? BrandColors.primary : theme.colors.surfaceDisabled;
+  const ink = onPress ? BrandColors.white : theme.colors.onSurfaceDisabled;
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,9 +27,12 @@ export function AddButton({ label, onPress, bottom = 24 }: AddButtonProps) {
       accessibilityState={{ disabled: !onPress }}
       disabled={!onPress}
       onPress={onPress}
-      style={[styles.fab, { width: size, height: size, borderRadius: size / 2, right: s.w(20), bottom: s.h(bottom) }]}
+      style={[
+        styles.fab,
+        { width: size, height: size, borderRadius: size / 2, right: s.w(20), bottom: s.h(bottom), backgroundColor: fill },
+      ]}
     >
-      <AppIcon name="add" size={s.sp(28)} color={BrandColors.white} />
+      <AppIcon name="add" size={s.sp(28)} color={ink} />
     </Pressable>
   );
 }
@@ -35,7 +42,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BrandColors.primary,
     elevation: 4,
     shadowColor: BrandColors.black,
     shadowOpacity: 0.2,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { installTestServices, renderWithProviders } from '@test/render';
 import { MESSAGE_DURATION_MS } from '../utils/message-queue';
@@ -49,5 +50,7 @@ describe('MessageHost', () => {
     act(() => PlainBanner.show({ title: 'Coming Soon', message: 'Soon', position: 'bottom' }));
     expect(screen.getByText('Coming Soon')).toBeOnTheScreen();
     expect(screen.queryByTestId('message-host-scrim')).toBeNull();
+    // Its light grey is solid: the page's text must not show through it.
+    expect(StyleSheet.flatten(screen.getByTestId('message-host-banner').props.style).backgroundColor).toBe('rgb(236, 236, 236)');
   });
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '@/core/scaling';
 import { font } from '../themes/fonts';
+import { opaqueOver } from '../utils/color';
 import { messageQueue, type MessagePosition, type TransientMessage } from '../utils/message-queue';
 import { AppIcon } from './icons/app-icon';
 import { DISMISS_MESSAGE_LABEL } from '../texts';
@@ -16,6 +17,8 @@ const SWIPE_VELOCITY = 0.5;
 const EXIT_MS = 180;
 // Stands in for a slight blur of the screen behind styled messages.
 const SCRIM_COLOR = 'rgba(41, 41, 73, 0.08)';
+// What the banners' light tints are designed over.
+const BANNER_BACKDROP = '#FFFFFF';
 
 function hiddenOffset(position: MessagePosition): number {
   return position === 'top' ? -OFFSCREEN : OFFSCREEN;
@@ -113,7 +116,8 @@ function MessageBanner({ message, slide, pan, panHandlers }: BannerProps) {
             borderRadius: s.r(12),
             paddingLeft: s.w(14),
             paddingVertical: s.h(10),
-            backgroundColor: message.backgroundColor,
+            // A see-through tint would let the page's text show through the banner's own.
+            backgroundColor: opaqueOver(message.backgroundColor, BANNER_BACKDROP),
             transform: [{ translateY: Animated.add(slide, pan.y) }, { translateX: pan.x }],
           },
         ]}

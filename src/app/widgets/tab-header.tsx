@@ -43,7 +43,7 @@ export function TabHeader({ title, action }: TabHeaderProps) {
         onPress={action.onPress}
         style={styles.side}
       >
-        <AppIcon name={action.icon} size={s.sp(24)} color={theme.colors.onSurface} />
+        <AppIcon name={action.icon} size={s.sp(24)} color={disabled ? theme.colors.onSurfaceDisabled : theme.colors.onSurface} />
       </Pressable>
     </View>
   );

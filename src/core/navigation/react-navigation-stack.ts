@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { StackPort } from './app-navigator';
 import { keepPage } from './open-pages';
@@ -28,7 +28,16 @@ export const reactNavigationStack: StackPort = {
     navigationRef.dispatch(StackActions.replace(name, { args }));
   },
   reset(name, args) {
-    navigationRef.reset({ index: 0, routes: [{ name, params: { args } }] });
+    const routes = [{ name, params: { args } }];
+    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (!root?.key) {
+      navigationRef.reset({ index: 0, routes });
+      return;
+    }
+    // The same stack, under its own key: on the web the history then steps back over the entries
+    // the reset drops and replaces the first, so Back leaves the app instead of showing a screen
+    // of the session before (a new root would only replace the current entry).
+    navigationRef.dispatch(CommonActions.reset({ ...root, key: root.key, index: 0, routes }));
   },
   pop() {
     if (navigationRef.canGoBack()) navigationRef.goBack();

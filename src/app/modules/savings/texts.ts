@@ -3,6 +3,8 @@
 import { decimalText } from '@/app/formats/decimal-text';
 
 export const START_SAVING_TITLE = 'Start saving';
+/** Said before the form is filled: the button itself only says "Coming Soon". */
+export const PLANS_SOON_NOTICE = 'Savings plans open soon – for now this page shows what a plan would earn.';
 export const SELECT_PLAN_HEADING = 'Select a Savings Plan';
 export const SAVINGS_PLANS_LABEL = 'Savings plans';
 export const ENTER_AMOUNT_LABEL = 'Enter Amount';

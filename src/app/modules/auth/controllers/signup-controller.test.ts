@@ -213,7 +213,11 @@ describe('SignupController', () => {
       ],
       [
         '502 whose body is not JSON',
-        { answer: { status: 502, body: '<html>Bad gateway</html>' }, shown: [error('Error', SERVER_ERROR_TEXT)], signedIn: false },
+        {
+          answer: { status: 502, body: '<html>Bad gateway</html>' },
+          shown: [error('Error', INVALID_RESPONSE_TEXT), error('Error', SERVER_ERROR_TEXT)],
+          signedIn: false,
+        },
       ],
       [
         'a failed connection',

@@ -161,13 +161,16 @@ export class SignupController extends Controller {
         this.password.trim(),
         this._formatPhone(this.phone),
       );
-      const answer = ServiceAnswer.of(response).requireReadable('The registration answer');
+      const answer = ServiceAnswer.of(response);
       if (answer.statusCode === 200 || answer.statusCode === 201) {
+        answer.requireReadable('The registration answer');
         // The log masks the token; the password is not in the answer.
         log.debug('Signup response:', answer.body);
         await this._signIn(answer);
       } else {
+        // The refusal is named before its body is read, so a body that is not JSON adds to it.
         SnackbarHelper.showError('Error', INVALID_RESPONSE_TEXT);
+        answer.requireReadable('The registration refusal');
         PlainBanner.show({ title: 'Error', message: answer.messageOr('Registration failed') });
       }
     } catch (error) {

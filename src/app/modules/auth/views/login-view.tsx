@@ -117,8 +117,9 @@ const styles = StyleSheet.create({
     borderRightColor: '#E0E0E0',
     alignSelf: 'stretch',
   },
-  // The box's border shows focus; the browser's own outline would draw a second frame.
-  phoneInput: { flex: 1, paddingHorizontal: 12, minHeight: 52, outlineWidth: 0 },
+  // The box's border shows focus; the browser's own outline would draw a square frame inside it
+  // (a width of 0 alone leaves the browser's "auto" ring).
+  phoneInput: { flex: 1, paddingHorizontal: 12, minHeight: 52, outlineStyle: 'solid', outlineWidth: 0 },
   centered: { alignItems: 'center' },
   signUp: { minHeight: 44, justifyContent: 'center' },
 });

@@ -18,7 +18,7 @@ describe('clusterResponseFromJson', () => {
     ['a page without a state', { current_page: 1, last_page: 3, cluster: [yaba, ikeja] }, ['Yaba', 'Ikeja'], null, true, true],
     ['a page without a list', { current_page: 1, cluster: null }, [], null, true, true],
     // Neither layout, but the list is where both keep it: the clusters are still the member's.
-    ['a list with neither state nor page', { cluster: [yaba] }, ['Yaba'], null, false, true],
+    ['a list with neither state nor page', { cluster: [yaba] }, [], null, false, true],
     ['a state without a list', { cluster_status: 'approved' }, [], null, false, false],
     ['a list that is a map', { cluster: yaba, cluster_status: '' }, [], null, false, false],
     ['data that is a list', [yaba], [], null, false, false],

@@ -12,7 +12,7 @@ import { ClusterPagination } from './cluster-pagination';
 /**
  * The cluster answer. The service sends one of two layouts: `data` holding the list under
  * `cluster` with the member's state under `cluster_status`, or a page object (with
- * `current_page`) holding the list and, perhaps, the state.
+ * `current_page`) holding the list and, perhaps, the state. A list with neither reads as none.
  */
 export class ClusterResponse {
   readonly status: string | null;
@@ -46,7 +46,9 @@ export class ClusterResponse {
     const unplaced = { ...envelope, pagination: null, cluster: [], clusterStatus: null, recognised: false };
     if (!isJsonObject(data)) return new ClusterResponse(unplaced);
     const isPage = 'current_page' in data;
-    if (!isPage && !Array.isArray(data.cluster)) return new ClusterResponse(unplaced);
+    const hasList = Array.isArray(data.cluster);
+    // A list is the member's only beside its state; without state or page it is an answer of no clusters.
+    if (!isPage && !(hasList && 'cluster_status' in data)) return new ClusterResponse({ ...unplaced, recognised: hasList });
     return new ClusterResponse({
       ...envelope,
       pagination: isPage ? ClusterPagination.fromJson(data) : null,

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseScaffold } from '@/base-scaffold';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
+import { usePullToRefresh } from '@/app/utils/use-pull-to-refresh';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
 import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
@@ -27,19 +27,10 @@ export const ClusterView = observer(function ClusterView() {
   const controller = registry.find(ClusterController);
   const theme = useAppTheme();
   const s = useScale();
-  const [pulling, setPulling] = useState(false);
-
-  const pull = useCallback(async () => {
-    setPulling(true);
-    try {
-      await controller.fetchClusters();
-    } finally {
-      setPulling(false);
-    }
-  }, [controller]);
+  const pull = usePullToRefresh(useCallback(() => controller.fetchClusters(), [controller]));
 
   return (
-    <BaseScaffold>
+    <>
       <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
         <TabHeader
           title={CLUSTERS_TITLE}
@@ -51,8 +42,8 @@ export const ClusterView = observer(function ClusterView() {
           alwaysBounceVertical
           refreshControl={
             <RefreshControl
-              refreshing={pulling}
-              onRefresh={() => void pull()}
+              refreshing={pull.refreshing}
+              onRefresh={pull.onRefresh}
               colors={[theme.colors.primary]}
               tintColor={theme.colors.primary}
             />
@@ -63,7 +54,7 @@ export const ClusterView = observer(function ClusterView() {
         <CustomBottomNav currentIndex={CLUSTER_TAB} />
       </SafeAreaView>
       <BusyOverlay visible={controller.isJoining} />
-    </BaseScaffold>
+    </>
   );
 });
 

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BaseScaffold } from '@/base-scaffold';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -20,23 +19,21 @@ export const EventsView = observer(function EventsView() {
   const insets = useSafeAreaInsets();
   const s = useScale();
   return (
-    <BaseScaffold>
-      <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-        <BrandHeaderBar title={EVENTS_TITLE} />
-        {controller.events.length === 0 ? (
-          <View style={styles.centre}>
-            <EmptyState icon="event-busy" title={NO_EVENTS_TEXT} />
-          </View>
-        ) : (
-          <ScrollView contentContainerStyle={{ padding: s.w(16), gap: s.h(12), paddingBottom: s.h(96) + insets.bottom }}>
-            {controller.events.map((event) => (
-              <EventCard key={event.title} event={event} />
-            ))}
-          </ScrollView>
-        )}
-        <AddButton label={CREATE_EVENT_LABEL} onPress={() => controller.createEvent()} bottom={24 + insets.bottom} />
-      </View>
-    </BaseScaffold>
+    <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
+      <BrandHeaderBar title={EVENTS_TITLE} />
+      {controller.events.length === 0 ? (
+        <View style={styles.centre}>
+          <EmptyState icon="event-busy" title={NO_EVENTS_TEXT} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={{ padding: s.w(16), gap: s.h(12), paddingBottom: s.h(96) + insets.bottom }}>
+          {controller.events.map((event) => (
+            <EventCard key={event.title} event={event} />
+          ))}
+        </ScrollView>
+      )}
+      <AddButton label={CREATE_EVENT_LABEL} onPress={() => controller.createEvent()} bottom={24 + insets.bottom} />
+    </View>
   );
 });
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { useEscapeKey } from '@/app/utils/use-escape-key';
 import { AppButton } from '@/app/widgets/app-button';
 import { CopyRow } from '@/app/widgets/copy-row';
 import { ACCOUNT_NAME_LABEL, ACCOUNT_NUMBER_LABEL, BANK_LABEL, CLOSE_LABEL, DONE_LABEL, FUND_ACCOUNT_TITLE } from '../texts';
@@ -32,6 +33,7 @@ const useNativeDriver = Platform.OS !== 'web';
  */
 export function FundSheet({ details, onClose }: FundSheetProps) {
   const [progress] = useState(() => new Animated.Value(0));
+  useEscapeKey(details !== null, onClose);
 
   useEffect(() => {
     if (!details) return;

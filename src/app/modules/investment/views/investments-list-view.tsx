@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { AppButton } from '@/app/widgets/app-button';
 import { EmptyState } from '@/app/widgets/empty-state';
 import { HeaderRow } from '@/app/widgets/header-row';
 import { PlanCardSkeleton } from '@/app/widgets/plan-card-skeleton';
+import { usePullToRefresh } from '@/app/utils/use-pull-to-refresh';
 import { PlanColors } from '@/app/widgets/plan-colors';
 import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
 import { InvestmentController } from '../controllers/investment-controller';
@@ -56,15 +57,7 @@ const Investments = observer(function Investments({ controller }: { controller: 
 export const InvestmentsListView = observer(function InvestmentsListView() {
   const controller = registry.find(InvestmentController);
   const s = useScale();
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await controller.fetchUserInvestments();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const pull = usePullToRefresh(useCallback(() => controller.fetchUserInvestments(), [controller]));
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
       <View style={{ paddingHorizontal: s.w(8) }}>
@@ -73,7 +66,7 @@ export const InvestmentsListView = observer(function InvestmentsListView() {
       <ScrollView
         alwaysBounceVertical
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[PlanColors.green]} tintColor={PlanColors.green} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[PlanColors.green]} tintColor={PlanColors.green} />}
       >
         <Investments controller={controller} />
       </ScrollView>

@@ -1,6 +1,7 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/app/themes/app-theme';
+import { useEscapeKey } from '@/app/utils/use-escape-key';
 import { DISCARD_LABEL, DISCARD_TEXT, DISCARD_TITLE, KEEP_EDITING_LABEL } from '../texts';
 
 export interface DiscardDialogProps {
@@ -13,6 +14,7 @@ export interface DiscardDialogProps {
 export function DiscardDialog({ visible, onDiscard, onKeepEditing }: DiscardDialogProps) {
   // Paper draws a text button's label in the primary colour, too light for small text.
   const label = useAppTheme().smallText.primary;
+  useEscapeKey(visible, onKeepEditing);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onKeepEditing}>

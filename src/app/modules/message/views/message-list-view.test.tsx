@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { drawnColours } from '@test/drawn-colours';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
+import { AppTheme } from '@/app/themes/app-theme';
 import { registry } from '@/core/registry/registry';
 import { messageQueue } from '@/app/utils/message-queue';
 import { MessageBinding } from '../bindings/message-binding';
@@ -46,6 +48,16 @@ describe('MessageListView', () => {
     }
     expect(app.stack.names).toEqual(['/messages']);
     expect(messageQueue.current).toBeNull();
+  });
+
+  it('draws the inert controls in the theme’s disabled colours', () => {
+    show();
+    const { colors } = AppTheme.lightTheme;
+    expect(drawnColours(screen.getByRole('button', { name: 'New ticket' }))).toEqual({
+      fill: colors.surfaceDisabled,
+      ink: colors.onSurfaceDisabled,
+    });
+    expect(drawnColours(screen.getByRole('button', { name: 'Search tickets' })).ink).toBe(colors.onSurfaceDisabled);
   });
 
   it('says so when there are no tickets', () => {

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseScaffold } from '@/base-scaffold';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
@@ -34,31 +33,29 @@ export const MessageListView = observer(function MessageListView() {
   const s = useScale();
   const tickets = controller.tickets;
   return (
-    <BaseScaffold>
-      <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
-        <TabHeader title={SUPPORT_TICKETS_TITLE} action={{ icon: 'search', label: SEARCH_TICKETS_LABEL }} />
-        <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-          {tickets.length === 0 ? (
-            <View style={styles.centre}>
-              <EmptyState icon="support-agent" title={NO_TICKETS_TITLE} text={NO_TICKETS_TEXT} />
-            </View>
-          ) : (
-            <ScrollView
-              contentContainerStyle={{ padding: s.w(16), gap: s.h(12), paddingBottom: s.h(96) }}
-              // Nothing is reloaded: the pull completes at once.
-              refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} colors={[BrandColors.primary]} />}
-            >
-              <SampleContentNotice text={TICKETS_SAMPLE_NOTICE} />
-              {tickets.map((ticket) => (
-                <TicketCard key={ticket.id} ticket={ticket} onOpen={() => navigator.pushPage(ticketDetailPage(ticket))} />
-              ))}
-            </ScrollView>
-          )}
-          <AddButton label={NEW_TICKET_LABEL} />
-        </View>
-        <CustomBottomNav currentIndex={SUPPORT_TAB} />
-      </SafeAreaView>
-    </BaseScaffold>
+    <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
+      <TabHeader title={SUPPORT_TICKETS_TITLE} action={{ icon: 'search', label: SEARCH_TICKETS_LABEL }} />
+      <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
+        {tickets.length === 0 ? (
+          <View style={styles.centre}>
+            <EmptyState icon="support-agent" title={NO_TICKETS_TITLE} text={NO_TICKETS_TEXT} />
+          </View>
+        ) : (
+          <ScrollView
+            contentContainerStyle={{ padding: s.w(16), gap: s.h(12), paddingBottom: s.h(96) }}
+            // Nothing is reloaded: the pull completes at once.
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} colors={[BrandColors.primary]} />}
+          >
+            <SampleContentNotice text={TICKETS_SAMPLE_NOTICE} />
+            {tickets.map((ticket) => (
+              <TicketCard key={ticket.id} ticket={ticket} onOpen={() => navigator.pushPage(ticketDetailPage(ticket))} />
+            ))}
+          </ScrollView>
+        )}
+        <AddButton label={NEW_TICKET_LABEL} />
+      </View>
+      <CustomBottomNav currentIndex={SUPPORT_TAB} />
+    </SafeAreaView>
   );
 });
 

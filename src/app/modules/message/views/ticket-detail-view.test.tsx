@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { drawnColours } from '@test/drawn-colours';
 import { installTestServices, renderWithProviders } from '@test/render';
+import { AppTheme } from '@/app/themes/app-theme';
 import { dummyTickets } from '../models/sample-tickets';
 import { SupportTicket } from '../models/support-ticket';
 import { TicketChat } from '../models/ticket-chat';
@@ -24,6 +26,20 @@ describe('TicketDetailView', () => {
     expect(screen.getByLabelText(/^You: That was not me\..*, 09:05$/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     expect(screen.getByLabelText('Type your message')).toBeTruthy();
+  });
+
+  it('draws the reply controls, which do nothing yet, in the theme’s disabled colours', () => {
+    const ticket = dummyTickets(() => NOW)[0];
+    if (!ticket) throw new Error('no sample');
+    renderWithProviders(<TicketDetailView ticket={ticket} />);
+    const { colors } = AppTheme.lightTheme;
+    expect(drawnColours(screen.getByRole('button', { name: 'Send' }))).toEqual({
+      fill: colors.surfaceDisabled,
+      ink: colors.onSurfaceDisabled,
+    });
+    for (const name of ['Attach a file', 'Take a photo']) {
+      expect(drawnColours(screen.getByRole('button', { name })).ink).toBe(colors.onSurfaceDisabled);
+    }
   });
 
   it('shows one date label over messages with the same time stamp', () => {

@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseScaffold } from '@/base-scaffold';
 import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
@@ -23,44 +22,42 @@ export function TicketDetailView({ ticket }: { ticket: SupportTicket }) {
   const theme = useAppTheme();
   const s = useScale();
   return (
-    <BaseScaffold>
-      <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
-        <View style={[styles.bar, { paddingHorizontal: s.w(8), gap: s.w(4) }]}>
-          <BackChevron color={theme.colors.onSurface} size={s.sp(20)} />
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[styles.title, font('Poppins', 'semibold'), { fontSize: s.sp(18), color: theme.colors.onSurface }]}
-          >
-            {ticketTitle(ticket.id)}
+    <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
+      <View style={[styles.bar, { paddingHorizontal: s.w(8), gap: s.w(4) }]}>
+        <BackChevron color={theme.colors.onSurface} size={s.sp(20)} />
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, font('Poppins', 'semibold'), { fontSize: s.sp(18), color: theme.colors.onSurface }]}
+        >
+          {ticketTitle(ticket.id)}
+        </Text>
+        <StatusBadge label={ticket.status.toUpperCase()} tone={detailStatusColor(ticket.status)} outlined />
+      </View>
+      <View style={{ paddingHorizontal: s.w(16), paddingBottom: s.h(12), gap: s.h(6) }}>
+        <Text style={[font('Inter', 'bold'), { fontSize: s.sp(17), color: theme.colors.onSurface }]}>{ticket.subject}</Text>
+        <View style={[styles.row, { gap: s.w(6) }]}>
+          <AppIcon name="calendar-today" size={s.sp(14)} color={MUTED_INK} />
+          <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: MUTED_INK }]}>
+            {ticketCreatedText(ticketCreatedDate(ticket.createdAt))}
           </Text>
-          <StatusBadge label={ticket.status.toUpperCase()} tone={detailStatusColor(ticket.status)} outlined />
         </View>
-        <View style={{ paddingHorizontal: s.w(16), paddingBottom: s.h(12), gap: s.h(6) }}>
-          <Text style={[font('Inter', 'bold'), { fontSize: s.sp(17), color: theme.colors.onSurface }]}>{ticket.subject}</Text>
-          <View style={[styles.row, { gap: s.w(6) }]}>
-            <AppIcon name="calendar-today" size={s.sp(14)} color={MUTED_INK} />
-            <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: MUTED_INK }]}>
-              {ticketCreatedText(ticketCreatedDate(ticket.createdAt))}
-            </Text>
-          </View>
-        </View>
-        <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView
-            style={{ backgroundColor: theme.pageBackground }}
-            contentContainerStyle={{ padding: s.w(16), gap: s.h(12) }}
-          >
-            {ticket.messages.map((chat, index) => (
-              <Fragment key={index}>
-                {showsDateLabel(ticket.messages, index) ? <DateLabel date={chat.timestamp} /> : null}
-                <ChatBubble chat={chat} />
-              </Fragment>
-            ))}
-          </ScrollView>
-          <MessageInputBar />
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </BaseScaffold>
+      </View>
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          style={{ backgroundColor: theme.pageBackground }}
+          contentContainerStyle={{ padding: s.w(16), gap: s.h(12) }}
+        >
+          {ticket.messages.map((chat, index) => (
+            <Fragment key={index}>
+              {showsDateLabel(ticket.messages, index) ? <DateLabel date={chat.timestamp} /> : null}
+              <ChatBubble chat={chat} />
+            </Fragment>
+          ))}
+        </ScrollView>
+        <MessageInputBar />
+      </KeyboardAvoidingView>
+    </SafeAreaView>
   );
 }
 

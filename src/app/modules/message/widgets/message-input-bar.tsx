@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { useFocusRing } from '@/app/utils/use-focus-ring';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { IconName } from '@/app/widgets/icons/icon-names';
 import { ATTACH_FILE_LABEL, MESSAGE_FIELD_LABEL, MESSAGE_FIELD_PLACEHOLDER, SEND_LABEL, TAKE_PHOTO_LABEL } from '../texts';
@@ -25,27 +26,31 @@ export function MessageInputBar() {
   const theme = useAppTheme();
   const iconSize = s.sp(22);
   const muted = '#616161';
+  // Nothing here sends yet: the controls wear the theme's disabled colours.
+  const inert = theme.colors.onSurfaceDisabled;
+  const focus = useFocusRing(theme.colors.primary);
   return (
     <View style={[styles.bar, { gap: s.w(8), padding: s.w(12), backgroundColor: theme.colors.surface }]}>
-      <View style={[styles.field, { borderRadius: s.r(24), paddingLeft: s.w(16), backgroundColor: BrandColors.grey200 }]}>
+      <View style={[styles.field, { borderRadius: s.r(24), paddingLeft: s.w(16), backgroundColor: BrandColors.grey200 }, focus.ring]}>
         <TextInput
+          {...focus.handlers}
           accessibilityLabel={MESSAGE_FIELD_LABEL}
           placeholder={MESSAGE_FIELD_PLACEHOLDER}
           placeholderTextColor={muted}
           multiline
           style={[styles.input, font('Inter', 'regular'), { fontSize: s.sp(14), color: BrandColors.ink }]}
         />
-        <InertIcon icon="attach-file" label={ATTACH_FILE_LABEL} size={iconSize} color={muted} />
-        <InertIcon icon="photo-camera" label={TAKE_PHOTO_LABEL} size={iconSize} color={muted} />
+        <InertIcon icon="attach-file" label={ATTACH_FILE_LABEL} size={iconSize} color={inert} />
+        <InertIcon icon="photo-camera" label={TAKE_PHOTO_LABEL} size={iconSize} color={inert} />
       </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={SEND_LABEL}
         accessibilityState={{ disabled: true }}
         disabled
-        style={[styles.send, { width: 48, height: 48, borderRadius: 24, backgroundColor: BrandColors.primary }]}
+        style={[styles.send, { width: 48, height: 48, borderRadius: 24, backgroundColor: theme.colors.surfaceDisabled }]}
       >
-        <AppIcon name="send" size={iconSize} color={BrandColors.white} />
+        <AppIcon name="send" size={iconSize} color={inert} />
       </Pressable>
     </View>
   );
@@ -54,8 +59,8 @@ export function MessageInputBar() {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  // The field's own shape shows it; the browser's outline would draw a second frame.
-  input: { flex: 1, minHeight: 44, paddingVertical: 10, outlineWidth: 0 },
+  // The field's ring shows focus; a width of 0 alone leaves the browser's square "auto" ring.
+  input: { flex: 1, minHeight: 44, paddingVertical: 10, outlineStyle: 'solid', outlineWidth: 0 },
   icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   send: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseScaffold } from '@/base-scaffold';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -20,30 +19,28 @@ export const NotificationView = observer(function NotificationView() {
   const theme = useAppTheme();
   const s = useScale();
   return (
-    <BaseScaffold>
-      <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
-        <View style={[styles.bar, { paddingHorizontal: s.w(8) }]}>
-          <BackChevron color={theme.colors.onSurface} size={s.sp(20)} />
-          <Text
-            accessibilityRole="header"
-            style={[styles.title, font('Poppins', 'semibold'), { fontSize: s.sp(18), color: theme.colors.onSurface }]}
-          >
-            {NOTIFICATIONS_TITLE}
-          </Text>
-          <View style={styles.balance} />
-        </View>
-        <ScrollView
-          style={{ backgroundColor: theme.pageBackground }}
-          contentContainerStyle={{ padding: s.w(16), gap: s.h(12) }}
+    <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
+      <View style={[styles.bar, { paddingHorizontal: s.w(8) }]}>
+        <BackChevron color={theme.colors.onSurface} size={s.sp(20)} />
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, font('Poppins', 'semibold'), { fontSize: s.sp(18), color: theme.colors.onSurface }]}
         >
-          <SampleContentNotice text={INBOX_SAMPLE_NOTICE} />
-          <NotificationFilterChips selected={controller.selectedFilter} onSelect={(filter) => controller.selectFilter(filter)} />
-          {controller.filteredNotifications.map((notification) => (
-            <NotificationCard key={notification.title} notification={notification} />
-          ))}
-        </ScrollView>
-      </SafeAreaView>
-    </BaseScaffold>
+          {NOTIFICATIONS_TITLE}
+        </Text>
+        <View style={styles.balance} />
+      </View>
+      <ScrollView
+        style={{ backgroundColor: theme.pageBackground }}
+        contentContainerStyle={{ padding: s.w(16), gap: s.h(12) }}
+      >
+        <SampleContentNotice text={INBOX_SAMPLE_NOTICE} />
+        <NotificationFilterChips selected={controller.selectedFilter} onSelect={(filter) => controller.selectFilter(filter)} />
+        {controller.filteredNotifications.map((notification) => (
+          <NotificationCard key={notification.title} notification={notification} />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
   );
 });
 

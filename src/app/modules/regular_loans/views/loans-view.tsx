@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { BrandColors } from '@/app/themes/app-theme';
+import { usePullToRefresh } from '@/app/utils/use-pull-to-refresh';
 import { AppButton } from '@/app/widgets/app-button';
 import { SkeletonBox } from '@/app/widgets/skeleton-box';
 import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
@@ -41,7 +43,8 @@ export const LoansView = observer(function LoansView() {
   const controller = registry.find(RegularLoansController);
   const navigator = registry.find(AppNavigatorKey);
   const s = useScale();
-  const refresh = <RefreshControl refreshing={false} onRefresh={() => void controller.fetchUserLoans()} />;
+  const pull = usePullToRefresh(useCallback(() => controller.fetchUserLoans(), [controller]));
+  const refresh = <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />;
 
   if (controller.isLoading) {
     return (

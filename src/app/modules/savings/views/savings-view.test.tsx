@@ -5,6 +5,7 @@ import { messageQueue } from '@/app/utils/message-queue';
 import { settle } from '@/app/modules/home/testing/home-fixtures';
 import { SavingsBinding } from '../bindings/savings-binding';
 import { FIXED_DEPOSIT, FLEX_SAVE, savingsBody } from '../testing/savings-fixtures';
+import { PLANS_SOON_NOTICE } from '../texts';
 import { SavingsView } from './savings-view';
 
 describe('SavingsView', () => {
@@ -38,6 +39,8 @@ describe('SavingsView', () => {
   it('lists the plans with their rate, minimum and description; the field waits for a plan', async () => {
     await showPlans();
     expect(screen.getByRole('header', { name: 'Start saving' })).toBeTruthy();
+    // Before anything is filled in, the member learns that plans cannot be started yet.
+    expect(screen.getByText(PLANS_SOON_NOTICE)).toBeTruthy();
     expect(screen.getByText('Select a Savings Plan')).toBeTruthy();
     expect(screen.getByText('12.0% p.a')).toBeTruthy();
     expect(screen.getByText('14.5% p.a')).toBeTruthy();

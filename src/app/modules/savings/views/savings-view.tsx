@@ -10,6 +10,7 @@ import { typedNaira } from '@/app/formats/typed-naira';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import { HeaderRow } from '@/app/widgets/header-row';
+import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
 import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
 import { SavingsController } from '../controllers/savings-controller';
 import { AmountRow } from '@/app/widgets/amount-row';
@@ -25,6 +26,7 @@ import {
   MONTHLY_INTEREST_LABEL,
   NO_PLANS_TEXT,
   NO_PLANS_TITLE,
+  PLANS_SOON_NOTICE,
   PRINCIPAL_AMOUNT_LABEL,
   RETURNS_BREAKDOWN_TITLE,
   SAVINGS_PLANS_LABEL,
@@ -110,6 +112,9 @@ export const SavingsView = observer(function SavingsView() {
     <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
       <View style={{ paddingHorizontal: s.w(8) }}>
         <HeaderRow title={START_SAVING_TITLE} />
+      </View>
+      <View style={{ paddingHorizontal: s.w(20), paddingBottom: s.h(4) }}>
+        <SampleContentNotice text={PLANS_SOON_NOTICE} />
       </View>
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {body}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { registry } from '@/core/registry/registry';
 import { SearchBinding } from '../bindings/search-binding';
+import { SEARCH_SAMPLE_NOTICE } from '../texts';
 import { SearchView } from './search-view';
 
 const IDLE_TEXT = 'Search for transactions,\ncontacts, and more';
@@ -27,11 +28,12 @@ describe('SearchView', () => {
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
 
-  it('shows the spinner after one character, then the two sample cards', () => {
+  it('shows the spinner after one character, then the two sample cards under the sample notice', () => {
     fireEvent.changeText(field(), 'x');
     expect(screen.getByLabelText('Searching')).toBeTruthy();
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByLabelText('Searching')).toBeNull();
+    expect(screen.getByText(SEARCH_SAMPLE_NOTICE)).toBeTruthy();
     expect(screen.getByLabelText('Transfer to Chidi, 24 June 2023, -#5,000.00')).toBeTruthy();
     expect(screen.getByLabelText('Amaka Okafor, Bank: GTBank')).toBeTruthy();
     expect(screen.queryByText('No results found')).toBeNull();

@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseScaffold } from '@/base-scaffold';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
+import { useFocusRing } from '@/app/utils/use-focus-ring';
 import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
+import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
 import { AppSearchController } from '../controllers/app-search-controller';
 import { SearchResultCard } from '../widgets/search-result-card';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
@@ -18,6 +19,7 @@ import {
   SEARCH_LABEL,
   SEARCH_PLACEHOLDER,
   SEARCH_PROMPT_TEXT,
+  SEARCH_SAMPLE_NOTICE,
   SEARCHING_LABEL,
 } from '../texts';
 
@@ -30,54 +32,55 @@ export const SearchView = observer(function SearchView() {
   const s = useScale();
   const dark = theme.dark;
   const grey = dark ? '#BDBDBD' : '#757575';
+  const focus = useFocusRing(theme.colors.primary);
 
   return (
-    <BaseScaffold>
-      <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-        <View
+    <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.pageBackground }]}>
+      <View
+        style={[
+          styles.bar,
+          {
+            margin: s.w(16),
+            paddingLeft: s.w(14),
+            borderRadius: s.r(28),
+            backgroundColor: dark ? '#2C2C2C' : '#EEEEEE',
+          },
+          focus.ring,
+        ]}
+      >
+        <AppIcon name="search" size={s.sp(22)} color={grey} />
+        <TextInput
+          autoFocus
+          {...focus.handlers}
+          value={controller.query}
+          onChangeText={(text) => controller.search(text)}
+          placeholder={SEARCH_PLACEHOLDER}
+          placeholderTextColor={grey}
+          accessibilityLabel={SEARCH_LABEL}
+          returnKeyType="search"
+          autoCorrect={false}
           style={[
-            styles.bar,
-            {
-              margin: s.w(16),
-              paddingLeft: s.w(14),
-              borderRadius: s.r(28),
-              backgroundColor: dark ? '#2C2C2C' : '#EEEEEE',
-            },
+            styles.input,
+            font('Inter', 'regular'),
+            { fontSize: s.sp(15), paddingHorizontal: s.w(10), color: dark ? BrandColors.white : BrandColors.ink },
           ]}
-        >
-          <AppIcon name="search" size={s.sp(22)} color={grey} />
-          <TextInput
-            autoFocus
-            value={controller.query}
-            onChangeText={(text) => controller.search(text)}
-            placeholder={SEARCH_PLACEHOLDER}
-            placeholderTextColor={grey}
-            accessibilityLabel={SEARCH_LABEL}
-            returnKeyType="search"
-            autoCorrect={false}
-            style={[
-              styles.input,
-              font('Inter', 'regular'),
-              { fontSize: s.sp(15), paddingHorizontal: s.w(10), color: dark ? BrandColors.white : BrandColors.ink },
-            ]}
-          />
-          {controller.query !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={CLEAR_SEARCH_LABEL}
-              onPress={() => controller.clearSearch()}
-              style={styles.clear}
-            >
-              <AppIcon name="close" size={s.sp(20)} color={grey} />
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={styles.page}>
-          <SearchBody controller={controller} grey={grey} />
-        </View>
-        <CustomBottomNav currentIndex={SEARCH_TAB} />
-      </SafeAreaView>
-    </BaseScaffold>
+        />
+        {controller.query !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={CLEAR_SEARCH_LABEL}
+            onPress={() => controller.clearSearch()}
+            style={styles.clear}
+          >
+            <AppIcon name="close" size={s.sp(20)} color={grey} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.page}>
+        <SearchBody controller={controller} grey={grey} />
+      </View>
+      <CustomBottomNav currentIndex={SEARCH_TAB} />
+    </SafeAreaView>
   );
 });
 
@@ -111,6 +114,7 @@ const SearchBody = observer(function SearchBody({ controller, grey }: { controll
   }
   return (
     <ScrollView contentContainerStyle={{ gap: s.h(10), paddingHorizontal: s.w(16), paddingBottom: s.h(16) }}>
+      <SampleContentNotice text={SEARCH_SAMPLE_NOTICE} />
       {controller.results.map((result, index) => (
         <SearchResultCard key={`${result.type}:${index}`} result={result} />
       ))}
@@ -122,7 +126,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   // The bar's own shape shows the field; the browser's outline would draw a second frame.
-  input: { flex: 1, minHeight: 48, outlineWidth: 0 },
+  // The bar's ring shows focus; a width of 0 alone leaves the browser's square "auto" ring.
+  input: { flex: 1, minHeight: 48, outlineStyle: 'solid', outlineWidth: 0 },
   clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { textAlign: 'center' },

@@ -4,6 +4,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { useEscapeKey } from '@/app/utils/use-escape-key';
 import { AppButton } from '@/app/widgets/app-button';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { SettingIcon } from '../models/setting-menu';
@@ -28,6 +29,7 @@ export interface ProfileDialogProps {
 export function ProfileDialog({ visible, details, onDismiss, onEditProfile }: ProfileDialogProps) {
   const theme = useAppTheme();
   const s = useScale();
+  useEscapeKey(visible, onDismiss);
   const rows: readonly [SettingIcon, string, string][] = [
     ['email', EMAIL_LABEL, details.email],
     ['phone', PHONE_LABEL, details.phone],

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseScaffold } from '@/base-scaffold';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
@@ -26,26 +25,24 @@ export const TransactionDetailView = observer(function TransactionDetailView() {
   const fields = transactionDetailFields(transaction);
   const completed = isCompleted(transaction);
   return (
-    <BaseScaffold>
-      <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-        <View style={{ paddingHorizontal: s.w(8), minHeight: s.h(56), justifyContent: 'center' }}>
-          <HeaderRow title={DETAILS_TITLE} />
+    <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.pageBackground }]}>
+      <View style={{ paddingHorizontal: s.w(8), minHeight: s.h(56), justifyContent: 'center' }}>
+        <HeaderRow title={DETAILS_TITLE} />
+      </View>
+      <ScrollView contentContainerStyle={{ padding: s.w(16), gap: s.h(16) }}>
+        <View style={[styles.card, { backgroundColor: theme.colors.surface, borderRadius: s.r(16), padding: s.w(16) }]}>
+          {fields.map((field) => (
+            <DetailRow key={field.label} field={field} status={field.label === LABELS.status ? transaction.status : undefined} />
+          ))}
         </View>
-        <ScrollView contentContainerStyle={{ padding: s.w(16), gap: s.h(16) }}>
-          <View style={[styles.card, { backgroundColor: theme.colors.surface, borderRadius: s.r(16), padding: s.w(16) }]}>
-            {fields.map((field) => (
-              <DetailRow key={field.label} field={field} status={field.label === LABELS.status ? transaction.status : undefined} />
-            ))}
-          </View>
-          <AppButton
-            label={completed ? SHARE_RECEIPT : SHARE_DETAILS}
-            color={BrandColors.primary}
-            busy={controller.isSharing}
-            onPress={() => void controller.shareReceipt()}
-          />
-        </ScrollView>
-      </SafeAreaView>
-    </BaseScaffold>
+        <AppButton
+          label={completed ? SHARE_RECEIPT : SHARE_DETAILS}
+          color={BrandColors.primary}
+          busy={controller.isSharing}
+          onPress={() => void controller.shareReceipt()}
+        />
+      </ScrollView>
+    </SafeAreaView>
   );
 });
 

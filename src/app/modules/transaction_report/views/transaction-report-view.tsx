@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseScaffold } from '@/base-scaffold';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
@@ -55,41 +54,39 @@ export const TransactionReportView = observer(function TransactionReportView() {
   const onRefresh = useCallback(() => void state.refresh(), [state]);
 
   return (
-    <BaseScaffold>
-      <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-        <SafeAreaView edges={['top']} style={styles.appBar}>
-          <View style={[styles.appBarRow, { paddingHorizontal: s.w(8), minHeight: s.h(56) }]}>
-            <HeaderRow title={REPORT_TITLE} arrowColor={BrandColors.white} titleStyle={styles.appBarTitle} />
-          </View>
-        </SafeAreaView>
-        {loadingFirstList ? (
-          <View style={styles.centre}>
-            <ActivityIndicator accessibilityLabel={LOADING_TRANSACTIONS_LABEL} size="large" color={BrandColors.primary} />
-          </View>
-        ) : (
-          <FlatList
-            data={state.filteredTransactions}
-            keyExtractor={keyOf}
-            renderItem={renderTile}
-            initialNumToRender={INITIAL_TILES}
-            maxToRenderPerBatch={TILES_PER_BATCH}
-            windowSize={WINDOW_SCREENS}
-            ListHeaderComponent={<ReportHeader state={state} />}
-            ListEmptyComponent={<EmptyList />}
-            ListFooterComponent={<View style={{ backgroundColor: theme.colors.surface, height: s.h(24) }} />}
-            refreshControl={
-              <RefreshControl
-                refreshing={state.isRefreshing}
-                onRefresh={onRefresh}
-                colors={[BrandColors.primary]}
-                tintColor={BrandColors.primary}
-              />
-            }
-            style={styles.page}
-          />
-        )}
-      </View>
-    </BaseScaffold>
+    <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
+      <SafeAreaView edges={['top']} style={styles.appBar}>
+        <View style={[styles.appBarRow, { paddingHorizontal: s.w(8), minHeight: s.h(56) }]}>
+          <HeaderRow title={REPORT_TITLE} arrowColor={BrandColors.white} titleStyle={styles.appBarTitle} />
+        </View>
+      </SafeAreaView>
+      {loadingFirstList ? (
+        <View style={styles.centre}>
+          <ActivityIndicator accessibilityLabel={LOADING_TRANSACTIONS_LABEL} size="large" color={BrandColors.primary} />
+        </View>
+      ) : (
+        <FlatList
+          data={state.filteredTransactions}
+          keyExtractor={keyOf}
+          renderItem={renderTile}
+          initialNumToRender={INITIAL_TILES}
+          maxToRenderPerBatch={TILES_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
+          ListHeaderComponent={<ReportHeader state={state} />}
+          ListEmptyComponent={<EmptyList />}
+          ListFooterComponent={<View style={{ backgroundColor: theme.colors.surface, height: s.h(24) }} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={state.isRefreshing}
+              onRefresh={onRefresh}
+              colors={[BrandColors.primary]}
+              tintColor={BrandColors.primary}
+            />
+          }
+          style={styles.page}
+        />
+      )}
+    </View>
   );
 });
 

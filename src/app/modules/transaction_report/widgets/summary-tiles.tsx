@@ -11,7 +11,8 @@ import type { Summary } from '@/app/models/summary';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { EXPENSES_LABEL, INCOME_LABEL, LOADING_TOTALS_LABEL, TOTAL_BALANCE_LABEL, totalLabel } from '../texts';
 
-// Fixed heights, shared with the placeholder, so that the page does not move when totals arrive.
+// Least heights, shared with the placeholder, so that the page does not move when totals arrive;
+// a box grows with its text where the font scales up more than the height (a wide window).
 const TILE_HEIGHT = 76;
 const CARD_HEIGHT = 88;
 
@@ -23,8 +24,8 @@ export interface SummaryTilesProps {
 /** Income and expenses side by side, the total balance under them. */
 export function SummaryTiles({ summary }: SummaryTilesProps) {
   const s = useScale();
-  const tile = [styles.tile, { height: s.h(TILE_HEIGHT), borderRadius: s.r(12), padding: s.w(12) }];
-  const card = [styles.card, { height: s.h(CARD_HEIGHT), borderRadius: s.r(16), padding: s.w(16) }];
+  const tile = [styles.tile, { minHeight: s.h(TILE_HEIGHT), borderRadius: s.r(12), padding: s.w(12) }];
+  const card = [styles.card, { minHeight: s.h(CARD_HEIGHT), borderRadius: s.r(16), padding: s.w(16) }];
   if (!summary) {
     return (
       <View
