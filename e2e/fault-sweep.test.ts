@@ -7,7 +7,7 @@ import { eventually } from './support/eventually';
 import { journey } from './support/journey';
 import { clearFaults, resetSandbox, setFault, type Fault } from './support/sandbox';
 import { DEMO_MEMBER } from './support/demo-member';
-import { HOME_CALLS, MEMBER_ROUTES, openMemberRoute, type MemberRoute } from './support/member-routes';
+import { callsOnTheWay, MEMBER_ROUTES, openMemberRoute, type MemberRoute } from './support/member-routes';
 import { signInAsDemoMember } from './support/sign-in';
 
 // The build under this file answers nothing after this long (scripts/e2e.mjs lowers it).
@@ -81,8 +81,10 @@ journey(
       // The table names every call the screen makes: one it does not name goes unswept.
       const calls = await callsDuring(page, () => openFresh(page, entry));
       discovered[entry.route] = calls;
-      const own = entry.route === '/home' ? calls : calls.filter((call) => !HOME_CALLS.includes(call));
-      const named = [...entry.calls].sort();
+      const onTheWay = callsOnTheWay(entry);
+      const own = calls.filter((call) => !onTheWay.includes(call));
+      // A call home makes too is named for the route that asks for it again, and swept there.
+      const named = entry.calls.filter((call) => !onTheWay.includes(call)).sort();
       if (own.join() !== named.join()) {
         problems.push(`${entry.route} calls ${own.join(', ') || 'nothing'} as it opens; the table names ${named.join(', ') || 'nothing'}`);
       }

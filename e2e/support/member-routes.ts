@@ -2,12 +2,18 @@ import type { Page } from 'playwright-core';
 import { openRoute } from './app-navigation';
 
 /** What home asks for each time it opens; other routes are opened from it. */
-export const HOME_CALLS = ['/api/dashboard', '/api/virtual-account', '/api/transactions'];
+const HOME_CALLS = ['/api/dashboard', '/api/virtual-account', '/api/transactions'];
+
+/** A route that takes a record: it opens from the route that lists it, by tapping its first `control`. */
+export interface OpenedFrom {
+  route: string;
+  control: RegExp;
+}
 
 export interface MemberRoute {
   route: string;
-  /** How the route opens when the app's navigator cannot: through the controls that lead to it. */
-  open?: (page: Page) => Promise<void>;
+  /** Set when the app's navigator cannot open the route by itself. */
+  from?: OpenedFrom;
   /** The service calls the screen makes as it opens (path as the sandbox routes it). */
   calls: readonly string[];
 }
@@ -26,7 +32,7 @@ async function throughControl(page: Page, from: string, control: RegExp, to: str
 
 /** Opens `entry` from where the app stands now (home, as a rule). */
 export async function openMemberRoute(page: Page, entry: MemberRoute): Promise<void> {
-  if (entry.open) await entry.open(page);
+  if (entry.from) await throughControl(page, entry.from.route, entry.from.control, entry.route);
   else if (entry.route !== '/home') await openRoute(page, entry.route);
 }
 
@@ -43,16 +49,8 @@ export const MEMBER_ROUTES: readonly MemberRoute[] = [
   { route: '/user-loan-list', calls: ['/api/loan/user-loans'] },
   // The loan routes share one controller, which reads the member's loans beside the products.
   { route: '/regular-loans', calls: ['/api/loan/user-loans', '/api/loans/plans'] },
-  {
-    route: '/loan-details',
-    open: (page) => throughControl(page, '/regular-loans', /^Weekly Starter Loan, /, '/loan-details'),
-    calls: [],
-  },
-  {
-    route: '/user-loan-detail',
-    open: (page) => throughControl(page, '/user-loan-list', /, amount #\d+/, '/user-loan-detail'),
-    calls: [],
-  },
+  { route: '/loan-details', from: { route: '/regular-loans', control: /^Weekly Starter Loan, / }, calls: [] },
+  { route: '/user-loan-detail', from: { route: '/user-loan-list', control: /, amount #\d+/ }, calls: [] },
   { route: '/add-beneficiary', calls: [] },
   { route: '/scan-to-pay', calls: [] },
   { route: '/utilities', calls: [] },
@@ -81,3 +79,13 @@ export const MEMBER_ROUTES: readonly MemberRoute[] = [
   { route: '/help-center', calls: [] },
   { route: '/contact-support', calls: [] },
 ];
+
+/**
+ * The calls made on the way to `entry` that are not its own: home's, and those of the list it
+ * opens from (swept under the list's own route, since a faulted list has no record to open).
+ */
+export function callsOnTheWay(entry: MemberRoute): readonly string[] {
+  if (entry.route === '/home') return [];
+  const list = entry.from && MEMBER_ROUTES.find((other) => other.route === entry.from?.route);
+  return [...HOME_CALLS, ...(list ? list.calls : [])];
+}
