@@ -92,12 +92,12 @@ for (const { name: viewport, size } of VIEWPORTS) {
       await at('bank picker');
 
       await openRoute(page, '/add-beneficiary', 'reset');
-      for (const [menu, option] of [['Choose bank', 'GTBank'], ['Choose branch', 'Yaba']] as const) {
+      for (const [menu, option] of [['Choose bank', GTBANK_ACCOUNT.bank], ['Choose branch', 'Yaba']] as const) {
         await page.getByLabel(menu, { exact: true }).first().click();
         await page.getByText(option, { exact: true }).last().click();
       }
       await page.getByRole('textbox', { name: 'Transaction name' }).fill('Rent');
-      await page.getByRole('textbox', { name: 'Card number' }).fill('5399831234567890');
+      await page.getByRole('textbox', { name: 'Account number' }).fill(GTBANK_ACCOUNT.accountNumber);
       await page.getByRole('button', { name: 'Save to directory' }).click();
       await page.getByRole('button', { name: 'Save beneficiary' }).waitFor();
       await at('beneficiary confirmation');
