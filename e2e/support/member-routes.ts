@@ -46,17 +46,18 @@ export const MEMBER_ROUTES: readonly MemberRoute[] = [
   { route: '/search', calls: [] },
   { route: '/transaction-report', calls: ['/api/transactions'] },
   { route: '/transfer', calls: [] },
-  { route: '/user-loan-list', calls: ['/api/loan/user-loans'] },
-  // The loan routes share one controller, which reads the member's loans beside the products.
+  // The loan routes share one controller, which reads the products beside the member's loans.
+  { route: '/user-loan-list', calls: ['/api/loan/user-loans', '/api/loans/plans'] },
   { route: '/regular-loans', calls: ['/api/loan/user-loans', '/api/loans/plans'] },
   { route: '/loan-details', from: { route: '/regular-loans', control: /^Weekly Starter Loan, / }, calls: [] },
   { route: '/user-loan-detail', from: { route: '/user-loan-list', control: /, amount #\d+/ }, calls: [] },
-  { route: '/add-beneficiary', calls: [] },
+  { route: '/add-beneficiary', calls: ['/api/banks'] },
   { route: '/scan-to-pay', calls: [] },
   { route: '/utilities', calls: [] },
   { route: '/savings', calls: ['/api/savings'] },
-  { route: '/investment', calls: ['/api/investments'] },
-  { route: '/user-investment-list', calls: ['/api/investments/user'] },
+  // The plans and the member's own investments come from one controller.
+  { route: '/investment', calls: ['/api/investments', '/api/investments/user'] },
+  { route: '/user-investment-list', calls: ['/api/investments', '/api/investments/user'] },
   { route: '/kyc-verification', calls: [] },
   { route: '/kyc-grantor', calls: [] },
   { route: '/cluster', calls: ['/api/my-cluster'] },
