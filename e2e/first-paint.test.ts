@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
+import { APP_ICON_PATHS } from '../src/app/widgets/icons/icon-paths';
+import { eventually } from './support/eventually';
 import { journey } from './support/journey';
 import { DEMO_MEMBER } from './support/demo-member';
 import { lastOtp, resetSandbox } from './support/sandbox';
@@ -44,6 +46,18 @@ const familiesNotLoaded = () => {
   return [...new Set(drawn)].filter((family) => !loaded.has(family));
 };
 
+/** Whether any script the page has fetched so far carries `text`. */
+function recordScripts(page: Page): (text: string) => Promise<boolean> {
+  const bodies: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') bodies.push(response.text().catch(() => ''));
+  });
+  return async (text) => (await Promise.all(bodies)).some((body) => body.includes(text));
+}
+
+// An outline that only the code screen onward draw: it must not come with the first screens.
+const LATER_ICON_OUTLINE = APP_ICON_PATHS.backspace;
+
 const repeats = (names: string[]) => names.filter((name, index) => names.indexOf(name) !== index);
 
 beforeEach(resetSandbox);
@@ -60,6 +74,10 @@ describe('loading the web build', () => {
         .filter((entry) => /\.(woff2?|ttf|otf)$/i.test(new URL(entry.name).pathname))
         .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
     }));
+    // The page names its icon, so that the browser does not ask for /favicon.ico and get the page.
+    const iconPath = await page.locator('link[rel="icon"]').getAttribute('href');
+    assert.ok(iconPath, 'the page names no icon');
+    assert.match((await page.request.get(iconPath)).headers()['content-type'] ?? '', /^image\//, 'the page icon is not an image');
     assert.ok(timing.firstPaintMs !== null, 'the page reported no first contentful paint');
     assert.ok(timing.fontsArrivedMs.length > 0, 'the onboarding was drawn without fetching a font');
     const firstFontMs = Math.min(...timing.fontsArrivedMs);
@@ -103,12 +121,14 @@ describe('loading the web build', () => {
         await route.continue();
       },
     );
+    const scriptsCarry = recordScripts(page);
     await page.goto('/');
     await onboardingTitle(page).waitFor();
     assert.deepEqual(await page.evaluate(familiesNotLoaded), [], 'the onboarding drew text in a face not loaded');
     await page.getByText('Skip', { exact: true }).click();
     await signInHeading(page).waitFor();
     assert.deepEqual(await page.evaluate(familiesNotLoaded), [], 'the sign-in drew text in a face not loaded');
+    assert.equal(await scriptsCarry(LATER_ICON_OUTLINE), false, 'the first screens fetched the outlines of later icons');
 
     // The next screen waits for every face, and is drawn once they arrive.
     await phoneField(page).pressSequentially(DEMO_MEMBER.number);
@@ -117,6 +137,7 @@ describe('loading the web build', () => {
     await page.getByTestId('waiting-for-fonts').waitFor();
     releaseLaterFaces();
     await page.getByText('Verify your number').waitFor();
+    await eventually('the code screen has fetched the outlines of its icons', () => scriptsCarry(LATER_ICON_OUTLINE));
     await enterCode(page, await lastOtp(DEMO_MEMBER.international));
     await demoDashboardShown(page);
     assert.deepEqual(await page.evaluate(familiesNotLoaded), [], 'the dashboard drew text in a face not loaded');

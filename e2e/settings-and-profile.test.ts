@@ -155,18 +155,16 @@ describe('the settings menu', () => {
       `said "Coming Soon": ${comingSoon.join(', ')}`,
     );
 
-    // Scrolled down, the header has collapsed into the bar with the member's name.
-    // A wheel that arrives while the last page is still sliding away scrolls nothing: scroll until
-    // the bar shows, with time for a loaded machine.
-    await page.mouse.move(195, 500);
-    await eventually(
-      'the pinned name bar shows',
-      async () => {
-        await page.mouse.wheel(0, 2_000);
-        return (await pinnedBarOpacity(page, 'Ada Okafor')) === '1';
-      },
-      15_000,
-    );
+    // Scrolled down, the header has collapsed into the bar with the member's name. The wheel
+    // goes to what is under the pointer: the menu itself once it is shown again and at rest, not
+    // the page that was just closed above it; a turn that still lands elsewhere is turned again.
+    const menu = page.getByTestId('settings-scroll');
+    await eventually('the menu has scrolled to its end', async () => {
+      await menu.hover();
+      await page.mouse.wheel(0, 2_000);
+      return menu.evaluate((node) => node.scrollTop > 0 && node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+    }, 15_000);
+    await eventually('the pinned name bar shows', async () => (await pinnedBarOpacity(page, 'Ada Okafor')) === '1');
     await noMessageShown(page);
     await screen('settings menu scrolled');
   });

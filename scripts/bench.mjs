@@ -20,6 +20,7 @@ import { BARE_APP, BARE_TEXT, LIBRARIES_APP, LIBRARIES_FIELD_LABEL, writeBenchAp
 import { sampleDashboardAfterVerification } from './bench/dashboard-after-verification.mjs';
 import { LIGHTHOUSE_RUNS, lighthouseFigures } from './bench/lighthouse.mjs';
 import { benchTransactionReport } from './bench/transaction-report.ts';
+import { benchReportScroll } from './bench/report-scroll.ts';
 import { benchStatement } from './bench/statement.ts';
 import { benchTransactionsReader } from './bench/transactions-reader.ts';
 import { benchKycUpload } from './bench/kyc-upload.ts';
@@ -206,6 +207,10 @@ const FIGURES = [
   async function transactionReport() {
     return (await benchTransactionReport()).map(asRow);
   },
+  // The report in Chromium on the web build, scrolled with the CPU slowed as on a modest phone.
+  async function reportScroll({ sandboxUrl, browser }) {
+    return benchReportScroll(browser, sandboxUrl, PHONE_VIEWPORT);
+  },
   // The report's statement as the web makes it: rows, document and file, against the budgets.
   async function statement() {
     return (await benchStatement()).map(asRow);
@@ -343,7 +348,7 @@ async function main() {
     console.log('Baseline: a bare Expo page (one <Text>) with the same stack and export; for the JavaScript');
     console.log('before sign-in, a one-screen page with a native stack, Paper and one of its fields, and a');
     console.log('MobX observer, built the same way; for the reader, JSON.parse of the same text; for the');
-    console.log('report, the same with 100 transactions.');
+    console.log('report, the same with 100 transactions (scrolled: median of 3 runs each, CPU 4x slower).');
     console.log(`Lighthouse: mobile profile, median of ${LIGHTHOUSE_RUNS} runs each, cold cache, pages served by sandboxes;`);
     console.log("Pelmo's runs are returning starts (splash, then sign-in).");
     console.log(`The sign-in rows: median of ${RUNS} sign-ins of the demo member, page served by the sandbox.`);

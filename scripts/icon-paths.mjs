@@ -1,15 +1,16 @@
-// Writes src/app/widgets/icons/icon-paths.ts: the outlines of the icons the app draws, read
-// from the icon fonts that phones use, as SVG paths in a 24 by 24 box (the font's em square).
+// Writes src/app/widgets/icons/start-icon-paths.ts and icon-paths.ts: the outlines of the icons
+// the app draws, read from the icon fonts that phones use, as SVG paths in a 24 by 24 box (the
+// font's em square). The start icons ship with the first page; the rest load on first use.
 // Usage: npm run icons (after adding a name to icon-names.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 // The package is CommonJS: its functions come as members of the default export.
 import opentype from 'opentype.js';
-import { APP_ICON_NAMES, PAPER_ICON_NAMES } from '../src/app/widgets/icons/icon-names.ts';
+import { APP_ICON_NAMES, PAPER_ICON_NAMES, START_ICON_NAMES } from '../src/app/widgets/icons/icon-names.ts';
 import { ROOT } from './lib/paths.mjs';
 
 const ICONS_DIR = path.join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
-const OUTPUT = path.join(ROOT, 'src', 'app', 'widgets', 'icons', 'icon-paths.ts');
+const OUTPUT_DIR = path.join(ROOT, 'src', 'app', 'widgets', 'icons');
 const BOX = 24;
 
 function readFont(name) {
@@ -38,19 +39,32 @@ function table(entries) {
   return entries.map(([name, d]) => `  '${name}': '${d}',`).join('\n');
 }
 
-const source = `// Written by \`npm run icons\` (scripts/icon-paths.mjs) from the icon fonts of
-// @expo/vector-icons; do not edit. Paths are in a ${BOX} by ${BOX} box.
-import type { IconName } from './icon-names';
+const HEADER = `// Written by \`npm run icons\` (scripts/icon-paths.mjs) from the icon fonts of
+// @expo/vector-icons; do not edit. Paths are in a ${BOX} by ${BOX} box.`;
 
-/** The app's MaterialIcons glyphs. */
-export const APP_ICON_PATHS: Readonly<Record<IconName, string>> = {
-${table(outlines('MaterialIcons', APP_ICON_NAMES))}
+const laterNames = APP_ICON_NAMES.filter((name) => !START_ICON_NAMES.includes(name));
+const files = {
+  'start-icon-paths.ts': `${HEADER}
+import type { StartIconName } from './icon-names';
+
+/** The MaterialIcons glyphs of the first screens. */
+export const START_ICON_PATHS: Readonly<Record<StartIconName, string>> = {
+${table(outlines('MaterialIcons', START_ICON_NAMES))}
+};
+`,
+  'icon-paths.ts': `${HEADER}
+import type { LaterIconName } from './icon-names';
+
+/** The app's other MaterialIcons glyphs. */
+export const APP_ICON_PATHS: Readonly<Record<LaterIconName, string>> = {
+${table(outlines('MaterialIcons', laterNames))}
 };
 
 /** The MaterialCommunityIcons glyphs that Paper's controls draw. */
 export const PAPER_ICON_PATHS: Readonly<Record<string, string>> = {
 ${table(outlines('MaterialCommunityIcons', PAPER_ICON_NAMES))}
 };
-`;
-writeFileSync(OUTPUT, source);
-console.log(`Wrote ${path.relative(ROOT, OUTPUT)}: ${APP_ICON_NAMES.length} + ${PAPER_ICON_NAMES.length} icons`);
+`,
+};
+for (const [name, source] of Object.entries(files)) writeFileSync(path.join(OUTPUT_DIR, name), source);
+console.log(`Wrote ${Object.keys(files).join(' and ')}: ${APP_ICON_NAMES.length} + ${PAPER_ICON_NAMES.length} icons`);

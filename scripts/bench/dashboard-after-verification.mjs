@@ -18,7 +18,7 @@ const TIMEOUT_MS = 30_000;
 /** Sign-ins of a run alone, as many as `npm run bench` makes. */
 const RUNS = 7;
 
-async function hook(url, method) {
+export async function hook(url, method) {
   const response = await fetch(url, { method, headers: { 'x-sandbox-hook': '1' } });
   if (!response.ok) throw new Error(`${method} ${url} answered ${response.status}`);
   return response.json();
@@ -48,19 +48,24 @@ const apiTimings = () =>
     .filter((entry) => new URL(entry.name).pathname.startsWith('/api/'))
     .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd }));
 
+/** From a fresh page on the sandbox at `url`: onboarding skipped, the demo number and its code typed. */
+export async function signInAsDemoMember(page, url) {
+  await page.goto('/');
+  await page.getByText('Skip', { exact: true }).click({ timeout: TIMEOUT_MS });
+  await page.getByRole('textbox', { name: 'Phone number' }).pressSequentially(DEMO_NUMBER);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Verify your number').waitFor({ timeout: TIMEOUT_MS });
+  const { otp } = await hook(`${url}/__sandbox/otp?phone=${encodeURIComponent(DEMO_PHONE)}`, 'GET');
+  for (const digit of otp) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
 /** One sign-in of the demo member in a fresh context; times in ms of the page's clock. */
 async function sampleOnce(browser, url) {
   await hook(`${url}/__sandbox/reset`, 'POST');
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: url });
   try {
     const page = await context.newPage();
-    await page.goto('/');
-    await page.getByText('Skip', { exact: true }).click({ timeout: TIMEOUT_MS });
-    await page.getByRole('textbox', { name: 'Phone number' }).pressSequentially(DEMO_NUMBER);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByText('Verify your number').waitFor({ timeout: TIMEOUT_MS });
-    const { otp } = await hook(`${url}/__sandbox/otp?phone=${encodeURIComponent(DEMO_PHONE)}`, 'GET');
-    for (const digit of otp) await page.getByRole('button', { name: digit, exact: true }).click();
+    await signInAsDemoMember(page, url);
     const drawnAt = await page
       .waitForFunction(greetingDrawnAt, GREETING, { polling: 'raf', timeout: TIMEOUT_MS })
       .then((handle) => handle.jsonValue());

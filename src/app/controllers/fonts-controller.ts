@@ -14,10 +14,13 @@ type FontFiles = Readonly<Record<string, FontFile>>;
 export type FacesAwaited = 'start' | 'all';
 
 /**
- * Loads the app's faces from the start, during the splash's wait: first the faces of the screens
- * the splash leads to, with the whole connection to themselves, then the rest. Says when each
- * kind of screen may be drawn: once its faces can be drawn, or once waiting for them was given up
- * (a failed file, or none within the time limit from the start), so that no screen waits for good.
+ * Loads the app's faces: from the start, during the splash's wait, the faces of the screens the
+ * splash leads to, with the whole connection to themselves; the rest once they are asked for
+ * (`loadRest`: after the first screen is drawn, or by a screen that needs them), so that they do
+ * not compete with that screen's code. Says when each kind of screen may be drawn: once its faces
+ * can be drawn, or once waiting for them was given up (a failed file, or none within the time
+ * limit from the start, or for the rest from when they were asked for), so that no screen waits
+ * for good.
  */
 export class FontsController extends Controller {
   /** Screens that draw only the start faces may be drawn. */
@@ -27,6 +30,10 @@ export class FontsController extends Controller {
 
   private readonly _startFiles: FontFiles;
   private readonly _laterFiles: FontFiles;
+  private _askForRest: () => void = () => undefined;
+  private readonly _restAskedFor = new Promise<void>((resolve) => {
+    this._askForRest = resolve;
+  });
 
   constructor(
     private readonly _loader: FontLoader,
@@ -49,13 +56,18 @@ export class FontsController extends Controller {
     void this._load();
   }
 
+  /** Starts loading the faces beyond the start faces, once these have arrived; asking again does nothing. */
+  loadRest(): void {
+    this._askForRest();
+  }
+
   private async _load(): Promise<void> {
-    const deadline = Date.now() + FONT_WAIT_LIMIT_MS;
-    await this._loadWithin(this._startFiles, deadline);
+    await this._loadWithin(this._startFiles, Date.now() + FONT_WAIT_LIMIT_MS);
     runInAction(() => {
       this.startReady = true;
     });
-    await this._loadWithin(this._laterFiles, deadline);
+    await this._restAskedFor;
+    await this._loadWithin(this._laterFiles, Date.now() + FONT_WAIT_LIMIT_MS);
     runInAction(() => {
       this.ready = true;
     });

@@ -36,4 +36,12 @@ describe('FontGate', () => {
       expect(drawn()).toBe(expected);
     }
   });
+
+  it('asks for the other faces only once a start screen is drawn with the start faces', async () => {
+    show('start');
+    expect(app.fonts.requested).toEqual([{ Inter_400Regular: 1 }]);
+    await act(async () => app.fonts.finish());
+    expect(drawn()).toBe(true);
+    expect(app.fonts.requested).toEqual([{ Inter_400Regular: 1 }, { Lato_700Bold: 2 }]);
+  });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 
 import { registry } from '@/core/registry/registry';
 import { FontsController, type FacesAwaited } from '../controllers/fonts-controller';
@@ -17,10 +17,15 @@ export interface FontGateProps {
  * a fallback face and then swapped; until then the splash's logo page stays.
  */
 export const FontGate = observer(function FontGate({ children, faces = 'all' }: FontGateProps) {
-  const ready = registry.find(FontsController).isReadyFor(faces);
+  const fonts = registry.find(FontsController);
+  const ready = fonts.isReadyFor(faces);
   // Before the browser paints the screen, so that the page's splash never covers it.
   useLayoutEffect(() => {
     if (ready) hideBootSplash();
   }, [ready]);
+  // The other faces follow the first screen drawn, after its paint; a screen drawn with them asks at once.
+  useEffect(() => {
+    if (ready || faces === 'all') fonts.loadRest();
+  }, [fonts, ready, faces]);
   return ready ? children : <LogoPage testID="waiting-for-fonts" />;
 });

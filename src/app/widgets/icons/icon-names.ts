@@ -1,6 +1,7 @@
 // The icons the app draws. Phones draw them from the MaterialIcons font; the web draws the
-// same glyphs as SVG paths (icon-paths.ts, written by `npm run icons` from that font), so
-// that it never fetches the whole font for these few. Add a name here, then run `npm run icons`.
+// same glyphs as SVG paths (start-icon-paths.ts and icon-paths.ts, written by `npm run icons`
+// from that font), so that it never fetches the whole font for these few. Add a name here,
+// then run `npm run icons`.
 export const APP_ICON_NAMES = [
   'account-balance',
   'account-balance-wallet',
@@ -91,6 +92,28 @@ export const APP_ICON_NAMES = [
 ] as const;
 
 export type IconName = (typeof APP_ICON_NAMES)[number];
+
+// The icons the first screens can draw (the onboarding, the sign-in, the offline banner and the
+// messages over them): on the web only these ship with the first page, the rest load on first use.
+export const START_ICON_NAMES = [
+  'arrow-drop-down',
+  'arrow-forward',
+  'check-circle',
+  'close',
+  'error-outline',
+  'info-outline',
+  'warning-amber',
+  'wifi-off',
+] as const satisfies readonly IconName[];
+
+export type StartIconName = (typeof START_ICON_NAMES)[number];
+export type LaterIconName = Exclude<IconName, StartIconName>;
+
+const startIcons: ReadonlySet<string> = new Set(START_ICON_NAMES);
+
+export function isStartIcon(name: IconName): name is StartIconName {
+  return startIcons.has(name);
+}
 
 // The MaterialCommunityIcons glyphs that the Paper controls in use draw (the date-range
 // picker's header, month and year controls). On the web Paper draws them from icon-paths.ts.

@@ -12,3 +12,8 @@ export function SvgGlyph({ d, size, color }: { d: string; size: number; color: s
 }
 
 const GLYPH_STYLE = { display: 'block', flexShrink: 0 } as const;
+
+/** The box of a glyph not drawn (yet): the layout around it does not move when it arrives. */
+export function EmptyGlyph({ size }: { size: number }) {
+  return <span style={{ ...GLYPH_STYLE, width: size, height: size }} />;
+}

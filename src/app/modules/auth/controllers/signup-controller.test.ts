@@ -106,7 +106,7 @@ describe('SignupController', () => {
     ['+2348031234567', '+2348031234567'],
     ['8031234567', '+2348031234567'],
   ])('sends the phone %j as %j', (text, sent) => {
-    expect(controller._formatPhone(text)).toBe(sent);
+    expect(controller.formatPhone(text)).toBe(sent);
   });
 
   it('flips the password between hidden and shown', () => {

@@ -35,9 +35,9 @@ export class SignupController extends Controller {
   private _enteringHome = false;
 
   constructor(
-    private readonly repository: SignupRepository,
-    private readonly session: SignInSession,
-    private readonly navigator: AppNavigator,
+    private readonly _repository: SignupRepository,
+    private readonly _session: SignInSession,
+    private readonly _navigator: AppNavigator,
   ) {
     super();
     makeObservable(this, {
@@ -60,26 +60,26 @@ export class SignupController extends Controller {
       setTermsAccepted: action,
       validatePhone: action,
       validateEmail: action,
-      _validateForm: action,
+      validateForm: action,
       togglePasswordVisibility: action,
     });
   }
 
   override onInit(): void {
     this._listeners = [
-      reaction(() => [this.firstName, this.lastName, this.password, this.termsAccepted], () => this._validateForm()),
+      reaction(() => [this.firstName, this.lastName, this.password, this.termsAccepted], () => this.validateForm()),
       reaction(
         () => this.email,
         (text) => {
           this.validateEmail(text);
-          this._validateForm();
+          this.validateForm();
         },
       ),
       reaction(
         () => this.phone,
         (text) => {
           this.validatePhone(text);
-          this._validateForm();
+          this.validateForm();
         },
       ),
     ];
@@ -127,7 +127,7 @@ export class SignupController extends Controller {
    * Names and password are judged as they will be sent (trimmed), so a blank name or a password
    * padded with spaces never passes for a filled one.
    */
-  _validateForm(): void {
+  validateForm(): void {
     const complete =
       this.firstName.trim() !== '' &&
       this.lastName.trim() !== '' &&
@@ -142,7 +142,7 @@ export class SignupController extends Controller {
   }
 
   /** "+234" and ten digits: the sign-in's rules, blanks and dashes removed. */
-  _formatPhone(text: string): string {
+  formatPhone(text: string): string {
     return normalisePhone(text);
   }
 
@@ -154,12 +154,12 @@ export class SignupController extends Controller {
     if (this.isLoading || this._enteringHome) return;
     this._setLoading(true);
     try {
-      const response = await this.repository.register(
+      const response = await this._repository.register(
         this.email.trim(),
         this.firstName.trim(),
         this.lastName.trim(),
         this.password.trim(),
-        this._formatPhone(this.phone),
+        this.formatPhone(this.phone),
       );
       const answer = ServiceAnswer.of(response);
       if (answer.statusCode === 200 || answer.statusCode === 201) {
@@ -183,7 +183,7 @@ export class SignupController extends Controller {
   }
 
   goToLogin(): void {
-    this.navigator.replace('/sign-in');
+    this._navigator.replace('/sign-in');
   }
 
   private async _signIn(answer: ServiceAnswer): Promise<void> {
@@ -197,12 +197,12 @@ export class SignupController extends Controller {
     if (typeof token !== 'string' || !isJsonObject(user)) {
       throw new Error('The registration answer has a token or user of the wrong type');
     }
-    await this.session.keepToken(token);
-    await this.session.keepUser(user);
+    await this._session.keepToken(token);
+    await this._session.keepUser(user);
     // An unexpected message must not turn a completed registration into an error.
     PlainBanner.show({ title: 'Success', message: answer.messageOr('Account created successfully!') });
     this._enteringHome = true;
-    void this.session.goToHome();
+    void this._session.goToHome();
   }
 
   private _setLoading(value: boolean): void {

@@ -48,6 +48,18 @@ describe('investmentResponseFromJson', () => {
     expect(() => read(body)).toThrow(JsonFormatError);
   });
 
+  it.each<[string, unknown, string]>([
+    [
+      'a page number in text',
+      { status: 'success', data: { current_page: '1', data: [], total: 0 } },
+      '"current_page" must be an integer, got text',
+    ],
+    ['no "status"', { data: {} }, '"status" is missing'],
+    ['a plan that is a list', investmentsBody([investmentJson({ plan: [] })]), '"plan" must be a map, got list'],
+  ])('says what broke a rule: %s', (_case, body, said) => {
+    expect(() => read(body)).toThrow(said);
+  });
+
   it('rejects text that is not JSON', () => {
     expect(() => investmentResponseFromJson('<html>')).toThrow(SyntaxError);
   });

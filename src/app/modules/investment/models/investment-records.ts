@@ -1,17 +1,26 @@
-import { z } from 'zod';
-
-import { JsonFormatError } from '@/app/models/json-readers';
+import {
+  JsonFormatError,
+  readMapList,
+  readOptionalInt,
+  readOptionalMap,
+  readOptionalText,
+  requireMap,
+  type JsonObject,
+} from '@/app/models/json-readers';
 
 // The user-investments answer is read strictly: every required key must be there with exactly
 // its JSON kind (an "integer" is a JSON number without fraction, never text), or the whole
 // answer is rejected. Keys the records do not name are ignored.
 
-const text = z.string();
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
-const integer = z.number().int();
+function required<T>(json: JsonObject, key: string, read: (json: JsonObject, key: string) => T | undefined): T {
+  const value = read(json, key);
+  if (value === undefined) throw new JsonFormatError(`"${key}" is missing or out of range`);
+  return value;
+}
+
+const text = (json: JsonObject, key: string) => required(json, key, readOptionalText);
+const integer = (json: JsonObject, key: string) => required(json, key, readOptionalInt);
+const optionalText = readOptionalText;
 
 /** The plan of one investment. */
 export interface PlanModel {
@@ -80,127 +89,76 @@ export interface InvestmentResponse {
   data: InvestmentData;
 }
 
-const planModel = z
-  .object({
-    id: text,
-    name: text,
-    slug: text,
-    duration: integer,
-    status: integer,
-    one_time_payment: integer,
-    interest: integer,
-    min: integer,
-    max: integer,
-    type: text,
-    description: text,
-    base_currency: text,
-    risk_type: text,
-    duration_unit: text,
-    is_active: integer,
-    how_to_buy: text,
-    stop_loss: text,
-    take_profit: text,
-    trail_take_profit: text,
-    reference: text,
-    is_flexible: integer,
-    opt_out_penalty: text,
-  })
-  .transform(
-    (json): PlanModel => ({
-      id: json.id,
-      name: json.name,
-      slug: json.slug,
-      duration: json.duration,
-      status: json.status,
-      oneTimePayment: json.one_time_payment,
-      interest: json.interest,
-      min: json.min,
-      max: json.max,
-      type: json.type,
-      description: json.description,
-      baseCurrency: json.base_currency,
-      riskType: json.risk_type,
-      durationUnit: json.duration_unit,
-      isActive: json.is_active,
-      howToBuy: json.how_to_buy,
-      stopLoss: json.stop_loss,
-      takeProfit: json.take_profit,
-      trailTakeProfit: json.trail_take_profit,
-      reference: json.reference,
-      isFlexible: json.is_flexible,
-      optOutPenalty: json.opt_out_penalty,
-    }),
-  );
+function planModelFromJson(json: JsonObject): PlanModel {
+  return {
+    id: text(json, 'id'),
+    name: text(json, 'name'),
+    slug: text(json, 'slug'),
+    duration: integer(json, 'duration'),
+    status: integer(json, 'status'),
+    oneTimePayment: integer(json, 'one_time_payment'),
+    interest: integer(json, 'interest'),
+    min: integer(json, 'min'),
+    max: integer(json, 'max'),
+    type: text(json, 'type'),
+    description: text(json, 'description'),
+    baseCurrency: text(json, 'base_currency'),
+    riskType: text(json, 'risk_type'),
+    durationUnit: text(json, 'duration_unit'),
+    isActive: integer(json, 'is_active'),
+    howToBuy: text(json, 'how_to_buy'),
+    stopLoss: text(json, 'stop_loss'),
+    takeProfit: text(json, 'take_profit'),
+    trailTakeProfit: text(json, 'trail_take_profit'),
+    reference: text(json, 'reference'),
+    isFlexible: integer(json, 'is_flexible'),
+    optOutPenalty: text(json, 'opt_out_penalty'),
+  };
+}
 
-const investmentModels = z
-  .object({
-    id: text,
-    uuid: text,
-    user_id: text,
-    plan_id: text,
-    ref_id: text,
-    due_at: text,
-    paid_at: optionalText,
-    start_date: text,
-    amount: text,
-    amount_paid: text,
-    interest: text,
-    rate: text,
-    funding_source: text,
-    investment_status: text,
-    payment_status: text,
-    duration: text,
-    duration_unit: text,
-    agreement_accepted_at: optionalText,
-    agreement_pdf_path: optionalText,
-    created_at: text,
-    updated_at: text,
-    deleted_at: optionalText,
-    plan: planModel,
-  })
-  .transform(
-    (json): InvestmentModels => ({
-      id: json.id,
-      uuid: json.uuid,
-      userId: json.user_id,
-      planId: json.plan_id,
-      refId: json.ref_id,
-      dueAt: json.due_at,
-      paidAt: json.paid_at,
-      startDate: json.start_date,
-      amount: json.amount,
-      amountPaid: json.amount_paid,
-      interest: json.interest,
-      rate: json.rate,
-      fundingSource: json.funding_source,
-      investmentStatus: json.investment_status,
-      paymentStatus: json.payment_status,
-      duration: json.duration,
-      durationUnit: json.duration_unit,
-      agreementAcceptedAt: json.agreement_accepted_at,
-      agreementPdfPath: json.agreement_pdf_path,
-      createdAt: json.created_at,
-      updatedAt: json.updated_at,
-      deletedAt: json.deleted_at,
-      plan: json.plan,
-    }),
-  );
+function investmentModelsFromJson(json: JsonObject): InvestmentModels {
+  return {
+    id: text(json, 'id'),
+    uuid: text(json, 'uuid'),
+    userId: text(json, 'user_id'),
+    planId: text(json, 'plan_id'),
+    refId: text(json, 'ref_id'),
+    dueAt: text(json, 'due_at'),
+    paidAt: optionalText(json, 'paid_at'),
+    startDate: text(json, 'start_date'),
+    amount: text(json, 'amount'),
+    amountPaid: text(json, 'amount_paid'),
+    interest: text(json, 'interest'),
+    rate: text(json, 'rate'),
+    fundingSource: text(json, 'funding_source'),
+    investmentStatus: text(json, 'investment_status'),
+    paymentStatus: text(json, 'payment_status'),
+    duration: text(json, 'duration'),
+    durationUnit: text(json, 'duration_unit'),
+    agreementAcceptedAt: optionalText(json, 'agreement_accepted_at'),
+    agreementPdfPath: optionalText(json, 'agreement_pdf_path'),
+    createdAt: text(json, 'created_at'),
+    updatedAt: text(json, 'updated_at'),
+    deletedAt: optionalText(json, 'deleted_at'),
+    plan: planModelFromJson(required(json, 'plan', readOptionalMap)),
+  };
+}
 
-const investmentResponse = z
-  .object({
-    status: text,
-    message: optionalText,
-    data: z
-      .object({ current_page: integer, data: z.array(investmentModels), total: integer })
-      .transform((json): InvestmentData => ({ currentPage: json.current_page, data: json.data, total: json.total })),
-  })
-  .transform((json): InvestmentResponse => ({ status: json.status, message: json.message, data: json.data }));
+function investmentDataFromJson(json: JsonObject): InvestmentData {
+  if (!Array.isArray(json.data)) throw new JsonFormatError('"data" must be a list of investments');
+  return {
+    currentPage: integer(json, 'current_page'),
+    data: readMapList(json, 'data').map(investmentModelsFromJson),
+    total: integer(json, 'total'),
+  };
+}
 
 /** Reads the body text of the user-investments answer; any broken rule rejects all of it. */
 export function investmentResponseFromJson(body: string): InvestmentResponse {
-  const result = investmentResponse.safeParse(JSON.parse(body));
-  if (result.success) return result.data;
-  const issue = result.error.issues[0];
-  const where = issue && issue.path.length > 0 ? `"${issue.path.join('.')}"` : 'The investments answer';
-  throw new JsonFormatError(`${where}: ${issue?.message ?? 'not readable'}`);
+  const json = requireMap(JSON.parse(body), 'The investments answer');
+  return {
+    status: text(json, 'status'),
+    message: optionalText(json, 'message'),
+    data: investmentDataFromJson(required(json, 'data', readOptionalMap)),
+  };
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,17 +14,20 @@ import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { DateRangeBar } from '../widgets/date-range-bar';
 import { FilterChips } from '../widgets/filter-chips';
 import { SummaryTiles } from '../widgets/summary-tiles';
-import { MUTED_GREY, TransactionTile } from '../widgets/transaction-tile';
+import { MUTED_GREY, TransactionTile, transactionTileHeight } from '../widgets/transaction-tile';
+import { fixedTileLayout } from './tile-layout';
 import { TransactionReportViewState } from './transaction-report-view-state';
 import { openTransactionDetails } from '../index';
 import { StatementButtons } from '../widgets/statement-buttons';
 import { LOADING_TRANSACTIONS_LABEL, NO_TRANSACTIONS_FOUND, REPORT_TITLE, TRANSACTIONS_HEADING } from '../texts';
 import { ReportChart } from '../widgets/report-chart';
 
-// The list draws only what is near the screen, so thousands of entries cost what a screenful does.
-const INITIAL_TILES = 12;
-const TILES_PER_BATCH = 12;
-const WINDOW_SCREENS = 7;
+// The list draws only what is near the screen, so thousands of entries cost what a screenful does;
+// tiles of one fixed height are placed without being measured, and small batches keep each
+// frame's work short while scrolling.
+const INITIAL_TILES = 10;
+const TILES_PER_BATCH = 4;
+const WINDOW_SCREENS = 5;
 
 // Ids may be missing or repeated in an answer; a key per record object stays unique, and stays
 // the same when a chip or range change moves the record to another row.
@@ -52,6 +55,8 @@ export const TransactionReportView = observer(function TransactionReportView() {
   // Only a first load with nothing to show takes the whole body; a refresh keeps the list.
   const loadingFirstList = state.homeController.isLoadingTransactions && state.homeController.transactions.length === 0;
   const onRefresh = useCallback(() => void state.refresh(), [state]);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const tileLayout = useMemo(() => fixedTileLayout(transactionTileHeight(s), headerHeight), [s, headerHeight]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
@@ -69,10 +74,11 @@ export const TransactionReportView = observer(function TransactionReportView() {
           data={state.filteredTransactions}
           keyExtractor={keyOf}
           renderItem={renderTile}
+          getItemLayout={tileLayout}
           initialNumToRender={INITIAL_TILES}
           maxToRenderPerBatch={TILES_PER_BATCH}
           windowSize={WINDOW_SCREENS}
-          ListHeaderComponent={<ReportHeader state={state} />}
+          ListHeaderComponent={<ReportHeader state={state} onHeight={setHeaderHeight} />}
           ListEmptyComponent={<EmptyList />}
           ListFooterComponent={<View style={{ backgroundColor: theme.colors.surface, height: s.h(24) }} />}
           refreshControl={
@@ -91,11 +97,18 @@ export const TransactionReportView = observer(function TransactionReportView() {
 });
 
 /** Range, totals, chips and the list panel's heading, scrolling with the list. */
-const ReportHeader = observer(function ReportHeader({ state }: { state: TransactionReportViewState }) {
+const ReportHeader = observer(function ReportHeader({
+  state,
+  onHeight,
+}: {
+  state: TransactionReportViewState;
+  /** The tiles' places start below it. */
+  onHeight: (height: number) => void;
+}) {
   const theme = useAppTheme();
   const s = useScale();
   return (
-    <View>
+    <View onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
       <View style={[styles.green, { paddingHorizontal: s.w(16), paddingBottom: s.h(20), gap: s.h(8) }]}>
         <DateRangeBar range={state.dateRange} onPicked={(picked) => state.applyPickedRange(picked)} />
         <SummaryTiles summary={state.reportController.summary} />

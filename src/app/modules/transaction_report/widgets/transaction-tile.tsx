@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
+import { useScale, type Scale } from '@/core/scaling';
 import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
@@ -18,6 +18,14 @@ export const BADGE_COLOURS: Record<BadgeTone, { text: string; ground: string }> 
   failure: { text: BrandColors.errorText, ground: BrandColors.error },
   pending: { text: '#9A5B00', ground: '#9A5B00' },
 };
+
+/**
+ * Every tile's height, so that the list places tiles without measuring them: the padding above
+ * and below, and the taller of the two columns (amount and badge; title and reference) in text units.
+ */
+export function transactionTileHeight(s: Pick<Scale, 'h' | 'sp'>): number {
+  return s.h(24) + s.sp(40);
+}
 
 export interface TransactionTileProps {
   transaction: TransactionListModel;
@@ -49,6 +57,7 @@ export const TransactionTile = memo(function TransactionTile({ transaction, onOp
       style={({ pressed }) => [
         styles.tile,
         {
+          height: transactionTileHeight(s),
           gap: s.w(12),
           paddingVertical: s.h(12),
           paddingHorizontal: s.w(16),
@@ -101,7 +110,7 @@ export const TransactionTile = memo(function TransactionTile({ transaction, onOp
 });
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 64 },
+  tile: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   iconBox: { alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, minWidth: 0 },
   reference: { color: MUTED_GREY },
