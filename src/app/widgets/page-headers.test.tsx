@@ -20,6 +20,11 @@ describe.each([
     expect(app.stack.names).toEqual(['/home']);
   });
 
+  it("shows the title as the page's level-one heading, as the web outline reads it", () => {
+    renderWithProviders(header());
+    expect(screen.getByRole('header', { name: 'Profile' }).props['aria-level']).toBe(1);
+  });
+
   it('shows the title as a header that does not react to taps', () => {
     renderWithProviders(header());
     fireEvent.press(screen.getByRole('header', { name: 'Profile' }));
