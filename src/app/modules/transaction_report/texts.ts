@@ -64,6 +64,7 @@ export function dateRangeLabel(range: string): string {
   return `Date range, ${range}`;
 }
 export const DATE_RANGE_HINT = 'Opens the date range picker';
+export const DATE_RANGE_PICKER_NAME = 'Date range picker';
 
 export const LOADING_TOTALS_LABEL = 'Loading totals';
 export const INCOME_LABEL = 'Income';

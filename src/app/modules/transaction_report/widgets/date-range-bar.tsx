@@ -8,7 +8,8 @@ import { BrandColors, useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { dateRangeText, FIRST_PICKABLE_DAY, type DateRange } from '../date-range';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
-import { DATE_RANGE_HINT, dateRangeLabel } from '../texts';
+import { useDialogName } from '@/app/widgets/use-dialog-name';
+import { DATE_RANGE_HINT, DATE_RANGE_PICKER_NAME, dateRangeLabel } from '../texts';
 
 registerTranslation('en', en);
 
@@ -25,6 +26,7 @@ export function DateRangeBar({ range, onPicked }: DateRangeBarProps) {
   const [openedOn, setOpenedOn] = useState<Date | undefined>(undefined);
   const text = dateRangeText(range);
   const pickerTheme = { ...theme, colors: { ...theme.colors, primary: BrandColors.primary } };
+  useDialogName(openedOn !== undefined, DATE_RANGE_PICKER_NAME);
 
   return (
     <>
