@@ -55,6 +55,7 @@ describe('HomeView', () => {
       .routeWith('GET', '/transactions', () => ({ hang: true }));
     renderWithProviders(<HomeView />);
     expect(screen.getByTestId('dashboard-placeholder')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' }).props.accessibilityState).toMatchObject({ busy: true });
     expect(screen.queryByText(/#0\.0|Hi,/)).toBeNull();
     expect(screen.queryByText(VERIFY_TEXT)).toBeNull();
@@ -73,6 +74,8 @@ describe('HomeView', () => {
       renderWithProviders(<HomeView />);
       await advance();
       expect(screen.queryByText(/#0\.0|Hi,/)).toBeNull();
+      // Nothing is in flight any more: the placeholder stops saying it loads.
+      expect(screen.queryByRole('progressbar')).toBeNull();
       serveHome(services.transport, { dashboard: dashboardData({ firstName: 'Ada', lastName: 'Obi', totalBalance: 1500 }) });
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       await advance();

@@ -22,7 +22,13 @@ export const DashboardPlaceholder = observer(function DashboardPlaceholder({ ins
       testID="dashboard-placeholder"
       style={[cardStyle, { marginHorizontal: s.w(inset), marginTop: s.h(16), padding: s.w(16), gap: s.h(12) }]}
     >
-      <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading" style={{ gap: s.h(12) }}>
+      {/* Busy only while asking: after a failure it waits for the member's "Try again". */}
+      <View
+        accessible={controller.isLoading}
+        accessibilityRole={controller.isLoading ? 'progressbar' : undefined}
+        accessibilityLabel={controller.isLoading ? 'Loading' : undefined}
+        style={{ gap: s.h(12) }}
+      >
         <SkeletonBox width="40%" height={14} />
         <SkeletonBox width="70%" height={28} />
         <SkeletonBox width="100%" height={56} />
