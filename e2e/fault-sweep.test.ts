@@ -52,12 +52,22 @@ const bodyText = (page: Page) => page.evaluate(() => document.body.innerText);
 const busyCount = (page: Page) =>
   page.locator('[aria-busy="true"]:visible, [role="progressbar"]:visible').count();
 
+/**
+ * Opens the route under test. Every case starts on home, so home itself is left for a route that
+ * calls nothing and opened again: its controller is the route's, and a new one reads afresh.
+ */
+async function openUnderTest(page: Page, entry: MemberRoute): Promise<void> {
+  if (entry.route !== '/home') return openMemberRoute(page, entry);
+  await openRoute(page, '/utilities', 'reset');
+  await openRoute(page, '/home', 'reset');
+}
+
 /** A route opened afresh from home, with the dashboard read and nothing in flight. */
 async function openFresh(page: Page, entry: MemberRoute): Promise<void> {
   await openRoute(page, '/home', 'reset');
   await page.getByText(DEMO_MEMBER.greeting).waitFor();
   await eventually('home has nothing in flight', async () => (await busyCount(page)) === 0, LIMIT_MS + 2_000);
-  await openMemberRoute(page, entry);
+  await openUnderTest(page, entry);
 }
 
 interface Covered {
@@ -98,7 +108,7 @@ journey(
           // Every request of the call meets the fault, however often the screen asks again.
           await setFault({ route: call, times: 20, ...fault });
           const faultedAt = Date.now();
-          await openMemberRoute(page, entry);
+          await openUnderTest(page, entry);
           let busyEndedMs = -1;
           try {
             await eventually(
