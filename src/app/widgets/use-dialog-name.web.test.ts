@@ -27,7 +27,9 @@ describe('useDialogName', () => {
   });
 
   it('names the dialog already drawn when it opens, and none after it closes', async () => {
-    const { rerender } = renderHook(({ open }) => useDialogName(open, 'Select bank'), { initialProps: { open: false } });
+    const { rerender } = renderHook(({ open }: { open: boolean }) => useDialogName(open, 'Select bank'), {
+      initialProps: { open: false },
+    });
     const early = addDialog();
     await settle();
     rerender({ open: true });
