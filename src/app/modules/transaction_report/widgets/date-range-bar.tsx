@@ -25,7 +25,9 @@ export function DateRangeBar({ range, onPicked }: DateRangeBarProps) {
   // The day the picker was opened on is its last pickable day.
   const [openedOn, setOpenedOn] = useState<Date | undefined>(undefined);
   const text = dateRangeText(range);
-  const pickerTheme = { ...theme, colors: { ...theme.colors, primary: BrandColors.primary } };
+  // The picker writes days in its primary colour on a tint of it; the brand green reads at only
+  // 4:1 there, its small-text shade at over 5:1.
+  const pickerTheme = { ...theme, colors: { ...theme.colors, primary: BrandColors.primaryText } };
   useDialogName(openedOn !== undefined, DATE_RANGE_PICKER_NAME);
 
   return (
