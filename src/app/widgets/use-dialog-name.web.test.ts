@@ -39,4 +39,13 @@ describe('useDialogName', () => {
     expect(early.getAttribute('aria-label')).toBe('Select bank');
     expect(late.hasAttribute('aria-label')).toBe(false);
   });
+
+  it("names the dialog's typed fields in order, also when they are drawn later", async () => {
+    renderHook(() => useDialogName(true, 'Date range picker', ['Start date', 'End date']));
+    const dialog = addDialog();
+    await settle();
+    dialog.append(document.createElement('input'), document.createElement('input'));
+    await settle();
+    expect(Array.from(dialog.querySelectorAll('input'), (input) => input.getAttribute('aria-label'))).toEqual(['Start date', 'End date']);
+  });
 });

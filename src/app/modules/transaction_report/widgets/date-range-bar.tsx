@@ -9,7 +9,7 @@ import { font } from '@/app/themes/fonts';
 import { dateRangeText, FIRST_PICKABLE_DAY, type DateRange } from '../date-range';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { useDialogName } from '@/app/widgets/use-dialog-name';
-import { DATE_RANGE_HINT, DATE_RANGE_PICKER_NAME, dateRangeLabel } from '../texts';
+import { DATE_RANGE_HINT, DATE_RANGE_PICKER_NAME, dateRangeLabel, END_DATE_LABEL, START_DATE_LABEL } from '../texts';
 
 registerTranslation('en', en);
 
@@ -28,7 +28,7 @@ export function DateRangeBar({ range, onPicked }: DateRangeBarProps) {
   // The picker writes days in its primary colour on a tint of it; the brand green reads at only
   // 4:1 there, its small-text shade at over 5:1.
   const pickerTheme = { ...theme, colors: { ...theme.colors, primary: BrandColors.primaryText } };
-  useDialogName(openedOn !== undefined, DATE_RANGE_PICKER_NAME);
+  useDialogName(openedOn !== undefined, DATE_RANGE_PICKER_NAME, [START_DATE_LABEL, END_DATE_LABEL]);
 
   return (
     <>
@@ -51,6 +51,8 @@ export function DateRangeBar({ range, onPicked }: DateRangeBarProps) {
             locale="en"
             mode="range"
             visible
+            startLabel={START_DATE_LABEL}
+            endLabel={END_DATE_LABEL}
             startDate={range.start}
             endDate={range.end}
             validRange={{ startDate: FIRST_PICKABLE_DAY, endDate: openedOn }}
