@@ -80,7 +80,7 @@ describe('HomeView', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       await advance();
       expect(screen.queryByTestId('dashboard-placeholder')).toBeNull();
-      expect(screen.getByText('Hi, Ada Obi')).toBeTruthy();
+      expect(screen.getByRole('header', { name: 'Hi, Ada Obi' }).props['aria-level']).toBe(1);
       expect(screen.getByText('#1500.0')).toBeTruthy();
     });
 
