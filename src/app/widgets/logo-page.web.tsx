@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { APP_NAME } from '../texts';
+import { ScreenReaderTitle } from './screen-reader-title';
 
 /**
  * The splash's face on the web: the page's own start-up splash (public/index.html) shows the
@@ -10,7 +11,12 @@ import { APP_NAME } from '../texts';
  * app's landmark), so this page is the picture they announce.
  */
 export function LogoPage({ testID }: { testID?: string }) {
-  return <View style={styles.page} testID={testID} role="img" aria-label={APP_NAME} />;
+  return (
+    <View style={styles.page} testID={testID}>
+      <ScreenReaderTitle title={APP_NAME} />
+      <View style={styles.page} role="img" aria-label={APP_NAME} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
