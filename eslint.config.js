@@ -41,7 +41,7 @@ const COLOUR_FREE_IGNORES = ['src/app/themes/**', 'src/**/*.test.ts', 'src/**/*.
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'sandbox/*', 'node_modules/*', 'artifacts/*', '.expo/*', '.bench/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-*/*', 'sandbox/*', 'node_modules/*', 'artifacts/*', '.expo/*', '.bench/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -7,7 +7,7 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/sandbox/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e', '/sandbox/', '/e2e/'],
   // A cold run transforms modules that screens load lazily inside their first test; Jest's
   // five seconds is too tight for that on a loaded machine.
   testTimeout: 30000,

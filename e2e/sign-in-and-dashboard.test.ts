@@ -12,7 +12,8 @@ import { fillTransfer, makeTransferButton, openTransfer } from './support/transf
 
 const KYC_REMINDER = 'Your account is not fully verified. Please complete your KYC to unlock all features.';
 const HIDDEN = '•••••';
-const FAULT_MESSAGE = 'Error. Exception: Injected fault: status 500';
+// A 500 says what broke inside the service: the member reads the dashboard call's own fallback.
+const FAULT_MESSAGE = 'Error. Exception: Failed to fetch user';
 // A message stays 3 s, then slides out; one queued behind it would be on screen by then.
 const MESSAGE_AND_EXIT_MS = 4_000;
 const DASHBOARD_FAULT_ERRORS = [

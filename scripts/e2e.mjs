@@ -1,25 +1,75 @@
-// Browser tests: the web build, served by a sandbox with a fresh database, driven by Playwright
+// Browser tests: the web build, served by sandboxes with fresh databases, driven by Playwright
 // in the system's Chromium. Usage: npm run test:e2e [-- e2e/<file>.test.ts ...]
-import { createWriteStream, mkdirSync, readdirSync, rmSync } from 'node:fs';
+//
+// The files run in parallel shards, each with its own sandbox (tests reset its database and set
+// its faults) and its own copy of the one export. The fault sweep gets a copy whose request time
+// limit is low, so that a time-out takes seconds, not the 30 of a member's build.
+import { closeSync, createWriteStream, mkdirSync, openSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { findChromium } from '../e2e/support/browser.ts';
 import { exportWeb } from './lib/expo-export.mjs';
 import { ROOT } from './lib/paths.mjs';
 import { onStopSignal, run } from './lib/processes.mjs';
 import { startSandbox } from './lib/sandbox-process.mjs';
+import { copyExportFor, EXPORT_BASE_URL, EXPORT_TIMEOUT_MS } from './lib/export-copy.mjs';
 
 // Its own folder: an export in dist/ made for hosting must not be replaced by one that points
-// at this run's random port.
+// at this run's random ports.
 const DIST = path.join(ROOT, 'dist-e2e');
 const ARTIFACTS = path.join(ROOT, 'artifacts');
+const MEMBER_TIMEOUT_MS = 30_000;
+/** The time limit of the fault sweep's build: loopback answers in milliseconds. */
+export const FAULT_TIMEOUT_MS = 2_500;
+/** Files that run against the build with the low time limit. */
+const FAULT_FILES = new Set(['e2e/fault-sweep.test.ts']);
+/** Shards of the other files; Chromium and the sandbox use about one core each per shard. */
+const SHARDS = Number(process.env.E2E_SHARDS ?? 3);
 
 function testFiles() {
   const chosen = process.argv.slice(2);
-  if (chosen.length > 0) return chosen;
+  if (chosen.length > 0) return chosen.map((file) => path.relative(ROOT, path.resolve(file)));
   return readdirSync(path.join(ROOT, 'e2e'))
     .filter((name) => name.endsWith('.test.ts'))
     .sort()
     .map((name) => path.join('e2e', name));
+}
+
+/** The fault files in their own group, the others dealt round the shards. */
+function groups(files) {
+  const faults = files.filter((file) => FAULT_FILES.has(file));
+  const others = files.filter((file) => !FAULT_FILES.has(file));
+  const shards = Array.from({ length: Math.max(1, Math.min(SHARDS, others.length)) }, () => []);
+  others.forEach((file, index) => shards[index % shards.length].push(file));
+  const all = shards
+    .filter((shard) => shard.length > 0)
+    .map((shard) => ({ files: shard, timeoutMs: MEMBER_TIMEOUT_MS }));
+  if (faults.length > 0) all.push({ files: faults, timeoutMs: FAULT_TIMEOUT_MS });
+  return all.map((group, index) => ({ ...group, name: `shard-${index + 1}` }));
+}
+
+/** Runs one shard with its output in artifacts/e2e-<shard>.log, printed whole once it ends. */
+async function runShard(group, sandbox, chromium) {
+  const started = Date.now();
+  const logFile = path.join(ARTIFACTS, `e2e-${group.name}.log`);
+  const log = openSync(logFile, 'w');
+  const code = await run(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...group.files],
+    {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        E2E_BASE_URL: sandbox.url,
+        E2E_REQUEST_TIMEOUT_MS: String(group.timeoutMs),
+        CHROMIUM_PATH: chromium,
+      },
+      stdio: ['ignore', log, log],
+    },
+  ).finally(() => closeSync(log));
+  process.stdout.write(`\n===== ${group.name} =====\n${readFileSync(logFile, 'utf8')}`);
+  const seconds = Math.round((Date.now() - started) / 1000);
+  console.log(`[${group.name}] ${group.files.join(', ')}: ${code === 0 ? 'passed' : 'FAILED'} in ${seconds} s`);
+  return code;
 }
 
 async function main() {
@@ -29,34 +79,50 @@ async function main() {
     rmSync(path.join(ARTIFACTS, folder), { recursive: true, force: true });
   }
   mkdirSync(ARTIFACTS, { recursive: true });
-  const sandboxLog = createWriteStream(path.join(ARTIFACTS, 'sandbox.log'));
+  const plan = groups(testFiles());
 
-  // The port is only known once the sandbox runs; it reads the web folder per request, so the
-  // build can be exported after it has started, with the sandbox's address inlined.
-  const starting = startSandbox({
-    env: { PORT: '0', SANDBOX_DB: ':memory:', SANDBOX_WEB_DIR: DIST },
-    output: sandboxLog,
+  // The sandboxes read their web folders per request, so the export can follow their start.
+  const sandboxes = plan.map((group) => {
+    const output = createWriteStream(path.join(ARTIFACTS, `sandbox-${group.name}.log`));
+    const dir = `${DIST}-${group.name}`;
+    // Its own upload folder too: a reset in one shard empties the folder of its sandbox only.
+    const kycDir = path.join(ROOT, '.data', `kyc-e2e-${group.name}`);
+    const starting = startSandbox({
+      env: { PORT: '0', SANDBOX_DB: ':memory:', SANDBOX_WEB_DIR: dir, SANDBOX_KYC_DIR: kycDir },
+      output,
+    });
+    return { group, dir, kycDir, output, starting };
   });
-  const stopSandbox = () => starting.then((sandbox) => sandbox.stop(), () => undefined);
-  onStopSignal(stopSandbox);
+  const stopAll = () =>
+    Promise.all(sandboxes.map(({ starting }) => starting.then((sandbox) => sandbox.stop(), () => undefined)));
+  onStopSignal(stopAll);
   try {
-    const { url } = await starting;
-    console.log(`Sandbox at ${url} (its console: artifacts/sandbox.log)`);
     console.log('Exporting the web build (its output: artifacts/web-export.log)');
-    await exportWeb({
+    const exported = exportWeb({
       projectDir: ROOT,
       outDir: DIST,
-      env: { EXPO_PUBLIC_API_BASE_URL: `${url}/api` },
+      env: { EXPO_PUBLIC_API_BASE_URL: EXPORT_BASE_URL, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(EXPORT_TIMEOUT_MS) },
       logFile: path.join(ARTIFACTS, 'web-export.log'),
     });
-    return await run(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...testFiles()],
-      { cwd: ROOT, env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromium } },
+    const running = await Promise.all(sandboxes.map(({ starting }) => starting));
+    await exported;
+    await Promise.all(
+      sandboxes.map(async ({ group, dir }, index) => {
+        await copyExportFor(DIST, dir, { baseUrl: `${running[index].url}/api`, timeoutMs: group.timeoutMs });
+        console.log(`[${group.name}] sandbox at ${running[index].url} (its console: artifacts/sandbox-${group.name}.log)`);
+      }),
     );
+    const started = Date.now();
+    const codes = await Promise.all(plan.map((group, index) => runShard(group, running[index], chromium)));
+    console.log(`Browser tests: ${plan.length} shards in ${Math.round((Date.now() - started) / 1000)} s`);
+    return codes.find((code) => code !== 0) ?? 0;
   } finally {
-    await stopSandbox();
-    sandboxLog.end();
+    await stopAll();
+    for (const { output, dir, kycDir } of sandboxes) {
+      output.end();
+      rmSync(dir, { recursive: true, force: true });
+      rmSync(kycDir, { recursive: true, force: true });
+    }
   }
 }
 

@@ -19,9 +19,12 @@ export async function recordMessages(page: Page): Promise<void> {
       window.__e2eMessages = shown;
       let last = null;
       const look = () => {
-        const alert = document.querySelector('[role="alert"]');
-        const inView = alert !== null && alert.getBoundingClientRect().top >= 0;
-        const label = inView ? alert.getAttribute('aria-label') : null;
+        // Only the message host labels its alert; another (the offline banner, a field's
+        // error) may come first in the page, in view or not.
+        const alert = [...document.querySelectorAll('[role="alert"][aria-label]')].find(
+          (element) => element.getBoundingClientRect().top >= 0,
+        );
+        const label = alert ? alert.getAttribute('aria-label') : null;
         if (label !== null && label !== last) shown.push(label);
         last = label;
         requestAnimationFrame(look);

@@ -2,7 +2,7 @@
 // highest levels (`x.js.br`, `x.js.gz`), for a host that sends them as they are: the sandbox
 // does, and the README's hosting section says how another host can.
 import { readdirSync } from 'node:fs';
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -19,13 +19,15 @@ export async function compressBeside(dir) {
   const files = readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && COMPRESSED_TYPES.has(path.extname(entry.name)))
     .map((entry) => path.join(entry.parentPath, entry.name));
-  await Promise.all(
-    files.map(async (file) => {
-      const bytes = await readFile(file);
-      for (const { suffix, encode, options } of ENCODERS) {
-        const packed = await encode(bytes, options);
-        if (packed.length < bytes.length) await writeFile(file + suffix, packed);
-      }
-    }),
-  );
+  await Promise.all(files.map(compressFile));
+}
+
+/** Writes the copies of one file, replacing any it had; a copy no smaller is not written. */
+export async function compressFile(file) {
+  const bytes = await readFile(file);
+  for (const { suffix, encode, options } of ENCODERS) {
+    const packed = await encode(bytes, options);
+    await rm(file + suffix, { force: true });
+    if (packed.length < bytes.length) await writeFile(file + suffix, packed);
+  }
 }

@@ -82,7 +82,8 @@ export const MyApp = observer(function MyApp() {
     <SafeAreaProvider>
       {/* A window wider than the frame shows the page background on both sides of it. */}
       <View style={[styles.window, { backgroundColor: theme.colors.background }]}>
-        <View testID="app-frame" style={[styles.frame, { width }]}>
+        {/* The page's one landmark, so a screen reader can jump to the content of every route. */}
+        <View testID="app-frame" role="main" style={[styles.frame, { width }]}>
           <ScaleContext.Provider value={scale}>
             <PaperProvider theme={theme}>
               <View

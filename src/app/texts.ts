@@ -46,6 +46,10 @@ export const CABLE_BILL_SOON_TEXT = 'Cable TV bill payment will be available soo
 export const INTERNET_BILL_SOON_TEXT = 'Internet bill payment will be available soon';
 export const MOBILE_DATA_SOON_TEXT = 'Mobile data purchase will be available soon';
 
+// What a member reads when the service could not be reached or its answer could not be read:
+// never the failure's own text, which names classes, addresses and time limits.
+export const CONNECTION_FAILURE_TEXT = 'Unable to connect to server. Please check your connection.';
+
 export const APP_NAME = 'Pelmo';
 
 // The shared controls.

@@ -68,6 +68,8 @@ describe('getUserData', () => {
     ['a 401 with a message', 401, { message: 'Unauthenticated.' }, 'Unauthenticated.'],
     ['a 500 without a message', 500, { status: 'error' }, 'Failed to fetch user'],
     ['a 500 with a null message', 500, { message: null }, 'Failed to fetch user'],
+    ['a 500 naming what broke inside the service', 500, { message: 'SQLITE_BUSY: database is locked' }, 'Failed to fetch user'],
+    ['a 503 with a message', 503, { message: 'upstream connect error' }, 'Failed to fetch user'],
     ['a 502 error page that is not JSON', 502, '<html>Bad Gateway</html>', 'Failed to fetch user'],
     ['a 201, which is no dashboard', 201, { message: 'Created', data: {} }, 'Created'],
   ])('fails on %s and leaves the cache as it was', async (_name, status, body, message) => {
@@ -141,12 +143,16 @@ describe('loadCachedUserData', () => {
     expect(await repository.loadCachedUserData()).toBeNull();
   });
 
-  it('reads a bare user object, as the sign-in flows cache it, as a dashboard of defaults', async () => {
+  it('reads a bare user object, as the sign-in flows cache it, as no dashboard: its balances were never read', async () => {
     await preferences.setItem('cachedUserData', JSON.stringify({ id: 5, first_name: 'Ada', token: 'x' }));
+    expect(await repository.loadCachedUserData()).toBeNull();
+    expect(preferences.peek('cachedUserData')).toContain('"first_name":"Ada"');
+  });
+
+  it('reads a cached dashboard whose user was replaced by a sign-in, balances kept', async () => {
+    await preferences.setItem('cachedUserData', JSON.stringify({ user: { id: 5, first_name: 'Ada' }, stats: { walletBalance: 1500 } }));
     const cached = await repository.loadCachedUserData();
-    expect(cached?.user.firstName).toBe('');
-    expect(cached?.user.kycStatus).toBe('PENDING');
-    expect(cached?.stats.walletBalance).toBe(0);
+    expect([cached?.user.firstName, cached?.stats.walletBalance]).toEqual(['Ada', 1500]);
   });
 
   it.each([
@@ -163,13 +169,5 @@ describe('loadCachedUserData', () => {
   it('lets a failing preference store through', async () => {
     preferences.failReads();
     await expect(repository.loadCachedUserData()).rejects.toThrow('The store could not be read');
-  });
-});
-
-describe('exceptionText', () => {
-  it('shows other failures by their own text', () => {
-    expect(exceptionText(new JsonFormatError('"data" must be a map, got list'))).toBe(
-      'JsonFormatError: "data" must be a map, got list',
-    );
   });
 });

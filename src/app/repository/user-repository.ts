@@ -4,7 +4,7 @@ import type { HttpResponse } from '@/app/data/providers/http-client';
 import { memberSessionNow } from '@/app/data/providers/member-session';
 import { UserStorageService } from '@/app/data/services/user-storage-service';
 import { AccountModel } from '@/app/models/account-model';
-import { requireMap, fieldOf, type JsonObject } from '@/app/models/json-readers';
+import { fieldOf, isJsonObject, requireMap, type JsonObject } from '@/app/models/json-readers';
 import { UserResponse } from '@/app/models/user-response';
 import { serviceErrorFrom } from '@/app/data/service-error';
 
@@ -14,10 +14,10 @@ const ACCOUNT_FALLBACK = 'Failed to fetch account';
 /**
  * The `data` map of a 200 answer. Any other status fails with the service's message (or
  * `fallback`); a 200 body that is not JSON or has no map under `data` fails with the reader's
- * own error.
+ * own error (shown as the connection text).
  */
 function dataOf(response: HttpResponse, fallback: string): JsonObject {
-  if (response.status !== 200) throw serviceErrorFrom(response.body, fallback);
+  if (response.status !== 200) throw serviceErrorFrom(response.status, response.body, fallback);
   return requireMap(fieldOf(JSON.parse(response.body), 'data'), '"data"');
 }
 
@@ -45,12 +45,13 @@ export class UserRepository {
 
   /**
    * The cached dashboard, or `null`. A cached object that does not read as a dashboard counts
-   * as no cache and stays in place until the next successful fetch overwrites it. A bare user
-   * object (cached by the sign-in flows) reads as a dashboard of defaults.
+   * as no cache and stays in place until the next successful fetch overwrites it. So does a bare
+   * user object (cached by the sign-in flows): its balances were never read, and a dashboard of
+   * defaults would show them as zero.
    */
   async loadCachedUserData(): Promise<UserResponse | null> {
     const cached = await UserStorageService.getUserData();
-    if (cached === null) return null;
+    if (cached === null || !isJsonObject(cached.stats)) return null;
     try {
       return UserResponse.fromJson(cached);
     } catch (error) {

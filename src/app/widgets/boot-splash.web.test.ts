@@ -9,8 +9,8 @@ const read = (file: string) => readFileSync(path.join(ROOT, file));
 describe("the page's start-up splash", () => {
   const html = read('public/index.html').toString('utf8');
 
-  it('is the element the app takes away, with the logo in it', () => {
-    expect(html).toContain(`<div id="${BOOT_SPLASH_ID}"><img src="/splash-logo.png" alt="Pelmo" /></div>`);
+  it('is the element the app takes away, with the logo in it, hidden from screen readers', () => {
+    expect(html).toContain(`<div id="${BOOT_SPLASH_ID}" aria-hidden="true"><img src="/splash-logo.png" alt="Pelmo" /></div>`);
   });
 
   it("shows the phones' splash logo, byte for byte, a file of under 20 KB", () => {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PAGE_TITLE_PROPS } from './page-title';
 
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '../themes/app-theme';
@@ -10,7 +11,10 @@ export interface CustomHeaderProps {
   title: string;
 }
 
-/** Page header inside the top safe area: a back chevron that pops, then the title. */
+/**
+ * Page header inside the top safe area: a back chevron that pops, then the title. An empty
+ * title is no heading: a screen reader would announce a heading with nothing in it.
+ */
 export function CustomHeader({ title }: CustomHeaderProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -19,7 +23,7 @@ export function CustomHeader({ title }: CustomHeaderProps) {
     <View style={[styles.row, { paddingTop: insets.top, paddingHorizontal: s.w(8) }]}>
       <BackChevron color={theme.colors.onSurface} size={s.sp(20)} />
       <Text
-        accessibilityRole="header"
+        {...(title === '' ? undefined : PAGE_TITLE_PROPS)}
         numberOfLines={1}
         style={[styles.title, theme.text.titleLarge, font('Poppins', 'semibold'), { fontSize: s.sp(20) }]}
       >

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { PAGE_TITLE_PROPS } from './page-title';
 
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '../themes/app-theme';
@@ -18,7 +19,7 @@ export function HeaderRow({ title, arrowColor, arrowSize = 20, titleStyle }: Hea
   return (
     <View style={[styles.row, { gap: s.w(2) }]}>
       <BackChevron color={arrowColor ?? theme.colors.onSurface} size={s.sp(arrowSize)} />
-      <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, theme.text.titleLarge, titleStyle]}>
+      <Text {...PAGE_TITLE_PROPS} numberOfLines={1} style={[styles.title, theme.text.titleLarge, titleStyle]}>
         {title}
       </Text>
     </View>

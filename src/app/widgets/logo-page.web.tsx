@@ -1,15 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SPLASH_BACKGROUND } from '../themes/palette';
+import { APP_NAME } from '../texts';
+import { ScreenReaderTitle } from './screen-reader-title';
 
 /**
  * The splash's face on the web: the page's own start-up splash (public/index.html) shows the
  * logo over this white page from the first paint, before any script has run, and stays until
  * the first screen with text is drawn (`hideBootSplash`). Drawing the logo again here would
- * fetch it a second time.
+ * fetch it a second time. The page's splash is hidden from screen readers (it lies outside the
+ * app's landmark), so this page is the picture they announce.
  */
 export function LogoPage({ testID }: { testID?: string }) {
-  return <View style={styles.page} testID={testID} />;
+  return (
+    <View style={styles.page} testID={testID}>
+      <ScreenReaderTitle title={APP_NAME} />
+      <View style={styles.page} role="img" aria-label={APP_NAME} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

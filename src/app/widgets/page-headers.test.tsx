@@ -20,6 +20,11 @@ describe.each([
     expect(app.stack.names).toEqual(['/home']);
   });
 
+  it("shows the title as the page's level-one heading, as the web outline reads it", () => {
+    renderWithProviders(header());
+    expect(screen.getByRole('header', { name: 'Profile' }).props['aria-level']).toBe(1);
+  });
+
   it('shows the title as a header that does not react to taps', () => {
     renderWithProviders(header());
     fireEvent.press(screen.getByRole('header', { name: 'Profile' }));
@@ -31,4 +36,11 @@ it('HeaderRow draws the title in the given style', () => {
   installTestServices();
   renderWithProviders(<HeaderRow title="Loans" titleStyle={{ color: '#FFFFFF' }} />);
   expect(screen.getByText('Loans')).toHaveStyle({ color: '#FFFFFF' });
+});
+
+it('CustomHeader without a title has no heading, only its back button', () => {
+  installTestServices({ route: '/home' });
+  renderWithProviders(<CustomHeader title="" />);
+  expect(screen.queryByRole('header')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PAGE_TITLE_PROPS } from './page-title';
 
 import { useScale } from '@/core/scaling';
 import { useAppTheme } from '../themes/app-theme';
@@ -29,7 +30,7 @@ export function TabHeader({ title, action }: TabHeaderProps) {
     <View style={[styles.row, { paddingHorizontal: s.w(8), paddingVertical: s.h(6), backgroundColor: theme.colors.surface }]}>
       <View style={styles.side} />
       <Text
-        accessibilityRole="header"
+        {...PAGE_TITLE_PROPS}
         numberOfLines={1}
         style={[styles.title, font('Poppins', 'semibold'), { fontSize: s.sp(18), color: theme.colors.onSurface }]}
       >

@@ -2,3 +2,4 @@
 export { HomeController } from './controllers/home-controller';
 export { findOrRegisterHome } from './controllers/find-or-register-home';
 export { refreshDashboard, refreshDashboardAndGoHome } from './refresh-dashboard';
+export { DashboardPlaceholder } from './widgets/dashboard-placeholder';

@@ -1,5 +1,6 @@
 // The texts of the search page.
 
+export const SEARCH_TITLE = 'Search';
 export const SEARCH_PLACEHOLDER = 'Search transactions, contacts...';
 export const SEARCH_LABEL = 'Search transactions, contacts';
 export const CLEAR_SEARCH_LABEL = 'Clear search';

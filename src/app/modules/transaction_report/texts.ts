@@ -64,6 +64,9 @@ export function dateRangeLabel(range: string): string {
   return `Date range, ${range}`;
 }
 export const DATE_RANGE_HINT = 'Opens the date range picker';
+export const DATE_RANGE_PICKER_NAME = 'Date range picker';
+export const START_DATE_LABEL = 'Start date';
+export const END_DATE_LABEL = 'End date';
 
 export const LOADING_TOTALS_LABEL = 'Loading totals';
 export const INCOME_LABEL = 'Income';

@@ -13,6 +13,7 @@ import { LoginController } from '../controllers/login-controller';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { DecorativeImage } from '@/app/widgets/decorative-image';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
 
 const illustration = require('@assets/images/Illustration1.svg');
 
@@ -35,7 +36,7 @@ export const LoginView = observer(function LoginView() {
         >
           <DecorativeImage source={illustration} style={{ height: scale.h(200) }} contentFit="contain" />
           <Text
-            accessibilityRole="header"
+            {...PAGE_TITLE_PROPS}
             style={[font('Inter', 'bold'), text, { fontSize: scale.sp(22), marginTop: scale.h(24) }]}
           >
             Welcome Back

@@ -25,6 +25,7 @@ import { PageIndicator } from '../widgets/page-indicator';
 import { ONBOARDING_PAGES } from './onboarding-pages';
 import { DecorativeImage } from '@/app/widgets/decorative-image';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
 
 const PAGE_ANIMATION_MS = 300;
 /** A swipe counts as settled once the pager has been still this long. */
@@ -81,7 +82,7 @@ export const OnboardingView = observer(function OnboardingView() {
                 contentFit="contain"
               />
               <Text
-                accessibilityRole="header"
+                {...PAGE_TITLE_PROPS}
                 style={[
                   styles.title,
                   font('Inter', 'bold'),

@@ -11,6 +11,7 @@ import { withOpacity } from '@/app/utils/color';
 import { CustomHeader } from '@/app/widgets/custom-header';
 import { OTP_LENGTH, OtpController } from '../controllers/otp-controller';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
+import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
 import { FieldMessage } from '../widgets/field-message';
 import { OtpCodeBoxes } from '../widgets/otp-code-boxes';
 import { OtpKeypad } from '../widgets/otp-keypad';
@@ -33,7 +34,7 @@ export const OtpView = observer(function OtpView() {
           contentContainerStyle={{ paddingHorizontal: s.w(24), paddingTop: s.h(16), paddingBottom: s.h(24) }}
           keyboardShouldPersistTaps="handled"
         >
-          <Text accessibilityRole="header" style={[font('Inter', 'bold'), ink, { fontSize: s.sp(28) }]}>
+          <Text {...PAGE_TITLE_PROPS} style={[font('Inter', 'bold'), ink, { fontSize: s.sp(28) }]}>
             Verify your number
           </Text>
           <Text style={[styles.sentTo, font('Inter', 'regular'), ink, { fontSize: s.sp(16), marginTop: s.h(12) }]}>

@@ -18,6 +18,7 @@ import { FormTextField } from '../widgets/form-text-field';
 import { TermsAndConditionsCheckbox } from '../widgets/terms-and-conditions-checkbox';
 import { DecorativeImage } from '@/app/widgets/decorative-image';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
 
 const illustration = require('@assets/images/Illustration.svg');
 
@@ -45,7 +46,7 @@ export const SignupView = observer(function SignupView() {
           automaticallyAdjustKeyboardInsets
         >
           <DecorativeImage source={illustration} style={{ height: s.h(180) }} contentFit="contain" />
-          <Text accessibilityRole="header" style={[font('Inter', 'bold'), ink, { fontSize: s.sp(20), marginTop: s.h(16) }]}>
+          <Text {...PAGE_TITLE_PROPS} style={[font('Inter', 'bold'), ink, { fontSize: s.sp(20), marginTop: s.h(16) }]}>
             Welcome to Pelmo
           </Text>
           <Text style={[theme.text.bodyMedium, font('Inter', 'regular'), { fontSize: s.sp(14), marginTop: s.h(4) }]}>

@@ -40,7 +40,12 @@ export const ConfirmBeneficiaryView = observer(function ConfirmBeneficiaryView()
   ];
   const text = { fontSize: s.sp(15), color: theme.colors.onSurface };
   return (
-    <Modal visible={controller.isConfirming} animationType="slide" onRequestClose={() => controller.closeConfirmation()}>
+    <Modal
+      visible={controller.isConfirming}
+      animationType="slide"
+      aria-label={CONFIRM_BENEFICIARY_TITLE}
+      onRequestClose={() => controller.closeConfirmation()}
+    >
       <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.surface }]}>
         <View style={styles.appBar}>
           <Pressable

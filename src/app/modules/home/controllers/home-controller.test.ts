@@ -11,6 +11,8 @@ import {
   transactionsBody,
 } from '../testing/home-fixtures';
 import { ServiceError } from '@/app/data/service-error';
+import { CONNECTION_FAILURE_TEXT } from '@/app/texts';
+import { TransportError } from '@/platform/http-transport';
 import { UserResponse } from '@/app/models/user-response';
 import { refreshDashboard } from '../refresh-dashboard';
 import { HomeController } from './home-controller';
@@ -139,6 +141,9 @@ describe('HomeController', () => {
     it.each([
       ['the service message of a refused dashboard', 401, { message: 'Session expired' }, 'Exception: Session expired'],
       ['the fallback of a refused dashboard', 500, {}, 'Exception: Failed to fetch user'],
+      ['the fallback, not the internal text, of a 5xx', 500, { message: 'SQLITE_BUSY at db.ts:12' }, 'Exception: Failed to fetch user'],
+      ['the connection text for a 200 that is not JSON', 200, 'not-json', CONNECTION_FAILURE_TEXT],
+      ['the connection text for a 200 of the wrong shape', 200, { data: { stats: { walletBalance: '1' } } }, CONNECTION_FAILURE_TEXT],
     ])('shows %s', async (_case, status, body, message) => {
       services.transport.route('GET', '/dashboard', status, body);
       const controller = new HomeController();
@@ -147,11 +152,14 @@ describe('HomeController', () => {
       expect(controller.userResponse).toBeUndefined();
     });
 
-    it('reports a network failure once and ends the busy state', async () => {
-      services.transport.fail();
+    it.each([
+      ['a dropped connection', new TransportError('network', 'Network request failed')],
+      ['a time-out', new TransportError('timeout', 'GET https://svc.test/api/dashboard got no answer within 30000 ms')],
+    ])('reports %s once as the connection text and ends the busy state', async (_case, error) => {
+      services.transport.fail(error);
       const controller = new HomeController();
       await controller.fetchUserData();
-      expect(shownMessages()).toHaveLength(1);
+      expect(shownMessages()).toEqual([{ title: 'Error', message: CONNECTION_FAILURE_TEXT }]);
       expect(controller.isLoading).toBe(false);
     });
 
@@ -219,7 +227,7 @@ describe('HomeController', () => {
     });
 
     it('shows one error when two overlapping runs both fail', async () => {
-      services.transport.route('GET', '/dashboard', 500, { message: 'Down' });
+      services.transport.route('GET', '/dashboard', 404, { message: 'Down' });
       const controller = new HomeController();
       await Promise.all([controller.fetchUserData(), controller.fetchUserData()]);
       expect(shownMessages()).toEqual([{ title: 'Error', message: 'Exception: Down' }]);

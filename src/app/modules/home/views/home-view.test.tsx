@@ -48,19 +48,51 @@ describe('HomeView', () => {
     return current && { title: current.title, message: current.message };
   }
 
-  it('shows the defaults while the first answers are on their way', () => {
+  it('shows the placeholder, no balance and no greeting, while the first answers are on their way', () => {
     setUp();
     services.transport
       .routeWith('GET', '/dashboard', () => ({ hang: true }))
       .routeWith('GET', '/transactions', () => ({ hang: true }));
     renderWithProviders(<HomeView />);
-    expect(screen.getByText('Hi,')).toBeTruthy();
-    expect(screen.getAllByText('#0.0')).toHaveLength(3);
-    expect(screen.getByText('****')).toBeTruthy();
-    expect(screen.getByText(VERIFY_TEXT)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Create account' })).toBeTruthy();
+    expect(screen.getByTestId('dashboard-placeholder')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' }).props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.queryByText(/#0\.0|Hi,/)).toBeNull();
+    expect(screen.queryByText(VERIFY_TEXT)).toBeNull();
     expect(screen.getByText('No transactions yet')).toBeTruthy();
     expect(screen.getByText('Your transactions will appear here once available.')).toBeTruthy();
+  });
+
+  describe('with no dashboard ever read on this device', () => {
+    it.each([
+      ['a dropped connection', (t: TestServices['transport']) => t.fail()],
+      ['a 500', (t: TestServices['transport']) => t.route('GET', '/dashboard', 500, {})],
+      ['an answer that is not JSON', (t: TestServices['transport']) => t.route('GET', '/dashboard', 200, 'not-json')],
+    ])('keeps the placeholder after %s and shows the balances once "Try again" reads them', async (_case, fault) => {
+      setUp();
+      fault(services.transport);
+      renderWithProviders(<HomeView />);
+      await advance();
+      expect(screen.queryByText(/#0\.0|Hi,/)).toBeNull();
+      // Nothing is in flight any more: the placeholder stops saying it loads.
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      serveHome(services.transport, { dashboard: dashboardData({ firstName: 'Ada', lastName: 'Obi', totalBalance: 1500 }) });
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await advance();
+      expect(screen.queryByTestId('dashboard-placeholder')).toBeNull();
+      expect(screen.getByRole('header', { name: 'Hi, Ada Obi' }).props['aria-level']).toBe(1);
+      expect(screen.getByText('#1500.0')).toBeTruthy();
+    });
+
+    it('keeps the placeholder over a bare user object a sign-in cached', async () => {
+      setUp();
+      await services.preferences.setItem('cachedUserData', JSON.stringify({ id: 7, first_name: 'Ada' }));
+      services.transport.route('GET', '/dashboard', 500, {});
+      renderWithProviders(<HomeView />);
+      await advance();
+      expect(screen.getByTestId('dashboard-placeholder')).toBeTruthy();
+      expect(screen.queryByText('#0.0')).toBeNull();
+    });
   });
 
   it('greets a user who has only a first name without a trailing blank', async () => {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +10,7 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
 import { HomeController } from '../controllers/home-controller';
 import { BalanceCard } from '../widgets/balance-card';
+import { DashboardPlaceholder } from '../widgets/dashboard-placeholder';
 import { FundSheet, type FundDetails } from '../widgets/fund-sheet';
 import { HomeHeader } from '../widgets/home-header';
 import { HomeMenuGrid } from '../widgets/home-menu-grid';
@@ -61,9 +63,7 @@ export function HomeView() {
               />
             }
           >
-            <HomeHeader />
-            <KycBanner />
-            <BalanceCard onFund={setFundDetails} />
+            <MemberSummary onFund={setFundDetails} />
             <HomeMenuGrid />
             <RecentTransactions />
           </ScrollView>
@@ -74,6 +74,19 @@ export function HomeView() {
     </View>
   );
 }
+
+/** The greeting, the KYC state and the balances once a dashboard was read; until then, the placeholder. */
+const MemberSummary = observer(function MemberSummary({ onFund }: { onFund: (details: FundDetails) => void }) {
+  const controller = registry.find(HomeController);
+  if (controller.userResponse === undefined) return <DashboardPlaceholder />;
+  return (
+    <>
+      <HomeHeader />
+      <KycBanner />
+      <BalanceCard onFund={onFund} />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

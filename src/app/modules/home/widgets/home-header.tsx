@@ -12,6 +12,7 @@ import { CustomAvatar } from '@/app/widgets/custom-avatar';
 import { HomeController } from '../controllers/home-controller';
 import { useMutedTextColor } from './home-card-style';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
 import { greeting, NOTIFICATIONS_LABEL, notificationsLabel, PROFILE_LABEL, WELCOME_BACK } from '../texts';
 
 const BELL_SIZE = 44;
@@ -48,7 +49,9 @@ export const HomeHeader = observer(function HomeHeader() {
         <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(12) }]}>
           {WELCOME_BACK}
         </Text>
+        {/* The greeting is the page's title: home has no other. */}
         <Text
+          {...PAGE_TITLE_PROPS}
           numberOfLines={1}
           style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(16) }]}
         >

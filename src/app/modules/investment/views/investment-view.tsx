@@ -18,6 +18,7 @@ import { PlanAmountField } from '@/app/widgets/plan-amount-field';
 import { PlanCard } from '@/app/widgets/plan-card';
 import { usePlanColors } from '@/app/widgets/plan-colors';
 import { ReturnBreakdownCard } from '@/app/widgets/return-breakdown-card';
+import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
 import { InvestmentController } from '../controllers/investment-controller';
 import {
   ENTER_AMOUNT_LABEL,
@@ -42,7 +43,7 @@ function TopBar() {
   return (
     <View style={[styles.topBar, { paddingHorizontal: s.w(8) }]}>
       <BackChevron color={colors.ink} size={s.sp(20)} />
-      <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, theme.components.appBar.title, { fontSize: s.sp(18) }]}>
+      <Text {...PAGE_TITLE_PROPS} numberOfLines={1} style={[styles.title, theme.components.appBar.title, { fontSize: s.sp(18) }]}>
         {START_INVESTING_TITLE}
       </Text>
       {/* As wide as the back button, so that the title sits in the middle of the bar. */}

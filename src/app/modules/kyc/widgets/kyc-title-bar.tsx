@@ -5,6 +5,7 @@ import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
 import { GO_BACK_LABEL } from '../texts';
 
 export interface KycTitleBarProps {
@@ -23,7 +24,7 @@ export function KycTitleBar({ title, onBack }: KycTitleBarProps) {
         <AppIcon name="arrow-back" size={s.sp(24)} color={theme.colors.onSurface} />
       </Pressable>
       <Text
-        accessibilityRole="header"
+        {...PAGE_TITLE_PROPS}
         numberOfLines={1}
         style={[styles.title, font('Poppins', 'semibold'), { fontSize: s.sp(18), color: theme.colors.onSurface }]}
       >

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { BackChevron } from '@/app/widgets/back-chevron';
 import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
+import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
 import { NotificationController } from '../controllers/notification-controller';
 import { NotificationCard } from '../widgets/notification-card';
 import { NotificationFilterChips } from '../widgets/notification-filter-chips';
@@ -23,7 +24,7 @@ export const NotificationView = observer(function NotificationView() {
       <View style={[styles.bar, { paddingHorizontal: s.w(8) }]}>
         <BackChevron color={theme.colors.onSurface} size={s.sp(20)} />
         <Text
-          accessibilityRole="header"
+          {...PAGE_TITLE_PROPS}
           style={[styles.title, font('Poppins', 'semibold'), { fontSize: s.sp(18), color: theme.colors.onSurface }]}
         >
           {NOTIFICATIONS_TITLE}

@@ -21,6 +21,10 @@ describe('SearchView', () => {
 
   const field = () => screen.getByLabelText('Search transactions, contacts');
 
+  it('has a level-one title for screen readers, though its design draws none', () => {
+    expect(screen.getByRole('header', { name: 'Search' }).props['aria-level']).toBe(1);
+  });
+
   it('starts idle with the field focused and no clear button', () => {
     expect(screen.getByText(IDLE_TEXT)).toBeTruthy();
     expect(field().props.autoFocus).toBe(true);
@@ -57,3 +61,4 @@ describe('SearchView', () => {
     expect(app.stack.names).toEqual(['/search', '/home']);
   });
 });
+

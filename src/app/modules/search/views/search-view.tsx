@@ -13,6 +13,7 @@ import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
 import { AppSearchController } from '../controllers/app-search-controller';
 import { SearchResultCard } from '../widgets/search-result-card';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { ScreenReaderTitle } from '@/app/widgets/screen-reader-title';
 import {
   CLEAR_SEARCH_LABEL,
   NO_RESULTS_TEXT,
@@ -20,6 +21,7 @@ import {
   SEARCH_PLACEHOLDER,
   SEARCH_PROMPT_TEXT,
   SEARCH_SAMPLE_NOTICE,
+  SEARCH_TITLE,
   SEARCHING_LABEL,
 } from '../texts';
 
@@ -35,6 +37,7 @@ export const SearchView = observer(function SearchView() {
 
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.pageBackground }]}>
+      <ScreenReaderTitle title={SEARCH_TITLE} />
       <View
         style={[
           styles.bar,

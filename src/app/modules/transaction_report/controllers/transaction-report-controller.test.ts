@@ -68,10 +68,26 @@ describe('TransactionReportController', () => {
     expect(lines.at(-1)).toContain(logged);
   });
 
-  it('leaves the totals absent when the first answer fails', async () => {
+  it('leaves the totals absent when the first answer fails, and marks the failure', async () => {
     const controller = controllerAnswering({ status: 401, body: '' });
     await controller.fetchTransactions();
     expect(controller.summary).toBeUndefined();
+    expect(controller.totalsFailed).toBe(true);
+  });
+
+  it.each([
+    ['a refusal', { status: 500, body: '{"status":"error"}' }],
+    ['a body that is not JSON', { status: 200, body: '<html>502</html>' }],
+    ['a network failure', new Error('Network request failed')],
+  ])('marks %s as failed until a later ask succeeds', async (_name, failure) => {
+    const controller = controllerAnswering(failure, answer);
+    await controller.fetchTransactions();
+    expect([controller.isLoading, controller.totalsFailed]).toEqual([false, true]);
+    const retry = controller.fetchTransactions();
+    expect(controller.isLoading).toBe(true);
+    await retry;
+    expect([controller.isLoading, controller.totalsFailed]).toEqual([false, false]);
+    expect(controller.summary).toEqual({ totalIncome: 12500, totalExpenses: 300.5, totalBalance: 12199.5 });
   });
 
   it('asks once when the screen is ready', async () => {

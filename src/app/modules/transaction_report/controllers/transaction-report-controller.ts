@@ -13,13 +13,16 @@ export type ReportSource = Pick<TransactionRepository, 'fetchTransactions'>;
 
 /**
  * The service's totals for the report. The list on screen comes from `HomeController`; this
- * controller asks once, when the screen is ready, and never reports to the user.
+ * controller asks once, when the screen is ready, and never reports to the user beyond marking
+ * that the last ask failed, so that the screen can stop waiting and offer to ask again.
  */
 export class TransactionReportController extends Controller {
   readonly transactionRepository: ReportSource;
   isLoading = false;
   /** Absent until an answer has succeeded; the screen keeps its placeholder until then. */
   summary: Summary | undefined = undefined;
+  /** The last ask ended without totals; any totals read before stay. */
+  totalsFailed = false;
   transactions: readonly TransactionListModel[] = [];
 
   constructor(transactionRepository: ReportSource) {
@@ -27,6 +30,7 @@ export class TransactionReportController extends Controller {
     this.transactionRepository = transactionRepository;
     makeObservable(this, {
       isLoading: observable,
+      totalsFailed: observable,
       summary: observableRef,
       transactions: observableRef,
     });
@@ -42,6 +46,7 @@ export class TransactionReportController extends Controller {
     runInAction(() => {
       this.isLoading = true;
     });
+    let failed = true;
     try {
       const response = await this.transactionRepository.fetchTransactions();
       log.debug(lineWithBody(`📡 Transactions answer [${response.status}]`, response.body));
@@ -54,12 +59,14 @@ export class TransactionReportController extends Controller {
         this.summary = data.summary;
         this.transactions = data.transactions;
       });
+      failed = false;
       log.debug(`✅ Parsed ${data.transactions.length} transactions`);
     } catch (error) {
       log.debug(error instanceof Error ? (error.stack ?? String(error)) : String(error));
     } finally {
       runInAction(() => {
         this.isLoading = false;
+        this.totalsFailed = failed;
       });
     }
   }

@@ -112,13 +112,19 @@ describe('TransactionReportView', () => {
   it.each([
     ['a refused answer', { status: 500, body: '{"status":"error"}' }],
     ['an unreadable answer', { status: 200, body: 'not json' }],
-  ])('keeps the totals placeholder after %s, with no message', async (_name, answer) => {
+  ])('stops waiting for the totals after %s, with no message, and asks again on "Try again"', async (_name, answer) => {
     open(answer);
     await settle();
-    expect(screen.getByRole('progressbar', { name: 'Loading totals' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading totals' })).toBeNull();
     expect(totals()).toEqual([false, false, false]);
     expect(shownTitles()).toEqual(['Salary', 'Airtime top-up', 'Market']);
     expect(screen.queryByRole('alert')).toBeNull();
+    const ok = transactionsAnswer([], SUMMARY);
+    fixture.transport.route('GET', '/transactions', ok.status, ok.body);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(totals()).toEqual([true, true, true]);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('shows one spinner until the first list arrives', async () => {

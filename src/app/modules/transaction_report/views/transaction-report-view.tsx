@@ -111,7 +111,12 @@ const ReportHeader = observer(function ReportHeader({
     <View onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
       <View style={{ backgroundColor: theme.brand.primary, paddingHorizontal: s.w(16), paddingBottom: s.h(20), gap: s.h(8) }}>
         <DateRangeBar range={state.dateRange} onPicked={(picked) => state.applyPickedRange(picked)} />
-        <SummaryTiles summary={state.reportController.summary} />
+        <SummaryTiles
+          summary={state.reportController.summary}
+          failed={state.reportController.totalsFailed}
+          retrying={state.reportController.isLoading}
+          onRetry={() => void state.reportController.fetchTransactions()}
+        />
       </View>
       <FilterChips selected={state.selectedFilter} onSelect={(filter) => state.selectFilter(filter)} />
       <StatementButtons state={state} />

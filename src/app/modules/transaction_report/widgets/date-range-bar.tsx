@@ -8,7 +8,8 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { dateRangeText, FIRST_PICKABLE_DAY, type DateRange } from '../date-range';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
-import { DATE_RANGE_HINT, dateRangeLabel } from '../texts';
+import { useDialogName } from '@/app/widgets/use-dialog-name';
+import { DATE_RANGE_HINT, DATE_RANGE_PICKER_NAME, dateRangeLabel, END_DATE_LABEL, START_DATE_LABEL } from '../texts';
 
 registerTranslation('en', en);
 
@@ -24,7 +25,10 @@ export function DateRangeBar({ range, onPicked }: DateRangeBarProps) {
   // The day the picker was opened on is its last pickable day.
   const [openedOn, setOpenedOn] = useState<Date | undefined>(undefined);
   const text = dateRangeText(range);
-  const pickerTheme = { ...theme, colors: { ...theme.colors, primary: theme.brand.primary } };
+  // The picker writes days in its primary colour on a tint of it; the brand green reads at only
+  // 4:1 there, its small-text shade at over 5:1.
+  const pickerTheme = { ...theme, colors: { ...theme.colors, primary: theme.brand.primaryText } };
+  useDialogName(openedOn !== undefined, DATE_RANGE_PICKER_NAME, [START_DATE_LABEL, END_DATE_LABEL]);
 
   return (
     <>
@@ -47,6 +51,8 @@ export function DateRangeBar({ range, onPicked }: DateRangeBarProps) {
             locale="en"
             mode="range"
             visible
+            startLabel={START_DATE_LABEL}
+            endLabel={END_DATE_LABEL}
             startDate={range.start}
             endDate={range.end}
             validRange={{ startDate: FIRST_PICKABLE_DAY, endDate: openedOn }}

@@ -9,6 +9,8 @@ import { withOpacity } from '@/app/utils/color';
 import { SkeletonBox } from '@/app/widgets/skeleton-box';
 import type { Summary } from '@/app/models/summary';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { AppButton } from '@/app/widgets/app-button';
+import { TRY_AGAIN_LABEL } from '@/app/texts';
 import { EXPENSES_LABEL, INCOME_LABEL, LOADING_TOTALS_LABEL, TOTAL_BALANCE_LABEL, totalLabel } from '../texts';
 
 // Least heights, shared with the placeholder, so that the page does not move when totals arrive;
@@ -19,35 +21,43 @@ const CARD_HEIGHT = 88;
 export interface SummaryTilesProps {
   /** Absent until the service has answered; the placeholder shows meanwhile. */
   summary: Summary | undefined;
+  /** The service gave no totals on the last ask: the placeholder stops waiting and offers a retry. */
+  failed?: boolean;
+  retrying?: boolean;
+  onRetry?: () => void;
 }
 
 /** Income and expenses side by side, the total balance under them. */
-export function SummaryTiles({ summary }: SummaryTilesProps) {
+export function SummaryTiles({ summary, failed = false, retrying = false, onRetry }: SummaryTilesProps) {
   const s = useScale();
   const { brand } = useAppTheme();
   const tile = [styles.tile, { minHeight: s.h(TILE_HEIGHT), borderRadius: s.r(12), padding: s.w(12), backgroundColor: withOpacity(brand.shadow, 0.15) }];
   const card = [styles.card, { minHeight: s.h(CARD_HEIGHT), borderRadius: s.r(16), padding: s.w(16), backgroundColor: brand.surface }];
   if (!summary) {
+    const waiting = !failed || retrying;
     return (
-      <View
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={LOADING_TOTALS_LABEL}
-        accessibilityState={{ busy: true }}
-        style={{ gap: s.h(12) }}
-      >
-        <View style={[styles.row, { gap: s.w(12) }]}>
-          {[0, 1].map((key) => (
-            <View key={key} style={[tile, { gap: s.h(10) }]}>
-              <SkeletonBox width="50%" height={14} />
-              <SkeletonBox width="80%" height={20} />
-            </View>
-          ))}
+      <View style={{ gap: s.h(12) }}>
+        <View
+          accessible={waiting}
+          accessibilityRole={waiting ? 'progressbar' : undefined}
+          accessibilityLabel={waiting ? LOADING_TOTALS_LABEL : undefined}
+          accessibilityState={waiting ? { busy: true } : undefined}
+          style={{ gap: s.h(12) }}
+        >
+          <View style={[styles.row, { gap: s.w(12) }]}>
+            {[0, 1].map((key) => (
+              <View key={key} style={[tile, { gap: s.h(10) }]}>
+                <SkeletonBox width="50%" height={14} />
+                <SkeletonBox width="80%" height={20} />
+              </View>
+            ))}
+          </View>
+          <View style={[card, { gap: s.h(10) }]}>
+            <SkeletonBox width="40%" height={14} />
+            <SkeletonBox width="60%" height={28} />
+          </View>
         </View>
-        <View style={[card, { gap: s.h(10) }]}>
-          <SkeletonBox width="40%" height={14} />
-          <SkeletonBox width="60%" height={28} />
-        </View>
+        {failed && onRetry ? <AppButton label={TRY_AGAIN_LABEL} busy={retrying} onPress={onRetry} /> : null}
       </View>
     );
   }

@@ -15,6 +15,8 @@ import {
 import { registry } from '@/core/registry/registry';
 import { TransferController } from '../controllers/transfer-controller';
 import { TransferView } from './transfer-view';
+import { HomeController } from '@/app/modules/home';
+import { dashboardData, serveHome } from '@/app/modules/home/testing/home-fixtures';
 import { MEMBER_ID, pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 
@@ -165,5 +167,23 @@ describe('TransferView', () => {
     });
     await act(settle);
     expect(app.stack.names).toEqual(['/home']);
+  });
+});
+
+describe('TransferView with no dashboard ever read on this device', () => {
+  it('shows the placeholder with "Try again", not a zero balance, until a dashboard is read', async () => {
+    const app = installTestServices({ route: '/transfer', preferences: SIGNED_IN_MEMBER_DATA });
+    app.transport.route('GET', '/dashboard', 500, {}).route('GET', '/transactions', 200, { data: {} });
+    registry.put(HomeController, new HomeController());
+    const controller = registry.put(TransferController, newTransferController(app));
+    renderWithProviders(<TransferView />);
+    await act(settle);
+    expect(controller.userResponse).toBeUndefined();
+    expect(screen.getByTestId('dashboard-placeholder')).toBeTruthy();
+    expect(screen.queryByText('#0.0')).toBeNull();
+    serveHome(app.transport, { dashboard: dashboardData({ walletBalance: 800 }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(settle);
+    expect(screen.getByText('#800.0')).toBeTruthy();
   });
 });

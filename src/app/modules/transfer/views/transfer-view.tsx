@@ -17,6 +17,7 @@ import { BankDropdown } from '../widgets/bank-dropdown';
 import { PendingTransferNotice } from '../widgets/pending-transfer-notice';
 import { SavedPayeesRow } from '../widgets/saved-payees-row';
 import { FormField } from '@/app/widgets/form-field';
+import { DashboardPlaceholder } from '@/app/modules/home';
 import {
   ACCOUNT_NUMBER_LABEL,
   ACCOUNT_NUMBER_NAME,
@@ -67,7 +68,11 @@ export const TransferView = observer(function TransferView() {
           contentContainerStyle={{ paddingHorizontal: s.w(20), paddingBottom: s.h(32) }}
         >
           <PendingTransferNotice text={controller.pendingNotice} />
-          <AvailableBalanceCard balance={controller.walletBalance} />
+          {controller.userResponse === undefined ? (
+            <DashboardPlaceholder inset={0} />
+          ) : (
+            <AvailableBalanceCard balance={controller.walletBalance} />
+          )}
           <SavedPayeesRow
             payees={controller.savedPayees}
             onPick={(payee) => void controller.pickPayee(payee)}

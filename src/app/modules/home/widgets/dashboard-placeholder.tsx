@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { TRY_AGAIN_LABEL } from '@/app/texts';
+import { AppButton } from '@/app/widgets/app-button';
+import { SkeletonBox } from '@/app/widgets/skeleton-box';
+import { HomeController } from '../controllers/home-controller';
+import { useHomeCardStyle } from './home-card-style';
+
+/**
+ * Stands where the balances go while no dashboard has ever been read on this device: a balance
+ * never read is not zero, so none is shown, only the way to ask again.
+ */
+export const DashboardPlaceholder = observer(function DashboardPlaceholder({ inset = 16 }: { inset?: number }) {
+  const controller = registry.find(HomeController);
+  const cardStyle = useHomeCardStyle();
+  const s = useScale();
+  return (
+    <View
+      testID="dashboard-placeholder"
+      style={[cardStyle, { marginHorizontal: s.w(inset), marginTop: s.h(16), padding: s.w(16), gap: s.h(12) }]}
+    >
+      {/* Busy only while asking: after a failure it waits for the member's "Try again". */}
+      <View
+        accessible={controller.isLoading}
+        accessibilityRole={controller.isLoading ? 'progressbar' : undefined}
+        accessibilityLabel={controller.isLoading ? 'Loading' : undefined}
+        style={{ gap: s.h(12) }}
+      >
+        <SkeletonBox width="40%" height={14} />
+        <SkeletonBox width="70%" height={28} />
+        <SkeletonBox width="100%" height={56} />
+      </View>
+      <AppButton
+        label={TRY_AGAIN_LABEL}
+        busy={controller.isLoading}
+        onPress={() => void controller.fetchUserData()}
+      />
+    </View>
+  );
+});
