@@ -20,7 +20,7 @@ function boundary(ownModule) {
   const others = ownModule ? `(?!${ownModule}/)` : '';
   return {
     regex: `^@/app/modules/${others}[^/]+/(?!((start-)?pages|testing/.+)$).+`,
-    message: "Import another feature module through its index.ts; its controllers, views and widgets are its own.",
+    message: 'Import another feature module through its index.ts; its controllers, views and widgets are its own.',
   };
 }
 

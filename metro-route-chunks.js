@@ -18,7 +18,11 @@ function parseModule(line) {
   if (!match) return undefined;
   const map = JSON.parse(match[2]);
   const asyncIds = new Set(Array.isArray(map) ? [] : Object.keys(map.paths ?? {}).map(Number));
-  const ids = Array.isArray(map) ? map : Object.entries(map).filter(([key]) => key !== 'paths').map(([, id]) => id);
+  const ids = Array.isArray(map)
+    ? map
+    : Object.entries(map)
+        .filter(([key]) => key !== 'paths')
+        .map(([, id]) => id);
   return { id: Number(match[1]), line, syncDeps: ids.filter((id) => id !== null && !asyncIds.has(id)) };
 }
 
@@ -86,7 +90,12 @@ function moveSharedModules(artifacts, isStartChunk) {
       if (module) modulesById.set(module.id, module);
     }
   }
-  const idsOf = (artifact) => lines.get(artifact).map(parseModule).filter(Boolean).map((module) => module.id);
+  const idsOf = (artifact) =>
+    lines
+      .get(artifact)
+      .map(parseModule)
+      .filter(Boolean)
+      .map((module) => module.id);
   const commonIds = new Set(idsOf(common));
   const startRoots = js.filter((a) => a !== common && (!a.metadata.isAsync || isStartChunk(a.metadata.modulePaths))).flatMap(idsOf);
   const neededAtStart = reachedFrom(startRoots, modulesById);

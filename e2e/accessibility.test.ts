@@ -29,10 +29,7 @@ async function scan(page: Page, name: string, byRule: Record<string, number>): P
 }
 
 function summary(viewport: string, byRule: Record<string, number>, screens: number, problems: string[]): void {
-  writeFileSync(
-    artifactPath('a11y', `summary-${viewport}.json`),
-    JSON.stringify({ viewport, screens, byRule, problems }, null, 2),
-  );
+  writeFileSync(artifactPath('a11y', `summary-${viewport}.json`), JSON.stringify({ viewport, screens, byRule, problems }, null, 2));
 }
 
 for (const { name: viewport, size } of VIEWPORTS) {
@@ -92,7 +89,10 @@ for (const { name: viewport, size } of VIEWPORTS) {
       await at('bank picker');
 
       await openRoute(page, '/add-beneficiary', 'reset');
-      for (const [menu, option] of [['Choose bank', GTBANK_ACCOUNT.bank], ['Choose branch', 'Yaba']] as const) {
+      for (const [menu, option] of [
+        ['Choose bank', GTBANK_ACCOUNT.bank],
+        ['Choose branch', 'Yaba'],
+      ] as const) {
         await page.getByLabel(menu, { exact: true }).first().click();
         await page.getByText(option, { exact: true }).last().click();
       }

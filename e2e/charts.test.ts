@@ -46,7 +46,11 @@ describe('charts', () => {
     await signInAsDemoMember(page);
     await page.getByRole('button', { name: 'Loans', exact: true }).click();
     await page.waitForURL((url) => url.pathname.endsWith('/user-loan-list'));
-    await page.getByRole('button', { name: /, amount #\d+/ }).filter({ hasText: 'PARTIAL' }).first().click();
+    await page
+      .getByRole('button', { name: /, amount #\d+/ })
+      .filter({ hasText: 'PARTIAL' })
+      .first()
+      .click();
     await page.waitForURL((url) => url.pathname.endsWith('/user-loan-detail'));
     const ring = page.getByRole('img', { name: /^50\.0% repaid: #[\d,]+\.\d\d of #[\d,]+\.\d\d$/ });
     await ring.waitFor();

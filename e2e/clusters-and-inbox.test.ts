@@ -55,26 +55,29 @@ async function joinIkeja(page: Page): Promise<void> {
 beforeEach(resetSandbox);
 
 describe('clusters', () => {
-  journey('the demo member sees the clusters to join, asks to join one and hears of it once the pending notice shows', async ({ page, screen }) => {
-    await recordFirstSeen(page, [PENDING_NOTICE]);
-    await signInAsDemoMember(page);
-    await openClusters(page);
-    await page.getByText('Yaba Traders Cluster').waitFor();
-    await eventually('every cluster is listed', async () => (await joinButtons(page).count()) === 5);
-    assert.equal(await page.getByRole('button', { name: 'Join Ikeja Artisans Cluster' }).isEnabled(), true);
-    // Without a code there is nothing to join by.
-    assert.equal(await page.getByRole('button', { name: 'Join Onitsha Traders Cluster' }).isDisabled(), true);
-    await noMessage(page);
-    await screen('clusters to join');
+  journey(
+    'the demo member sees the clusters to join, asks to join one and hears of it once the pending notice shows',
+    async ({ page, screen }) => {
+      await recordFirstSeen(page, [PENDING_NOTICE]);
+      await signInAsDemoMember(page);
+      await openClusters(page);
+      await page.getByText('Yaba Traders Cluster').waitFor();
+      await eventually('every cluster is listed', async () => (await joinButtons(page).count()) === 5);
+      assert.equal(await page.getByRole('button', { name: 'Join Ikeja Artisans Cluster' }).isEnabled(), true);
+      // Without a code there is nothing to join by.
+      assert.equal(await page.getByRole('button', { name: 'Join Onitsha Traders Cluster' }).isDisabled(), true);
+      await noMessage(page);
+      await screen('clusters to join');
 
-    await joinIkeja(page);
-    await eventually('the success message has shown', async () => (await seen(page)).includes(JOIN_SUCCESS));
-    const order = await seen(page);
-    assert.ok(order.indexOf(PENDING_NOTICE) < order.indexOf(JOIN_SUCCESS), `the notice comes first: ${order.join(' | ')}`);
-    assert.equal(await joinButtons(page).count(), 0);
-    await page.getByText('Pending', { exact: true }).waitFor();
-    await screen('join request pending');
-  });
+      await joinIkeja(page);
+      await eventually('the success message has shown', async () => (await seen(page)).includes(JOIN_SUCCESS));
+      const order = await seen(page);
+      assert.ok(order.indexOf(PENDING_NOTICE) < order.indexOf(JOIN_SUCCESS), `the notice comes first: ${order.join(' | ')}`);
+      assert.equal(await joinButtons(page).count(), 0);
+      await page.getByText('Pending', { exact: true }).waitFor();
+      await screen('join request pending');
+    },
+  );
 
   journey(
     'after the approval a refresh shows the member’s own cluster, which comes back from the cache when the service fails',

@@ -24,13 +24,10 @@ function pageBackground(page: Page): Promise<string> {
 }
 
 async function backgroundIs(page: Page, colour: string): Promise<void> {
-  await page.waitForFunction(
-    (expected) => {
-      const frame = document.querySelector('[data-testid="app-frame"]');
-      return !!frame?.parentElement && getComputedStyle(frame.parentElement).backgroundColor === expected;
-    },
-    colour,
-  );
+  await page.waitForFunction((expected) => {
+    const frame = document.querySelector('[data-testid="app-frame"]');
+    return !!frame?.parentElement && getComputedStyle(frame.parentElement).backgroundColor === expected;
+  }, colour);
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -49,14 +46,20 @@ async function chooseTheme(page: Page, choice: 'System' | 'Light' | 'Dark'): Pro
 
 /** Whichever screen a start shows after the splash. */
 const firstScreen = (page: Page) =>
-  onboardingTitle(page).or(signInHeading(page)).or(page.getByRole('button', { name: 'Home', exact: true })).first();
+  onboardingTitle(page)
+    .or(signInHeading(page))
+    .or(page.getByRole('button', { name: 'Home', exact: true }))
+    .first();
 
 /** Back to the dashboard: through the back arrows of pages without the tab bar, then its Home. */
 async function goHome(page: Page): Promise<void> {
   const home = page.getByRole('button', { name: 'Home', exact: true });
   for (let step = 0; step < 3 && !(await home.isVisible()); step += 1) {
     await page.getByRole('button', { name: 'Back' }).first().click();
-    await home.or(page.getByRole('button', { name: 'Back' })).first().waitFor();
+    await home
+      .or(page.getByRole('button', { name: 'Back' }))
+      .first()
+      .waitFor();
   }
   await home.click();
   await page.waitForURL((url) => url.pathname.endsWith('/home'));

@@ -49,8 +49,7 @@ async function callsDuring(page: Page, during: () => Promise<void>): Promise<str
 }
 
 const bodyText = (page: Page) => page.evaluate(() => document.body.innerText);
-const busyCount = (page: Page) =>
-  page.locator('[aria-busy="true"]:visible, [role="progressbar"]:visible').count();
+const busyCount = (page: Page) => page.locator('[aria-busy="true"]:visible, [role="progressbar"]:visible').count();
 
 /**
  * Opens the route under test. Every case starts on home, so home itself is left for a route that
@@ -148,8 +147,6 @@ journey(
   },
   {
     timeoutMs: 20 * 60_000,
-    expectedErrors: [
-      { pattern: /Failed to load resource|net::ERR_/, reason: 'the faults the sweep injects' },
-    ],
+    expectedErrors: [{ pattern: /Failed to load resource|net::ERR_/, reason: 'the faults the sweep injects' }],
   },
 );

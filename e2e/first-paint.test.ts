@@ -6,15 +6,7 @@ import { eventually } from './support/eventually';
 import { journey } from './support/journey';
 import { DEMO_MEMBER } from './support/demo-member';
 import { lastOtp, resetSandbox } from './support/sandbox';
-import {
-  continueButton,
-  demoDashboardShown,
-  enterCode,
-  onboardingTitle,
-  phoneField,
-  requestCode,
-  signInHeading,
-} from './support/sign-in';
+import { continueButton, demoDashboardShown, enterCode, onboardingTitle, phoneField, requestCode, signInHeading } from './support/sign-in';
 
 const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
 // The file of the faces the first screens draw with.
@@ -106,8 +98,16 @@ describe('loading the web build', () => {
 
     assert.deepEqual(repeats(fonts), [], 'a font file was fetched twice');
     assert.deepEqual(repeats(fonts.map(faceOf)), [], 'a face was fetched from two files');
-    assert.deepEqual(fonts.filter((url) => !url.endsWith('.woff2')), [], 'a font other than WOFF2 was fetched');
-    assert.deepEqual(fonts.filter((url) => ICON_FONT.test(url)), [], 'an icon font was fetched');
+    assert.deepEqual(
+      fonts.filter((url) => !url.endsWith('.woff2')),
+      [],
+      'a font other than WOFF2 was fetched',
+    );
+    assert.deepEqual(
+      fonts.filter((url) => ICON_FONT.test(url)),
+      [],
+      'an icon font was fetched',
+    );
   });
 
   journey('draws the screens the splash leads to with the faces loaded first, without waiting for the rest', async ({ page }) => {

@@ -41,7 +41,10 @@ describe('what the browser keeps of the service', () => {
       // The probe sees the cache: the page's own script, served as immutable, is in it.
       const script = await page.evaluate(() => document.querySelector('script[src]')?.getAttribute('src') ?? '');
       assert.deepEqual(await cachedStatuses(page, [script]), [200], `the page's script ${script} is not in the cache`);
-      assert.deepEqual(await cachedStatuses(page, SERVICE_PATHS), SERVICE_PATHS.map(() => null));
+      assert.deepEqual(
+        await cachedStatuses(page, SERVICE_PATHS),
+        SERVICE_PATHS.map(() => null),
+      );
       assert.deepEqual(debugLines, [], 'the production build wrote debug lines');
     },
     { expectedErrors: [{ pattern: /ERR_CACHE_MISS/, reason: 'the probe asks the cache for answers it must not hold' }] },

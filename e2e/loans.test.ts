@@ -15,8 +15,7 @@ const NEW_LOAN = /^Weekly Starter Loan, PENDING, amount #20000, payback #22500, 
 
 // Loan cards are named by what they show: "<plan>, <state>, amount #…, payback #…, …".
 const loanCards = (page: Page) => page.getByRole('button', { name: /, amount #\d+/ });
-const cardLabels = (page: Page) =>
-  loanCards(page).evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+const cardLabels = (page: Page) => loanCards(page).evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
 const submitButton = (page: Page) => page.getByRole('button', { name: 'Submit Application' });
 const isDisabled = async (page: Page) => (await submitButton(page).getAttribute('aria-disabled')) === 'true';
 
@@ -32,11 +31,15 @@ function scheduleDate(days: number): string {
  */
 async function messagesGone(page: Page): Promise<void> {
   const shown = () => page.locator('[role="alert"]').count();
-  await eventually('no message has shown for half a second', async () => {
-    if ((await shown()) > 0) return false;
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    return (await shown()) === 0;
-  }, 15_000);
+  await eventually(
+    'no message has shown for half a second',
+    async () => {
+      if ((await shown()) > 0) return false;
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return (await shown()) === 0;
+    },
+    15_000,
+  );
 }
 
 /** From the dashboard, through the home menu. */
@@ -79,9 +82,15 @@ describe('loans', () => {
     await openMyLoans(page);
     const before = await cardLabels(page);
     for (const state of ['ACTIVE', 'REJECTED', 'COMPLETED']) {
-      assert.ok(before.some((label) => label.includes(`, ${state}, `)), `no ${state} loan in ${before.join(' | ')}`);
+      assert.ok(
+        before.some((label) => label.includes(`, ${state}, `)),
+        `no ${state} loan in ${before.join(' | ')}`,
+      );
     }
-    assert.ok(before.some((label) => label.includes('payment status PARTIAL')), 'no part-repaid loan');
+    assert.ok(
+      before.some((label) => label.includes('payment status PARTIAL')),
+      'no part-repaid loan',
+    );
     await messagesGone(page);
     await screen('my loans');
 
@@ -173,6 +182,10 @@ describe('loans', () => {
       await page.getByText('Loan application successful', { exact: true }).waitFor();
       assert.equal(await loansOf(20_000, 'PENDING'), 1, 'the second submission filed another loan');
     },
-    { expectedErrors: [{ pattern: /ERR_EMPTY_RESPONSE|Failed to fetch|Failed to load resource/, reason: 'the sandbox drops the application on purpose' }] },
+    {
+      expectedErrors: [
+        { pattern: /ERR_EMPTY_RESPONSE|Failed to fetch|Failed to load resource/, reason: 'the sandbox drops the application on purpose' },
+      ],
+    },
   );
 });

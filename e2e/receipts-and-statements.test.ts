@@ -77,6 +77,9 @@ describe('receipts and statements', () => {
     assert.equal(kobo.income / 100, naira(income));
     assert.equal(kobo.expenses / 100, naira(expenses));
     assert.equal((kobo.income - kobo.expenses) / 100, naira(net));
-    assert.ok(lines.some((line) => line.includes(reference)), 'the CSV lacks the transaction');
+    assert.ok(
+      lines.some((line) => line.includes(reference)),
+      'the CSV lacks the transaction',
+    );
   });
 });

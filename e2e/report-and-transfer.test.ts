@@ -44,7 +44,10 @@ async function pickRange(page: Page, start: Date, end: Date): Promise<void> {
   await page.getByRole('button', { name: 'Type in date' }).click();
   const fields = page.getByRole('textbox');
   await eventually('the start and end fields show', async () => (await fields.count()) === 2);
-  for (const [field, day] of [[fields.nth(0), start], [fields.nth(1), end]] as const) {
+  for (const [field, day] of [
+    [fields.nth(0), start],
+    [fields.nth(1), end],
+  ] as const) {
     await field.fill('');
     await field.pressSequentially(pickerDate(day));
   }
@@ -72,14 +75,18 @@ describe('the transaction report', () => {
     const lastDays = await tileLabels(page);
     assert.ok(lastDays.length > 0, 'nothing listed in the last three days');
     assert.ok(lastDays.length < lastMonth.length, 'the range did not narrow the list');
-    assert.ok(lastDays.every((label) => lastMonth.includes(label)), 'the range listed something new');
+    assert.ok(
+      lastDays.every((label) => lastMonth.includes(label)),
+      'the range listed something new',
+    );
     await screen('report, last three days');
 
     const byChip: Record<string, string[]> = {};
     for (const chip of ['Income', 'Expenses', 'Failed', 'All']) {
       await page.getByRole('radio', { name: chip }).click();
-      await eventually(`"${chip}" is selected`, async () =>
-        (await page.getByRole('radio', { name: chip }).getAttribute('aria-checked')) === 'true',
+      await eventually(
+        `"${chip}" is selected`,
+        async () => (await page.getByRole('radio', { name: chip }).getAttribute('aria-checked')) === 'true',
       );
       byChip[chip] = await tileLabels(page);
       assert.deepEqual(await totals(page), serviceTotals, `the totals moved with "${chip}"`);
@@ -87,7 +94,10 @@ describe('the transaction report', () => {
     await screen('report, all chips tried');
     assert.ok(byChip.Income?.length && byChip.Income.every((label) => label.includes(', +#')), 'Income lists debits');
     assert.ok(byChip.Expenses?.length && byChip.Expenses.every((label) => label.includes(', -#')), 'Expenses lists credits');
-    assert.ok(byChip.Failed?.every((label) => label.endsWith(', Failed')), 'Failed lists others');
+    assert.ok(
+      byChip.Failed?.every((label) => label.endsWith(', Failed')),
+      'Failed lists others',
+    );
     assert.equal(byChip.Income.length + byChip.Expenses.length, lastDays.length);
     assert.deepEqual(byChip.All, lastDays);
   });
@@ -95,7 +105,10 @@ describe('the transaction report', () => {
 
 describe('a bank transfer', () => {
   const droppedOrRefused = [
-    { pattern: /status of 422|ERR_EMPTY_RESPONSE|Failed to fetch|Failed to load resource/, reason: 'the sandbox refuses or drops the transfer on purpose' },
+    {
+      pattern: /status of 422|ERR_EMPTY_RESPONSE|Failed to fetch|Failed to load resource/,
+      reason: 'the sandbox refuses or drops the transfer on purpose',
+    },
   ];
 
   journey('5,000 to a resolved account ends on home with the wallet 5,000 lower and the debit on top', async ({ page, screen }) => {
@@ -110,9 +123,20 @@ describe('a bank transfer', () => {
     await page.waitForURL((url) => url.pathname.endsWith('/home'));
     await page.getByText(WALLET_AFTER_TRANSFER, { exact: true }).waitFor();
     await eventually('the transfer tops the recent transactions', async () =>
-      ((await page.getByLabel(/^(Debit|Credit), /).first().getAttribute('aria-label')) ?? '').startsWith('Debit, transfer,'),
+      (
+        (await page
+          .getByLabel(/^(Debit|Credit), /)
+          .first()
+          .getAttribute('aria-label')) ?? ''
+      ).startsWith('Debit, transfer,'),
     );
-    assert.match((await page.getByLabel(/^(Debit|Credit), /).first().getAttribute('aria-label')) ?? '', /, #5000\.0$/);
+    assert.match(
+      (await page
+        .getByLabel(/^(Debit|Credit), /)
+        .first()
+        .getAttribute('aria-label')) ?? '',
+      /, #5000\.0$/,
+    );
     await screen('home after the transfer');
     assert.equal(await debitsToHolder(5_000), 1);
   });

@@ -18,8 +18,7 @@ const startInvesting = (page: Page) => page.getByRole('button', { name: 'Start I
 const back = (page: Page) => page.getByRole('button', { name: 'Back' });
 // Each card is named "<plan>, #<amount> • <duration>, Status: <status>".
 const investmentCards = (page: Page) => page.getByRole('button', { name: /, Status: \w+$/ });
-const cardLabels = (page: Page) =>
-  investmentCards(page).evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+const cardLabels = (page: Page) => investmentCards(page).evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
 
 /** Until no transient message veils the screen (the sign-in leaves two in a row). */
 async function messagesGone(page: Page): Promise<void> {
@@ -76,72 +75,86 @@ describe('savings plans', () => {
 
 describe('investments', () => {
   const lostOrRefused = [
-    { pattern: /status of 422|ERR_EMPTY_RESPONSE|Failed to fetch|Failed to load resource/, reason: 'the sandbox refuses or drops the subscription on purpose' },
+    {
+      pattern: /status of 422|ERR_EMPTY_RESPONSE|Failed to fetch|Failed to load resource/,
+      reason: 'the sandbox refuses or drops the subscription on purpose',
+    },
   ];
 
-  journey('an amount under the minimum is refused, 50,000 is paid from the wallet and listed first', async ({ page, screen }) => {
-    await recordMessages(page);
-    await signInAsDemoMember(page);
-    await page.getByText(`#${DEMO_MEMBER.walletBalance}.0`, { exact: true }).waitFor();
-    await openMyInvestments(page);
-    const seeded = await cardLabels(page);
-    assert.equal(seeded.length, 2);
-    await messagesGone(page);
-    await screen('my investments');
+  journey(
+    'an amount under the minimum is refused, 50,000 is paid from the wallet and listed first',
+    async ({ page, screen }) => {
+      await recordMessages(page);
+      await signInAsDemoMember(page);
+      await page.getByText(`#${DEMO_MEMBER.walletBalance}.0`, { exact: true }).waitFor();
+      await openMyInvestments(page);
+      const seeded = await cardLabels(page);
+      assert.equal(seeded.length, 2);
+      await messagesGone(page);
+      await screen('my investments');
 
-    await chooseAgroGrowthFund(page, '20000');
-    await page.getByText('Amount must be at least #50,000', { exact: true }).waitFor();
-    assert.equal(await startInvesting(page).getAttribute('aria-disabled'), 'true');
-    await amountField(page).fill('');
-    await amountField(page).pressSequentially('50,000');
-    await page.getByLabel('Monthly Returns #750.00').waitFor();
-    await page.getByLabel('Initial Investment #50,000').waitFor();
-    const total = page.getByLabel('Total Returns + Capital #54500.00');
-    await total.waitFor();
-    await total.scrollIntoViewIfNeeded();
-    await screen('investment plan with its returns');
+      await chooseAgroGrowthFund(page, '20000');
+      await page.getByText('Amount must be at least #50,000', { exact: true }).waitFor();
+      assert.equal(await startInvesting(page).getAttribute('aria-disabled'), 'true');
+      await amountField(page).fill('');
+      await amountField(page).pressSequentially('50,000');
+      await page.getByLabel('Monthly Returns #750.00').waitFor();
+      await page.getByLabel('Initial Investment #50,000').waitFor();
+      const total = page.getByLabel('Total Returns + Capital #54500.00');
+      await total.waitFor();
+      await total.scrollIntoViewIfNeeded();
+      await screen('investment plan with its returns');
 
-    await startInvesting(page).click();
-    const success = page.getByText(SUBSCRIBED, { exact: true });
-    await success.waitFor();
-    await settled(success);
-    assert.ok((await messagesShown(page)).includes(`Success. ${SUBSCRIBED}`));
-    // The form stays as it was.
-    assert.equal(currentPath(page), '/investment');
-    assert.equal(await amountField(page).inputValue(), '50,000');
-    assert.equal(await investmentDebits(50_000), 1);
+      await startInvesting(page).click();
+      const success = page.getByText(SUBSCRIBED, { exact: true });
+      await success.waitFor();
+      await settled(success);
+      assert.ok((await messagesShown(page)).includes(`Success. ${SUBSCRIBED}`));
+      // The form stays as it was.
+      assert.equal(currentPath(page), '/investment');
+      assert.equal(await amountField(page).inputValue(), '50,000');
+      assert.equal(await investmentDebits(50_000), 1);
 
-    await back(page).click();
-    await waitForPath(page, '/user-investment-list');
-    await eventually('the new investment tops the list', async () => (await cardLabels(page))[0] === NEW_INVESTMENT);
-    assert.deepEqual((await cardLabels(page)).slice(1), seeded);
-    await screen('my investments after subscribing');
+      await back(page).click();
+      await waitForPath(page, '/user-investment-list');
+      await eventually('the new investment tops the list', async () => (await cardLabels(page))[0] === NEW_INVESTMENT);
+      assert.deepEqual((await cardLabels(page)).slice(1), seeded);
+      await screen('my investments after subscribing');
 
-    await back(page).click();
-    await waitForPath(page, '/home');
-    await page.getByText(`#${DEMO_MEMBER.walletBalance - 50_000}.0`, { exact: true }).waitFor();
-  }, { expectedErrors: lostOrRefused });
+      await back(page).click();
+      await waitForPath(page, '/home');
+      await page.getByText(`#${DEMO_MEMBER.walletBalance - 50_000}.0`, { exact: true }).waitFor();
+    },
+    { expectedErrors: lostOrRefused },
+  );
 
-  journey('a subscription whose answer is lost is paid once, however often it is pressed', async ({ page, screen }) => {
-    await signInAsDemoMember(page);
-    await openMyInvestments(page);
-    await chooseAgroGrowthFund(page, '50000');
-    // Chromium resends a request by itself when a reused connection closes without an answer
-    // (with the same key, so harmlessly): every resend is dropped until the app has given up.
-    await setFault({ route: '/api/investments/:id/follow', drop: true, times: 10 });
-    await startInvesting(page).click();
-    const unconfirmed = page.getByText(/could not confirm your investment/);
-    await unconfirmed.waitFor();
-    await settled(unconfirmed);
-    await screen('investment not confirmed');
-    await clearFaults();
-    // The service did take the money: the answer was lost after the subscription was made.
-    assert.equal(await investmentDebits(50_000), 1);
+  journey(
+    'a subscription whose answer is lost is paid once, however often it is pressed',
+    async ({ page, screen }) => {
+      await signInAsDemoMember(page);
+      await openMyInvestments(page);
+      await chooseAgroGrowthFund(page, '50000');
+      // Chromium resends a request by itself when a reused connection closes without an answer
+      // (with the same key, so harmlessly): every resend is dropped until the app has given up.
+      await setFault({ route: '/api/investments/:id/follow', drop: true, times: 10 });
+      await startInvesting(page).click();
+      const unconfirmed = page.getByText(/could not confirm your investment/);
+      await unconfirmed.waitFor();
+      await settled(unconfirmed);
+      await screen('investment not confirmed');
+      await clearFaults();
+      // The service did take the money: the answer was lost after the subscription was made.
+      assert.equal(await investmentDebits(50_000), 1);
 
-    await startInvesting(page).click();
-    await page.getByText(SUBSCRIBED, { exact: true }).waitFor();
-    assert.equal(await investmentDebits(50_000), 1, 'the second press paid again');
-    await back(page).click();
-    await eventually('one new investment is listed', async () => (await cardLabels(page)).filter((label) => label === NEW_INVESTMENT).length === 1);
-  }, { expectedErrors: lostOrRefused });
+      await startInvesting(page).click();
+      await page.getByText(SUBSCRIBED, { exact: true }).waitFor();
+      assert.equal(await investmentDebits(50_000), 1, 'the second press paid again');
+      await back(page).click();
+      await eventually(
+        'one new investment is listed',
+        async () => (await cardLabels(page)).filter((label) => label === NEW_INVESTMENT).length === 1,
+      );
+    },
+    { expectedErrors: lostOrRefused },
+  );
 });

@@ -32,7 +32,10 @@ describe('what the web storage keeps', () => {
     const token = await memberToken(DEMO_MEMBER.international);
     await setIdentityNumbers(token, { first_name: 'Ada', last_name: 'Okafor' }, IDENTITY);
     const answered = await dashboardOf(token);
-    assert.ok(IDENTITY_KEYS.every((key) => keysOf(answered).includes(key)), 'the dashboard answer carries no identity members');
+    assert.ok(
+      IDENTITY_KEYS.every((key) => keysOf(answered).includes(key)),
+      'the dashboard answer carries no identity members',
+    );
     assert.match(JSON.stringify(answered), new RegExp(IDENTITY.bvn));
 
     await signInAsDemoMember(page);
@@ -43,7 +46,10 @@ describe('what the web storage keeps', () => {
     for (const secret of Object.values(IDENTITY)) assert.ok(!everything.includes(secret), `${secret} is in the web storage`);
     const cachedKeys = keysOf(JSON.parse(stored.cachedUserData ?? '{}'));
     assert.ok(cachedKeys.includes('bvn_status'), 'the cached dashboard is not the one expected');
-    assert.deepEqual(IDENTITY_KEYS.filter((key) => cachedKeys.includes(key)), []);
+    assert.deepEqual(
+      IDENTITY_KEYS.filter((key) => cachedKeys.includes(key)),
+      [],
+    );
   });
 });
 

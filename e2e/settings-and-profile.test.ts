@@ -13,8 +13,8 @@ import { dashboardOf, memberToken } from './support/service';
 import { signInAsDemoMember, signInHeading } from './support/sign-in';
 
 // The version the app's configuration gives; the menu and the app information show it.
-const APP_VERSION = (JSON.parse(readFileSync(path.resolve(__dirname, '..', 'app.json'), 'utf8')) as { expo: { version: string } })
-  .expo.version;
+const APP_VERSION = (JSON.parse(readFileSync(path.resolve(__dirname, '..', 'app.json'), 'utf8')) as { expo: { version: string } }).expo
+  .version;
 
 /** Every entry of the menu that opens a page, with the page's route and what the page shows. */
 const MENU_PAGES: readonly { entry: string; route: string; shows: string }[] = [
@@ -136,8 +136,9 @@ describe('the settings menu', () => {
     for (const { entry, route, shows } of MENU_PAGES) {
       await menuEntry(page, entry).click();
       const notice = `Coming Soon. ${entry} will be available soon.`;
-      await eventually(`"${entry}" opens ${route} or says it is coming`, async () =>
-        currentPath(page) === route || (await messagesShown(page)).includes(notice),
+      await eventually(
+        `"${entry}" opens ${route} or says it is coming`,
+        async () => currentPath(page) === route || (await messagesShown(page)).includes(notice),
       );
       if (currentPath(page) !== route) {
         comingSoon.push(entry);
@@ -159,11 +160,15 @@ describe('the settings menu', () => {
     // goes to what is under the pointer: the menu itself once it is shown again and at rest, not
     // the page that was just closed above it; a turn that still lands elsewhere is turned again.
     const menu = page.getByTestId('settings-scroll');
-    await eventually('the menu has scrolled to its end', async () => {
-      await menu.hover();
-      await page.mouse.wheel(0, 2_000);
-      return menu.evaluate((node) => node.scrollTop > 0 && node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
-    }, 15_000);
+    await eventually(
+      'the menu has scrolled to its end',
+      async () => {
+        await menu.hover();
+        await page.mouse.wheel(0, 2_000);
+        return menu.evaluate((node) => node.scrollTop > 0 && node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+      },
+      15_000,
+    );
     await eventually('the pinned name bar shows', async () => (await pinnedBarOpacity(page, 'Ada Okafor')) === '1');
     await noMessageShown(page);
     await screen('settings menu scrolled');
@@ -216,8 +221,16 @@ describe('signing out', () => {
 
     const secure = await encryptedStoreKeys(page);
     const preferences = await preferenceKeys(page);
-    assert.deepEqual(secure.filter((key) => SECURE_SESSION_KEYS.includes(key)), [], `encrypted store: ${secure.join(', ')}`);
-    assert.deepEqual(preferences.filter((key) => PREFERENCE_SESSION_KEYS.includes(key)), [], `preferences: ${preferences.join(', ')}`);
+    assert.deepEqual(
+      secure.filter((key) => SECURE_SESSION_KEYS.includes(key)),
+      [],
+      `encrypted store: ${secure.join(', ')}`,
+    );
+    assert.deepEqual(
+      preferences.filter((key) => PREFERENCE_SESSION_KEYS.includes(key)),
+      [],
+      `preferences: ${preferences.join(', ')}`,
+    );
     assert.ok(secure.includes('hasSeenOnboarding'), 'the onboarding flag stays');
 
     // The sign-out replaced the app's history: Back leaves it, and coming forward starts afresh.

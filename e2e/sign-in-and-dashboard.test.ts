@@ -16,18 +16,17 @@ const HIDDEN = '•••••';
 const FAULT_MESSAGE = 'Error. Exception: Failed to fetch user';
 // A message stays 3 s, then slides out; one queued behind it would be on screen by then.
 const MESSAGE_AND_EXIT_MS = 4_000;
-const DASHBOARD_FAULT_ERRORS = [
-  { pattern: /status of 500/, reason: 'the sandbox answers the dashboard with 500 on purpose' },
-];
+const DASHBOARD_FAULT_ERRORS = [{ pattern: /status of 500/, reason: 'the sandbox answers the dashboard with 500 on purpose' }];
 
 const recentRows = (page: Page) => page.getByLabel(/^(Debit|Credit), /);
-const alertsTitled = async (page: Page, title: string) =>
-  (await messagesShown(page)).filter((message) => message.startsWith(`${title}. `));
+const alertsTitled = async (page: Page, title: string) => (await messagesShown(page)).filter((message) => message.startsWith(`${title}. `));
 
 async function recentRowLabels(page: Page): Promise<string[]> {
-  return (await recentRows(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? '')))
-    // The time of day depends on when the sandbox was seeded; direction, kind and amount do not.
-    .map((label) => label.replace(/, \d{1,2}:\d{2} [AP]M,/, ','));
+  return (
+    (await recentRows(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? '')))
+      // The time of day depends on when the sandbox was seeded; direction, kind and amount do not.
+      .map((label) => label.replace(/, \d{1,2}:\d{2} [AP]M,/, ','))
+  );
 }
 
 /** Each text shows exactly once on the page. */

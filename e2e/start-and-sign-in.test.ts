@@ -14,8 +14,9 @@ const splashLogo = (page: Page) => page.getByRole('img', { name: 'Pelmo' });
 
 function continueDisabled(page: Page, disabled: boolean): Promise<void> {
   // RN web marks a disabled pressable with aria-disabled; Playwright's check honours it.
-  return eventually(`"Continue" is ${disabled ? 'disabled' : 'enabled'}`, async () =>
-    (await continueButton(page).isDisabled()) === disabled,
+  return eventually(
+    `"Continue" is ${disabled ? 'disabled' : 'enabled'}`,
+    async () => (await continueButton(page).isDisabled()) === disabled,
   );
 }
 

@@ -28,7 +28,8 @@ function clippedTexts(page: Page): Promise<string[]> {
       if (text === '' || style.display === 'inline' || element.getClientRects().length === 0) continue;
       const tall = element.scrollHeight > element.clientHeight + 1;
       const wide = element.scrollWidth > element.clientWidth + 1 && style.textOverflow !== 'ellipsis';
-      if (tall || wide) clipped.push(`"${text}" (${element.clientWidth}×${element.clientHeight} for ${element.scrollWidth}×${element.scrollHeight})`);
+      if (tall || wide)
+        clipped.push(`"${text}" (${element.clientWidth}×${element.clientHeight} for ${element.scrollWidth}×${element.scrollHeight})`);
     }
     return clipped;
   });

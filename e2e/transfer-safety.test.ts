@@ -13,7 +13,7 @@ import { fillTransfer, makeTransferButton, openTransfer, pressWithAnswerLost, ty
 const TRANSFER: TransferEntry = { ...GTBANK_ACCOUNT, amount: '5000', pin: DEMO_MEMBER.pin };
 const PENDING_NOTICE = `Your transfer of #5,000 to ${GTBANK_ACCOUNT.holder} could not be confirmed. Check your transactions before trying again.`;
 const DROPPED_OR_REFUSED = [
-  { pattern: /ERR_EMPTY_RESPONSE|Failed to fetch|Failed to load resource/, reason: 'the sandbox drops the transfer\'s answer on purpose' },
+  { pattern: /ERR_EMPTY_RESPONSE|Failed to fetch|Failed to load resource/, reason: "the sandbox drops the transfer's answer on purpose" },
 ];
 
 /** The demo member's debits of this amount to the seeded GTBank holder, as the service has them. */

@@ -72,7 +72,10 @@ describe('the web build served like a real host', () => {
         };
       });
       assert.deepEqual(injected, { scriptRan: false, styleApplied: false });
-      assert.deepEqual((await violations()).map((violation) => violation.directive), ['script-src-elem', 'style-src-elem']);
+      assert.deepEqual(
+        (await violations()).map((violation) => violation.directive),
+        ['script-src-elem', 'style-src-elem'],
+      );
     },
     {
       expectedErrors: [

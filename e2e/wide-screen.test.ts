@@ -5,15 +5,7 @@ import { DEMO_MEMBER } from './support/demo-member';
 import { eventually } from './support/eventually';
 import { journey } from './support/journey';
 import { lastOtp, resetSandbox } from './support/sandbox';
-import {
-  continueButton,
-  demoDashboardShown,
-  enterCode,
-  openSignIn,
-  phoneField,
-  requestCode,
-  signInHeading,
-} from './support/sign-in';
+import { continueButton, demoDashboardShown, enterCode, openSignIn, phoneField, requestCode, signInHeading } from './support/sign-in';
 
 const DESKTOP = { width: 1280, height: 800 } as const;
 const MAX_FRAME_WIDTH = 480;
@@ -66,20 +58,23 @@ async function assertPhoneColumn(page: Page): Promise<Box> {
 
 /** Every piece of text on the page that is laid out horizontally outside the column. */
 function textsOutside(page: Page, frame: Box): Promise<string[]> {
-  return page.evaluate(({ x, width, tolerance }) => {
-    const outside: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent?.trim() ?? '';
-      if (text === '' || !node.parentElement) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const rect = range.getBoundingClientRect();
-      if (rect.width === 0) continue;
-      if (rect.left < x - tolerance || rect.right > x + width + tolerance) outside.push(text);
-    }
-    return outside;
-  }, { x: frame.x, width: frame.width, tolerance: TOLERANCE_PX });
+  return page.evaluate(
+    ({ x, width, tolerance }) => {
+      const outside: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        if (text === '' || !node.parentElement) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const rect = range.getBoundingClientRect();
+        if (rect.width === 0) continue;
+        if (rect.left < x - tolerance || rect.right > x + width + tolerance) outside.push(text);
+      }
+      return outside;
+    },
+    { x: frame.x, width: frame.width, tolerance: TOLERANCE_PX },
+  );
 }
 
 async function fontSizePx(locator: Locator): Promise<number> {

@@ -39,9 +39,7 @@ function filesUnder(dir) {
 
 /** The time `readyAt` (run in the page at every frame) first answers, in ms since navigation. */
 function timeWhen(page, readyAt, arg) {
-  return page
-    .waitForFunction(readyAt, arg, { polling: 'raf', timeout: LOAD_TIMEOUT_MS })
-    .then((handle) => handle.jsonValue());
+  return page.waitForFunction(readyAt, arg, { polling: 'raf', timeout: LOAD_TIMEOUT_MS }).then((handle) => handle.jsonValue());
 }
 
 const fieldUsableAt = (label) =>
@@ -137,12 +135,14 @@ async function medianOf(build, field) {
 }
 
 /** Rows of one Lighthouse figure each, Pelmo's beside a baseline's; `scale` divides both. */
-const lighthouseRow = (ours, baseline) => (name, unit, field, scale = 1) => ({
-  name,
-  unit,
-  ours: ours[field] / scale,
-  baseline: baseline[field] / scale,
-});
+const lighthouseRow =
+  (ours, baseline) =>
+  (name, unit, field, scale = 1) => ({
+    name,
+    unit,
+    ours: ours[field] / scale,
+    baseline: baseline[field] / scale,
+  });
 
 /** A row of a figure measured by a module of its own. */
 const asRow = ({ name, unit, value, baseline }) => ({ name, unit, ours: value, baseline });
@@ -300,7 +300,14 @@ async function main() {
   const cleanUp = async () => {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
-    await Promise.all(sandboxes.map((starting) => starting.then((sandbox) => sandbox.stop(), () => undefined)));
+    await Promise.all(
+      sandboxes.map((starting) =>
+        starting.then(
+          (sandbox) => sandbox.stop(),
+          () => undefined,
+        ),
+      ),
+    );
     for (const log of sandboxLogs) log.end();
     rmSync(path.join(BENCH_DIR, 'kyc-store'), { recursive: true, force: true });
   };
@@ -352,8 +359,8 @@ async function main() {
     console.log(`Lighthouse: mobile profile, median of ${LIGHTHOUSE_RUNS} runs each, cold cache, pages served by sandboxes;`);
     console.log("Pelmo's runs are returning starts (splash, then sign-in).");
     console.log(`The sign-in rows: median of ${RUNS} sign-ins of the demo member, page served by the sandbox.`);
-    console.log('The KYC rows: in Chromium, median of 3 uploads from the wizard (the page\'s timing of the request);');
-    console.log('in Node, median of 5 through the app\'s upload path; each alternating with curl -F of the same files.\n');
+    console.log("The KYC rows: in Chromium, median of 3 uploads from the wizard (the page's timing of the request);");
+    console.log("in Node, median of 5 through the app's upload path; each alternating with curl -F of the same files.\n");
     printTable(figures);
   } finally {
     await cleanUp();

@@ -40,9 +40,7 @@ function groups(files) {
   const others = files.filter((file) => !FAULT_FILES.has(file));
   const shards = Array.from({ length: Math.max(1, Math.min(SHARDS, others.length)) }, () => []);
   others.forEach((file, index) => shards[index % shards.length].push(file));
-  const all = shards
-    .filter((shard) => shard.length > 0)
-    .map((shard) => ({ files: shard, timeoutMs: MEMBER_TIMEOUT_MS }));
+  const all = shards.filter((shard) => shard.length > 0).map((shard) => ({ files: shard, timeoutMs: MEMBER_TIMEOUT_MS }));
   if (faults.length > 0) all.push({ files: faults, timeoutMs: FAULT_TIMEOUT_MS });
   return all.map((group, index) => ({ ...group, name: `shard-${index + 1}` }));
 }
@@ -52,20 +50,16 @@ async function runShard(group, sandbox, chromium) {
   const started = Date.now();
   const logFile = path.join(ARTIFACTS, `e2e-${group.name}.log`);
   const log = openSync(logFile, 'w');
-  const code = await run(
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...group.files],
-    {
-      cwd: ROOT,
-      env: {
-        ...process.env,
-        E2E_BASE_URL: sandbox.url,
-        E2E_REQUEST_TIMEOUT_MS: String(group.timeoutMs),
-        CHROMIUM_PATH: chromium,
-      },
-      stdio: ['ignore', log, log],
+  const code = await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...group.files], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      E2E_BASE_URL: sandbox.url,
+      E2E_REQUEST_TIMEOUT_MS: String(group.timeoutMs),
+      CHROMIUM_PATH: chromium,
     },
-  ).finally(() => closeSync(log));
+    stdio: ['ignore', log, log],
+  }).finally(() => closeSync(log));
   process.stdout.write(`\n===== ${group.name} =====\n${readFileSync(logFile, 'utf8')}`);
   const seconds = Math.round((Date.now() - started) / 1000);
   console.log(`[${group.name}] ${group.files.join(', ')}: ${code === 0 ? 'passed' : 'FAILED'} in ${seconds} s`);
@@ -94,7 +88,14 @@ async function main() {
     return { group, dir, kycDir, output, starting };
   });
   const stopAll = () =>
-    Promise.all(sandboxes.map(({ starting }) => starting.then((sandbox) => sandbox.stop(), () => undefined)));
+    Promise.all(
+      sandboxes.map(({ starting }) =>
+        starting.then(
+          (sandbox) => sandbox.stop(),
+          () => undefined,
+        ),
+      ),
+    );
   onStopSignal(stopAll);
   try {
     console.log('Exporting the web build (its output: artifacts/web-export.log)');

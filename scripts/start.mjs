@@ -9,7 +9,11 @@ const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL || `http://127.0.0.1:${S
 
 // The sandbox's console shows the one-time codes it sends, so it stays in this terminal.
 const starting = startSandbox({ env: { PORT: SANDBOX_PORT }, output: process.stdout });
-const stopSandbox = () => starting.then((sandbox) => sandbox.stop(), () => undefined);
+const stopSandbox = () =>
+  starting.then(
+    (sandbox) => sandbox.stop(),
+    () => undefined,
+  );
 onStopSignal(stopSandbox);
 
 try {

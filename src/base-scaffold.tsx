@@ -26,11 +26,7 @@ export const BaseScaffold = observer(function BaseScaffold({ children }: BaseSca
   return (
     <View style={styles.fill}>
       {children}
-      <OfflineBanner
-        visible={network.showOfflineBanner}
-        retrying={network.retrying}
-        onRetry={() => void network.retryCheck()}
-      />
+      <OfflineBanner visible={network.showOfflineBanner} retrying={network.retrying} onRetry={() => void network.retryCheck()} />
     </View>
   );
 });
@@ -75,17 +71,10 @@ function OfflineBanner({ visible, retrying, onRetry }: OfflineBannerProps) {
         const measured = event.nativeEvent.layout.height;
         if (measured > 0 && measured !== height) setHeight(measured);
       }}
-      style={[
-        styles.banner,
-        { backgroundColor: background, paddingTop: insets.top + 8, transform: [{ translateY: offset }] },
-      ]}
+      style={[styles.banner, { backgroundColor: background, paddingTop: insets.top + 8, transform: [{ translateY: offset }] }]}
     >
       <AppIcon name="wifi-off" size={20} color={ink} />
-      <Text
-        style={[styles.text, font('Inter', 'medium'), { color: ink }]}
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-      >
+      <Text style={[styles.text, font('Inter', 'medium'), { color: ink }]} accessibilityRole="alert" accessibilityLiveRegion="polite">
         {NO_INTERNET_CONNECTION_TEXT}
       </Text>
       <Pressable

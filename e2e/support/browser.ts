@@ -27,10 +27,7 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
       if (isExecutableFile(candidate)) return candidate;
     }
   }
-  throw new Error(
-    'No Chromium found: install it (Debian: apt-get install chromium) ' +
-      'or set CHROMIUM_PATH to its executable',
-  );
+  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) ' + 'or set CHROMIUM_PATH to its executable');
 }
 
 // Without the networking flags Chromium keeps calling out to its own services, which the

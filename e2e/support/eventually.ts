@@ -3,11 +3,7 @@ import type { Locator } from 'playwright-core';
 const POLL_MS = 100;
 
 /** Polls `condition` until it holds; fails after `timeoutMs` saying what was awaited. */
-export async function eventually(
-  what: string,
-  condition: () => Promise<boolean>,
-  timeoutMs = 5_000,
-): Promise<void> {
+export async function eventually(what: string, condition: () => Promise<boolean>, timeoutMs = 5_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!(await condition())) {
     if (Date.now() > deadline) throw new Error(`Waited ${timeoutMs} ms in vain until ${what}`);

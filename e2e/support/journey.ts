@@ -43,14 +43,12 @@ function unexpected(errors: string[], expected: readonly ExpectedError[]): strin
  * `options.viewport` says otherwise. Any console
  * error or uncaught page error fails it, unless listed in `expectedErrors`.
  */
-export function journey(
-  name: string,
-  body: (j: Journey) => Promise<void>,
-  options: JourneyOptions = {},
-): void {
+export function journey(name: string, body: (j: Journey) => Promise<void>, options: JourneyOptions = {}): void {
   test(name, { timeout: options.timeoutMs ?? 60_000 }, async () => {
     browser ??= launchChromium();
-    const context = await (await browser).newContext({
+    const context = await (
+      await browser
+    ).newContext({
       viewport: options.viewport ?? PHONE_VIEWPORT,
       deviceScaleFactor: 2,
       baseURL: baseUrl(),
@@ -80,9 +78,7 @@ export function journey(
       await body({ page, context, screen });
     } catch (error) {
       // Best effort: a crashed page takes no screenshot, and the test's own error matters more.
-      await page
-        .screenshot({ path: artifactPath('screenshots', `${testSlug}--failure.png`) })
-        .catch(() => undefined);
+      await page.screenshot({ path: artifactPath('screenshots', `${testSlug}--failure.png`) }).catch(() => undefined);
       const meanwhile = problems();
       if (meanwhile.length === 0) throw error;
       const message = error instanceof Error ? error.message : String(error);

@@ -22,7 +22,12 @@ export interface MemberRoute {
 async function throughControl(page: Page, from: string, control: RegExp, to: string): Promise<void> {
   const button = page.getByRole('button', { name: control }).first();
   await openRoute(page, from);
-  if (!(await button.waitFor({ timeout: 5_000 }).then(() => true, () => false))) {
+  if (
+    !(await button.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    ))
+  ) {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await openRoute(page, from);
   }

@@ -1,12 +1,12 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance } from 'fastify';
 
 /**
  * One line per answered request: method, path without its query (which may carry a phone
  * number), status and milliseconds. Bodies are never printed: they hold codes, tokens and PINs.
  */
 export function installRequestLog(app: FastifyInstance, write: (line: string) => void): void {
-  app.addHook("onResponse", async (request, reply) => {
-    const path = request.url.split("?")[0] ?? "";
+  app.addHook('onResponse', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
     write(`${request.method} ${path} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`);
   });
 }

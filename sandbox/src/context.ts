@@ -1,5 +1,5 @@
-import type { Database } from "./db/database.ts";
-import type { OtpService } from "./otp.ts";
+import type { Database } from './db/database.ts';
+import type { OtpService } from './otp.ts';
 
 /** What the route groups share; built once per server. */
 export interface AppContext {

@@ -1,8 +1,8 @@
-import { createHash } from "node:crypto";
-import { createWriteStream } from "node:fs";
-import { Transform, type Readable } from "node:stream";
-import { pipeline } from "node:stream/promises";
-import { documentKind, type DocumentKind } from "./documents.ts";
+import { createHash } from 'node:crypto';
+import { createWriteStream } from 'node:fs';
+import { Transform, type Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+import { documentKind, type DocumentKind } from './documents.ts';
 
 /** Enough leading bytes for every signature `documentKind` knows. */
 const HEAD_BYTES = 16;
@@ -19,7 +19,7 @@ export interface ReceivedDocument {
  * large or many the uploads, only a small buffer of each is in memory at a time.
  */
 export async function receiveDocument(content: Readable, path: string): Promise<ReceivedDocument> {
-  const hash = createHash("sha256");
+  const hash = createHash('sha256');
   let head = Buffer.alloc(0);
   let size = 0;
   const inspect = new Transform({
@@ -31,5 +31,5 @@ export async function receiveDocument(content: Readable, path: string): Promise<
     },
   });
   await pipeline(content, inspect, createWriteStream(path));
-  return { kind: documentKind(head), sha256: hash.digest("hex"), size };
+  return { kind: documentKind(head), sha256: hash.digest('hex'), size };
 }

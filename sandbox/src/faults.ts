@@ -1,6 +1,6 @@
-import { setTimeout as sleep } from "node:timers/promises";
-import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { refusalBody } from "./http.ts";
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { refusalBody } from './http.ts';
 
 /**
  * Injected failures for the client's error paths, keyed by API route.
@@ -19,13 +19,13 @@ export interface Fault {
   times: number;
 }
 
-declare module "fastify" {
+declare module 'fastify' {
   interface FastifyRequest {
     dropAnswer: boolean;
   }
 }
 
-const normalise = (path: string) => (path.length > 1 ? path.replace(/\/+$/, "") : path);
+const normalise = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
 
 export class FaultTable {
   private readonly faults = new Map<string, Fault>();
@@ -39,7 +39,7 @@ export class FaultTable {
   }
 
   /** Uses up one application of the fault for a request path or its route pattern. */
-  take(path: string, pattern: string | undefined): Omit<Fault, "times"> | null {
+  take(path: string, pattern: string | undefined): Omit<Fault, 'times'> | null {
     const route = [normalise(path), pattern && normalise(pattern)].find((key) => key && this.faults.has(key));
     const fault = route ? this.faults.get(route) : undefined;
     if (!route || !fault) return null;
@@ -50,15 +50,15 @@ export class FaultTable {
 }
 
 export function installFaultHooks(app: FastifyInstance, table: FaultTable): void {
-  app.decorateRequest("dropAnswer", false);
+  app.decorateRequest('dropAnswer', false);
   // Shutting down cuts injected delays short instead of waiting them out.
   const closing = new AbortController();
-  app.addHook("preClose", async () => closing.abort());
+  app.addHook('preClose', async () => closing.abort());
 
-  app.addHook("onRequest", async (request: FastifyRequest, reply: FastifyReply) => {
-    const path = request.url.split("?")[0] ?? "";
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0] ?? '';
     // Preflights must not use up a fault meant for the real request.
-    if (request.method === "OPTIONS" || !path.startsWith("/api/")) return;
+    if (request.method === 'OPTIONS' || !path.startsWith('/api/')) return;
     const fault = table.take(path, request.routeOptions.url);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs, undefined, { signal: closing.signal }).catch(() => undefined);
@@ -67,12 +67,12 @@ export function installFaultHooks(app: FastifyInstance, table: FaultTable): void
       const status = fault.status ?? 200;
       return reply
         .code(status)
-        .type("application/json; charset=utf-8")
+        .type('application/json; charset=utf-8')
         .send(fault.body ?? JSON.stringify(refusalBody(`Injected fault: status ${status}`)));
     }
   });
 
-  app.addHook("onSend", async (request, reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     if (request.dropAnswer) reply.raw.destroy();
     return payload;
   });

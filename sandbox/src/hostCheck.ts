@@ -1,22 +1,22 @@
-import type { FastifyInstance } from "fastify";
-import { refusalBody } from "./http.ts";
+import type { FastifyInstance } from 'fastify';
+import { refusalBody } from './http.ts';
 
-const LOOPBACK_NAMES = ["127.0.0.1", "localhost", "[::1]"];
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
 /** Bind addresses that stand for every interface, so no name of their own. */
-const WILDCARD_BINDS = new Set(["0.0.0.0", "::", "[::]"]);
+const WILDCARD_BINDS = new Set(['0.0.0.0', '::', '[::]']);
 
 /** The host name of a Host header, lower case, without its port; IPv6 addresses keep their brackets. */
 export function hostNameOf(header: string | undefined): string | null {
   const value = header?.trim().toLowerCase();
   if (!value) return null;
-  if (value.startsWith("[")) {
-    const end = value.indexOf("]");
+  if (value.startsWith('[')) {
+    const end = value.indexOf(']');
     return end > 0 ? value.slice(0, end + 1) : null;
   }
-  return value.split(":")[0] || null;
+  return value.split(':')[0] || null;
 }
 
-const bracketed = (name: string) => (name.includes(":") && !name.startsWith("[") ? `[${name}]` : name);
+const bracketed = (name: string) => (name.includes(':') && !name.startsWith('[') ? `[${name}]` : name);
 
 /** The names the sandbox answers to: loopback, the address it is bound to, and the extra names given. */
 export function allowedHostNames(bindHost: string, extra: readonly string[]): Set<string> {
@@ -30,9 +30,9 @@ export function allowedHostNames(bindHost: string, extra: readonly string[]): Se
  * browser's CORS rules do not stop it; its Host header still carries the attacker's name.
  */
 export function installHostCheck(app: FastifyInstance, allowed: ReadonlySet<string>): void {
-  app.addHook("onRequest", async (request, reply) => {
+  app.addHook('onRequest', async (request, reply) => {
     const name = hostNameOf(request.headers.host);
     if (name !== null && allowed.has(name)) return;
-    return reply.code(421).send(refusalBody("This sandbox does not answer to that host name"));
+    return reply.code(421).send(refusalBody('This sandbox does not answer to that host name'));
   });
 }

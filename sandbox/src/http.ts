@@ -1,22 +1,22 @@
 /** The answer envelope and the one way a route refuses a request. */
 
 export interface SuccessBody<T> {
-  status: "success";
+  status: 'success';
   message: string;
   data: T;
 }
 
 export interface RefusalBody {
-  status: "error";
+  status: 'error';
   message: string;
 }
 
 export function success<T>(data: T, message: string): SuccessBody<T> {
-  return { status: "success", message, data };
+  return { status: 'success', message, data };
 }
 
 export function refusalBody(message: string): RefusalBody {
-  return { status: "error", message };
+  return { status: 'error', message };
 }
 
 /** Thrown by a route; the error handler turns it into `refusalBody` with this status code. */

@@ -1,14 +1,14 @@
-import type { FastifyReply, FastifyRequest } from "fastify";
-import { writeTransaction, type Database } from "./db/database.ts";
-import { refuse } from "./http.ts";
-import { sha256 } from "./secrets.ts";
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { writeTransaction, type Database } from './db/database.ts';
+import { refuse } from './http.ts';
+import { sha256 } from './secrets.ts';
 
-export type IdempotentOutcome<T> =
-  | { kind: "fresh"; body: T }
-  | { kind: "replay"; body: T }
-  | { kind: "conflict" };
+export type IdempotentOutcome<T> = { kind: 'fresh'; body: T } | { kind: 'replay'; body: T } | { kind: 'conflict' };
 
-interface StoredRow { fingerprint: string; body: string }
+interface StoredRow {
+  fingerprint: string;
+  body: string;
+}
 
 /**
  * Runs `perform` at most once per (member, key). Only a completed operation is remembered: a
@@ -25,22 +25,22 @@ export class IdempotencyStore {
 
   find<T>(memberId: number, key: string, fingerprint: string): IdempotentOutcome<T> | null {
     const row = this.db
-      .prepare<[number, string], StoredRow>("SELECT fingerprint, body FROM idempotency_keys WHERE member_id = ? AND key = ?")
+      .prepare<[number, string], StoredRow>('SELECT fingerprint, body FROM idempotency_keys WHERE member_id = ? AND key = ?')
       .get(memberId, key);
     if (!row) return null;
-    return row.fingerprint === fingerprint ? { kind: "replay", body: JSON.parse(row.body) as T } : { kind: "conflict" };
+    return row.fingerprint === fingerprint ? { kind: 'replay', body: JSON.parse(row.body) as T } : { kind: 'conflict' };
   }
 
   run<T>(memberId: number, key: string | null, fingerprint: string, now: Date, perform: () => T): IdempotentOutcome<T> {
     return writeTransaction(this.db, (): IdempotentOutcome<T> => {
-      if (key === null) return { kind: "fresh", body: perform() };
+      if (key === null) return { kind: 'fresh', body: perform() };
       const earlier = this.find<T>(memberId, key, fingerprint);
       if (earlier) return earlier;
       const body = perform();
       this.db
-        .prepare("INSERT INTO idempotency_keys (member_id, key, fingerprint, body, created_at) VALUES (?, ?, ?, ?, ?)")
+        .prepare('INSERT INTO idempotency_keys (member_id, key, fingerprint, body, created_at) VALUES (?, ?, ?, ?, ?)')
         .run(memberId, key, fingerprint, JSON.stringify(body), now.toISOString());
-      return { kind: "fresh", body };
+      return { kind: 'fresh', body };
     });
   }
 }
@@ -49,10 +49,10 @@ const IDEMPOTENCY_KEY = /^[\x21-\x7e]{1,255}$/;
 
 /** The request's Idempotency-Key, or null when it has none; a malformed key is refused (422). */
 export function idempotencyKeyOf(request: FastifyRequest): string | null {
-  const header = request.headers["idempotency-key"];
+  const header = request.headers['idempotency-key'];
   if (header === undefined) return null;
-  if (typeof header !== "string" || !IDEMPOTENCY_KEY.test(header)) {
-    refuse(422, "The Idempotency-Key header must be 1 to 255 visible characters");
+  if (typeof header !== 'string' || !IDEMPOTENCY_KEY.test(header)) {
+    refuse(422, 'The Idempotency-Key header must be 1 to 255 visible characters');
   }
   return header;
 }
@@ -67,7 +67,7 @@ export function fingerprintOf(operation: string, ...details: unknown[]): string 
 
 /** The answer for an outcome: a replay is marked, a key reused for other details is refused (409). */
 export function answerOf<T>(reply: FastifyReply, outcome: IdempotentOutcome<T>, conflictMessage: string): T {
-  if (outcome.kind === "conflict") refuse(409, conflictMessage);
-  if (outcome.kind === "replay") reply.header("Idempotent-Replayed", "true");
+  if (outcome.kind === 'conflict') refuse(409, conflictMessage);
+  if (outcome.kind === 'replay') reply.header('Idempotent-Replayed', 'true');
   return outcome.body;
 }

@@ -1,6 +1,6 @@
 /** Months a plan runs: plans are counted in months; any other unit earns nothing here. */
 export function planMonths(plan: { duration: number; duration_unit: string }): number {
-  return plan.duration_unit.startsWith("month") ? plan.duration : 0;
+  return plan.duration_unit.startsWith('month') ? plan.duration : 0;
 }
 
 /** Simple interest over the plan's months, to the nearest naira. */

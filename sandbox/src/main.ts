@@ -1,14 +1,14 @@
-import { dirname, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { otpLine } from "./console.ts";
-import { DEMO_MEMBER } from "./db/seedData.ts";
-import { buildServer } from "./server.ts";
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { otpLine } from './console.ts';
+import { DEMO_MEMBER } from './db/seedData.ts';
+import { buildServer } from './server.ts';
 
-const REPOSITORY_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..");
-const fromRoot = (path: string) => (path === ":memory:" ? path : resolve(REPOSITORY_ROOT, path));
+const REPOSITORY_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const fromRoot = (path: string) => (path === ':memory:' ? path : resolve(REPOSITORY_ROOT, path));
 
 const env = process.env;
-const host = env.HOST ?? "127.0.0.1";
+const host = env.HOST ?? '127.0.0.1';
 const port = Number(env.PORT ?? 8787);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, not ${env.PORT}`);
@@ -23,11 +23,11 @@ if (sessionTtl !== undefined && (!Number.isSafeInteger(sessionTtl) || sessionTtl
 
 const app = await buildServer({
   host,
-  databaseFile: fromRoot(env.SANDBOX_DB ?? ".data/sandbox.db"),
-  kycDir: fromRoot(env.SANDBOX_KYC_DIR ?? ".data/kyc"),
+  databaseFile: fromRoot(env.SANDBOX_DB ?? '.data/sandbox.db'),
+  kycDir: fromRoot(env.SANDBOX_KYC_DIR ?? '.data/kyc'),
   webDir: env.SANDBOX_WEB_DIR ? fromRoot(env.SANDBOX_WEB_DIR) : undefined,
-  allowedHosts: (env.SANDBOX_ALLOWED_HOSTS ?? "").split(",").filter((name) => name.trim() !== ""),
-  sandboxMode: env.SANDBOX_MODE !== "off",
+  allowedHosts: (env.SANDBOX_ALLOWED_HOSTS ?? '').split(',').filter((name) => name.trim() !== ''),
+  sandboxMode: env.SANDBOX_MODE !== 'off',
   sessionTtlSeconds: sessionTtl,
   logRequest: (line) => console.log(line),
   onOtpSent: (phone, code) => console.log(otpLine(phone, code, process.stdout.isTTY)),
@@ -35,14 +35,14 @@ const app = await buildServer({
 
 await app.listen({ host, port });
 const address = app.server.address();
-const boundPort = typeof address === "object" && address ? address.port : port;
-const shownHost = host.includes(":") ? `[${host}]` : host;
+const boundPort = typeof address === 'object' && address ? address.port : port;
+const shownHost = host.includes(':') ? `[${host}]` : host;
 // The browser-test harness reads the port from this first line.
 console.log(`Sandbox listening on http://${shownHost}:${boundPort}`);
 console.log(`Demo member: ${DEMO_MEMBER.firstName} ${DEMO_MEMBER.lastName}, phone ${DEMO_MEMBER.phone} (${DEMO_MEMBER.phoneAsTyped})`);
 console.log(`Demo transaction PIN: ${DEMO_MEMBER.pin}`);
 
-for (const signal of ["SIGINT", "SIGTERM"] as const) {
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
     app.close().then(
       () => process.exit(0),

@@ -1,4 +1,4 @@
-import { createHash } from "node:crypto";
+import { createHash } from 'node:crypto';
 
 /**
  * NUBAN: a ten-digit account number is nine serial digits and a check digit computed over
@@ -12,7 +12,7 @@ export function isThreeDigitBankCode(bankCode: string): boolean {
 
 export function nubanCheckDigit(bankCode: string, serial: string): number {
   if (!isThreeDigitBankCode(bankCode) || !/^\d{9}$/.test(serial)) {
-    throw new Error("NUBAN needs a three-digit bank code and a nine-digit serial");
+    throw new Error('NUBAN needs a three-digit bank code and a nine-digit serial');
   }
   const digits = `${bankCode}${serial}`;
   let sum = 0;
@@ -31,17 +31,45 @@ export function isValidNuban(bankCode: string, accountNumber: string): boolean {
 }
 
 const FIRST_NAMES = [
-  "Chinedu", "Aisha", "Babajide", "Ngozi", "Emeka", "Funmilayo", "Ibrahim", "Yetunde",
-  "Obinna", "Zainab", "Tunde", "Chiamaka", "Musa", "Folake", "Ikenna", "Halima",
+  'Chinedu',
+  'Aisha',
+  'Babajide',
+  'Ngozi',
+  'Emeka',
+  'Funmilayo',
+  'Ibrahim',
+  'Yetunde',
+  'Obinna',
+  'Zainab',
+  'Tunde',
+  'Chiamaka',
+  'Musa',
+  'Folake',
+  'Ikenna',
+  'Halima',
 ];
 const SURNAMES = [
-  "Adeyemi", "Okonkwo", "Bello", "Eze", "Ogunleye", "Nwosu", "Abubakar", "Balogun",
-  "Okeke", "Danjuma", "Olawale", "Chukwu", "Lawal", "Obi", "Adebayo", "Yusuf",
+  'Adeyemi',
+  'Okonkwo',
+  'Bello',
+  'Eze',
+  'Ogunleye',
+  'Nwosu',
+  'Abubakar',
+  'Balogun',
+  'Okeke',
+  'Danjuma',
+  'Olawale',
+  'Chukwu',
+  'Lawal',
+  'Obi',
+  'Adebayo',
+  'Yusuf',
 ];
 
 /** The same number always resolves to the same holder, whichever bank it is tried at. */
 export function derivedAccountName(accountNumber: string): string {
-  const digest = createHash("sha256").update(accountNumber).digest();
+  const digest = createHash('sha256').update(accountNumber).digest();
   const first = FIRST_NAMES[(digest[0] ?? 0) % FIRST_NAMES.length];
   const last = SURNAMES[(digest[1] ?? 0) % SURNAMES.length];
   return `${first} ${last}`.toUpperCase();

@@ -1,12 +1,12 @@
-import { writeTransaction, type Database } from "./db/database.ts";
-import { hashSecret, newOneTimeCode, verifySecret } from "./secrets.ts";
+import { writeTransaction, type Database } from './db/database.ts';
+import { hashSecret, newOneTimeCode, verifySecret } from './secrets.ts';
 
 const CODE_LIFETIME_MS = 5 * 60_000;
 const MAX_ATTEMPTS = 5;
 const SEND_WINDOW_MS = 10 * 60_000;
 const MAX_SENDS_PER_WINDOW = 5;
 
-export type SendOutcome = "sent" | "no-member" | "rate-limited";
+export type SendOutcome = 'sent' | 'no-member' | 'rate-limited';
 
 interface CodeRow {
   id: number;
@@ -34,25 +34,27 @@ export class OtpService {
    * so that asking about numbers one by one is slowed down as much as asking for codes.
    */
   async send(phone: string): Promise<SendOutcome> {
-    const isMember = this.db.prepare<[string], { id: number }>("SELECT id FROM members WHERE phone = ?").get(phone) !== undefined;
+    const isMember = this.db.prepare<[string], { id: number }>('SELECT id FROM members WHERE phone = ?').get(phone) !== undefined;
     const code = isMember ? newOneTimeCode() : null;
     const codeHash = code === null ? null : await hashSecret(code);
     const at = this.now().getTime();
     const outcome = writeTransaction(this.db, (): SendOutcome => {
       const recent = this.db
-        .prepare<[string, number], { requests: number }>("SELECT COUNT(*) AS requests FROM code_requests WHERE phone = ? AND created_at > ?")
+        .prepare<[string, number], { requests: number }>(
+          'SELECT COUNT(*) AS requests FROM code_requests WHERE phone = ? AND created_at > ?',
+        )
         .get(phone, at - SEND_WINDOW_MS);
-      if ((recent?.requests ?? 0) >= MAX_SENDS_PER_WINDOW) return "rate-limited";
-      this.db.prepare("INSERT INTO code_requests (phone, created_at) VALUES (?, ?)").run(phone, at);
-      if (codeHash === null) return "no-member";
+      if ((recent?.requests ?? 0) >= MAX_SENDS_PER_WINDOW) return 'rate-limited';
+      this.db.prepare('INSERT INTO code_requests (phone, created_at) VALUES (?, ?)').run(phone, at);
+      if (codeHash === null) return 'no-member';
       // A new code replaces any earlier one.
-      this.db.prepare("UPDATE otp_codes SET consumed = 1 WHERE phone = ? AND consumed = 0").run(phone);
+      this.db.prepare('UPDATE otp_codes SET consumed = 1 WHERE phone = ? AND consumed = 0').run(phone);
       this.db
-        .prepare("INSERT INTO otp_codes (phone, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?)")
+        .prepare('INSERT INTO otp_codes (phone, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?)')
         .run(phone, codeHash, at + CODE_LIFETIME_MS, at);
-      return "sent";
+      return 'sent';
     });
-    if (outcome === "sent" && code !== null) this.deliver(phone, code);
+    if (outcome === 'sent' && code !== null) this.deliver(phone, code);
     return outcome;
   }
 
@@ -67,9 +69,9 @@ export class OtpService {
       .get(phone, this.now().getTime(), MAX_ATTEMPTS);
     if (!live) return false;
     // Count the attempt before the slow comparison, so parallel guesses cannot share one.
-    this.db.prepare("UPDATE otp_codes SET attempts = attempts + 1 WHERE id = ?").run(live.id);
+    this.db.prepare('UPDATE otp_codes SET attempts = attempts + 1 WHERE id = ?').run(live.id);
     if (!(await verifySecret(code, live.code_hash))) return false;
-    const claimed = this.db.prepare("UPDATE otp_codes SET consumed = 1 WHERE id = ? AND consumed = 0").run(live.id);
+    const claimed = this.db.prepare('UPDATE otp_codes SET consumed = 1 WHERE id = ? AND consumed = 0').run(live.id);
     return claimed.changes === 1;
   }
 }

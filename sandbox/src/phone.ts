@@ -6,8 +6,8 @@
 const MOBILE = /^234[789][01]\d{8}$/;
 
 export function normalisePhone(input: string): string | null {
-  const digits = input.replace(/[\s\-+()]/g, "");
+  const digits = input.replace(/[\s\-+()]/g, '');
   if (!/^\d+$/.test(digits)) return null;
-  const international = digits.startsWith("0") ? `234${digits.slice(1)}` : digits;
+  const international = digits.startsWith('0') ? `234${digits.slice(1)}` : digits;
   return MOBILE.test(international) ? `+${international}` : null;
 }

@@ -1,4 +1,4 @@
-import { refuse } from "./http.ts";
+import { refuse } from './http.ts';
 
 /** Longest text, in characters, that each kind of field takes. */
 export const TEXT_LIMITS = {
@@ -23,7 +23,10 @@ function characterCount(value: string, atMost: number): number {
 }
 
 /** Refuses (422) the first value longer than its field takes. A value is never cut to fit. */
-export function refuseOverlong<K extends string>(values: { readonly [P in NoInfer<K>]?: string }, fields: Readonly<Record<K, TextField>>): void {
+export function refuseOverlong<K extends string>(
+  values: { readonly [P in NoInfer<K>]?: string },
+  fields: Readonly<Record<K, TextField>>,
+): void {
   for (const key of Object.keys(fields) as K[]) {
     const field = fields[key];
     const value = values[key];
@@ -35,6 +38,6 @@ export function refuseOverlong<K extends string>(values: { readonly [P in NoInfe
 
 /** A person's names, as registration and the profile take them. */
 export const PERSON_NAME_FIELDS = {
-  first_name: { label: "first name", kind: "name" },
-  last_name: { label: "last name", kind: "name" },
+  first_name: { label: 'first name', kind: 'name' },
+  last_name: { label: 'last name', kind: 'name' },
 } as const satisfies Record<string, TextField>;

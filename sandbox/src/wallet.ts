@@ -1,6 +1,6 @@
-import type { Database } from "./db/database.ts";
-import { refuse } from "./http.ts";
-import { TRANSACTION_COLUMNS, type TransactionRow } from "./presenters/transactions.ts";
+import type { Database } from './db/database.ts';
+import { refuse } from './http.ts';
+import { TRANSACTION_COLUMNS, type TransactionRow } from './presenters/transactions.ts';
 
 export interface Debit {
   memberId: number;
@@ -20,10 +20,10 @@ export interface Debit {
 export function debitWallet(db: Database, debit: Debit): { balance: number; transaction: TransactionRow } {
   const wallet = db
     .prepare<[number, number, number], { balance: number }>(
-      "UPDATE wallets SET balance = balance - ? WHERE member_id = ? AND balance >= ? RETURNING balance",
+      'UPDATE wallets SET balance = balance - ? WHERE member_id = ? AND balance >= ? RETURNING balance',
     )
     .get(debit.amount, debit.memberId, debit.amount);
-  if (!wallet) refuse(422, "Insufficient wallet balance");
+  if (!wallet) refuse(422, 'Insufficient wallet balance');
   const at = debit.at.toISOString();
   const transaction = db
     .prepare<[number, number, string, string, string | null, string, string, string], TransactionRow>(
@@ -33,6 +33,6 @@ export function debitWallet(db: Database, debit: Debit): { balance: number; tran
        RETURNING ${TRANSACTION_COLUMNS}`,
     )
     .get(debit.memberId, debit.amount, debit.type, debit.description, debit.bankReference, debit.reference, at, at);
-  if (!transaction) throw new Error("the debit was not recorded");
+  if (!transaction) throw new Error('the debit was not recorded');
   return { balance: wallet.balance, transaction };
 }

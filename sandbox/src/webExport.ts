@@ -1,28 +1,28 @@
-import { createHash } from "node:crypto";
-import { createReadStream } from "node:fs";
-import { readFile, stat } from "node:fs/promises";
-import { extname, join, resolve, sep } from "node:path";
-import compress from "@fastify/compress";
-import type { FastifyInstance } from "fastify";
+import { createHash } from 'node:crypto';
+import { createReadStream } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, resolve, sep } from 'node:path';
+import compress from '@fastify/compress';
+import type { FastifyInstance } from 'fastify';
 
 const CONTENT_TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".mjs": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".map": "application/json; charset=utf-8",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".jpeg": "image/jpeg",
-  ".gif": "image/gif",
-  ".svg": "image/svg+xml",
-  ".ico": "image/x-icon",
-  ".ttf": "font/ttf",
-  ".otf": "font/otf",
-  ".woff": "font/woff",
-  ".woff2": "font/woff2",
-  ".txt": "text/plain; charset=utf-8",
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 export interface WebFile {
@@ -35,7 +35,7 @@ async function fileAt(path: string): Promise<WebFile | null> {
   try {
     const info = await stat(path);
     if (!info.isFile()) return null;
-    return { path, size: info.size, contentType: CONTENT_TYPES[extname(path).toLowerCase()] ?? "application/octet-stream" };
+    return { path, size: info.size, contentType: CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream' };
   } catch {
     return null;
   }
@@ -43,7 +43,7 @@ async function fileAt(path: string): Promise<WebFile | null> {
 
 /** Build files whose names carry a hash of their content: a new build gives them new names. */
 const HASHED_FOLDERS = /^\/(_expo|assets)\//;
-const FOR_GOOD = "public, max-age=31536000, immutable";
+const FOR_GOOD = 'public, max-age=31536000, immutable';
 
 /**
  * Finds the file for a URL path in the web export, looked up on every request because the
@@ -59,25 +59,25 @@ export async function findWebFile(webDir: string, urlPath: string): Promise<WebF
   } catch {
     return null;
   }
-  if (decoded.includes("\0")) return null;
+  if (decoded.includes('\0')) return null;
   const candidate = resolve(join(root, decoded));
   if (candidate !== root && !candidate.startsWith(root + sep)) return null;
   const exact = candidate !== root ? await fileAt(candidate) : null;
   if (exact || HASHED_FOLDERS.test(urlPath)) return exact;
-  return (await fileAt(join(candidate, "index.html"))) ?? (await fileAt(join(root, "index.html")));
+  return (await fileAt(join(candidate, 'index.html'))) ?? (await fileAt(join(root, 'index.html')));
 }
 
-const hashSource = (source: string) => `'sha256-${createHash("sha256").update(source, "utf8").digest("base64")}'`;
+const hashSource = (source: string) => `'sha256-${createHash('sha256').update(source, 'utf8').digest('base64')}'`;
 const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script\s*>/gi;
 const INLINE_STYLE = /<style\b[^>]*>([\s\S]*?)<\/style\s*>/gi;
 
 // react-native-web adds one <style> element, empty: its rules go in through the CSSOM, which a
 // policy does not govern, but the element itself is checked, as an empty text.
-const EMPTY_STYLE = hashSource("");
+const EMPTY_STYLE = hashSource('');
 
 /** The hashes of the texts of the page's inline elements that `pattern` finds, once each. */
 function inlineHashes(html: string, pattern: RegExp, added: string[] = []): string[] {
-  return [...new Set([...[...html.matchAll(pattern)].map((match) => hashSource(match[1] ?? "")), ...added])];
+  return [...new Set([...[...html.matchAll(pattern)].map((match) => hashSource(match[1] ?? '')), ...added])];
 }
 
 /**
@@ -92,9 +92,9 @@ function inlineHashes(html: string, pattern: RegExp, added: string[] = []): stri
 export function contentSecurityPolicy(html: string): string {
   return [
     "default-src 'none'",
-    ["script-src 'self'", ...inlineHashes(html, INLINE_SCRIPT)].join(" "),
+    ["script-src 'self'", ...inlineHashes(html, INLINE_SCRIPT)].join(' '),
     "style-src 'self'",
-    ["style-src-elem 'self'", ...inlineHashes(html, INLINE_STYLE, [EMPTY_STYLE])].join(" "),
+    ["style-src-elem 'self'", ...inlineHashes(html, INLINE_STYLE, [EMPTY_STYLE])].join(' '),
     "style-src-attr 'none'",
     "img-src 'self' data: blob:",
     "font-src 'self'",
@@ -104,23 +104,23 @@ export function contentSecurityPolicy(html: string): string {
     "form-action 'none'",
     "frame-ancestors 'none'",
     "object-src 'none'",
-  ].join("; ");
+  ].join('; ');
 }
 
 // Files the export wrote compressed beside themselves (`index-….js.br`, `….js.gz`), at the
 // highest levels, once: sent as they are instead of being compressed on every answer.
 const PRECOMPRESSED: ReadonlyArray<{ encoding: string; suffix: string }> = [
-  { encoding: "br", suffix: ".br" },
-  { encoding: "gzip", suffix: ".gz" },
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
 ];
 
 /** The encodings an Accept-Encoding header allows (those it names with a weight above 0). */
 export function acceptedEncodings(header: string | undefined): Set<string> {
   const accepted = new Set<string>();
-  for (const part of (header ?? "").split(",")) {
-    const [name = "", ...params] = part.trim().toLowerCase().split(";");
-    const weight = params.map((param) => param.trim()).find((param) => param.startsWith("q="));
-    if (name !== "" && (weight === undefined || Number(weight.slice(2)) > 0)) accepted.add(name.trim());
+  for (const part of (header ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const weight = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    if (name !== '' && (weight === undefined || Number(weight.slice(2)) > 0)) accepted.add(name.trim());
   }
   return accepted;
 }
@@ -144,24 +144,24 @@ async function precompressedCopy(file: WebFile, acceptEncoding: string | undefin
  */
 export async function webExportRoutes(app: FastifyInstance, options: { webDir: string }): Promise<void> {
   // Only these answers are compressed, and no request body is ever decompressed.
-  await app.register(compress, { encodings: ["br", "gzip"], globalDecompression: false });
+  await app.register(compress, { encodings: ['br', 'gzip'], globalDecompression: false });
 
-  app.get("/*", async (request, reply) => {
-    const path = request.url.split("?")[0] ?? "/";
+  app.get('/*', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '/';
     const file = /^\/(api|__sandbox)(\/|$)/.test(path) ? null : await findWebFile(options.webDir, path);
     if (!file) return reply.callNotFound();
-    reply.type(file.contentType).header("Vary", "Accept-Encoding");
-    if (extname(file.path) === ".html") {
-      const html = await readFile(file.path, "utf8");
-      return reply.header("Cache-Control", "no-cache").header("Content-Security-Policy", contentSecurityPolicy(html)).send(html);
+    reply.type(file.contentType).header('Vary', 'Accept-Encoding');
+    if (extname(file.path) === '.html') {
+      const html = await readFile(file.path, 'utf8');
+      return reply.header('Cache-Control', 'no-cache').header('Content-Security-Policy', contentSecurityPolicy(html)).send(html);
     }
-    reply.header("Cache-Control", HASHED_FOLDERS.test(path) ? FOR_GOOD : "no-cache");
-    const precompressed = await precompressedCopy(file, request.headers["accept-encoding"]);
+    reply.header('Cache-Control', HASHED_FOLDERS.test(path) ? FOR_GOOD : 'no-cache');
+    const precompressed = await precompressedCopy(file, request.headers['accept-encoding']);
     if (precompressed) {
       // Set before sending, so that the compression plugin leaves the answer as it is.
-      reply.header("Content-Encoding", precompressed.encoding).header("Content-Length", precompressed.copy.size);
+      reply.header('Content-Encoding', precompressed.encoding).header('Content-Length', precompressed.copy.size);
       return reply.send(createReadStream(precompressed.copy.path));
     }
-    return reply.header("Content-Length", file.size).send(createReadStream(file.path));
+    return reply.header('Content-Length', file.size).send(createReadStream(file.path));
   });
 }

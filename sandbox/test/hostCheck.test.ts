@@ -1,95 +1,102 @@
-import assert from "node:assert/strict";
-import { request as httpRequest } from "node:http";
-import { describe, it } from "node:test";
-import { allowedHostNames, hostNameOf } from "../src/hostCheck.ts";
-import { DEMO_MEMBER, useSandbox } from "./support/sandbox.ts";
+import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
+import { describe, it } from 'node:test';
+import { allowedHostNames, hostNameOf } from '../src/hostCheck.ts';
+import { DEMO_MEMBER, useSandbox } from './support/sandbox.ts';
 
 /** Node's fetch sets Host itself; this sends the one given. */
 function requestWithHost(url: string, method: string, path: string, host: string, body?: string) {
   return new Promise<{ status: number; body: string }>((resolve, reject) => {
-    const headers: Record<string, string> = { Host: host, "X-Sandbox-Hook": "1" };
-    if (body !== undefined) headers["Content-Type"] = "application/json";
+    const headers: Record<string, string> = { Host: host, 'X-Sandbox-Hook': '1' };
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
     const outgoing = httpRequest(new URL(path, url), { method, headers }, (answer) => {
-      let text = "";
-      answer.setEncoding("utf8").on("data", (chunk: string) => (text += chunk));
-      answer.on("end", () => resolve({ status: answer.statusCode ?? 0, body: text }));
+      let text = '';
+      answer.setEncoding('utf8').on('data', (chunk: string) => (text += chunk));
+      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body: text }));
     });
-    outgoing.on("error", reject);
+    outgoing.on('error', reject);
     outgoing.end(body);
   });
 }
 
-describe("host names", () => {
+describe('host names', () => {
   const cases: Array<[string | undefined, string | null]> = [
-    ["127.0.0.1:8787", "127.0.0.1"],
-    ["LOCALHOST:8787", "localhost"],
-    ["[::1]:8787", "[::1]"],
-    ["[::1]", "[::1]"],
-    ["rebind.example.com:8787", "rebind.example.com"],
-    ["", null],
+    ['127.0.0.1:8787', '127.0.0.1'],
+    ['LOCALHOST:8787', 'localhost'],
+    ['[::1]:8787', '[::1]'],
+    ['[::1]', '[::1]'],
+    ['rebind.example.com:8787', 'rebind.example.com'],
+    ['', null],
     [undefined, null],
   ];
   for (const [header, name] of cases) {
     it(`reads ${JSON.stringify(header)} as ${name}`, () => assert.equal(hostNameOf(header), name));
   }
 
-  it("allows loopback, a concrete bind address and the extra names, in any letter case", () => {
-    assert.deepEqual([...allowedHostNames("0.0.0.0", ["Phone.Local", "::1", "10.0.2.2"])].sort(), [
-      "10.0.2.2", "127.0.0.1", "[::1]", "localhost", "phone.local",
+  it('allows loopback, a concrete bind address and the extra names, in any letter case', () => {
+    assert.deepEqual([...allowedHostNames('0.0.0.0', ['Phone.Local', '::1', '10.0.2.2'])].sort(), [
+      '10.0.2.2',
+      '127.0.0.1',
+      '[::1]',
+      'localhost',
+      'phone.local',
     ]);
-    assert.ok(allowedHostNames("192.168.1.5", []).has("192.168.1.5"));
+    assert.ok(allowedHostNames('192.168.1.5', []).has('192.168.1.5'));
   });
 });
 
-describe("the host check", () => {
-  const sandbox = useSandbox({ allowedHosts: ["10.0.2.2"] });
-  const wallet = async () => (await sandbox.request("GET", "/api/dashboard")).body.data.stats.walletBalance;
+describe('the host check', () => {
+  const sandbox = useSandbox({ allowedHosts: ['10.0.2.2'] });
+  const wallet = async () => (await sandbox.request('GET', '/api/dashboard')).body.data.stats.walletBalance;
 
-  for (const host of ["rebind.example.com", "rebind.example.com:8787", "127.0.0.1.example.com", "localhost.evil"]) {
+  for (const host of ['rebind.example.com', 'rebind.example.com:8787', '127.0.0.1.example.com', 'localhost.evil']) {
     it(`answers 421 to Host ${host} and runs no route`, async () => {
-      await sandbox.request("POST", "/api/withdraw", {
-        json: { account_number: "0123456785", bank_code: "058", pin: DEMO_MEMBER.pin, amount: 1_000 },
+      await sandbox.request('POST', '/api/withdraw', {
+        json: { account_number: '0123456785', bank_code: '058', pin: DEMO_MEMBER.pin, amount: 1_000 },
       });
       const sent = sandbox.sentCodes.length;
-      assert.equal((await requestWithHost(sandbox.url, "POST", "/__sandbox/reset", host, "{}")).status, 421);
-      assert.equal((await requestWithHost(sandbox.url, "POST", "/api/otp-login", host, JSON.stringify({ phone: DEMO_MEMBER.phone }))).status, 421);
-      assert.equal((await requestWithHost(sandbox.url, "GET", "/", host)).status, 421);
-      assert.equal(sandbox.sentCodes.length, sent, "no code was sent");
-      assert.equal(await wallet(), DEMO_MEMBER.walletBalance - 1_000, "nothing was reset");
-      await sandbox.hook("POST", "/__sandbox/reset");
+      assert.equal((await requestWithHost(sandbox.url, 'POST', '/__sandbox/reset', host, '{}')).status, 421);
+      assert.equal(
+        (await requestWithHost(sandbox.url, 'POST', '/api/otp-login', host, JSON.stringify({ phone: DEMO_MEMBER.phone }))).status,
+        421,
+      );
+      assert.equal((await requestWithHost(sandbox.url, 'GET', '/', host)).status, 421);
+      assert.equal(sandbox.sentCodes.length, sent, 'no code was sent');
+      assert.equal(await wallet(), DEMO_MEMBER.walletBalance - 1_000, 'nothing was reset');
+      await sandbox.hook('POST', '/__sandbox/reset');
       await sandbox.signIn();
     });
   }
 
-  for (const host of ["localhost:1234", "[::1]:8787", "10.0.2.2:8787"]) {
+  for (const host of ['localhost:1234', '[::1]:8787', '10.0.2.2:8787']) {
     it(`answers Host ${host}`, async () => {
-      assert.equal((await requestWithHost(sandbox.url, "GET", "/", host)).status, 200);
+      assert.equal((await requestWithHost(sandbox.url, 'GET', '/', host)).status, 200);
     });
   }
 });
 
-describe("API answers are never cached", () => {
+describe('API answers are never cached', () => {
   const sandbox = useSandbox();
   const paths: Array<[string, string]> = [
-    ["a member's data", "/api/dashboard"],
-    ["an unknown API path", "/api/nothing-here"],
+    ["a member's data", '/api/dashboard'],
+    ['an unknown API path', '/api/nothing-here'],
   ];
   for (const [name, path] of paths) {
     it(`marks ${name} no-store`, async () => {
-      assert.equal((await sandbox.request("GET", path)).headers.get("cache-control"), "no-store");
+      assert.equal((await sandbox.request('GET', path)).headers.get('cache-control'), 'no-store');
     });
   }
 
-  it("marks a refused body, a refusal without a token and an injected fault no-store too", async () => {
-    const garbled = await sandbox.request("POST", "/api/withdraw", { body: "{", headers: { "Content-Type": "application/json" } });
+  it('marks a refused body, a refusal without a token and an injected fault no-store too', async () => {
+    const garbled = await sandbox.request('POST', '/api/withdraw', { body: '{', headers: { 'Content-Type': 'application/json' } });
     assert.equal(garbled.status, 400);
-    assert.equal(garbled.headers.get("cache-control"), "no-store");
-    assert.equal((await sandbox.request("GET", "/api/dashboard", { token: null })).headers.get("cache-control"), "no-store");
-    await sandbox.hook("POST", "/__sandbox/faults", { route: "/api/banks", status: 503 });
-    assert.equal((await sandbox.request("GET", "/api/banks")).headers.get("cache-control"), "no-store");
+    assert.equal(garbled.headers.get('cache-control'), 'no-store');
+    assert.equal((await sandbox.request('GET', '/api/dashboard', { token: null })).headers.get('cache-control'), 'no-store');
+    await sandbox.hook('POST', '/__sandbox/faults', { route: '/api/banks', status: 503 });
+    assert.equal((await sandbox.request('GET', '/api/banks')).headers.get('cache-control'), 'no-store');
   });
 
   it("leaves the origin's probe answer alone", async () => {
-    assert.equal((await sandbox.request("GET", "/")).headers.get("cache-control"), null);
+    assert.equal((await sandbox.request('GET', '/')).headers.get('cache-control'), null);
   });
 });

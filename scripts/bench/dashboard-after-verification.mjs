@@ -117,7 +117,10 @@ async function main() {
     for (const [i, sample] of samples.entries()) console.log(`  sign-in ${i + 1}: ${sample.paths.join(', ')}`);
   } finally {
     await browser?.close();
-    await starting.then((sandbox) => sandbox.stop(), () => undefined);
+    await starting.then(
+      (sandbox) => sandbox.stop(),
+      () => undefined,
+    );
     log.end();
   }
 }

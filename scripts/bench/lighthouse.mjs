@@ -66,9 +66,7 @@ export async function lighthouseFigures(pages) {
       }
       const runs = [];
       for (let run = 0; run < RUNS; run += 1) runs.push(await audit(url, port));
-      results[name] = Object.fromEntries(
-        Object.keys(runs[0]).map((field) => [field, median(runs.map((figures) => figures[field]))]),
-      );
+      results[name] = Object.fromEntries(Object.keys(runs[0]).map((field) => [field, median(runs.map((figures) => figures[field]))]));
     }
     return results;
   } finally {

@@ -37,10 +37,7 @@ export async function copyExportFor(from, to, { baseUrl, timeoutMs }) {
     if (urls + timeouts === 0) continue;
     found.url += urls;
     found.timeout += timeouts;
-    writeFileSync(
-      file,
-      text.replaceAll(EXPORT_BASE_URL, baseUrl).replaceAll(`"${EXPORT_TIMEOUT_MS}"`, `"${timeoutMs}"`),
-    );
+    writeFileSync(file, text.replaceAll(EXPORT_BASE_URL, baseUrl).replaceAll(`"${EXPORT_TIMEOUT_MS}"`, `"${timeoutMs}"`));
     changed.push(file);
   }
   if (found.url === 0 || found.timeout !== 1) {

@@ -10,7 +10,11 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 const COMPRESSED_TYPES = new Set(['.js', '.css', '.ttf', '.otf']);
 
 const ENCODERS = [
-  { suffix: '.br', encode: promisify(brotliCompress), options: { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } } },
+  {
+    suffix: '.br',
+    encode: promisify(brotliCompress),
+    options: { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } },
+  },
   { suffix: '.gz', encode: promisify(gzip), options: { level: constants.Z_BEST_COMPRESSION } },
 ];
 

@@ -30,7 +30,10 @@ export async function runOrThrow(command, args, options = {}) {
  * (stopping the servers the script started), then exits.
  */
 export function onStopSignal(cleanUp) {
-  for (const [signal, code] of [['SIGINT', 130], ['SIGTERM', 143]]) {
+  for (const [signal, code] of [
+    ['SIGINT', 130],
+    ['SIGTERM', 143],
+  ]) {
     process.once(signal, () => {
       for (const child of running) child.kill(signal);
       void cleanUp().finally(() => process.exit(code));

@@ -8,11 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigatorKey } from '../core/navigation/app-navigator';
 import type { RouteName } from '../core/navigation/route-args';
-import {
-  navigationRef,
-  PAGE_ROUTE_NAME,
-  type RootParamList,
-} from '../core/navigation/react-navigation-stack';
+import { navigationRef, PAGE_ROUTE_NAME, type RootParamList } from '../core/navigation/react-navigation-stack';
 import type { RoutePage } from '../core/navigation/route-entry';
 import { createPageScreen, createRouteScreen } from '../core/navigation/route-screen';
 import { registry } from '../core/registry/registry';
@@ -86,11 +82,7 @@ export const MyApp = observer(function MyApp() {
         <View testID="app-frame" role="main" style={[styles.frame, { width }]}>
           <ScaleContext.Provider value={scale}>
             <PaperProvider theme={theme}>
-              <View
-                style={styles.screens}
-                importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-                aria-hidden={hidden}
-              >
+              <View style={styles.screens} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'} aria-hidden={hidden}>
                 <NavigationContainer
                   ref={navigationRef}
                   linking={linking}

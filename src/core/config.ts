@@ -60,10 +60,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     requestTimeoutMs: positiveInteger(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, DEFAULT_TIMEOUT_MS),
     uploadTimeoutMs: positiveInteger(env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, DEFAULT_UPLOAD_TIMEOUT_MS),
     reachabilityUrl: env.EXPO_PUBLIC_REACHABILITY_URL || `${new URL(apiBaseUrl).origin}/`,
-    reachabilityTimeoutMs: positiveInteger(
-      env.EXPO_PUBLIC_REACHABILITY_TIMEOUT_MS,
-      DEFAULT_REACHABILITY_TIMEOUT_MS,
-    ),
+    reachabilityTimeoutMs: positiveInteger(env.EXPO_PUBLIC_REACHABILITY_TIMEOUT_MS, DEFAULT_REACHABILITY_TIMEOUT_MS),
     supportPhone: env.EXPO_PUBLIC_SUPPORT_PHONE || '+234 800 000 0000',
     debugBodies: env.EXPO_PUBLIC_DEBUG_BODIES === '1',
   };

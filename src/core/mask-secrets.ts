@@ -20,9 +20,7 @@ function maskValue(value: unknown): unknown {
   if (typeof value === 'string') return maskSecrets(value);
   if (Array.isArray(value)) return value.map(maskValue);
   if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => [key, MASKED_KEY.test(key) ? SECRET_MASK : maskValue(inner)]),
-  );
+  return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, MASKED_KEY.test(key) ? SECRET_MASK : maskValue(inner)]));
 }
 
 /** The length of the run of backslashes that ends just before `index`. */

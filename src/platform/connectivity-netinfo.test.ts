@@ -2,9 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { createNetInfoConnectivity } from './connectivity-netinfo';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 describe('createNetInfoConnectivity', () => {
   it('turns off NetInfo’s own probing of public servers', () => {

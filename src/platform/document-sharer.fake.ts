@@ -1,9 +1,7 @@
 import type { DocumentSharer } from './document-sharer';
 import type { PrintedDocument } from './printed-document';
 
-export type SharedDocument =
-  | { kind: 'pdf'; document: PrintedDocument; fileName: string }
-  | { kind: 'csv'; text: string; fileName: string };
+export type SharedDocument = { kind: 'pdf'; document: PrintedDocument; fileName: string } | { kind: 'csv'; text: string; fileName: string };
 
 /** Keeps what was shared, in order; set `failure` to make the next shares reject. */
 export class FakeDocumentSharer implements DocumentSharer {

@@ -114,9 +114,7 @@ export class FakeHttpTransport implements HttpTransport {
     this.requests.push(request);
     const answer = this._answerFor(request);
     if (!answer) {
-      return Promise.reject(
-        new Error(`FakeHttpTransport: no answer queued for ${request.method} ${request.url}`),
-      );
+      return Promise.reject(new Error(`FakeHttpTransport: no answer queued for ${request.method} ${request.url}`));
     }
     return play(answer, request);
   }

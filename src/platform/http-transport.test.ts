@@ -176,9 +176,15 @@ describe('FetchHttpTransport multipart upload', () => {
     headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: 'Bearer t' },
     body: {
       kind: 'multipart' as const,
-      fields: [['line_1', '1 Road'], ['city', 'Lagos']] as const,
+      fields: [
+        ['line_1', '1 Road'],
+        ['city', 'Lagos'],
+      ] as const,
       files: [
-        { field: 'doc_front', part: { kind: 'uri' as const, uri: 'file:///a/front.jpg', fileName: 'front.jpg', contentType: 'application/octet-stream' } },
+        {
+          field: 'doc_front',
+          part: { kind: 'uri' as const, uri: 'file:///a/front.jpg', fileName: 'front.jpg', contentType: 'application/octet-stream' },
+        },
         { field: 'selfie', part: { kind: 'blob' as const, blob, fileName: 'me.png', contentType: 'application/octet-stream' } },
       ],
     },

@@ -138,11 +138,7 @@ export class FetchHttpTransport implements HttpTransport {
     return this._sendFetch(request, request.body?.text, timeoutMs);
   }
 
-  private _sendFetch(
-    request: TransportRequest,
-    text: string | undefined,
-    timeoutMs: number,
-  ): Promise<TransportResponse> {
+  private _sendFetch(request: TransportRequest, text: string | undefined, timeoutMs: number): Promise<TransportResponse> {
     const { method, url } = request;
     const controller = new AbortController();
     // Answers carry members' identity numbers and balances: a browser must not keep them in its

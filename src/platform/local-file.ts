@@ -6,8 +6,7 @@ import { createToken } from '../core/registry/service-key';
  * already read into memory.
  */
 export type LocalFilePart =
-  | { kind: 'uri'; uri: string; fileName: string; contentType: string }
-  | { kind: 'blob'; blob: Blob; fileName: string; contentType: string };
+  { kind: 'uri'; uri: string; fileName: string; contentType: string } | { kind: 'blob'; blob: Blob; fileName: string; contentType: string };
 
 /** Turns a local file path or URI into a `LocalFilePart`. */
 export interface LocalFileReader {

@@ -86,9 +86,7 @@ describe('writePdf', () => {
 
   it('cuts a cell that is wider than its column instead of running into the next', () => {
     const long = 'Payment for goods '.repeat(10);
-    const [page] = textOf(
-      writePdf({ title: 'T', blocks: [{ kind: 'table', columns: COLUMNS, rows: [['2024-05-01', long, '#10.00']] }] }),
-    );
+    const [page] = textOf(writePdf({ title: 'T', blocks: [{ kind: 'table', columns: COLUMNS, rows: [['2024-05-01', long, '#10.00']] }] }));
     expect(page).toMatch(/Payment for goods.*\.\.\.\s+#10\.00/);
   });
 });

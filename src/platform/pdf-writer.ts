@@ -16,11 +16,10 @@ const CELL_PADDING = 4;
 
 // Helvetica's advance widths (per 1000 units of the font size) for the characters " " to "~".
 const WIDTHS = [
-  278, 278, 355, 556, 556, 889, 667, 191, 333, 333, 389, 584, 278, 333, 278, 278, 556, 556, 556, 556, 556, 556, 556,
-  556, 556, 556, 278, 278, 584, 584, 584, 556, 1015, 667, 667, 722, 722, 667, 611, 778, 722, 278, 500, 667, 556, 833,
-  722, 778, 667, 778, 722, 667, 611, 722, 667, 944, 667, 667, 611, 278, 278, 278, 469, 556, 333, 556, 556, 500, 556,
-  556, 278, 556, 556, 222, 222, 500, 222, 833, 556, 556, 556, 556, 333, 500, 278, 556, 500, 722, 500, 500, 500, 334,
-  260, 334, 584,
+  278, 278, 355, 556, 556, 889, 667, 191, 333, 333, 389, 584, 278, 333, 278, 278, 556, 556, 556, 556, 556, 556, 556, 556, 556, 556, 278,
+  278, 584, 584, 584, 556, 1015, 667, 667, 722, 722, 667, 611, 778, 722, 278, 500, 667, 556, 833, 722, 778, 667, 778, 722, 667, 611, 722,
+  667, 944, 667, 667, 611, 278, 278, 278, 469, 556, 333, 556, 556, 500, 556, 556, 278, 556, 556, 222, 222, 500, 222, 833, 556, 556, 556,
+  556, 333, 500, 278, 556, 500, 722, 500, 500, 500, 334, 260, 334, 584,
 ];
 // Bold letters run wider; measuring with a margin keeps a cut text inside its column.
 const BOLD_FACTOR = 1.1;
@@ -42,9 +41,7 @@ const WIN_ANSI_EXTRA: ReadonlyMap<string, string> = new Map([
 
 /** Text the standard fonts can draw: Latin-1 and WinAnsi's marks, line breaks as blanks, the rest "?". */
 function drawable(text: string): string {
-  return text
-    .replace(/[\r\n\t]+/g, ' ')
-    .replace(/[^\x20-\x7e\xa0-\xff]/g, (c) => WIN_ANSI_EXTRA.get(c) ?? '?');
+  return text.replace(/[\r\n\t]+/g, ' ').replace(/[^\x20-\x7e\xa0-\xff]/g, (c) => WIN_ANSI_EXTRA.get(c) ?? '?');
 }
 
 function textWidth(text: string, size: number, face: Face): number {
@@ -154,8 +151,7 @@ function drawRow(canvas: PageCanvas, columns: readonly PrintedColumn[], cells: r
   columns.forEach((column, i) => {
     const width = column.share * LINE_WIDTH;
     const text = fitted(drawable(cells[i] ?? ''), width - 2 * CELL_PADDING, TABLE_TEXT, face);
-    const at =
-      column.align === 'right' ? x + width - CELL_PADDING - textWidth(text, TABLE_TEXT, face) : x + CELL_PADDING;
+    const at = column.align === 'right' ? x + width - CELL_PADDING - textWidth(text, TABLE_TEXT, face) : x + CELL_PADDING;
     canvas.text(at, base, text, TABLE_TEXT, face);
     x += width;
   });
@@ -285,9 +281,7 @@ export function writePdf(document: PrintedDocument, logo?: IndexedImage): Uint8A
     );
   }
   const resources =
-    `<< /Font << /F1 ${regularId} 0 R /F2 ${boldId} 0 R >>` +
-    (logoId === undefined ? '' : ` /XObject << /Logo ${logoId} 0 R >>`) +
-    ' >>';
+    `<< /Font << /F1 ${regularId} 0 R /F2 ${boldId} 0 R >>` + (logoId === undefined ? '' : ` /XObject << /Logo ${logoId} 0 R >>`) + ' >>';
   const pageIds: number[] = [];
   for (const ops of canvas.pages) {
     const pageId = file.reserve();

@@ -1,12 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import {
-  PushUnavailableError,
-  type PushMessage,
-  type PushMessaging,
-  type PushPermission,
-  type Unsubscribe,
-} from './push-messaging';
+import { PushUnavailableError, type PushMessage, type PushMessaging, type PushPermission, type Unsubscribe } from './push-messaging';
 
 type AppModule = typeof import('@react-native-firebase/app');
 type MessagingModule = typeof import('@react-native-firebase/messaging');

@@ -132,9 +132,7 @@ describe('WebCryptoSecureStore', () => {
     const tampered = btoa(String.fromCharCode(...bytes));
     await rawPut(factory, 'values', path, tampered);
     await expect(store.getItem('accessToken')).rejects.toThrow(SecureStoreError);
-    await expect(store.getItem('accessToken')).rejects.toThrow(
-      'The stored value for "accessToken" could not be decrypted',
-    );
+    await expect(store.getItem('accessToken')).rejects.toThrow('The stored value for "accessToken" could not be decrypted');
     expect(await rawGet(factory, 'values', path)).toBe(tampered);
   });
 

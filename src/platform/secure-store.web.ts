@@ -40,7 +40,10 @@ export class WebCryptoSecureStore implements KeyValueStore {
   async getItem(key: string): Promise<string | null> {
     const db = await this._openDatabase();
     const stored = await request<unknown>(
-      db.transaction(VALUES_STORE, 'readonly').objectStore(VALUES_STORE).get(SECURE_VALUE_PREFIX + key),
+      db
+        .transaction(VALUES_STORE, 'readonly')
+        .objectStore(VALUES_STORE)
+        .get(SECURE_VALUE_PREFIX + key),
     );
     if (stored === undefined) return null;
     if (typeof stored !== 'string') throw undecryptable(key);
@@ -119,14 +122,9 @@ export class WebCryptoSecureStore implements KeyValueStore {
 
   private async _loadOrCreateMasterKey(): Promise<CryptoKey> {
     const db = await this._openDatabase();
-    const existing = await request<unknown>(
-      db.transaction(KEYS_STORE, 'readonly').objectStore(KEYS_STORE).get(MASTER_KEY_ID),
-    );
+    const existing = await request<unknown>(db.transaction(KEYS_STORE, 'readonly').objectStore(KEYS_STORE).get(MASTER_KEY_ID));
     if (existing !== undefined) return asCryptoKey(existing);
-    const generated = await this._subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
+    const generated = await this._subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     // `add` refuses to overwrite: if another tab stored a key meanwhile, that key wins.
     try {
       const tx = db.transaction(KEYS_STORE, 'readwrite');
@@ -135,9 +133,7 @@ export class WebCryptoSecureStore implements KeyValueStore {
       return generated;
     } catch (error) {
       if (!(error instanceof Error) || error.name !== 'ConstraintError') throw error;
-      const winner = await request<unknown>(
-        db.transaction(KEYS_STORE, 'readonly').objectStore(KEYS_STORE).get(MASTER_KEY_ID),
-      );
+      const winner = await request<unknown>(db.transaction(KEYS_STORE, 'readonly').objectStore(KEYS_STORE).get(MASTER_KEY_ID));
       return asCryptoKey(winner);
     }
   }

@@ -25,9 +25,10 @@ const REPORT = hashed('pages', '4');
 /** One module line; `imports` are the ids loaded by `import()`, each from its chunk. */
 function line(id: number, deps: number[], imports: Record<number, string> = {}): string {
   const ids = [...deps, ...Object.keys(imports).map(Number)];
-  const map = Object.keys(imports).length === 0
-    ? JSON.stringify(ids)
-    : JSON.stringify({ ...ids, paths: Object.fromEntries(Object.entries(imports).map(([id, file]) => [id, `/${file}`])) });
+  const map =
+    Object.keys(imports).length === 0
+      ? JSON.stringify(ids)
+      : JSON.stringify({ ...ids, paths: Object.fromEntries(Object.entries(imports).map(([id, file]) => [id, `/${file}`])) });
   return `__d(function(g,r,i,a,m,e,d){"use strict";e.v=${id}},${id},${map});`;
 }
 
@@ -47,7 +48,10 @@ const build = (): Artifact[] => [
 const isStart = (paths: string[]) => paths.includes('/src/start-pages.ts');
 
 const idsIn = (artifact: Artifact | undefined) =>
-  (artifact?.source.split('\n') ?? []).flatMap((text) => /\},(\d+),/.exec(text)?.[1] ?? []).map(Number).sort((a, b) => a - b);
+  (artifact?.source.split('\n') ?? [])
+    .flatMap((text) => /\},(\d+),/.exec(text)?.[1] ?? [])
+    .map(Number)
+    .sort((a, b) => a - b);
 const named = (artifacts: Artifact[], prefix: string) => artifacts.filter((a) => a.filename.startsWith(`${DIR}/${prefix}`));
 
 describe('moveSharedModules', () => {
@@ -90,7 +94,10 @@ describe('moveSharedModules', () => {
   it.each([
     ['there is no common chunk', () => build().filter((a) => a.filename !== COMMON)],
     ['source maps are written', () => [...build(), { ...chunk(`${HOME}.map`, [], true), type: 'map' as const }]],
-    ['the start route needs every shared module', () => build().map((a) => (a.filename === START ? chunk(START, [line(20, [50, 60])], true, ['/src/start-pages.ts']) : a))],
+    [
+      'the start route needs every shared module',
+      () => build().map((a) => (a.filename === START ? chunk(START, [line(20, [50, 60])], true, ['/src/start-pages.ts']) : a)),
+    ],
   ])('leaves the build as it is when %s', (_name, make) => {
     const artifacts = make();
     expect(moveSharedModules(artifacts, isStart)).toEqual(artifacts);

@@ -47,7 +47,10 @@ describe('clusters and the device token', () => {
     assert.equal((await api.requestJoinCluster('IKJ-02')).status, 200);
     const pending = await myCluster();
     assert.equal(pending.clusterStatus, 'pending');
-    assert.deepEqual(pending.cluster.map((cluster) => cluster.name), ['Ikeja Artisans Cluster']);
+    assert.deepEqual(
+      pending.cluster.map((cluster) => cluster.name),
+      ['Ikeja Artisans Cluster'],
+    );
 
     const again = ServiceAnswer.of(await api.requestJoinCluster('YABA-01'));
     assert.notEqual(again.statusCode, 200);
@@ -67,6 +70,9 @@ describe('clusters and the device token', () => {
     const kept = (await sandbox.hook('GET', `/device-tokens?phone=${encodeURIComponent(DEMO_PHONE)}`)) as {
       device_tokens: { token: string }[];
     };
-    assert.deepEqual(kept.device_tokens.map((row) => row.token), ['contract-device-token-1']);
+    assert.deepEqual(
+      kept.device_tokens.map((row) => row.token),
+      ['contract-device-token-1'],
+    );
   });
 });

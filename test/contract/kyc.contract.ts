@@ -37,7 +37,10 @@ function submission(overrides: Partial<KycSubmission> = {}): KycSubmission {
   return { ...values, ...DOCUMENTS, ...overrides };
 }
 
-const sha256 = async (file: string) => createHash('sha256').update(await readFile(file)).digest('hex');
+const sha256 = async (file: string) =>
+  createHash('sha256')
+    .update(await readFile(file))
+    .digest('hex');
 
 interface StoredUploads {
   kyc_status: string | null;

@@ -1,8 +1,8 @@
-import { mkdirSync } from "node:fs";
-import { dirname } from "node:path";
-import BetterSqlite3, { type Database } from "better-sqlite3";
-import { SCHEMA_VERSION, createSchema, dropSchema } from "./schema.ts";
-import { seed } from "./seed.ts";
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import BetterSqlite3, { type Database } from 'better-sqlite3';
+import { SCHEMA_VERSION, createSchema, dropSchema } from './schema.ts';
+import { seed } from './seed.ts';
 
 export type { Database };
 
@@ -11,12 +11,12 @@ const BUSY_TIMEOUT_MS = 10_000;
 
 /** Opens the database; a new file, or one left by an older schema, is built and seeded. */
 export function openDatabase(file: string, now: () => Date): Database {
-  if (file !== ":memory:") mkdirSync(dirname(file), { recursive: true });
+  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const db = new BetterSqlite3(file, { timeout: BUSY_TIMEOUT_MS });
   db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
-  db.pragma("journal_mode = WAL");
-  db.pragma("foreign_keys = ON");
-  if (db.pragma("user_version", { simple: true }) !== SCHEMA_VERSION) reseed(db, now());
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  if (db.pragma('user_version', { simple: true }) !== SCHEMA_VERSION) reseed(db, now());
   return db;
 }
 
@@ -30,7 +30,7 @@ export function writeTransaction<T>(db: Database, work: () => T): T {
 }
 
 export function reseed(db: Database, now: Date): void {
-  db.pragma("foreign_keys = OFF");
+  db.pragma('foreign_keys = OFF');
   try {
     writeTransaction(db, () => {
       dropSchema(db);
@@ -38,6 +38,6 @@ export function reseed(db: Database, now: Date): void {
       seed(db, now);
     });
   } finally {
-    db.pragma("foreign_keys = ON");
+    db.pragma('foreign_keys = ON');
   }
 }

@@ -1,30 +1,30 @@
-import type { Database } from "better-sqlite3";
+import type { Database } from 'better-sqlite3';
 
 /** Bumped whenever a table changes shape: an older database file is rebuilt and reseeded. */
 export const SCHEMA_VERSION = 3;
 
 const TABLES = [
-  "device_tokens",
-  "cluster_memberships",
-  "clusters",
-  "kyc_submissions",
-  "user_investments",
-  "investment_plans",
-  "savings_plans",
-  "user_loans",
-  "loan_plans",
-  "resolvable_accounts",
-  "banks",
-  "idempotency_keys",
-  "transactions",
-  "virtual_accounts",
-  "wallets",
-  "otp_codes",
-  "code_requests",
-  "pin_attempts",
-  "sessions",
-  "businesses",
-  "members",
+  'device_tokens',
+  'cluster_memberships',
+  'clusters',
+  'kyc_submissions',
+  'user_investments',
+  'investment_plans',
+  'savings_plans',
+  'user_loans',
+  'loan_plans',
+  'resolvable_accounts',
+  'banks',
+  'idempotency_keys',
+  'transactions',
+  'virtual_accounts',
+  'wallets',
+  'otp_codes',
+  'code_requests',
+  'pin_attempts',
+  'sessions',
+  'businesses',
+  'members',
 ] as const;
 
 const CREATE = `

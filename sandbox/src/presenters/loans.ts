@@ -23,8 +23,8 @@ export interface LoanPlanRow {
 }
 
 export const LOAN_PLAN_COLUMNS =
-  "id, name, slug, type, description, reference, plan_fee, interest, failed_interest, min, max, suggested_amount, " +
-  "duration, duration_unit, installment_type, no_of_installments, is_flexible, is_group, is_active, created_at, updated_at";
+  'id, name, slug, type, description, reference, plan_fee, interest, failed_interest, min, max, suggested_amount, ' +
+  'duration, duration_unit, installment_type, no_of_installments, is_flexible, is_group, is_active, created_at, updated_at';
 
 /** The loan product, also nested as the plan of each user loan; without a rate it has no `interest`. */
 export function presentLoanPlan(row: LoanPlanRow) {
@@ -53,8 +53,8 @@ export interface UserLoanRow {
 }
 
 export const USER_LOAN_COLUMNS =
-  "id, uuid, member_id, plan_id, ref_id, amount, payback, amount_paid, rate, purpose, loan_status, payment_status, " +
-  "due_at, paid_at, decimal_amounts, created_at, updated_at";
+  'id, uuid, member_id, plan_id, ref_id, amount, payback, amount_paid, rate, purpose, loan_status, payment_status, ' +
+  'due_at, paid_at, decimal_amounts, created_at, updated_at';
 
 /**
  * Identifiers, paid amount and rate go out as text, as the loan list reader requires; amount and

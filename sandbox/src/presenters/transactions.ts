@@ -15,7 +15,7 @@ export interface TransactionRow {
 }
 
 export const TRANSACTION_COLUMNS =
-  "id, member_id, amount, charge, status, trx_type, type, description, bank_reference, provider, ref_id, created_at, updated_at";
+  'id, member_id, amount, charge, status, trx_type, type, description, bank_reference, provider, ref_id, created_at, updated_at';
 
 export function presentTransaction(row: TransactionRow) {
   const { member_id, ...rest } = row;

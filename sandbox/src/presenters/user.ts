@@ -1,4 +1,4 @@
-import type { Database } from "../db/database.ts";
+import type { Database } from '../db/database.ts';
 
 interface MemberRow {
   id: number;
@@ -46,7 +46,7 @@ interface BusinessRow {
 
 export type BusinessJson = BusinessRow;
 
-export interface UserJson extends Omit<MemberRow, "unread_notifications"> {
+export interface UserJson extends Omit<MemberRow, 'unread_notifications'> {
   kyc_status: string;
   transaction_notification: number;
   business: BusinessJson | null;
@@ -73,7 +73,7 @@ export function presentUser(db: Database, memberId: number): UserJson {
   const { unread_notifications, ...rest } = member;
   return {
     ...rest,
-    kyc_status: business?.kyc_status ?? "PENDING",
+    kyc_status: business?.kyc_status ?? 'PENDING',
     transaction_notification: unread_notifications,
     business,
   };

@@ -1,7 +1,7 @@
-import type { FastifyInstance } from "fastify";
-import type { AppContext } from "../context.ts";
-import { writeTransaction, type Database } from "../db/database.ts";
-import { refuse, success } from "../http.ts";
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../context.ts';
+import { writeTransaction, type Database } from '../db/database.ts';
+import { refuse, success } from '../http.ts';
 
 interface ClusterRow {
   id: number;
@@ -14,9 +14,11 @@ interface ClusterRow {
   phone: string;
 }
 
-interface JoinBody { id: string }
+interface JoinBody {
+  id: string;
+}
 
-const CLUSTER_COLUMNS = "c.id, c.code, c.name, c.address, c.city, c.state, c.country, c.phone";
+const CLUSTER_COLUMNS = 'c.id, c.code, c.name, c.address, c.city, c.state, c.country, c.phone';
 
 /**
  * A member with a join request sees that one cluster and its state ("pending" or "approved");
@@ -33,29 +35,33 @@ function clusterView(db: Database, memberId: number): { cluster: ClusterRow[]; c
     return { cluster: [cluster], cluster_status: status };
   }
   const all = db.prepare<[], ClusterRow>(`SELECT ${CLUSTER_COLUMNS} FROM clusters c ORDER BY c.id`).all();
-  return { cluster: all, cluster_status: "" };
+  return { cluster: all, cluster_status: '' };
 }
 
 export async function clusterRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const { db, now } = ctx;
 
-  app.get("/my-cluster", async (request) => success(clusterView(db, request.memberId), "Clusters loaded"));
+  app.get('/my-cluster', async (request) => success(clusterView(db, request.memberId), 'Clusters loaded'));
 
   app.post<{ Body: JoinBody }>(
-    "/join-cluster",
-    { schema: { body: { type: "object", required: ["id"], properties: { id: { type: "string" } } } } },
+    '/join-cluster',
+    { schema: { body: { type: 'object', required: ['id'], properties: { id: { type: 'string' } } } } },
     async (request) => {
       const memberId = request.memberId;
       writeTransaction(db, () => {
-        const cluster = db.prepare<[string], { id: number }>("SELECT id FROM clusters WHERE code = ?").get(request.body.id);
-        if (!cluster) refuse(404, "Cluster not found");
-        const existing = db.prepare<[number], { status: string }>("SELECT status FROM cluster_memberships WHERE member_id = ?").get(memberId);
+        const cluster = db.prepare<[string], { id: number }>('SELECT id FROM clusters WHERE code = ?').get(request.body.id);
+        if (!cluster) refuse(404, 'Cluster not found');
+        const existing = db
+          .prepare<[number], { status: string }>('SELECT status FROM cluster_memberships WHERE member_id = ?')
+          .get(memberId);
         if (existing) refuse(422, `You already have a cluster request (${existing.status})`);
         db.prepare("INSERT INTO cluster_memberships (member_id, cluster_id, status, requested_at) VALUES (?, ?, 'pending', ?)").run(
-          memberId, cluster.id, now().toISOString(),
+          memberId,
+          cluster.id,
+          now().toISOString(),
         );
       });
-      return success(clusterView(db, memberId), "Your request to join the cluster has been sent.");
+      return success(clusterView(db, memberId), 'Your request to join the cluster has been sent.');
     },
   );
 }

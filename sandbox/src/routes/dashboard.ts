@@ -1,12 +1,17 @@
-import type { FastifyInstance } from "fastify";
-import type { AppContext } from "../context.ts";
-import { refuse, success } from "../http.ts";
-import { TRANSACTION_COLUMNS, presentTransaction, type TransactionRow } from "../presenters/transactions.ts";
-import { presentUser } from "../presenters/user.ts";
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../context.ts';
+import { refuse, success } from '../http.ts';
+import { TRANSACTION_COLUMNS, presentTransaction, type TransactionRow } from '../presenters/transactions.ts';
+import { presentUser } from '../presenters/user.ts';
 
 const RECENT_TRANSACTIONS = 5;
 
-interface AccountRow { account_name: string; account_number: string; bank_name: string; provider: string }
+interface AccountRow {
+  account_name: string;
+  account_number: string;
+  bank_name: string;
+  provider: string;
+}
 
 interface Figures {
   balance: number;
@@ -22,10 +27,10 @@ interface Figures {
 export async function dashboardRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const { db, now } = ctx;
   const accountOf = db.prepare<[number], AccountRow>(
-    "SELECT account_name, account_number, bank_name, provider FROM virtual_accounts WHERE member_id = ?",
+    'SELECT account_name, account_number, bank_name, provider FROM virtual_accounts WHERE member_id = ?',
   );
 
-  app.get("/dashboard", async (request) => {
+  app.get('/dashboard', async (request) => {
     const memberId = request.memberId;
     const monthStart = new Date(now());
     monthStart.setUTCDate(1);
@@ -63,7 +68,7 @@ export async function dashboardRoutes(app: FastifyInstance, ctx: AppContext): Pr
           investmentsValue: figures.investments_value,
         },
         quickActions: {
-          hasKYC: figures.kyc_status === "APPROVED",
+          hasKYC: figures.kyc_status === 'APPROVED',
           hasSavings: figures.total_savings > 0,
           hasLoans: figures.loans_outstanding > 0,
           hasInvestments: figures.investments_value > 0,
@@ -74,13 +79,13 @@ export async function dashboardRoutes(app: FastifyInstance, ctx: AppContext): Pr
           targetDate: figures.savings_target_date,
         },
         transactions: recent.map(presentTransaction),
-        account: accountOf.get(memberId) ?? refuse(404, "No virtual account for this member"),
+        account: accountOf.get(memberId) ?? refuse(404, 'No virtual account for this member'),
       },
-      "Dashboard loaded",
+      'Dashboard loaded',
     );
   });
 
-  app.get("/virtual-account", async (request) => {
-    return success(accountOf.get(request.memberId) ?? refuse(404, "No virtual account for this member"), "Virtual account");
+  app.get('/virtual-account', async (request) => {
+    return success(accountOf.get(request.memberId) ?? refuse(404, 'No virtual account for this member'), 'Virtual account');
   });
 }

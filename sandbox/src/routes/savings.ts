@@ -1,6 +1,6 @@
-import type { FastifyInstance } from "fastify";
-import type { AppContext } from "../context.ts";
-import { success } from "../http.ts";
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../context.ts';
+import { success } from '../http.ts';
 
 interface SavingsPlanRow {
   id: number;
@@ -13,10 +13,10 @@ interface SavingsPlanRow {
 
 export async function savingsRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const plans = ctx.db.prepare<[], SavingsPlanRow>(
-    "SELECT id, title, duration, interest_rate, minimum_amount, description FROM savings_plans ORDER BY id",
+    'SELECT id, title, duration, interest_rate, minimum_amount, description FROM savings_plans ORDER BY id',
   );
 
-  app.get("/savings", async () => {
+  app.get('/savings', async () => {
     const data = plans.all().map((plan) => ({
       id: plan.id,
       title: plan.title,
@@ -25,6 +25,6 @@ export async function savingsRoutes(app: FastifyInstance, ctx: AppContext): Prom
       minimumAmount: plan.minimum_amount,
       description: plan.description,
     }));
-    return success({ current_page: 1, data, total: data.length }, "Savings plans loaded");
+    return success({ current_page: 1, data, total: data.length }, 'Savings plans loaded');
   });
 }

@@ -1,11 +1,14 @@
-import type { FastifyInstance } from "fastify";
-import type { AppContext } from "../context.ts";
-import { success } from "../http.ts";
-import { TRANSACTION_COLUMNS, presentTransaction, type TransactionRow } from "../presenters/transactions.ts";
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../context.ts';
+import { success } from '../http.ts';
+import { TRANSACTION_COLUMNS, presentTransaction, type TransactionRow } from '../presenters/transactions.ts';
 
-interface PageQuery { page?: string; per_page?: string }
+interface PageQuery {
+  page?: string;
+  per_page?: string;
+}
 
-const positiveInteger = { type: "string", pattern: "^[1-9][0-9]{0,5}$" } as const;
+const positiveInteger = { type: 'string', pattern: '^[1-9][0-9]{0,5}$' } as const;
 
 const DEFAULT_PER_PAGE = 50;
 const MAX_PER_PAGE = 100;
@@ -14,11 +17,11 @@ export async function transactionRoutes(app: FastifyInstance, ctx: AppContext): 
   const { db } = ctx;
 
   app.get<{ Querystring: PageQuery }>(
-    "/transactions",
+    '/transactions',
     {
       schema: {
         querystring: {
-          type: "object",
+          type: 'object',
           properties: {
             page: positiveInteger,
             per_page: positiveInteger,
@@ -64,7 +67,7 @@ export async function transactionRoutes(app: FastifyInstance, ctx: AppContext): 
             to: rows.length ? from + rows.length - 1 : 0,
           },
         },
-        "Transactions loaded",
+        'Transactions loaded',
       );
     },
   );

@@ -1,10 +1,10 @@
-import { spawn, type ChildProcessWithoutNullStreams } from "node:child_process";
-import { once } from "node:events";
-import { readFile } from "node:fs/promises";
-import { join } from "node:path";
-import { createInterface } from "node:readline";
+import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
+import { once } from 'node:events';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 
-const SANDBOX_DIR = join(import.meta.dirname, "..", "..");
+const SANDBOX_DIR = join(import.meta.dirname, '..', '..');
 
 /** The sandbox as its own process (`src/main.ts`), as `npm start` runs it. */
 export interface SandboxProcess {
@@ -21,36 +21,36 @@ export interface SandboxProcess {
 }
 
 export async function spawnSandbox(env: Record<string, string>): Promise<SandboxProcess> {
-  const child = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: SANDBOX_DIR,
-    env: { ...process.env, PORT: "0", ...env },
+    env: { ...process.env, PORT: '0', ...env },
   });
   const lines: string[] = [];
   let lineArrived: () => void = () => {};
-  createInterface({ input: child.stdout }).on("line", (line) => {
+  createInterface({ input: child.stdout }).on('line', (line) => {
     lines.push(line);
     lineArrived();
   });
-  const exited = once(child, "exit");
+  const exited = once(child, 'exit');
 
   const lineMatching = async (pattern: RegExp): Promise<string> => {
     for (;;) {
       const line = lines.find((candidate) => pattern.test(candidate));
       if (line) return line;
       const arrived = new Promise<void>((resolve) => (lineArrived = resolve));
-      await Promise.race([arrived, exited.then(() => Promise.reject(new Error(`the sandbox exited; it printed:\n${lines.join("\n")}`)))]);
+      await Promise.race([arrived, exited.then(() => Promise.reject(new Error(`the sandbox exited; it printed:\n${lines.join('\n')}`)))]);
     }
   };
 
   const memory = async () => {
-    const status = await readFile(`/proc/${child.pid}/status`, "utf8");
-    const kib = (name: string) => Number(new RegExp(`^${name}:\\s+(\\d+) kB`, "m").exec(status)?.[1] ?? NaN) * 1024;
-    return { peak: kib("VmHWM"), now: kib("VmRSS") };
+    const status = await readFile(`/proc/${child.pid}/status`, 'utf8');
+    const kib = (name: string) => Number(new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(status)?.[1] ?? NaN) * 1024;
+    return { peak: kib('VmHWM'), now: kib('VmRSS') };
   };
 
   const stop = async () => {
     if (child.exitCode !== null || child.signalCode !== null) return;
-    child.kill("SIGKILL");
+    child.kill('SIGKILL');
     await exited;
   };
 

@@ -1,10 +1,10 @@
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { after, before } from "node:test";
-import type { AddressInfo } from "node:net";
-import { DEMO_MEMBER } from "../../src/db/seedData.ts";
-import { buildServer, type SandboxOptions } from "../../src/server.ts";
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before } from 'node:test';
+import type { AddressInfo } from 'node:net';
+import { DEMO_MEMBER } from '../../src/db/seedData.ts';
+import { buildServer, type SandboxOptions } from '../../src/server.ts';
 
 export interface Answer {
   status: number;
@@ -38,27 +38,27 @@ export interface TestSandbox {
 }
 
 export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Promise<TestSandbox> {
-  const kycDir = await mkdtemp(join(tmpdir(), "sandbox-kyc-"));
+  const kycDir = await mkdtemp(join(tmpdir(), 'sandbox-kyc-'));
   const sentCodes: Array<{ phone: string; code: string }> = [];
   let signedInToken: string | null = null;
   const app = await buildServer({
-    databaseFile: ":memory:",
+    databaseFile: ':memory:',
     kycDir,
-    host: "127.0.0.1",
+    host: '127.0.0.1',
     sandboxMode: true,
     onOtpSent: (phone, code) => sentCodes.push({ phone, code }),
     ...overrides,
   });
-  await app.listen({ host: "127.0.0.1", port: 0 });
+  await app.listen({ host: '127.0.0.1', port: 0 });
   const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 
   const request = async (method: string, path: string, options: RequestOptions = {}): Promise<Answer> => {
-    const headers: Record<string, string> = { Accept: "application/json", ...options.headers };
+    const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
     const token = options.token === undefined ? signedInToken : options.token;
     if (token) headers.Authorization = `Bearer ${token}`;
     let body = options.body;
     if (options.json !== undefined) {
-      headers["Content-Type"] ??= "application/json";
+      headers['Content-Type'] ??= 'application/json';
       body = JSON.stringify(options.json);
     }
     const response = await fetch(url + path, { method, headers, body });
@@ -73,15 +73,15 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   };
 
   const hook = (method: string, path: string, json?: unknown): Promise<Answer> =>
-    request(method, path, { json, headers: { "X-Sandbox-Hook": "1" } });
+    request(method, path, { json, headers: { 'X-Sandbox-Hook': '1' } });
 
   const signIn = async (phone: string = DEMO_MEMBER.phone): Promise<string> => {
-    const sent = await request("POST", "/api/otp-login", { json: { phone }, token: null });
-    if (sent.body?.status !== "success") throw new Error(`sign-in refused: ${sent.text}`);
+    const sent = await request('POST', '/api/otp-login', { json: { phone }, token: null });
+    if (sent.body?.status !== 'success') throw new Error(`sign-in refused: ${sent.text}`);
     const code = sentCodes.at(-1)?.code;
-    const verified = await request("POST", "/api/verify-otp", { json: { phone: phone.replace("+", ""), otp: code }, token: null });
+    const verified = await request('POST', '/api/verify-otp', { json: { phone: phone.replace('+', ''), otp: code }, token: null });
     const token = verified.body?.data?.token;
-    if (typeof token !== "string") throw new Error(`verification refused: ${verified.text}`);
+    if (typeof token !== 'string') throw new Error(`verification refused: ${verified.text}`);
     signedInToken = token;
     return token;
   };
@@ -110,7 +110,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
 export function useSandbox({ signIn = true, ...overrides }: Partial<SandboxOptions> & { signIn?: boolean } = {}): TestSandbox {
   let current: TestSandbox | undefined;
   const started = (): TestSandbox => {
-    if (!current) throw new Error("the sandbox is used outside its suite");
+    if (!current) throw new Error('the sandbox is used outside its suite');
     return current;
   };
   before(async () => {
@@ -119,10 +119,18 @@ export function useSandbox({ signIn = true, ...overrides }: Partial<SandboxOptio
   });
   after(() => current?.close());
   return {
-    get url() { return started().url; },
-    get kycDir() { return started().kycDir; },
-    get sentCodes() { return started().sentCodes; },
-    get token() { return started().token; },
+    get url() {
+      return started().url;
+    },
+    get kycDir() {
+      return started().kycDir;
+    },
+    get sentCodes() {
+      return started().sentCodes;
+    },
+    get token() {
+      return started().token;
+    },
     request: (method, path, options) => started().request(method, path, options),
     hook: (method, path, json) => started().hook(method, path, json),
     signIn: (phone) => started().signIn(phone),

@@ -72,7 +72,7 @@ describe('NetworkController', () => {
     expect(controller.showOfflineBanner).toBe(true);
   });
 
-  it('probes the service once at start, the platform\'s first report included', async () => {
+  it("probes the service once at start, the platform's first report included", async () => {
     await start(true);
     expect(connectivity.probeCount).toBe(1);
   });

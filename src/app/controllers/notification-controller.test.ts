@@ -29,7 +29,10 @@ describe('the push NotificationController', () => {
   const bearerOf = (index: number) => reports()[index]?.headers.Authorization;
 
   /** Registers the controller, which starts at once, over a push port set up by `arrange`. */
-  function start(arrange: (fake: FakePushMessaging) => void = () => undefined, secure: Record<string, string> = { accessToken: 'member-a' }): void {
+  function start(
+    arrange: (fake: FakePushMessaging) => void = () => undefined,
+    secure: Record<string, string> = { accessToken: 'member-a' },
+  ): void {
     app = installTestServices({ route: '/', secure });
     app.transport.route('POST', '/update-device-token', 200, TOKEN_ANSWER);
     lines = [];
@@ -117,7 +120,11 @@ describe('the push NotificationController', () => {
     push.replaceToken('dGhpcy1pcy1hLW5ldy10b2tlbi0x:APA91b-new-1');
     push.replaceToken('dGhpcy1pcy1hLW5ldy10b2tlbi0y:APA91b-new-2');
     await settle();
-    expect(reportedTokens()).toEqual([DEVICE_TOKEN, 'dGhpcy1pcy1hLW5ldy10b2tlbi0x:APA91b-new-1', 'dGhpcy1pcy1hLW5ldy10b2tlbi0y:APA91b-new-2']);
+    expect(reportedTokens()).toEqual([
+      DEVICE_TOKEN,
+      'dGhpcy1pcy1hLW5ldy10b2tlbi0x:APA91b-new-1',
+      'dGhpcy1pcy1hLW5ldy10b2tlbi0y:APA91b-new-2',
+    ]);
   });
 
   it('reports again after a sign-in, with the bearer token that sign-in stored, and so do later replacements', async () => {
@@ -180,7 +187,11 @@ describe('the push NotificationController', () => {
     push.receive({ messageId: 'm-2', data: { kind: 'silent' }, notification: null });
     push.open({ messageId: 'm-3', data: { screen: 'wallet' }, notification: null });
     expect(lines).toEqual(
-      expect.arrayContaining(['📩 Foreground message: Wallet funded', '📩 Foreground message: ', '📩 Notification opened: {"screen":"wallet"}']),
+      expect.arrayContaining([
+        '📩 Foreground message: Wallet funded',
+        '📩 Foreground message: ',
+        '📩 Notification opened: {"screen":"wallet"}',
+      ]),
     );
   });
 

@@ -9,7 +9,10 @@ const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 describe('ThemeController', () => {
   let scheme: FakeColorScheme;
 
-  async function start(stored?: string, store = new MemoryKeyValueStore(stored === undefined ? {} : { [PreferenceKeys.themePreference]: stored })) {
+  async function start(
+    stored?: string,
+    store = new MemoryKeyValueStore(stored === undefined ? {} : { [PreferenceKeys.themePreference]: stored }),
+  ) {
     const controller = registry.put(ThemeController, new ThemeController(store, scheme), { permanent: true });
     await settle();
     return { controller, store };

@@ -6,7 +6,11 @@ import { exceptionText, ServiceError, serviceErrorFrom } from './service-error';
 describe('exceptionText', () => {
   it.each([
     ['the service message', new ServiceError('No virtual account yet'), 'Exception: No virtual account yet'],
-    ['a time-out', new TransportError('timeout', 'GET https://svc.test/api/dashboard got no answer within 30000 ms'), CONNECTION_FAILURE_TEXT],
+    [
+      'a time-out',
+      new TransportError('timeout', 'GET https://svc.test/api/dashboard got no answer within 30000 ms'),
+      CONNECTION_FAILURE_TEXT,
+    ],
     ['a dropped connection', new TransportError('network', 'Network request failed'), CONNECTION_FAILURE_TEXT],
     ['an answer that is not JSON', new SyntaxError('Unexpected token < in JSON at position 0'), CONNECTION_FAILURE_TEXT],
     ['an answer of the wrong shape', new JsonFormatError('"data" must be a map, got list'), CONNECTION_FAILURE_TEXT],

@@ -33,16 +33,7 @@ function isSeparator(char: string | undefined): boolean {
 // Built from the fields, never by `Date` parsing, whose reading of zone-less texts differs
 // between engines. `Date` takes years below 100 as 19xx; those are built one whole 400-year
 // calendar cycle later and moved back.
-function buildDate(
-  utc: boolean,
-  year: number,
-  month: number,
-  day: number,
-  hour: number,
-  minute: number,
-  second: number,
-  ms: number,
-): Date {
+function buildDate(utc: boolean, year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number): Date {
   const shift = year < 100 ? 400 : 0;
   if (utc) {
     const date = new Date(Date.UTC(year + shift, month - 1, day, hour, minute, second, ms));

@@ -23,8 +23,22 @@ const NAIRA_FORMS: readonly NairaForm[] = ['default', 'fixed', 'currency', 'grou
 
 // Written into the answer's text as they are: JSON.parse turns 1e400 into Infinity.
 const NUMBER_LITERALS = [
-  '1e400', '-1e400', '1e21', '-1e21', '1e16', '-5e-324', '5e-324', '1e-7', '123456789012345678',
-  '1e15', '-1e15', '0.000001', '-0', '0', '2500.5', '7',
+  '1e400',
+  '-1e400',
+  '1e21',
+  '-1e21',
+  '1e16',
+  '-5e-324',
+  '5e-324',
+  '1e-7',
+  '123456789012345678',
+  '1e15',
+  '-1e15',
+  '0.000001',
+  '-0',
+  '0',
+  '2500.5',
+  '7',
 ];
 // Texts without an "e", so that an exponent in what a reader yields can only come from a number.
 const SAFE_TEXT = fc.string({ unit: fc.constantFrom(...'0123456789abcdfghjkmopqrstuvwxyz .,:-#'.split('')), maxLength: 12 });
@@ -119,12 +133,16 @@ const READERS: ReaderCase[] = [
   },
   { name: 'the loan products', answer: loanPlansBody(), read: decoded(loansFromAnswer) },
   { name: 'the cached loan products', answer: loanPlansBody(), read: loanModelFromJson },
-  { name: 'the member\'s loans', answer: userLoansBody(), read: decoded(userLoansFromAnswer) },
-  { name: 'the member\'s loans as text', answer: userLoansBody(), read: userLoanFromJson },
+  { name: "the member's loans", answer: userLoansBody(), read: decoded(userLoansFromAnswer) },
+  { name: "the member's loans as text", answer: userLoansBody(), read: userLoanFromJson },
   { name: 'the savings plans', answer: savingsBody(), read: decoded((body) => savingsPlansFromAnswer(body).plans) },
-  { name: 'the cached savings plans', answer: savingsBody().data, read: (text) => savingsPlanModelFromJson(JSON.stringify(fieldData(text))) },
+  {
+    name: 'the cached savings plans',
+    answer: savingsBody().data,
+    read: (text) => savingsPlanModelFromJson(JSON.stringify(fieldData(text))),
+  },
   { name: 'the investment plans', answer: investmentPlansBody(), read: decoded(investmentPlansFromAnswer) },
-  { name: 'the member\'s investments', answer: investmentsBody(), read: investmentResponseFromJson },
+  { name: "the member's investments", answer: investmentsBody(), read: investmentResponseFromJson },
   {
     name: 'the clusters',
     answer: clusterAnswer([clusterJson('Lagos'), clusterJson('Abuja')], 'pending'),

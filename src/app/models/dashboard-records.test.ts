@@ -6,11 +6,14 @@ import { UserModel } from './user-model';
 import { UserResponse } from './user-response';
 
 /** The fixture with one member of one nested map replaced (`undefined` removes it). */
-function withMember(path: 'user' | 'business' | 'stats' | 'quickActions' | 'savingsGoal' | 'account' | 'root', key: string, value: unknown): JsonObject {
+function withMember(
+  path: 'user' | 'business' | 'stats' | 'quickActions' | 'savingsGoal' | 'account' | 'root',
+  key: string,
+  value: unknown,
+): JsonObject {
   const json = dashboardJson();
   const user = json.user as JsonObject;
-  const target: JsonObject =
-    path === 'root' ? json : path === 'business' ? (user.business as JsonObject) : (json[path] as JsonObject);
+  const target: JsonObject = path === 'root' ? json : path === 'business' ? (user.business as JsonObject) : (json[path] as JsonObject);
   if (value === undefined) delete target[key];
   else target[key] = value;
   return json;
@@ -132,20 +135,62 @@ describe('toJson', () => {
 
   it.each([
     ['UserResponse', record.toJson(), ['user', 'stats', 'quickActions', 'savingsGoal', 'transactions', 'account']],
-    ['UserModel', record.user.toJson(), [
-      'id', 'first_name', 'last_name', 'email', 'phone', 'merchant_id', 'last_login', 'kyc_status',
-      'transaction_notification', 'account_type', 'avatar', 'bvn', 'bvn_status', 'nin', 'address',
-      'city', 'country', 'is_withdraw', 'is_admin', 'referral', 'business',
-    ]],
-    ['BusinessModel', record.user.business!.toJson(), [
-      'id', 'name', 'kyc_status', 'kyc_type', 'gender', 'b_day', 'b_month', 'b_year', 'doc_type',
-      'doc_number', 'line_1', 'city', 'state', 'postal_code', 'selfie', 'doc_front', 'doc_back',
-      'proof_of_address',
-    ]],
-    ['StatsModel', record.stats.toJson(), [
-      'walletBalance', 'totalBalance', 'totalSavings', 'totalLoans', 'portfolioValue', 'monthlyGrowth',
-      'investmentsValue',
-    ]],
+    [
+      'UserModel',
+      record.user.toJson(),
+      [
+        'id',
+        'first_name',
+        'last_name',
+        'email',
+        'phone',
+        'merchant_id',
+        'last_login',
+        'kyc_status',
+        'transaction_notification',
+        'account_type',
+        'avatar',
+        'bvn',
+        'bvn_status',
+        'nin',
+        'address',
+        'city',
+        'country',
+        'is_withdraw',
+        'is_admin',
+        'referral',
+        'business',
+      ],
+    ],
+    [
+      'BusinessModel',
+      record.user.business!.toJson(),
+      [
+        'id',
+        'name',
+        'kyc_status',
+        'kyc_type',
+        'gender',
+        'b_day',
+        'b_month',
+        'b_year',
+        'doc_type',
+        'doc_number',
+        'line_1',
+        'city',
+        'state',
+        'postal_code',
+        'selfie',
+        'doc_front',
+        'doc_back',
+        'proof_of_address',
+      ],
+    ],
+    [
+      'StatsModel',
+      record.stats.toJson(),
+      ['walletBalance', 'totalBalance', 'totalSavings', 'totalLoans', 'portfolioValue', 'monthlyGrowth', 'investmentsValue'],
+    ],
     ['QuickActionsModel', record.quickActions.toJson(), ['hasKYC', 'hasSavings', 'hasLoans', 'hasInvestments']],
     ['SavingsGoalModel', record.savingsGoal.toJson(), ['current', 'target', 'targetDate']],
     ['AccountModel', record.account.toJson(), ['account_name', 'account_number', 'bank_name', 'provider']],

@@ -86,7 +86,7 @@ function decoded(key: string, literal: string): JsonObject {
   return JSON.parse(`{"${key}": ${literal}}`) as JsonObject;
 }
 
-describe('a number out of range reads as the member\'s default and is logged', () => {
+describe("a number out of range reads as the member's default and is logged", () => {
   it.each(OUT_OF_RANGE)('%s', (literal) => {
     const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
     const json = decoded('v', literal);

@@ -17,7 +17,8 @@ function recordingProvider(response: HttpResponse) {
   const provider = new Proxy(
     {},
     {
-      get: (_, name: string) =>
+      get:
+        (_, name: string) =>
         async (...args: unknown[]) => {
           calls.push([name, args]);
           return response;
@@ -27,18 +28,18 @@ function recordingProvider(response: HttpResponse) {
   return { provider, calls };
 }
 
-type Case = [
-  repository: string,
-  call: (provider: ApiProvider) => Promise<HttpResponse>,
-  operation: keyof ApiProvider,
-  args: unknown[],
-];
+type Case = [repository: string, call: (provider: ApiProvider) => Promise<HttpResponse>, operation: keyof ApiProvider, args: unknown[]];
 
 const headers = { 'Idempotency-Key': 'k' };
 
 const cases: Case[] = [
   ['LoginRepository.loginWithOpt', (p) => new LoginRepository(p).loginWithOpt('+2348031234567'), 'loginWithOtp', ['+2348031234567']],
-  ['LoginRepository.verifyOtp', (p) => new LoginRepository(p).verifyOtp('123456', '2348031234567'), 'verifyOtp', ['123456', '2348031234567']],
+  [
+    'LoginRepository.verifyOtp',
+    (p) => new LoginRepository(p).verifyOtp('123456', '2348031234567'),
+    'verifyOtp',
+    ['123456', '2348031234567'],
+  ],
   [
     'SignupRepository.register',
     (p) => new SignupRepository(p).register(' a@b.c ', 'Ada', 'Obi', 'pw', '+2348031234567'),
@@ -47,16 +48,46 @@ const cases: Case[] = [
   ],
   ['TransactionRepository.fetchTransactions', (p) => new TransactionRepository(p).fetchTransactions(), 'fetchTransactions', []],
   ['TransferRepository.getBanks', (p) => new TransferRepository(p).getBanks(), 'getBanks', []],
-  ['TransferRepository.verifyBankDetails', (p) => new TransferRepository(p).verifyBankDetails('0123456789', '058'), 'verifyAccountNumber', ['0123456789', '058']],
-  ['TransferRepository.sendMoney', (p) => new TransferRepository(p).sendMoney('0123456789', 5000, '058', '4321'), 'sendMoney', ['0123456789', 5000, '058', '4321', undefined]],
-  ['TransferRepository.sendMoney (headers)', (p) => new TransferRepository(p).sendMoney('0123456789', 5, '058', '1', headers), 'sendMoney', ['0123456789', 5, '058', '1', headers]],
+  [
+    'TransferRepository.verifyBankDetails',
+    (p) => new TransferRepository(p).verifyBankDetails('0123456789', '058'),
+    'verifyAccountNumber',
+    ['0123456789', '058'],
+  ],
+  [
+    'TransferRepository.sendMoney',
+    (p) => new TransferRepository(p).sendMoney('0123456789', 5000, '058', '4321'),
+    'sendMoney',
+    ['0123456789', 5000, '058', '4321', undefined],
+  ],
+  [
+    'TransferRepository.sendMoney (headers)',
+    (p) => new TransferRepository(p).sendMoney('0123456789', 5, '058', '1', headers),
+    'sendMoney',
+    ['0123456789', 5, '058', '1', headers],
+  ],
   ['LoanRepository.fetchLoans', (p) => new LoanRepository(p).fetchLoans(), 'fetchLoans', []],
-  ['LoanRepository.applyForLoan', (p) => new LoanRepository(p).applyForLoan(20000, 'plan-1', 'Rent'), 'applyForLoan', [20000, 'plan-1', 'Rent', undefined]],
-  ['LoanRepository.applyForLoan (headers)', (p) => new LoanRepository(p).applyForLoan(5, 'plan-1', 'Rent', headers), 'applyForLoan', [5, 'plan-1', 'Rent', headers]],
+  [
+    'LoanRepository.applyForLoan',
+    (p) => new LoanRepository(p).applyForLoan(20000, 'plan-1', 'Rent'),
+    'applyForLoan',
+    [20000, 'plan-1', 'Rent', undefined],
+  ],
+  [
+    'LoanRepository.applyForLoan (headers)',
+    (p) => new LoanRepository(p).applyForLoan(5, 'plan-1', 'Rent', headers),
+    'applyForLoan',
+    [5, 'plan-1', 'Rent', headers],
+  ],
   ['LoanRepository.fetchUserLoans', (p) => new LoanRepository(p).fetchUserLoans(), 'fetchUserLoans', []],
   ['SavingsRepository.fetchSavings', (p) => new SavingsRepository(p).fetchSavings(), 'fetchSavings', []],
   ['InvestmentRepo.fetchInvestment', (p) => new InvestmentRepo(p).fetchInvestment(), 'fetchInvestment', []],
-  ['InvestmentRepo.subscribeToInvestment', (p) => new InvestmentRepo(p).subscribeToInvestment(5000, 'abc'), 'subscribeToInvestment', [5000, 'abc']],
+  [
+    'InvestmentRepo.subscribeToInvestment',
+    (p) => new InvestmentRepo(p).subscribeToInvestment(5000, 'abc'),
+    'subscribeToInvestment',
+    [5000, 'abc'],
+  ],
   ['InvestmentRepo.fetchUserInvestments', (p) => new InvestmentRepo(p).fetchUserInvestments(), 'fetchUserInvestments', []],
   ['ClusterRepository.fetchUserClusters', (p) => new ClusterRepository(p).fetchUserClusters(), 'fetchUserClusters', []],
   ['ClusterRepository.requestJoinCluster', (p) => new ClusterRepository(p).requestJoinCluster('CL-1'), 'requestJoinCluster', ['CL-1']],

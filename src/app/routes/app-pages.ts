@@ -16,9 +16,7 @@ const routes: AnyRouteEntry[] = [
   routeEntry('/home', () => import('@/app/modules/home/pages').then((m) => m.homePage)),
   routeEntry('/search', () => import('@/app/modules/search/pages').then((m) => m.searchPage)),
   // Each visit builds a new screen, so its chip and range start afresh.
-  routeEntry('/transaction-report', () =>
-    import('@/app/modules/transaction_report/pages').then((m) => m.transactionReportPage),
-  ),
+  routeEntry('/transaction-report', () => import('@/app/modules/transaction_report/pages').then((m) => m.transactionReportPage)),
   routeEntry('/transfer', () => import('@/app/modules/transfer/pages').then((m) => m.transferPage)),
   routeEntry('/user-loan-list', () => import('@/app/modules/regular_loans/pages').then((m) => m.userLoanListPage)),
   routeEntry('/regular-loans', () => import('@/app/modules/regular_loans/pages').then((m) => m.regularLoansPage)),

@@ -52,14 +52,7 @@ const BrandColors = {
 } as const;
 
 export type TextStyleName =
-  | 'displayLarge'
-  | 'displayMedium'
-  | 'displaySmall'
-  | 'headlineMedium'
-  | 'titleLarge'
-  | 'bodyLarge'
-  | 'bodyMedium'
-  | 'labelLarge';
+  'displayLarge' | 'displayMedium' | 'displaySmall' | 'headlineMedium' | 'titleLarge' | 'bodyLarge' | 'bodyMedium' | 'labelLarge';
 
 export type TextStyles = Record<TextStyleName, TextStyle>;
 

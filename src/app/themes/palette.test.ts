@@ -93,7 +93,20 @@ describe('the colours screens tint further', () => {
   ] as const)('are opaque in the %s theme', (_, theme) => {
     const { outline, onSurface, onBackground, primary, background, surface } = theme.colors;
     const { brand } = theme;
-    for (const colour of [outline, onSurface, onBackground, primary, background, surface, brand.primary, brand.error, brand.grey, brand.shadow, brand.onPrimary, brand.onScrim]) {
+    for (const colour of [
+      outline,
+      onSurface,
+      onBackground,
+      primary,
+      background,
+      surface,
+      brand.primary,
+      brand.error,
+      brand.grey,
+      brand.shadow,
+      brand.onPrimary,
+      brand.onScrim,
+    ]) {
       expect(() => withOpacity(colour, 0.5)).not.toThrow();
     }
   });

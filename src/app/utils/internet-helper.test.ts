@@ -7,15 +7,14 @@ describe('InternetHelper.hasConnection', () => {
     app = installTestServices();
   });
 
-  it.each([
-    [{ isConnected: false, type: 'none' }],
-    [{ isConnected: false, type: 'wifi' }],
-    [{ isConnected: null, type: 'none' }],
-  ])('answers false without probing when there is no network (%o)', async (state) => {
-    app.connectivity.state = state;
-    await expect(InternetHelper.hasConnection()).resolves.toBe(false);
-    expect(app.connectivity.probeCount).toBe(0);
-  });
+  it.each([[{ isConnected: false, type: 'none' }], [{ isConnected: false, type: 'wifi' }], [{ isConnected: null, type: 'none' }]])(
+    'answers false without probing when there is no network (%o)',
+    async (state) => {
+      app.connectivity.state = state;
+      await expect(InternetHelper.hasConnection()).resolves.toBe(false);
+      expect(app.connectivity.probeCount).toBe(0);
+    },
+  );
 
   it.each([true, false])('otherwise answers the service probe (%s)', async (reachable) => {
     app.connectivity.state = { isConnected: true, type: 'cellular' };

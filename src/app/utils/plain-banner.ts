@@ -10,7 +10,6 @@ export interface PlainBannerOptions {
   textColor?: string;
 }
 
-
 /** The unstyled message banner: no icon, grey unless the caller gives colours. */
 export const PlainBanner = {
   show({ title, message, position = 'top', backgroundColor, textColor }: PlainBannerOptions): void {

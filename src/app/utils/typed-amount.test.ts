@@ -114,14 +114,18 @@ describe('readTypedAmount on any text', () => {
 
   it('never reads a comma moved out of its place as any amount', () => {
     fc.assert(
-      fc.property(grouped.filter((text) => text.includes(',')), fc.nat(), (text, shift) => {
-        const at = text.indexOf(',');
-        const digits = text.replace(/,/g, '');
-        const moved = (at + 1 + (shift % 2)) % digits.length;
-        const mutated = `${digits.slice(0, moved)},${digits.slice(moved)}`;
-        fc.pre(mutated !== text);
-        expect(readTypedAmount(mutated).kind).toBe('refused');
-      }),
+      fc.property(
+        grouped.filter((text) => text.includes(',')),
+        fc.nat(),
+        (text, shift) => {
+          const at = text.indexOf(',');
+          const digits = text.replace(/,/g, '');
+          const moved = (at + 1 + (shift % 2)) % digits.length;
+          const mutated = `${digits.slice(0, moved)},${digits.slice(moved)}`;
+          fc.pre(mutated !== text);
+          expect(readTypedAmount(mutated).kind).toBe('refused');
+        },
+      ),
       { numRuns: 300 },
     );
   });

@@ -24,15 +24,7 @@ const MIN_HEIGHT = 44;
  * The main action button. It runs its action once per tap and does not guard against a second
  * tap while the action runs: screens set `busy`, or pass no action, while it runs.
  */
-export function AppButton({
-  label,
-  onPress,
-  color,
-  width,
-  testID,
-  accessibilityLabel,
-  busy = false,
-}: AppButtonProps) {
+export function AppButton({ label, onPress, color, width, testID, accessibilityLabel, busy = false }: AppButtonProps) {
   const s = useScale();
   const { brand } = useAppTheme();
   const disabled = !onPress || busy;
@@ -60,7 +52,13 @@ export function AppButton({
       {busy ? (
         <ActivityIndicator size="small" color={brand.onPrimary} />
       ) : (
-        <Text style={[styles.label, font('Inter', 'medium'), { fontSize: s.sp(16), color: onPress ? brand.onPrimary : withOpacity(brand.onPrimary, 0.6) }]}>
+        <Text
+          style={[
+            styles.label,
+            font('Inter', 'medium'),
+            { fontSize: s.sp(16), color: onPress ? brand.onPrimary : withOpacity(brand.onPrimary, 0.6) },
+          ]}
+        >
           {label}
         </Text>
       )}

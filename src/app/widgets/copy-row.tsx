@@ -27,9 +27,7 @@ export function CopyRow({ label, value }: { label: string; value: string }) {
   const s = useScale();
   return (
     <View style={[styles.row, { borderBottomColor: withOpacity(theme.colors.outline, 0.3), gap: s.w(8) }]}>
-      <Text style={[font('Inter', 'regular'), { color: withOpacity(theme.colors.onSurface, 0.7), fontSize: s.sp(14) }]}>
-        {label}
-      </Text>
+      <Text style={[font('Inter', 'regular'), { color: withOpacity(theme.colors.onSurface, 0.7), fontSize: s.sp(14) }]}>{label}</Text>
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"

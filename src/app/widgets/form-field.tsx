@@ -31,9 +31,7 @@ export function FormField({ label, prefix, children, onFocus, onBlur, ...input }
   return (
     <View style={{ marginTop: s.h(16) }}>
       {label ? (
-        <Text style={[font('Inter', 'medium'), styles.label, { fontSize: s.sp(14), color: theme.colors.onSurface }]}>
-          {label}
-        </Text>
+        <Text style={[font('Inter', 'medium'), styles.label, { fontSize: s.sp(14), color: theme.colors.onSurface }]}>{label}</Text>
       ) : null}
       <View
         style={[

@@ -53,9 +53,7 @@ export function loadedOnFirstDraw<P extends object>(
         onPress={retry}
         style={[box(props), styles.box]}
       >
-        <Text style={[font('Inter', 'regular'), styles.retry, { color: theme.smallText.error }]}>
-          {failedText}
-        </Text>
+        <Text style={[font('Inter', 'regular'), styles.retry, { color: theme.smallText.error }]}>{failedText}</Text>
       </Pressable>
     );
   };

@@ -41,8 +41,8 @@ export const MessageHost = observer(function MessageHost() {
       setShown(current);
       return;
     }
-    Animated.timing(slide, { toValue: hiddenOffset(shown.position), duration: EXIT_MS, useNativeDriver }).start(
-      () => setShown(messageQueue.current),
+    Animated.timing(slide, { toValue: hiddenOffset(shown.position), duration: EXIT_MS, useNativeDriver }).start(() =>
+      setShown(messageQueue.current),
     );
   }, [current, shown, slide]);
 
@@ -126,21 +126,11 @@ function MessageBanner({ message, slide, pan, panHandlers }: BannerProps) {
             <AppIcon name={message.icon.name} size={s.sp(26)} color={message.icon.color} />
           </View>
         ) : null}
-        <View
-          style={styles.texts}
-          accessible
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          accessibilityLabel={announcement}
-        >
+        <View style={styles.texts} accessible accessibilityRole="alert" accessibilityLiveRegion="polite" accessibilityLabel={announcement}>
           {message.title ? (
-            <Text style={[font('Inter', 'extrabold'), { fontSize: s.sp(15), color: message.textColor }]}>
-              {message.title}
-            </Text>
+            <Text style={[font('Inter', 'extrabold'), { fontSize: s.sp(15), color: message.textColor }]}>{message.title}</Text>
           ) : null}
-          <Text style={[font('Inter', 'light'), { fontSize: s.sp(14), color: message.textColor }]}>
-            {message.message}
-          </Text>
+          <Text style={[font('Inter', 'light'), { fontSize: s.sp(14), color: message.textColor }]}>{message.message}</Text>
         </View>
         <Pressable
           accessibilityRole="button"

@@ -27,7 +27,13 @@ function Chip({ icon, text, selected }: { icon: IconName; text: string; selected
     <View
       style={[
         styles.chip,
-        { backgroundColor: selected ? colors.deepGreen : colors.chipTint, borderRadius: s.r(12), paddingHorizontal: s.w(8), paddingVertical: s.h(4), gap: s.w(4) },
+        {
+          backgroundColor: selected ? colors.deepGreen : colors.chipTint,
+          borderRadius: s.r(12),
+          paddingHorizontal: s.w(8),
+          paddingVertical: s.h(4),
+          gap: s.w(4),
+        },
       ]}
     >
       <AppIcon name={icon} size={s.sp(14)} color={ink} />
@@ -43,7 +49,9 @@ export function PlanCard({ title, duration, returnText, minimumAmount, descripti
   const ink = isSelected ? colors.onGreen : colors.ink;
   const border = isSelected ? 2 : 1;
   const padding = s.w(16);
-  const spoken = [title, duration, returnText, minimumAmountText(minimumAmount), description, ...(features ?? [])].filter((part) => part !== '');
+  const spoken = [title, duration, returnText, minimumAmountText(minimumAmount), description, ...(features ?? [])].filter(
+    (part) => part !== '',
+  );
   return (
     <Pressable
       accessibilityRole="radio"
@@ -69,9 +77,7 @@ export function PlanCard({ title, duration, returnText, minimumAmount, descripti
         <Chip icon="trending-up" text={returnText} selected={isSelected} />
       </View>
       <Text style={[font('Inter', 'medium'), { fontSize: s.sp(13), color: ink }]}>{minimumAmountText(minimumAmount)}</Text>
-      {description !== '' ? (
-        <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: ink }]}>{description}</Text>
-      ) : null}
+      {description !== '' ? <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: ink }]}>{description}</Text> : null}
       {features ? (
         <View style={{ marginTop: s.h(4), gap: s.h(4) }}>
           {features.map((feature) => (

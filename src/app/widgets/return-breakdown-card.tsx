@@ -15,7 +15,12 @@ export function ReturnBreakdownCard({ title, children }: ReturnBreakdownCardProp
   const s = useScale();
   const colors = usePlanColors();
   return (
-    <View style={[styles.card, { borderRadius: s.r(12), padding: s.w(16), gap: s.h(10), backgroundColor: colors.white, borderColor: colors.border }]}>
+    <View
+      style={[
+        styles.card,
+        { borderRadius: s.r(12), padding: s.w(16), gap: s.h(10), backgroundColor: colors.white, borderColor: colors.border },
+      ]}
+    >
       <Text accessibilityRole="header" style={[font('Inter', 'bold'), { fontSize: s.sp(16), color: colors.ink }]}>
         {title}
       </Text>

@@ -16,10 +16,7 @@ export function SampleContentNotice({ text }: { text: string }) {
   return (
     <View
       accessibilityRole="text"
-      style={[
-        styles.row,
-        { gap: s.w(8), padding: s.w(12), borderRadius: s.r(10), backgroundColor: withOpacity(tone.tone, 0.12) },
-      ]}
+      style={[styles.row, { gap: s.w(8), padding: s.w(12), borderRadius: s.r(10), backgroundColor: withOpacity(tone.tone, 0.12) }]}
     >
       <AppIcon name="info-outline" size={s.sp(18)} color={tone.ink} />
       <Text style={[styles.text, font('Inter', 'medium'), { fontSize: s.sp(13), color: tone.ink }]}>{text}</Text>

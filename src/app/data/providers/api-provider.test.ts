@@ -5,13 +5,7 @@ import { FakeHttpTransport } from '@/platform/http-transport-fake';
 import { SecureStoreKey } from '@/platform/key-value-store';
 import { LocalFileReaderKey, type LocalFileReader } from '@/platform/local-file';
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
-import {
-  ApiProvider,
-  InvalidAmountError,
-  KYC_FILE_KEYS,
-  KYC_TEXT_FIELD_KEYS,
-  type KycSubmission,
-} from './api-provider';
+import { ApiProvider, InvalidAmountError, KYC_FILE_KEYS, KYC_TEXT_FIELD_KEYS, type KycSubmission } from './api-provider';
 import { HttpClient } from './http-client';
 import { createApiProvider } from './service-chain';
 
@@ -135,20 +129,15 @@ describe('ApiProvider endpoint catalogue', () => {
     expect(texts[2]).toBe('{"amount":5000}');
   });
 
-  it.each([5000.5, Number.NaN, Number.POSITIVE_INFINITY, -100, 2 ** 53])(
-    'refuses to send the amount %p',
-    async (amount) => {
-      await expect(api.sendMoney('0123456789', amount, '058', '1234')).rejects.toBeInstanceOf(InvalidAmountError);
-      await expect(api.applyForLoan(amount, 'p', 'x')).rejects.toThrow(/whole number of naira/);
-      await expect(api.subscribeToInvestment(amount, 'abc')).rejects.toBeInstanceOf(InvalidAmountError);
-      expect(transport.requests).toHaveLength(0);
-    },
-  );
+  it.each([5000.5, Number.NaN, Number.POSITIVE_INFINITY, -100, 2 ** 53])('refuses to send the amount %p', async (amount) => {
+    await expect(api.sendMoney('0123456789', amount, '058', '1234')).rejects.toBeInstanceOf(InvalidAmountError);
+    await expect(api.applyForLoan(amount, 'p', 'x')).rejects.toThrow(/whole number of naira/);
+    await expect(api.subscribeToInvestment(amount, 'abc')).rejects.toBeInstanceOf(InvalidAmountError);
+    expect(transport.requests).toHaveLength(0);
+  });
 
   it('refuses an amount that arrives as text at run time', async () => {
-    await expect(api.sendMoney('0123456789', '5000' as unknown as number, '058', '1')).rejects.toBeInstanceOf(
-      InvalidAmountError,
-    );
+    await expect(api.sendMoney('0123456789', '5000' as unknown as number, '058', '1')).rejects.toBeInstanceOf(InvalidAmountError);
     expect(transport.requests).toHaveLength(0);
   });
 

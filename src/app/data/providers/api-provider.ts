@@ -55,9 +55,7 @@ export class InvalidAmountError extends Error {
 /** Amounts go out as JSON integers of whole naira; anything else is refused before sending. */
 function wholeNaira(amount: number): number {
   if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 0) {
-    throw new InvalidAmountError(
-      `The amount must be a whole number of naira; ${String(amount)} was not sent`,
-    );
+    throw new InvalidAmountError(`The amount must be a whole number of naira; ${String(amount)} was not sent`);
   }
   return amount;
 }
@@ -79,13 +77,7 @@ export class ApiProvider {
     return this._httpClient.post('/verify-otp', { phone, otp: code });
   }
 
-  register(
-    email: string,
-    firstName: string,
-    lastName: string,
-    password: string,
-    phone: string,
-  ): Promise<HttpResponse> {
+  register(email: string, firstName: string, lastName: string, password: string, phone: string): Promise<HttpResponse> {
     return this._httpClient.post('/register', {
       first_name: firstName,
       last_name: lastName,
@@ -119,13 +111,7 @@ export class ApiProvider {
   }
 
   /** `amount` in whole naira; `extraHeaders` (e.g. an Idempotency-Key) follow the common ones. */
-  async sendMoney(
-    accountNumber: string,
-    amount: number,
-    bankCode: string,
-    pin: string,
-    extraHeaders?: HeaderMap,
-  ): Promise<HttpResponse> {
+  async sendMoney(accountNumber: string, amount: number, bankCode: string, pin: string, extraHeaders?: HeaderMap): Promise<HttpResponse> {
     const body = {
       account_number: accountNumber,
       bank_code: bankCode,
@@ -202,14 +188,7 @@ export class ApiProvider {
     return this._httpClient.post('/update-device-token', { device_token: deviceToken });
   }
 
-  updateUserProfile(
-    address: string,
-    bvn: string,
-    city: string,
-    firstName: string,
-    lastName: string,
-    nin: string,
-  ): Promise<HttpResponse> {
+  updateUserProfile(address: string, bvn: string, city: string, firstName: string, lastName: string, nin: string): Promise<HttpResponse> {
     return this._httpClient.put({
       first_name: firstName,
       last_name: lastName,

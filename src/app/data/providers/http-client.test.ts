@@ -237,10 +237,7 @@ describe('HttpClient requests and answers', () => {
     const http = client();
     await http.post('/validate-account', { account_number: '0123456789', bank_code: '058' });
     await http.put({ first_name: 'Ada' });
-    expect(transport.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
-      `POST ${BASE}/validate-account`,
-      `PUT ${BASE}/profile`,
-    ]);
+    expect(transport.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`POST ${BASE}/validate-account`, `PUT ${BASE}/profile`]);
     expect(transport.requests[0]!.body).toEqual({
       kind: 'text',
       text: '{"account_number":"0123456789","bank_code":"058"}',
@@ -286,11 +283,7 @@ describe('HttpClient logging', () => {
   it('writes the request line, the body and the answer, in that order', async () => {
     transport.respond(200, '{"status":"success"}');
     await client().post('/otp-login', { phone: '+2348031234567' });
-    expect(lines).toEqual([
-      `POST ${BASE}/otp-login`,
-      '📦 Body: {"phone":"***"}',
-      'Response [200]: {"status":"success"}',
-    ]);
+    expect(lines).toEqual([`POST ${BASE}/otp-login`, '📦 Body: {"phone":"***"}', 'Response [200]: {"status":"success"}']);
   });
 
   it('writes no body, of the request or the answer, by default (EXPO_PUBLIC_DEBUG_BODIES unset)', async () => {
@@ -315,9 +308,7 @@ describe('HttpClient logging', () => {
     transport.respond(200, answer);
     await client().post('/verify-otp', { phone: '2348031234567', otp: '123456' });
     expect(lines[1]).toBe('📦 Body: {"phone":"***","otp":"***"}');
-    expect(lines[2]).toBe(
-      'Response [200]: {"status":"success","data":{"token":"***","user":{"id":3,"first_name":"Ada","phone":"***"}}}',
-    );
+    expect(lines[2]).toBe('Response [200]: {"status":"success","data":{"token":"***","user":{"id":3,"first_name":"Ada","phone":"***"}}}');
     expect(lines.join('\n')).not.toContain('123456"');
     expect(lines.join('\n')).not.toContain('eyJhbGciOi');
   });
@@ -396,7 +387,12 @@ describe('HttpClient.sendMultipartRequest', () => {
       files: [
         {
           field: 'doc_front',
-          part: { kind: 'uri', uri: 'file:///cache/DocumentPicker/front.jpg', fileName: 'front.jpg', contentType: 'application/octet-stream' },
+          part: {
+            kind: 'uri',
+            uri: 'file:///cache/DocumentPicker/front.jpg',
+            fileName: 'front.jpg',
+            contentType: 'application/octet-stream',
+          },
         },
         {
           field: 'selfie',
@@ -421,10 +417,14 @@ describe('HttpClient.sendMultipartRequest', () => {
     await secure.setItem('accessToken', 'tok');
     transport.respond(200);
     const onProgress = jest.fn();
-    await client({ localFiles: fakeReader([]) }).sendMultipartRequest({ city: 'Lagos' }, {}, {
-      extraHeaders: { 'Idempotency-Key': 'kyc-1' },
-      onProgress,
-    });
+    await client({ localFiles: fakeReader([]) }).sendMultipartRequest(
+      { city: 'Lagos' },
+      {},
+      {
+        extraHeaders: { 'Idempotency-Key': 'kyc-1' },
+        onProgress,
+      },
+    );
     expect(Object.keys(headersOf(0))).toEqual(['Accept', 'Authorization', 'Idempotency-Key']);
     transport.requests[0]!.onUploadProgress?.({ sentBytes: 10, totalBytes: 20 });
     expect(onProgress).toHaveBeenCalledWith({ sentBytes: 10, totalBytes: 20 });
@@ -432,10 +432,7 @@ describe('HttpClient.sendMultipartRequest', () => {
 
   it('sends the text fields when every file path is empty', async () => {
     transport.respond(422, '{"message":"files missing"}');
-    const response = await client({ localFiles: fakeReader([]) }).sendMultipartRequest(
-      { city: 'Lagos' },
-      { doc_front: '', selfie: '' },
-    );
+    const response = await client({ localFiles: fakeReader([]) }).sendMultipartRequest({ city: 'Lagos' }, { doc_front: '', selfie: '' });
     expect(response).toEqual({ status: 422, body: '{"message":"files missing"}' });
     expect(transport.requests[0]!.body).toEqual({ kind: 'multipart', fields: [['city', 'Lagos']], files: [] });
   });

@@ -1,13 +1,6 @@
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import type {
-  HttpMethod,
-  HttpTransport,
-  MultipartFile,
-  TransportBody,
-  TransportResponse,
-  UploadProgress,
-} from '@/platform/http-transport';
+import type { HttpMethod, HttpTransport, MultipartFile, TransportBody, TransportResponse, UploadProgress } from '@/platform/http-transport';
 import { fileNameOf, LocalFileReaderKey, type LocalFileReader } from '@/platform/local-file';
 import { config } from '@/core/config';
 import { SecureStorageService } from '../services/secure-storage-service';
@@ -125,10 +118,17 @@ export class HttpClient {
       if (path === '') continue;
       fileParts.push({ field, part: await reader.open(path, fileNameOf(path), FILE_CONTENT_TYPE) });
     }
-    return this._send('POST', KYC_SUBMIT_PATH, url, headers, { kind: 'multipart', fields: textFields, files: fileParts }, {
-      timeoutMs: this._uploadTimeoutMs,
-      ...(onProgress ? { onUploadProgress: onProgress } : {}),
-    });
+    return this._send(
+      'POST',
+      KYC_SUBMIT_PATH,
+      url,
+      headers,
+      { kind: 'multipart', fields: textFields, files: fileParts },
+      {
+        timeoutMs: this._uploadTimeoutMs,
+        ...(onProgress ? { onUploadProgress: onProgress } : {}),
+      },
+    );
   }
 
   /**
@@ -170,12 +170,7 @@ export class HttpClient {
     return headers;
   }
 
-  private async _sendJson(
-    method: HttpMethod,
-    path: string,
-    body: JsonBody,
-    extraHeaders: HeaderMap | undefined,
-  ): Promise<HttpResponse> {
+  private async _sendJson(method: HttpMethod, path: string, body: JsonBody, extraHeaders: HeaderMap | undefined): Promise<HttpResponse> {
     const url = this._url(path);
     log.debug(`${method} ${url}`);
     const text = JSON.stringify(body);

@@ -124,7 +124,12 @@ describe('requests that change something', () => {
 
 describe('readKey', () => {
   it.each<[string, Record<string, string>, Record<string, string>, boolean]>([
-    ['the same headers in another order share a key', { Accept: 'a', Authorization: 'Bearer x' }, { Authorization: 'Bearer x', Accept: 'a' }, true],
+    [
+      'the same headers in another order share a key',
+      { Accept: 'a', Authorization: 'Bearer x' },
+      { Authorization: 'Bearer x', Accept: 'a' },
+      true,
+    ],
     ['a header name in another case shares a key', { authorization: 'Bearer x' }, { Authorization: 'Bearer x' }, true],
     ['another token has its own key', { Authorization: 'Bearer x' }, { Authorization: 'Bearer y' }, false],
     ['a token and none have keys of their own', { Authorization: 'Bearer x' }, {}, false],

@@ -51,7 +51,10 @@ describe('endSession', () => {
 
   beforeEach(() => {
     app = installTestServices({ route: '/home', ...SIGNED_IN });
-    app.stack.routes = [{ name: '/home', args: undefined }, { name: '/transfer', args: undefined }];
+    app.stack.routes = [
+      { name: '/home', args: undefined },
+      { name: '/transfer', args: undefined },
+    ];
     unregister = [];
     beginSession();
   });
@@ -98,11 +101,7 @@ describe('endSession', () => {
     await provider.getBanks();
     await app.secureStore.setItem('accessToken', 'token-2');
     await provider.getBanks();
-    expect(app.transport.requests.map((request) => request.headers.Authorization)).toEqual([
-      'Bearer token-1',
-      undefined,
-      'Bearer token-2',
-    ]);
+    expect(app.transport.requests.map((request) => request.headers.Authorization)).toEqual(['Bearer token-1', undefined, 'Bearer token-2']);
   });
 
   it('runs every listener before the token goes, and a failing one stops none of the rest', async () => {
@@ -179,23 +178,32 @@ describe('a refused token', () => {
   });
 
   it.each<[string, (a: TestServices) => Promise<unknown>]>([
-    ['while nobody signed in during this run', async () => {
-      stopWatchingMemberSession();
-      return createApiProvider().getUser();
-    }],
-    ['to the device-token report', async (a) => {
-      a.transport.route('POST', '/update-device-token', 401, { message: 'Unauthenticated.' });
-      return createApiProvider().sendToken('fcm:1');
-    }],
-    ['to a request of a session that has ended since', async (a) => {
-      const answer = a.transport.defer();
-      const request = createApiProvider().getBanks();
-      await settle();
-      stopWatchingMemberSession();
-      beginSession();
-      answer.resolve(401, { message: 'Unauthenticated.' });
-      return request;
-    }],
+    [
+      'while nobody signed in during this run',
+      async () => {
+        stopWatchingMemberSession();
+        return createApiProvider().getUser();
+      },
+    ],
+    [
+      'to the device-token report',
+      async (a) => {
+        a.transport.route('POST', '/update-device-token', 401, { message: 'Unauthenticated.' });
+        return createApiProvider().sendToken('fcm:1');
+      },
+    ],
+    [
+      'to a request of a session that has ended since',
+      async (a) => {
+        const answer = a.transport.defer();
+        const request = createApiProvider().getBanks();
+        await settle();
+        stopWatchingMemberSession();
+        beginSession();
+        answer.resolve(401, { message: 'Unauthenticated.' });
+        return request;
+      },
+    ],
   ])('ends nothing when it answers a request sent %s', async (_case, send) => {
     beginSession();
     unauthenticated();

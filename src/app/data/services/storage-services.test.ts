@@ -115,9 +115,19 @@ describe('UserStorageService', () => {
 
     it.each<[string, unknown, Record<string, unknown>, unknown]>([
       ['a dashboard of the same member keeps its balances and accounts', DASHBOARD, USER, { ...DASHBOARD, user: USER }],
-      ['a numeric and a text id are the same member', DASHBOARD, { id: '7', first_name: 'Ada' }, { ...DASHBOARD, user: { id: '7', first_name: 'Ada' } }],
+      [
+        'a numeric and a text id are the same member',
+        DASHBOARD,
+        { id: '7', first_name: 'Ada' },
+        { ...DASHBOARD, user: { id: '7', first_name: 'Ada' } },
+      ],
       ['a dashboard of another member is replaced', DASHBOARD, { id: 8, first_name: 'Bola' }, { id: 8, first_name: 'Bola' }],
-      ['a user without an id is stored as it is', { ...DASHBOARD, user: { first_name: 'Old' } }, { first_name: 'Ada' }, { first_name: 'Ada' }],
+      [
+        'a user without an id is stored as it is',
+        { ...DASHBOARD, user: { first_name: 'Old' } },
+        { first_name: 'Ada' },
+        { first_name: 'Ada' },
+      ],
       ['an earlier bare user is replaced', USER, { id: 7, first_name: 'Ada B.' }, { id: 7, first_name: 'Ada B.' }],
       ['no cache: stored as it is', undefined, USER, USER],
       ['an unreadable cache: stored as it is', 'not json', USER, USER],

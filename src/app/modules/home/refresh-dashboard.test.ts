@@ -45,7 +45,10 @@ describe('refreshDashboardAndGoHome', () => {
     ['when the refresh fails', async () => Promise.reject(new Error('offline'))],
   ])('resets to home %s', async (_, refresh) => {
     const stack = new FakeStack();
-    stack.routes = [{ name: '/home', args: undefined }, { name: '/transfer', args: undefined }];
+    stack.routes = [
+      { name: '/home', args: undefined },
+      { name: '/transfer', args: undefined },
+    ];
     await refreshDashboardAndGoHome(new AppNavigator(stack), refresh);
     expect(stack.names).toEqual(['/home']);
   });

@@ -17,10 +17,7 @@ export async function refreshDashboard(): Promise<void> {
  * sign-in or an operation that changed the member's balances. Never rejects: a failed refresh
  * is logged and home still opens (its own fetch reports what the member must see).
  */
-export async function refreshDashboardAndGoHome(
-  navigator: AppNavigator,
-  refresh: () => Promise<void> = refreshDashboard,
-): Promise<void> {
+export async function refreshDashboardAndGoHome(navigator: AppNavigator, refresh: () => Promise<void> = refreshDashboard): Promise<void> {
   try {
     await refresh();
   } catch (error) {

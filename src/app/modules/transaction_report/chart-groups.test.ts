@@ -11,7 +11,12 @@ const range = (start: [number, number, number], end: [number, number, number]) =
 const isoOf = (day: number) => calendarOf(day).toISOString().slice(0, 10);
 
 function shape(groups: ChartGroups) {
-  return { unit: groups.unit, monthsPerGroup: groups.monthsPerGroup, count: groups.groups.length, first: isoOf(groups.groups[0]!.firstDay) };
+  return {
+    unit: groups.unit,
+    monthsPerGroup: groups.monthsPerGroup,
+    count: groups.groups.length,
+    first: isoOf(groups.groups[0]!.firstDay),
+  };
 }
 
 describe('chartGroups: the unit follows the range length', () => {

@@ -99,11 +99,7 @@ function counted(transaction: TransactionListModel, filter: TransactionFilter): 
  * transaction on its Lagos day. Rows the list shows from the day either side of the range (its
  * 24-hour margin) fall outside the chart's days and are not counted. Added in kobo.
  */
-export function chartGroups(
-  transactions: readonly TransactionListModel[],
-  range: DateRange,
-  filter: TransactionFilter,
-): ChartGroups {
+export function chartGroups(transactions: readonly TransactionListModel[], range: DateRange, filter: TransactionFilter): ChartGroups {
   const first = pickedDay(range.start);
   const last = Math.max(first, pickedDay(range.end));
   const plan = groupPlan(first, last);

@@ -1,16 +1,7 @@
 // What the report chart writes: short axis labels, and a sentence per group and for the whole.
 import { formatNaira } from '@/app/formats/format-naira';
 import { calendarOf, type ChartGroups, type GroupUnit } from './chart-groups';
-import {
-  CHART_UNITS,
-  MONTH_NAMES,
-  chartSummaryText,
-  groupTotalsText,
-  inMonthText,
-  monthsText,
-  onDayText,
-  weekOfText,
-} from './texts';
+import { CHART_UNITS, MONTH_NAMES, chartSummaryText, groupTotalsText, inMonthText, monthsText, onDayText, weekOfText } from './texts';
 
 export interface ChartBar {
   key: string;
@@ -74,7 +65,13 @@ export function chartSummary({ unit, groups }: ChartGroups): string {
   return chartSummaryText(
     CHART_UNITS[unit],
     groups.length,
-    formatNaira(kobo((g) => g.income), 'currency'),
-    formatNaira(kobo((g) => g.expenses), 'currency'),
+    formatNaira(
+      kobo((g) => g.income),
+      'currency',
+    ),
+    formatNaira(
+      kobo((g) => g.expenses),
+      'currency',
+    ),
   );
 }

@@ -22,9 +22,7 @@ describe('the report date range', () => {
   });
 
   it('reads as the local dates of its ends', () => {
-    expect(dateRangeText({ start: new Date(2024, 4, 1, 0, 0), end: new Date(2024, 4, 31, 23, 59) })).toBe(
-      '2024-05-01 - 2024-05-31',
-    );
+    expect(dateRangeText({ start: new Date(2024, 4, 1, 0, 0), end: new Date(2024, 4, 31, 23, 59) })).toBe('2024-05-01 - 2024-05-31');
     expect(dateRangeText({ start: new Date(999, 0, 9), end: new Date(2024, 11, 25) })).toBe('0999-01-09 - 2024-12-25');
   });
 });

@@ -117,8 +117,7 @@ export const weekOfText = (day: string) => `in the week of ${day}`;
 export const inMonthText = (month: string) => `in ${month}`;
 export const monthsText = (from: string, to: string) => `from ${from} to ${to}`;
 /** "Income #45,000.00 and expenses #14,000.00 in the week of 1 December". */
-export const groupTotalsText = (income: string, expenses: string, period: string) =>
-  `Income ${income} and expenses ${expenses} ${period}`;
+export const groupTotalsText = (income: string, expenses: string, period: string) => `Income ${income} and expenses ${expenses} ${period}`;
 /** The whole chart, read as one picture. */
 export const chartSummaryText = (unit: string, groups: number, income: string, expenses: string) =>
   `Chart of income against expenses by ${unit}, ${groups} bars: income ${income} and expenses ${expenses} in all`;

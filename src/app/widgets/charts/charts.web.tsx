@@ -22,6 +22,15 @@ function lazyChart<P extends object>(pick: (module: Awaited<ReturnType<typeof dr
   });
 }
 
-export const IncomeExpenseBars = lazyChart<IncomeExpenseBarsProps>((module) => module.IncomeExpenseBars, () => 210);
-export const BalanceLine = lazyChart<BalanceLineProps>((module) => module.BalanceLine, () => 152);
-export const RepaidRing = lazyChart<RepaidRingProps>((module) => module.RepaidRing, (props) => props.size ?? 96);
+export const IncomeExpenseBars = lazyChart<IncomeExpenseBarsProps>(
+  (module) => module.IncomeExpenseBars,
+  () => 210,
+);
+export const BalanceLine = lazyChart<BalanceLineProps>(
+  (module) => module.BalanceLine,
+  () => 152,
+);
+export const RepaidRing = lazyChart<RepaidRingProps>(
+  (module) => module.RepaidRing,
+  (props) => props.size ?? 96,
+);

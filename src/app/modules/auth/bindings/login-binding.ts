@@ -8,9 +8,6 @@ import { LoginRepository } from '../repository/login-repository';
 export class LoginBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(LoginRepository, () => new LoginRepository(createApiProvider()));
-    registry.lazyPut(
-      LoginController,
-      () => new LoginController(registry.find(LoginRepository), registry.find(AppNavigatorKey)),
-    );
+    registry.lazyPut(LoginController, () => new LoginController(registry.find(LoginRepository), registry.find(AppNavigatorKey)));
   }
 }

@@ -11,11 +11,7 @@ export class SignupBinding implements Binding {
     registry.lazyPut(SignupRepository, () => new SignupRepository(createApiProvider()));
     registry.lazyPut(SignupController, () => {
       const navigator = registry.find(AppNavigatorKey);
-      return new SignupController(
-        registry.find(SignupRepository),
-        new SignInSession(createApiProvider(), navigator),
-        navigator,
-      );
+      return new SignupController(registry.find(SignupRepository), new SignInSession(createApiProvider(), navigator), navigator);
     });
   }
 }

@@ -51,17 +51,36 @@ describe('LoginController', () => {
 
   type Outcome = [string, number, unknown, { title: string; message: string; backgroundColor?: string }, boolean];
   it.each<Outcome>([
-    ['code sent', 200, { status: 'success', data: { message: 'OTP sent to +234803…' } },
-      { title: 'Success', message: 'OTP sent to +234803…', backgroundColor: LIGHT_GREEN }, true],
-    ['unknown number', 200, { status: 'error', data: { message: 'No account found for this number' } },
-      { title: 'Failed', message: 'No account found for this number', backgroundColor: LIGHT_RED }, false],
-    ['refusal with a message', 429, { message: 'Too many codes requested' },
-      { title: 'Error', message: 'Too many codes requested', backgroundColor: LIGHT_RED }, false],
-    ['refusal without a message', 500, { error: 'boom' },
-      { title: 'Error', message: 'Login attempt failed', backgroundColor: LIGHT_RED }, false],
+    [
+      'code sent',
+      200,
+      { status: 'success', data: { message: 'OTP sent to +234803…' } },
+      { title: 'Success', message: 'OTP sent to +234803…', backgroundColor: LIGHT_GREEN },
+      true,
+    ],
+    [
+      'unknown number',
+      200,
+      { status: 'error', data: { message: 'No account found for this number' } },
+      { title: 'Failed', message: 'No account found for this number', backgroundColor: LIGHT_RED },
+      false,
+    ],
+    [
+      'refusal with a message',
+      429,
+      { message: 'Too many codes requested' },
+      { title: 'Error', message: 'Too many codes requested', backgroundColor: LIGHT_RED },
+      false,
+    ],
+    [
+      'refusal without a message',
+      500,
+      { error: 'boom' },
+      { title: 'Error', message: 'Login attempt failed', backgroundColor: LIGHT_RED },
+      false,
+    ],
     ['success without data', 200, { status: 'success' }, { title: 'Error', message: SERVER_ERROR }, false],
-    ['a message that is not text', 200, { status: 'success', data: { message: 42 } },
-      { title: 'Error', message: SERVER_ERROR }, false],
+    ['a message that is not text', 200, { status: 'success', data: { message: 42 } }, { title: 'Error', message: SERVER_ERROR }, false],
     ['a body that is not JSON', 502, '<html>Bad gateway</html>', { title: 'Error', message: SERVER_ERROR }, false],
   ])('%s', async (_case, status, body, shown, opensCodeScreen) => {
     transport.respond(status, body);

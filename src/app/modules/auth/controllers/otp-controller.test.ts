@@ -355,7 +355,7 @@ describe('OtpController', () => {
         app.transport.respond(200, success(signedIn));
         const controller = start();
         await controller.verifyOtp(CODE);
-        } finally {
+      } finally {
         log.setSink(null);
       }
       expect(lines.length).toBeGreaterThan(0);

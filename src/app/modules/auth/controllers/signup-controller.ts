@@ -67,7 +67,10 @@ export class SignupController extends Controller {
 
   override onInit(): void {
     this._listeners = [
-      reaction(() => [this.firstName, this.lastName, this.password, this.termsAccepted], () => this.validateForm()),
+      reaction(
+        () => [this.firstName, this.lastName, this.password, this.termsAccepted],
+        () => this.validateForm(),
+      ),
       reaction(
         () => this.email,
         (text) => {

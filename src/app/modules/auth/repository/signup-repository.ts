@@ -5,13 +5,7 @@ import type { HttpResponse } from '@/app/data/providers/http-client';
 export class SignupRepository {
   constructor(private readonly _apiProvider: ApiProvider) {}
 
-  register(
-    email: string,
-    firstName: string,
-    lastName: string,
-    password: string,
-    phone: string,
-  ): Promise<HttpResponse> {
+  register(email: string, firstName: string, lastName: string, password: string, phone: string): Promise<HttpResponse> {
     return this._apiProvider.register(email, firstName, lastName, password, phone);
   }
 }

@@ -25,7 +25,9 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
       </View>
       <ScrollView contentContainerStyle={{ padding: s.w(16) }} keyboardShouldPersistTaps="handled">
         <View style={[{ borderRadius: s.r(12), padding: s.w(20), gap: s.h(16), backgroundColor: theme.brand.surface }]}>
-          <Text style={[font('Montserrat', 'bold'), { fontSize: s.sp(16), color: theme.colors.onSurfaceVariant }]}>Type your phone number</Text>
+          <Text style={[font('Montserrat', 'bold'), { fontSize: s.sp(16), color: theme.colors.onSurfaceVariant }]}>
+            Type your phone number
+          </Text>
           <RoundedTextField
             value={controller.phoneNumber}
             onChangeText={(text) => controller.setPhoneNumber(text)}

@@ -35,22 +35,18 @@ export const LoginView = observer(function LoginView() {
           keyboardShouldPersistTaps="handled"
         >
           <DecorativeImage source={illustration} style={{ height: scale.h(200) }} contentFit="contain" />
-          <Text
-            {...PAGE_TITLE_PROPS}
-            style={[font('Inter', 'bold'), text, { fontSize: scale.sp(22), marginTop: scale.h(24) }]}
-          >
+          <Text {...PAGE_TITLE_PROPS} style={[font('Inter', 'bold'), text, { fontSize: scale.sp(22), marginTop: scale.h(24) }]}>
             Welcome Back
           </Text>
           <Text style={[font('Inter', 'regular'), text, styles.subtitle, { fontSize: scale.sp(14), marginTop: scale.h(8) }]}>
             Enter your phone number to continue
           </Text>
-          <View
-            style={[
-              styles.phoneBox,
-              { borderColor: boxColor, borderRadius: scale.r(12), marginTop: scale.h(24) },
-            ]}
-          >
-            <View style={[styles.countryChip, { borderRightColor: theme.brand.hairline }]} accessible accessibilityLabel="Country code +234">
+          <View style={[styles.phoneBox, { borderColor: boxColor, borderRadius: scale.r(12), marginTop: scale.h(24) }]}>
+            <View
+              style={[styles.countryChip, { borderRightColor: theme.brand.hairline }]}
+              accessible
+              accessibilityLabel="Country code +234"
+            >
               <Text style={[font('Inter', 'medium'), text, { fontSize: scale.sp(14) }]}>+234</Text>
               <AppIcon name="arrow-drop-down" size={20} color={theme.colors.onBackground} />
             </View>
@@ -81,11 +77,7 @@ export const LoginView = observer(function LoginView() {
             ) : null}
           </View>
           <View style={[styles.centered, { marginTop: scale.h(16) }]}>
-            <AppButton
-              label="Continue"
-              width={350}
-              onPress={controller.isPhoneValid ? () => void controller.login() : undefined}
-            />
+            <AppButton label="Continue" width={350} onPress={controller.isPhoneValid ? () => void controller.login() : undefined} />
           </View>
           <Pressable
             onPress={() => controller.goToSignup()}

@@ -76,11 +76,7 @@ export const OnboardingView = observer(function OnboardingView() {
         >
           {ONBOARDING_PAGES.map((page) => (
             <View key={page.title} style={{ width, padding: scale.w(24), justifyContent: 'center' }}>
-              <DecorativeImage
-                source={page.image}
-                style={{ height: height * 0.35, width: '100%' }}
-                contentFit="contain"
-              />
+              <DecorativeImage source={page.image} style={{ height: height * 0.35, width: '100%' }} contentFit="contain" />
               <Text
                 {...PAGE_TITLE_PROPS}
                 style={[

@@ -26,7 +26,10 @@ describe('OtpView', () => {
   });
 
   const hidden = { includeHiddenElements: true };
-  const boxes = () => [0, 1, 2, 3, 4, 5].map((index) => within(screen.getByTestId(`otp-box-${index}`, hidden)).queryByText(/\d/, hidden)?.props.children ?? '');
+  const boxes = () =>
+    [0, 1, 2, 3, 4, 5].map(
+      (index) => within(screen.getByTestId(`otp-box-${index}`, hidden)).queryByText(/\d/, hidden)?.props.children ?? '',
+    );
   const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
   it('shows the masked number, the six boxes and the keypad', () => {

@@ -76,9 +76,7 @@ describe('SignupView', () => {
     fireEvent.press(signUp());
     expect(await screen.findByLabelText('Please wait')).toBeOnTheScreen();
 
-    await act(async () =>
-      answer.resolve(201, { status: 'success', message: 'Welcome, Ada', data: { token: 't', user: { id: 1 } } }),
-    );
+    await act(async () => answer.resolve(201, { status: 'success', message: 'Welcome, Ada', data: { token: 't', user: { id: 1 } } }));
     expect(screen.queryByLabelText('Please wait')).toBeNull();
     expect(await screen.findByText('Welcome, Ada')).toBeOnTheScreen();
   });

@@ -10,7 +10,11 @@ export function CountryChip() {
   const theme = useAppTheme();
   const s = useScale();
   return (
-    <View style={[styles.chip, { paddingLeft: s.w(12), borderRightColor: theme.brand.pinkBorder }]} accessible accessibilityLabel="Country code +234">
+    <View
+      style={[styles.chip, { paddingLeft: s.w(12), borderRightColor: theme.brand.pinkBorder }]}
+      accessible
+      accessibilityLabel="Country code +234"
+    >
       <Text style={[font('Inter', 'medium'), { color: theme.colors.onSurface, fontSize: s.sp(14) }]}>+234</Text>
       <AppIcon name="arrow-drop-down" size={20} color={theme.colors.onSurface} />
     </View>

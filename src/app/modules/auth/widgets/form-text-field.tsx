@@ -53,7 +53,11 @@ export function FormTextField({ hint, leading, trailing, inputRef, value, ...inp
             importantForAccessibility="no"
             accessibilityElementsHidden
             numberOfLines={1}
-            style={[styles.hint, font('Inter', 'regular'), { color: theme.components.textInput.hint.color, fontSize: s.sp(14), left: s.w(14) }]}
+            style={[
+              styles.hint,
+              font('Inter', 'regular'),
+              { color: theme.components.textInput.hint.color, fontSize: s.sp(14), left: s.w(14) },
+            ]}
           >
             {hint}
           </Text>

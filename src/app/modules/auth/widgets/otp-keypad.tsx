@@ -51,9 +51,7 @@ export function OtpKeypad({ onDigit, onBackspace }: OtpKeypadProps) {
                 style={({ pressed }) => [styles.key, circle, pressed && styles.pressed]}
               >
                 {isDigit ? (
-                  <Text style={[font('Inter', 'bold'), { fontSize: s.sp(22), color: theme.colors.onSurface }]}>
-                    {key.digit}
-                  </Text>
+                  <Text style={[font('Inter', 'bold'), { fontSize: s.sp(22), color: theme.colors.onSurface }]}>{key.digit}</Text>
                 ) : (
                   <AppIcon name="backspace" size={s.sp(26)} color={theme.colors.onSurface} />
                 )}

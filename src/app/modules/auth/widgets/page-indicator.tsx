@@ -19,12 +19,7 @@ export function PageIndicator({ count, position, currentPage }: PageIndicatorPro
   const scale = useScale();
   const dot = scale.w(DOT);
   return (
-    <View
-      style={styles.row}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={`Page ${currentPage + 1} of ${count}`}
-    >
+    <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel={`Page ${currentPage + 1} of ${count}`}>
       {Array.from({ length: count }, (_, index) => {
         const inputRange = [index - 1, index, index + 1];
         const width = position.interpolate({
@@ -38,10 +33,7 @@ export function PageIndicator({ count, position, currentPage }: PageIndicatorPro
           extrapolate: 'clamp',
         });
         return (
-          <Animated.View
-            key={index}
-            style={{ width, height: dot, borderRadius: dot / 2, backgroundColor, marginHorizontal: scale.w(4) }}
-          />
+          <Animated.View key={index} style={{ width, height: dot, borderRadius: dot / 2, backgroundColor, marginHorizontal: scale.w(4) }} />
         );
       })}
     </View>

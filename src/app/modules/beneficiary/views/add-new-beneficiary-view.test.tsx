@@ -57,7 +57,9 @@ describe('AddNewBeneficiaryView', () => {
 
   it("lists the service's banks and the sample branches in their order", async () => {
     await open();
-    const [banks, branches] = screen.UNSAFE_getAllByType(Dropdown).map((d) => (d.props as { data: { label: string }[] }).data.map((i) => i.label));
+    const [banks, branches] = screen
+      .UNSAFE_getAllByType(Dropdown)
+      .map((d) => (d.props as { data: { label: string }[] }).data.map((i) => i.label));
     expect(banks).toEqual(BANKS.map((bank) => bank.name));
     expect(branches).toEqual(['Lekki', 'Victoria Island', 'Ikeja', 'Yaba']);
   });
@@ -92,7 +94,10 @@ describe('AddNewBeneficiaryView', () => {
     await open();
     fill(ALL);
     await saveToDirectory();
-    expect(app.transport.jsonBody(app.transport.requests.indexOf(validations()[0]!))).toEqual({ account_number: ACCOUNT, bank_code: '058' });
+    expect(app.transport.jsonBody(app.transport.requests.indexOf(validations()[0]!))).toEqual({
+      account_number: ACCOUNT,
+      bank_code: '058',
+    });
     expect(screen.getByRole('header', { name: 'Confirm beneficiary' })).toBeTruthy();
     for (const value of ['GTBank', 'Ikeja', 'Rent', ACCOUNT, 'ADA OBI']) expect(screen.getAllByText(value).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('button', { name: 'Save beneficiary' }));

@@ -10,10 +10,7 @@ export function BeneficiaryAvatar({ plain = false }: { plain?: boolean }) {
   const s = useScale();
   const size = s.w(96);
   return (
-    <View
-      accessible={false}
-      style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor: brand.grey200 }]}
-    >
+    <View accessible={false} style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor: brand.grey200 }]}>
       {plain ? null : <AppIcon name="person" size={size * 0.6} color={brand.grey} />}
       {plain ? null : (
         <View style={[styles.badge, { backgroundColor: brand.primary, borderColor: brand.surface }]}>

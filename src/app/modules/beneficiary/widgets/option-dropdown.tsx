@@ -50,9 +50,7 @@ export function OptionDropdown({ label, options, selected, onChoose }: OptionDro
         selectedTextStyle={text}
         itemTextStyle={text}
         activeColor={theme.colors.primaryContainer}
-        renderRightIcon={() => (
-          <AppIcon name="keyboard-arrow-down" size={24} color={theme.colors.onSurface} accessible={false} />
-        )}
+        renderRightIcon={() => <AppIcon name="keyboard-arrow-down" size={24} color={theme.colors.onSurface} accessible={false} />}
       />
     </View>
   );

@@ -23,15 +23,10 @@ export function OptionTile({ caption, icon, selected }: OptionTileProps) {
       accessible
       accessibilityLabel={caption.replace('\n', ' ')}
       accessibilityState={{ selected }}
-      style={[
-        styles.tile,
-        { backgroundColor: selected ? brand.primary : brand.grey200, borderRadius: s.r(12), padding: s.w(10) },
-      ]}
+      style={[styles.tile, { backgroundColor: selected ? brand.primary : brand.grey200, borderRadius: s.r(12), padding: s.w(10) }]}
     >
       <AppIcon name={icon} size={s.sp(24)} color={selected ? brand.onPrimary : brand.brown} />
-      <Text style={[font('Inter', 'medium'), styles.caption, { color: ink, fontSize: s.sp(12), marginTop: s.h(8) }]}>
-        {caption}
-      </Text>
+      <Text style={[font('Inter', 'medium'), styles.caption, { color: ink, fontSize: s.sp(12), marginTop: s.h(8) }]}>{caption}</Text>
     </View>
   );
 }

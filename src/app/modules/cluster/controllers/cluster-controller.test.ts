@@ -190,10 +190,20 @@ describe('ClusterController', () => {
     });
 
     it.each([
-      ['a refusal', (t: TestServices) => t.transport.respond(422, { message: 'You already have a cluster request (pending)' }), 'Failed', 'Failed to request join. Please try again.'],
+      [
+        'a refusal',
+        (t: TestServices) => t.transport.respond(422, { message: 'You already have a cluster request (pending)' }),
+        'Failed',
+        'Failed to request join. Please try again.',
+      ],
       ['a 500 answer', (t: TestServices) => t.transport.respond(500, ''), 'Failed', 'Failed to request join. Please try again.'],
       ['no connection', (t: TestServices) => t.transport.fail(), 'Error', 'Something went wrong. Please try again later.'],
-      ['a time-out', (t: TestServices) => t.transport.fail(new TransportError('timeout', 'timed out')), 'Error', 'Something went wrong. Please try again later.'],
+      [
+        'a time-out',
+        (t: TestServices) => t.transport.fail(new TransportError('timeout', 'timed out')),
+        'Error',
+        'Something went wrong. Please try again later.',
+      ],
     ])('reports %s once and fetches nothing', async (_, serve, title, message) => {
       start();
       serve(app);

@@ -36,14 +36,33 @@ describe('clusterResponseFromJson', () => {
 
   it('reads the page numbers and leaves missing ones empty', () => {
     const answer = read({ data: { current_page: 1, last_page: 2, next_page_url: '/my-cluster?page=2', cluster: [] } });
-    expect(answer.pagination).toMatchObject({ currentPage: 1, lastPage: 2, total: null, nextPageUrl: '/my-cluster?page=2', prevPageUrl: null });
+    expect(answer.pagination).toMatchObject({
+      currentPage: 1,
+      lastPage: 2,
+      total: null,
+      nextPageUrl: '/my-cluster?page=2',
+      prevPageUrl: null,
+    });
     expect([answer.status, answer.message]).toEqual([null, null]);
   });
 
   it('reads every cluster field, with the display defaults for the missing ones', () => {
     const [full] = read({ data: { cluster: [yaba], cluster_status: '' } }).cluster;
-    expect(full).toMatchObject({ id: 'YABA-01', name: 'Yaba', address: 'Yaba Road', state: 'Lagos', country: 'Nigeria', code: 'YABA-01', city: 'Yaba' });
-    expect([full?.displayName, full?.addressLine, full?.locationLine, full?.joinCode]).toEqual(['Yaba', 'Yaba Road', 'Lagos, Nigeria', 'YABA-01']);
+    expect(full).toMatchObject({
+      id: 'YABA-01',
+      name: 'Yaba',
+      address: 'Yaba Road',
+      state: 'Lagos',
+      country: 'Nigeria',
+      code: 'YABA-01',
+      city: 'Yaba',
+    });
+    expect([full?.displayName, full?.addressLine, full?.locationLine, full?.joinCode]).toEqual([
+      'Yaba',
+      'Yaba Road',
+      'Lagos, Nigeria',
+      'YABA-01',
+    ]);
     const [bare] = read({ data: { cluster: [{ id: 7 }], cluster_status: '' } }).cluster;
     expect([bare?.displayName, bare?.addressLine, bare?.locationLine, bare?.joinCode]).toEqual([
       'Unnamed Cluster',

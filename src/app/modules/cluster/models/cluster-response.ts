@@ -1,10 +1,4 @@
-import {
-  isJsonObject,
-  type JsonObject,
-  readMapList,
-  readOptionalText,
-  requireMap,
-} from '@/app/models/json-readers';
+import { isJsonObject, type JsonObject, readMapList, readOptionalText, requireMap } from '@/app/models/json-readers';
 import type { RecordFields } from '@/app/models/record-fields';
 import { Cluster } from './cluster';
 import { ClusterPagination } from './cluster-pagination';

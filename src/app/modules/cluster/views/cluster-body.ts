@@ -1,10 +1,7 @@
 import type { Cluster } from '../models/cluster';
 
 export type ClusterBody =
-  | { kind: 'own'; cluster: Cluster }
-  | { kind: 'pending' }
-  | { kind: 'loading' }
-  | { kind: 'list'; clusters: readonly Cluster[] };
+  { kind: 'own'; cluster: Cluster } | { kind: 'pending' } | { kind: 'loading' } | { kind: 'list'; clusters: readonly Cluster[] };
 
 export interface ClusterState {
   clusterStatus: string;

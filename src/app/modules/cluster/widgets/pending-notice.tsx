@@ -22,9 +22,7 @@ export function PendingNotice() {
     >
       <IconCircle icon="hourglass-empty" color={colours.ink} tint={colours.tone} />
       <View style={[styles.lines, { gap: s.h(8) }]}>
-        <Text style={[font('Inter', 'medium'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>
-          {PENDING_REQUEST_TEXT}
-        </Text>
+        <Text style={[font('Inter', 'medium'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>{PENDING_REQUEST_TEXT}</Text>
         <StatusBadge label={PENDING_BADGE} tone={tone} />
       </View>
     </View>

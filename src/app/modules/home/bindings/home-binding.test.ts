@@ -19,5 +19,4 @@ describe('HomeBinding', () => {
     registry.releaseScope('home-1');
     expect(registry.isRegistered(HomeController)).toBe(false);
   });
-
 });

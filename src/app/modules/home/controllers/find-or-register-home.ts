@@ -6,7 +6,5 @@ import { HomeController } from './home-controller';
  * route adopts it), for flows that need the dashboard before or without the home route.
  */
 export function findOrRegisterHome(): HomeController {
-  return registry.isRegistered(HomeController)
-    ? registry.find(HomeController)
-    : registry.put(HomeController, new HomeController());
+  return registry.isRegistered(HomeController) ? registry.find(HomeController) : registry.put(HomeController, new HomeController());
 }

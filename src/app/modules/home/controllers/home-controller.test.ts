@@ -2,14 +2,7 @@ import { installTestServices, type TestServices } from '@test/render';
 import { shownMessages } from '@test/messages';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import {
-  accountData,
-  dashboardData,
-  serveHome,
-  settle,
-  transactionJson,
-  transactionsBody,
-} from '../testing/home-fixtures';
+import { accountData, dashboardData, serveHome, settle, transactionJson, transactionsBody } from '../testing/home-fixtures';
 import { ServiceError } from '@/app/data/service-error';
 import { CONNECTION_FAILURE_TEXT } from '@/app/texts';
 import { TransportError } from '@/platform/http-transport';
@@ -73,9 +66,9 @@ describe('HomeController', () => {
      */
     function holdDashboard(controller: HomeController) {
       const held = { resolve: (_: UserResponse) => {}, reject: (_: Error) => {} };
-      jest.spyOn(controller.userRepository, 'getUserData').mockImplementationOnce(
-        () => new Promise<UserResponse>((resolve, reject) => Object.assign(held, { resolve, reject })),
-      );
+      jest
+        .spyOn(controller.userRepository, 'getUserData')
+        .mockImplementationOnce(() => new Promise<UserResponse>((resolve, reject) => Object.assign(held, { resolve, reject })));
       return held;
     }
 
@@ -113,10 +106,7 @@ describe('HomeController', () => {
       const cached = JSON.parse(services.preferences.peek('cachedUserData') ?? '{}');
       expect(cached.account).toEqual(accountData({ accountNumber: '0123456789', bankName: 'Wema Bank' }));
       // The repository caches the raw dashboard first; the merged record is written last.
-      expect(services.preferences.calls.filter((call) => call.startsWith('set'))).toEqual([
-        'set cachedUserData',
-        'set cachedUserData',
-      ]);
+      expect(services.preferences.calls.filter((call) => call.startsWith('set'))).toEqual(['set cachedUserData', 'set cachedUserData']);
       expect(shownMessages()).toEqual([]);
     });
 
@@ -133,9 +123,7 @@ describe('HomeController', () => {
       expect(controller.accountNumber).toBe('5555555555');
       expect(controller.isLoading).toBe(false);
       // No transactions are asked for when the dashboard did not come through.
-      expect(services.transport.requests.map((request) => request.url)).not.toContainEqual(
-        expect.stringContaining('/transactions'),
-      );
+      expect(services.transport.requests.map((request) => request.url)).not.toContainEqual(expect.stringContaining('/transactions'));
     });
 
     it.each([
@@ -164,7 +152,10 @@ describe('HomeController', () => {
     });
 
     it.each([
-      ['a cached dashboard of the wrong shape', (s: TestServices) => s.preferences.setItem('cachedUserData', '{"stats":{"walletBalance":"1500"}}')],
+      [
+        'a cached dashboard of the wrong shape',
+        (s: TestServices) => s.preferences.setItem('cachedUserData', '{"stats":{"walletBalance":"1500"}}'),
+      ],
       ['a cache that is not JSON', (s: TestServices) => s.preferences.setItem('cachedUserData', 'not json')],
       ['a preference store that cannot be read', (s: TestServices) => void s.preferences.failReads()],
     ])('survives %s and still loads the dashboard', async (_case, spoil) => {
@@ -317,9 +308,21 @@ describe('HomeController', () => {
     });
 
     it.each([
-      ['a 500 answer', (s: TestServices) => s.transport.route('GET', '/transactions', 500, { message: 'down' }), '❌ Failed to load transactions: 500'],
-      ['a body that is not JSON', (s: TestServices) => s.transport.route('GET', '/transactions', 200, '<html>'), '⚠️ Error fetching transactions: SyntaxError'],
-      ['a network failure', (s: TestServices) => s.transport.routeWith('GET', '/transactions', () => ({ error: new Error('offline') })), '⚠️ Error fetching transactions: Error: offline'],
+      [
+        'a 500 answer',
+        (s: TestServices) => s.transport.route('GET', '/transactions', 500, { message: 'down' }),
+        '❌ Failed to load transactions: 500',
+      ],
+      [
+        'a body that is not JSON',
+        (s: TestServices) => s.transport.route('GET', '/transactions', 200, '<html>'),
+        '⚠️ Error fetching transactions: SyntaxError',
+      ],
+      [
+        'a network failure',
+        (s: TestServices) => s.transport.routeWith('GET', '/transactions', () => ({ error: new Error('offline') })),
+        '⚠️ Error fetching transactions: Error: offline',
+      ],
     ])('keeps the list and tells the user nothing after %s', async (_case, spoil, line) => {
       const controller = await loaded();
       spoil(services);

@@ -4,13 +4,7 @@ import { installTestServices, renderWithProviders, type TestServices } from '@te
 import type { JsonObject } from '@/app/models/json-readers';
 import { messageQueue } from '@/app/utils/message-queue';
 import { HomeBinding } from '../bindings/home-binding';
-import {
-  accountData,
-  dashboardData,
-  serveHome,
-  transactionJson,
-  type DashboardFixture,
-} from '../testing/home-fixtures';
+import { accountData, dashboardData, serveHome, transactionJson, type DashboardFixture } from '../testing/home-fixtures';
 import { CROSS_FADE_MS } from '../widgets/cross-fade-text';
 import { HomeView, REFRESH_SETTLE_MS } from './home-view';
 
@@ -50,9 +44,7 @@ describe('HomeView', () => {
 
   it('shows the placeholder, no balance and no greeting, while the first answers are on their way', () => {
     setUp();
-    services.transport
-      .routeWith('GET', '/dashboard', () => ({ hang: true }))
-      .routeWith('GET', '/transactions', () => ({ hang: true }));
+    services.transport.routeWith('GET', '/dashboard', () => ({ hang: true })).routeWith('GET', '/transactions', () => ({ hang: true }));
     renderWithProviders(<HomeView />);
     expect(screen.getByTestId('dashboard-placeholder')).toBeTruthy();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();

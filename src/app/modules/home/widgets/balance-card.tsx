@@ -115,9 +115,7 @@ const FundButton = observer(function FundButton({ onFund }: BalanceCardProps) {
         label={ready ? FUND_LABEL : CREATE_ACCOUNT_LABEL}
         color={theme.colors.primary}
         onPress={() =>
-          ready
-            ? onFund({ accountName, accountNumber, bankName })
-            : SnackbarHelper.showError(ERROR_TITLE, NO_ACCOUNT_DETAILS_TEXT)
+          ready ? onFund({ accountName, accountNumber, bankName }) : SnackbarHelper.showError(ERROR_TITLE, NO_ACCOUNT_DETAILS_TEXT)
         }
       />
     </View>
@@ -139,17 +137,10 @@ const BalanceTile = observer(function BalanceTile({ label, icon, color, read }: 
   const value = visible ? formatNaira(read(controller), 'default') : HIDDEN_AMOUNT;
   const muted = useMutedTextColor();
   return (
-    <View
-      style={[
-        styles.tile,
-        { backgroundColor: withOpacity(color, 0.08), borderRadius: s.r(12), padding: s.w(12), gap: s.w(8) },
-      ]}
-    >
+    <View style={[styles.tile, { backgroundColor: withOpacity(color, 0.08), borderRadius: s.r(12), padding: s.w(12), gap: s.w(8) }]}>
       <AppIcon name={icon} size={s.sp(20)} color={color} />
       <View style={styles.tileText}>
-        <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(12) }]}>
-          {label}
-        </Text>
+        <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(12) }]}>{label}</Text>
         <Text
           numberOfLines={1}
           accessibilityLabel={visible ? undefined : balanceHiddenLabel(label)}

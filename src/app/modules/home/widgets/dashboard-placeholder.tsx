@@ -33,11 +33,7 @@ export const DashboardPlaceholder = observer(function DashboardPlaceholder({ ins
         <SkeletonBox width="70%" height={28} />
         <SkeletonBox width="100%" height={56} />
       </View>
-      <AppButton
-        label={TRY_AGAIN_LABEL}
-        busy={controller.isLoading}
-        onPress={() => void controller.fetchUserData()}
-      />
+      <AppButton label={TRY_AGAIN_LABEL} busy={controller.isLoading} onPress={() => void controller.fetchUserData()} />
     </View>
   );
 });

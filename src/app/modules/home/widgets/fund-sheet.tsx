@@ -51,12 +51,7 @@ export function FundSheet({ details, onClose }: FundSheetProps) {
   return (
     <View style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: brand.scrim, opacity: progress }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
-          onPress={onClose}
-          style={StyleSheet.absoluteFill}
-        />
+        <Pressable accessibilityRole="button" accessibilityLabel={CLOSE_LABEL} onPress={onClose} style={StyleSheet.absoluteFill} />
       </Animated.View>
       <SheetPanel details={details} onClose={onClose} progress={progress} />
     </View>

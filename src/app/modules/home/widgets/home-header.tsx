@@ -17,7 +17,6 @@ import { greeting, NOTIFICATIONS_LABEL, notificationsLabel, PROFILE_LABEL, WELCO
 
 const BELL_SIZE = 44;
 
-
 /** Avatar to the profile, the greeting, and the bell with the unread count. */
 export const HomeHeader = observer(function HomeHeader() {
   const controller = registry.find(HomeController);
@@ -46,9 +45,7 @@ export const HomeHeader = observer(function HomeHeader() {
         accessibilityLabel={PROFILE_LABEL}
       />
       <View style={styles.names}>
-        <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(12) }]}>
-          {WELCOME_BACK}
-        </Text>
+        <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(12) }]}>{WELCOME_BACK}</Text>
         {/* The greeting is the page's title: home has no other. */}
         <Text
           {...PAGE_TITLE_PROPS}

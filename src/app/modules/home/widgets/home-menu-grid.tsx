@@ -23,7 +23,6 @@ export const HOME_MENU: readonly MenuItem[] = [
   { label: MENU_LABELS.investment, route: '/user-investment-list', icon: require('@assets/images/fi_781791.svg') },
 ];
 
-
 /** The four shortcuts under the balance card. */
 export function HomeMenuGrid() {
   const cardStyle = useHomeCardStyle();

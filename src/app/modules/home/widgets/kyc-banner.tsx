@@ -69,9 +69,7 @@ export const KycBanner = observer(function KycBanner() {
       ]}
     >
       <AppIcon name={content.icon} size={s.sp(22)} color={content.tint} />
-      <Text style={[styles.text, font('Inter', 'regular'), { color: theme.colors.onSurface, fontSize: s.sp(13) }]}>
-        {content.text}
-      </Text>
+      <Text style={[styles.text, font('Inter', 'regular'), { color: theme.colors.onSurface, fontSize: s.sp(13) }]}>{content.text}</Text>
       {content.verify ? (
         <Pressable
           accessibilityRole="button"

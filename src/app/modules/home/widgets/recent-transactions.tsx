@@ -79,9 +79,7 @@ function EmptyTransactions() {
     <View style={[styles.empty, { gap: s.h(8) }]}>
       <AppIcon name="receipt-long" size={s.sp(56)} color={withOpacity(theme.colors.onSurface, 0.2)} />
       <Text style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(15) }]}>{NO_TRANSACTIONS_TITLE}</Text>
-      <Text style={[styles.centred, font('Inter', 'regular'), { color: muted, fontSize: s.sp(13) }]}>
-        {NO_TRANSACTIONS_TEXT}
-      </Text>
+      <Text style={[styles.centred, font('Inter', 'regular'), { color: muted, fontSize: s.sp(13) }]}>{NO_TRANSACTIONS_TEXT}</Text>
     </View>
   );
 }

@@ -28,14 +28,32 @@ export function TransactionRow({ transaction }: { transaction: TransactionListMo
       onPress={() => openTransactionDetails(transaction)}
       style={[styles.row, { paddingVertical: s.h(10), gap: s.w(12) }]}
     >
-      <View style={[styles.icon, { width: s.r(40), height: s.r(40), borderRadius: s.r(10), backgroundColor: credit ? theme.flow.creditTint : theme.flow.debitTint }]}>
+      <View
+        style={[
+          styles.icon,
+          {
+            width: s.r(40),
+            height: s.r(40),
+            borderRadius: s.r(10),
+            backgroundColor: credit ? theme.flow.creditTint : theme.flow.debitTint,
+          },
+        ]}
+      >
         <AppIcon name={credit ? 'arrow-downward' : 'arrow-upward'} size={s.sp(20)} color={credit ? theme.flow.credit : theme.flow.debit} />
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(14) }]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(14) }]}
+        >
           {direction}
         </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[font('Inter', 'regular'), { color: theme.colors.onSurface, fontSize: s.sp(12) }]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[font('Inter', 'regular'), { color: theme.colors.onSurface, fontSize: s.sp(12) }]}
+        >
           {transaction.type}
         </Text>
         <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(11) }]}>{transaction.formattedTime}</Text>

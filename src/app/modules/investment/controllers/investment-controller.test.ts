@@ -48,7 +48,10 @@ describe('InvestmentController', () => {
       ['an error status', () => app.transport.route('GET', '/investments', 503, 'Service Unavailable')],
       ['a body that is not JSON', () => app.transport.route('GET', '/investments', 200, '<html>')],
       ['one plan it cannot read', () => app.transport.route('GET', '/investments', 200, plansBody([planJson({ interest: '18' })]))],
-      ['a dropped connection', () => app.transport.routeWith('GET', '/investments', () => ({ error: new TransportError('network', 'reset') }))],
+      [
+        'a dropped connection',
+        () => app.transport.routeWith('GET', '/investments', () => ({ error: new TransportError('network', 'reset') })),
+      ],
     ])('keeps the plans it had after %s and says nothing', async (_case, arrange) => {
       app.transport.route('GET', '/investments', 200, plansBody());
       await controller.fetchInvestmentPlans();
@@ -71,8 +74,10 @@ describe('InvestmentController', () => {
 
     it.each([
       ['an error status', () => app.transport.route('GET', '/investments/user', 500, investmentsBody())],
-      ['one investment that breaks a rule', () =>
-        app.transport.route('GET', '/investments/user', 200, investmentsBody([investmentJson(), investmentJson({ amount: 1 })]))],
+      [
+        'one investment that breaks a rule',
+        () => app.transport.route('GET', '/investments/user', 200, investmentsBody([investmentJson(), investmentJson({ amount: 1 })])),
+      ],
       ['a body that is not JSON', () => app.transport.route('GET', '/investments/user', 200, 'oops')],
       ['no network', () => app.transport.routeWith('GET', '/investments/user', () => ({ error: new TransportError('network', 'down') }))],
     ])('after %s: "could not load" until a list was read, then the list stays', async (_case, arrange) => {
@@ -178,7 +183,8 @@ describe('InvestmentController', () => {
     });
 
     const keyOf = (index: number) => follows()[index]?.headers['Idempotency-Key'];
-    const pendingKey = async () => JSON.parse((await app.secureStore.getItem(pendingStoreKey(PendingRequestKeys.investment))) ?? 'null') as { key: string } | null;
+    const pendingKey = async () =>
+      JSON.parse((await app.secureStore.getItem(pendingStoreKey(PendingRequestKeys.investment))) ?? 'null') as { key: string } | null;
 
     it('sends the checked amount with a stored key, says "Success" and lists the new investment', async () => {
       app.transport.route('POST', FOLLOW, 200, { status: 'success', message: 'Investment application submitted successfully.' });
@@ -208,7 +214,12 @@ describe('InvestmentController', () => {
     });
 
     it.each<[string, number, unknown, string]>([
-      ['a refusal with its message', 422, { status: 'error', message: 'Amount must be at least #50,000' }, 'Amount must be at least #50,000'],
+      [
+        'a refusal with its message',
+        422,
+        { status: 'error', message: 'Amount must be at least #50,000' },
+        'Amount must be at least #50,000',
+      ],
       ['a refusal without a message', 422, { status: 'error' }, REFUSED_TEXT],
       ['a 200 that is not a success', 200, { status: 'failed', message: 'Insufficient wallet balance' }, 'Insufficient wallet balance'],
     ])('%s shows "Error" and settles the key', async (_case, status, body, message) => {
@@ -222,16 +233,36 @@ describe('InvestmentController', () => {
     });
 
     it.each<[string, () => void, string]>([
-      ['a time-out', () => app.transport.routeWith('POST', FOLLOW, () => ({ error: new TransportError('timeout', 'slow') })), NOT_CONFIRMED_TEXT],
-      ['a dropped connection', () => app.transport.routeWith('POST', FOLLOW, () => ({ error: new TransportError('network', 'reset') })), NOT_CONFIRMED_TEXT],
-      ['a server error, whose own text is not shown', () => app.transport.route('POST', FOLLOW, 500, { message: 'SQLSTATE[40001] Server Error' }), NOT_CONFIRMED_TEXT],
+      [
+        'a time-out',
+        () => app.transport.routeWith('POST', FOLLOW, () => ({ error: new TransportError('timeout', 'slow') })),
+        NOT_CONFIRMED_TEXT,
+      ],
+      [
+        'a dropped connection',
+        () => app.transport.routeWith('POST', FOLLOW, () => ({ error: new TransportError('network', 'reset') })),
+        NOT_CONFIRMED_TEXT,
+      ],
+      [
+        'a server error, whose own text is not shown',
+        () => app.transport.route('POST', FOLLOW, 500, { message: 'SQLSTATE[40001] Server Error' }),
+        NOT_CONFIRMED_TEXT,
+      ],
       ['an answer that is not JSON', () => app.transport.route('POST', FOLLOW, 200, '<html>'), NOT_CONFIRMED_TEXT],
-      ['a captive portal’s page', () => app.transport.route('POST', FOLLOW, 200, '<html><body>Buy a data bundle</body></html>'), NOT_CONFIRMED_TEXT],
+      [
+        'a captive portal’s page',
+        () => app.transport.route('POST', FOLLOW, 200, '<html><body>Buy a data bundle</body></html>'),
+        NOT_CONFIRMED_TEXT,
+      ],
       ['a 200 with {}', () => app.transport.route('POST', FOLLOW, 200, {}), NOT_CONFIRMED_TEXT],
       ['a 200 with null', () => app.transport.route('POST', FOLLOW, 200, 'null'), NOT_CONFIRMED_TEXT],
       ['a 200 with a list', () => app.transport.route('POST', FOLLOW, 200, []), NOT_CONFIRMED_TEXT],
       ['a 200 record without status', () => app.transport.route('POST', FOLLOW, 200, { data: { id: 9 } }), NOT_CONFIRMED_TEXT],
-      ['an expired session (401)', () => app.transport.route('POST', FOLLOW, 401, { status: 'error', message: 'Unauthenticated.' }), 'Unauthenticated.'],
+      [
+        'an expired session (401)',
+        () => app.transport.route('POST', FOLLOW, 401, { status: 'error', message: 'Unauthenticated.' }),
+        'Unauthenticated.',
+      ],
       ['too many requests (429)', () => app.transport.route('POST', FOLLOW, 429, 'Too Many Requests'), REFUSED_TEXT],
     ])('after %s the same plan and amount are sent again with the same key', async (_case, arrange, message) => {
       arrange();

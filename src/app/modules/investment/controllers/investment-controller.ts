@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { NO_INTERNET_TEXT, NO_INTERNET_TITLE , ERROR_TITLE, SUCCESS_TITLE } from '@/app/texts';
+import { NO_INTERNET_TEXT, NO_INTERNET_TITLE, ERROR_TITLE, SUCCESS_TITLE } from '@/app/texts';
 import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
 import { InternetHelper } from '@/app/utils/internet-helper';

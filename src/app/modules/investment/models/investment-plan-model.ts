@@ -1,12 +1,4 @@
-import {
-  fieldOf,
-  JsonFormatError,
-  numberInRange,
-  readAsText,
-  readText,
-  requireMap,
-  type JsonObject,
-} from '@/app/models/json-readers';
+import { fieldOf, JsonFormatError, numberInRange, readAsText, readText, requireMap, type JsonObject } from '@/app/models/json-readers';
 import { typedNaira } from '@/app/formats/typed-naira';
 import { riskLevelOf } from './risk-level';
 

@@ -30,7 +30,14 @@ export function planJson(overrides: JsonObject = {}): JsonObject {
   };
 }
 
-export const REAL_ESTATE = planJson({ id: '3', name: 'Real Estate Note', duration: 24, interest: 24, min: 250000, description: 'Housing.' });
+export const REAL_ESTATE = planJson({
+  id: '3',
+  name: 'Real Estate Note',
+  duration: 24,
+  interest: 24,
+  min: 250000,
+  description: 'Housing.',
+});
 
 export function plansBody(plans: unknown = [planJson(), REAL_ESTATE]): JsonObject {
   return { status: 'success', message: 'Investment plans loaded', data: { current_page: 1, data: plans, total: 2 } };

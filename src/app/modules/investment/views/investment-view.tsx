@@ -101,9 +101,7 @@ export const InvestmentView = observer(function InvestmentView() {
           <Text accessibilityRole="header" style={[font('Inter', 'semibold'), { fontSize: s.sp(18), color: colors.ink }]}>
             {SELECT_PLAN_HEADING}
           </Text>
-          {noPlans && !controller.isLoading ? (
-            <EmptyState icon="trending-up" title={NO_PLANS_TITLE} text={NO_PLANS_TEXT} />
-          ) : null}
+          {noPlans && !controller.isLoading ? <EmptyState icon="trending-up" title={NO_PLANS_TITLE} text={NO_PLANS_TEXT} /> : null}
           {noPlans ? null : (
             <>
               <Plans controller={controller} />

@@ -46,7 +46,10 @@ describe('the investment screens', () => {
 
     it('shows the returns of the worked example and subscribes', async () => {
       serve();
-      app.transport.route('POST', '/investments/1/follow', 200, { status: 'success', message: 'Investment application submitted successfully.' });
+      app.transport.route('POST', '/investments/1/follow', 200, {
+        status: 'success',
+        message: 'Investment application submitted successfully.',
+      });
       await show(<InvestmentView />);
       fireEvent.press(screen.getByRole('radio', { name: /^Agro Growth Fund/ }));
       fireEvent.changeText(amountField(), '100000');

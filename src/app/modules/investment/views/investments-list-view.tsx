@@ -68,7 +68,9 @@ export const InvestmentsListView = observer(function InvestmentsListView() {
       <ScrollView
         alwaysBounceVertical
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[colors.green]} tintColor={colors.green} />}
+        refreshControl={
+          <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[colors.green]} tintColor={colors.green} />
+        }
       >
         <Investments controller={controller} />
       </ScrollView>

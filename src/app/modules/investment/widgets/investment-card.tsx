@@ -25,7 +25,10 @@ export function InvestmentCard({ investment, onTap }: InvestmentCardProps) {
       accessibilityRole="button"
       accessibilityLabel={`${investment.plan.name}, ${terms}, ${status}`}
       onPress={onTap}
-      style={[styles.card, { borderRadius: s.r(12), padding: s.w(16), gap: s.h(6), backgroundColor: colors.white, borderColor: colors.border }]}
+      style={[
+        styles.card,
+        { borderRadius: s.r(12), padding: s.w(16), gap: s.h(6), backgroundColor: colors.white, borderColor: colors.border },
+      ]}
     >
       <Text style={[font('Inter', 'bold'), { fontSize: s.sp(16), color: colors.ink }]}>{investment.plan.name}</Text>
       <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: colors.grey }]}>{terms}</Text>

@@ -124,7 +124,12 @@ describe('KycController', () => {
       ['one byte more than 5 MB', 'big.pdf', MAX + 1, 'Please select a file smaller than 5MB'],
       ['a .txt file', 'notes.txt', 10, 'Please select a JPG, PNG or PDF file'],
       ['a file without an extension', 'scan', 10, 'Please select a JPG, PNG or PDF file'],
-      ['a file whose length cannot be read', 'gone.png', undefined, 'Failed to pick file: The file "file:///cache/gone.png" cannot be read: no such file'],
+      [
+        'a file whose length cannot be read',
+        'gone.png',
+        undefined,
+        'Failed to pick file: The file "file:///cache/gone.png" cannot be read: no such file',
+      ],
     ])('refuses %s and keeps the earlier file', async (_, name, size, message) => {
       await pick('first.png', 10);
       await pick(name, size);
@@ -220,7 +225,10 @@ describe('KycController', () => {
 
     it('replaces only the user of a cached dashboard of the same member, so the balances stay', async () => {
       fillEverything(controller, app);
-      await app.preferences.setItem('cachedUserData', JSON.stringify({ user: { id: 7, kyc_status: 'PENDING' }, stats: { walletBalance: 250000 } }));
+      await app.preferences.setItem(
+        'cachedUserData',
+        JSON.stringify({ user: { id: 7, kyc_status: 'PENDING' }, stats: { walletBalance: 250000 } }),
+      );
       app.transport.route('POST', SUBMIT, 200, acceptedBody({ id: 7, kyc_status: 'PROCESSING', message: 'Received' }));
       await controller.submitKyc();
       expect(JSON.parse((await app.preferences.getItem('cachedUserData')) ?? 'null')).toEqual({
@@ -297,7 +305,12 @@ describe('KycController', () => {
         1,
         'Please upload all required guarantor documents',
       ],
-      ['with the selfie missing', (c: KycController) => runInAction(() => (c.files.selfie = undefined)), 0, 'Please upload all required documents'],
+      [
+        'with the selfie missing',
+        (c: KycController) => runInAction(() => (c.files.selfie = undefined)),
+        0,
+        'Please upload all required documents',
+      ],
     ])('sends nothing %s and opens the first incomplete step with its message', async (_, spoil, step, message) => {
       if (step !== 0 || message !== FIELDS_INCOMPLETE) fillEverything(controller, app);
       spoil(controller);

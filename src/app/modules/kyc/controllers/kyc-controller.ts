@@ -291,9 +291,7 @@ export class KycController implements Lifecycle {
     await this._settle(ticket);
     if (answer.userData) {
       // Over a cached dashboard of the same member only its user is replaced: balances stay.
-      await UserStorageService.saveUser(answer.userData).catch((error: unknown) =>
-        log.debug('⚠️ The KYC answer was not cached:', error),
-      );
+      await UserStorageService.saveUser(answer.userData).catch((error: unknown) => log.debug('⚠️ The KYC answer was not cached:', error));
     }
     SnackbarHelper.showSuccess(SUCCESS_TITLE, answer.message);
     runInAction(() => {

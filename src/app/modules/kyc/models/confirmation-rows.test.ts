@@ -2,7 +2,8 @@ import { confirmationSections, NOT_PROVIDED, NOT_UPLOADED, UPLOADED } from './co
 import { emptyTextValues, KYC_FILE_FIELDS, type KycFileField } from './kyc-fields';
 import type { KycFile } from './kyc-file';
 
-const noFiles = () => Object.fromEntries(KYC_FILE_FIELDS.map((spec) => [spec.field, undefined])) as Record<KycFileField, KycFile | undefined>;
+const noFiles = () =>
+  Object.fromEntries(KYC_FILE_FIELDS.map((spec) => [spec.field, undefined])) as Record<KycFileField, KycFile | undefined>;
 
 describe('confirmationSections', () => {
   it('lists the four sections with their rows, texts as typed', () => {

@@ -73,9 +73,7 @@ export function confirmationSections(
     { title: 'Guarantor Information', rows: GUARANTOR.map(([label, field]) => row(label, texts[field])) },
     {
       title: 'Next of Kin Information',
-      rows: NEXT_OF_KIN.map(([label, field]) =>
-        row(label, field === 'kinEmail' && texts.kinEmail === '' ? NOT_PROVIDED : texts[field]),
-      ),
+      rows: NEXT_OF_KIN.map(([label, field]) => row(label, field === 'kinEmail' && texts.kinEmail === '' ? NOT_PROVIDED : texts[field])),
     },
     { title: 'Uploaded Documents', rows: DOCUMENTS.map(([label, field]) => row(label, files[field] ? UPLOADED : NOT_UPLOADED)) },
   ];

@@ -20,11 +20,9 @@ function entry(title: string, subtitle: string, icon: IconName, message: string)
   return { title, subtitle, icon, message };
 }
 
-const kyc = (title: string, subtitle: string, icon: IconName, word: string) =>
-  entry(title, subtitle, icon, kycVerificationSoonText(word));
+const kyc = (title: string, subtitle: string, icon: IconName, word: string) => entry(title, subtitle, icon, kycVerificationSoonText(word));
 
-const grantor = (title: string, subtitle: string, icon: IconName, word: string) =>
-  entry(title, subtitle, icon, grantorSetupSoonText(word));
+const grantor = (title: string, subtitle: string, icon: IconName, word: string) => entry(title, subtitle, icon, grantorSetupSoonText(word));
 
 /** The hub's two sections; every entry is announced, none is available yet. */
 export const HUB_SECTIONS: readonly HubSection[] = [

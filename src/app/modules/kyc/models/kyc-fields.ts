@@ -52,13 +52,7 @@ export type KycTextField =
   | 'kinAddress';
 
 export type KycFileField =
-  | 'idFront'
-  | 'idBack'
-  | 'proofOfAddress'
-  | 'selfie'
-  | 'guarantorIdFront'
-  | 'guarantorIdBack'
-  | 'guarantorProofOfAddress';
+  'idFront' | 'idBack' | 'proofOfAddress' | 'selfie' | 'guarantorIdFront' | 'guarantorIdBack' | 'guarantorProofOfAddress';
 
 export interface KycTextFieldSpec {
   field: KycTextField;
@@ -77,7 +71,13 @@ export interface KycFileFieldSpec {
   key: KycFileKey;
 }
 
-const text = (field: KycTextField, step: KycFormStep, label: string, validator: KycValidatorName, key: KycTextFieldKey): KycTextFieldSpec => ({
+const text = (
+  field: KycTextField,
+  step: KycFormStep,
+  label: string,
+  validator: KycValidatorName,
+  key: KycTextFieldKey,
+): KycTextFieldSpec => ({
   field,
   step,
   label,

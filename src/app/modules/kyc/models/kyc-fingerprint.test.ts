@@ -8,7 +8,12 @@ const files = [
 describe('kycFingerprint', () => {
   it('is the same for the same texts and files, and keeps no identity detail', () => {
     const first = kycFingerprint(['12 Marina', 'A01234567'], files);
-    expect(kycFingerprint(['12 Marina', 'A01234567'], files.map((file) => ({ ...file })))).toEqual(first);
+    expect(
+      kycFingerprint(
+        ['12 Marina', 'A01234567'],
+        files.map((file) => ({ ...file })),
+      ),
+    ).toEqual(first);
     expect(JSON.stringify(first)).not.toContain('A01234567');
   });
 

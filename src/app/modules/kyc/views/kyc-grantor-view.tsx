@@ -47,7 +47,10 @@ export function KycGrantorView() {
           <View key={section.title} style={{ marginTop: s.h(20) }}>
             <View style={styles.heading}>
               <AppIcon name={section.icon} size={s.sp(24)} color={theme.colors.primary} />
-              <Text accessibilityRole="header" style={[font('Inter', 'bold'), styles.title, { fontSize: s.sp(17), color: theme.colors.onSurface }]}>
+              <Text
+                accessibilityRole="header"
+                style={[font('Inter', 'bold'), styles.title, { fontSize: s.sp(17), color: theme.colors.onSurface }]}
+              >
                 {section.title}
               </Text>
             </View>

@@ -70,7 +70,10 @@ describe('KycView', () => {
   });
 
   it('shows a picked document by name under its "Change" button', async () => {
-    app.documentPicker.next = { uri: 'file:///cache/a-very-long-name-for-a-national-identity-card-front.jpg', name: 'a-very-long-name-for-a-national-identity-card-front.jpg' };
+    app.documentPicker.next = {
+      uri: 'file:///cache/a-very-long-name-for-a-national-identity-card-front.jpg',
+      name: 'a-very-long-name-for-a-national-identity-card-front.jpg',
+    };
     app.fileLengths.lengths.set('file:///cache/a-very-long-name-for-a-national-identity-card-front.jpg', 2048);
     show();
     await act(async () => tap('Upload ID Front'));

@@ -22,14 +22,25 @@ export const ConfirmationPage = observer(function ConfirmationPage({ controller 
           key={section.title}
           style={[
             styles.box,
-            { borderColor: theme.colors.outlineVariant, backgroundColor: theme.colors.surface, borderRadius: s.r(10), padding: s.w(12), marginTop: s.h(14) },
+            {
+              borderColor: theme.colors.outlineVariant,
+              backgroundColor: theme.colors.surface,
+              borderRadius: s.r(10),
+              padding: s.w(12),
+              marginTop: s.h(14),
+            },
           ]}
         >
           <Text accessibilityRole="header" style={[font('Inter', 'semibold'), ink, { fontSize: s.sp(15), marginBottom: s.h(6) }]}>
             {section.title}
           </Text>
           {section.rows.map((row) => (
-            <View key={row.label} style={[styles.row, { paddingVertical: s.h(4) }]} accessible accessibilityLabel={`${row.label}: ${row.value}`}>
+            <View
+              key={row.label}
+              style={[styles.row, { paddingVertical: s.h(4) }]}
+              accessible
+              accessibilityLabel={`${row.label}: ${row.value}`}
+            >
               <Text style={[font('Inter', 'medium'), styles.label, { color: theme.colors.onSurfaceVariant, fontSize: s.sp(13) }]}>
                 {row.label}
               </Text>

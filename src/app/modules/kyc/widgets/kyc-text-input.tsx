@@ -20,7 +20,13 @@ export interface KycTextInputProps {
 const AUTO_COMPLETE: Partial<Record<KeyboardTypeOptions, 'email' | 'tel'>> = { 'email-address': 'email', 'phone-pad': 'tel' };
 
 /** An outlined, filled input with its label inside, bound to one wizard field and its message. */
-export const KycTextInput = observer(function KycTextInput({ controller, formKey, field, keyboardType = 'default', style }: KycTextInputProps) {
+export const KycTextInput = observer(function KycTextInput({
+  controller,
+  formKey,
+  field,
+  keyboardType = 'default',
+  style,
+}: KycTextInputProps) {
   const theme = useAppTheme();
   const s = useScale();
   const { label } = textFieldSpec(field);

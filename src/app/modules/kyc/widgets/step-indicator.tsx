@@ -53,7 +53,10 @@ export const StepIndicator = observer(function StepIndicator({ controller }: { c
             </View>
             <Text
               numberOfLines={1}
-              style={[font('Inter', current ? 'semibold' : 'regular'), { fontSize: s.sp(11), color: theme.colors.onSurface, marginTop: s.h(4) }]}
+              style={[
+                font('Inter', current ? 'semibold' : 'regular'),
+                { fontSize: s.sp(11), color: theme.colors.onSurface, marginTop: s.h(4) },
+              ]}
             >
               {KYC_STEP_LABELS[step]}
             </Text>

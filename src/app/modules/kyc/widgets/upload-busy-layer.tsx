@@ -42,7 +42,7 @@ export function UploadBusyLayer({ visible, progress }: UploadBusyLayerProps) {
           <Text style={[font('Inter', 'medium'), styles.text, { fontSize: s.sp(14), color: brand.onScrim }]}>{UPLOADING_TEXT}</Text>
           <View
             accessible
-      accessibilityRole="progressbar"
+            accessibilityRole="progressbar"
             accessibilityLabel={UPLOAD_PROGRESS_LABEL}
             accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100), text: uploadProgressText(progress) }}
             style={[styles.track, { marginTop: s.h(10), backgroundColor: withOpacity(brand.onScrim, 0.3) }]}

@@ -1,4 +1,3 @@
-
 import { StatusTones, type StatusToneName } from '@/app/themes/status-tones';
 import type { IconName } from '@/app/widgets/icons/icon-names';
 

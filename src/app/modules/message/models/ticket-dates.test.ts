@@ -11,12 +11,7 @@ describe('ticket dates', () => {
     [new Date(2024, 11, 31, 23, 59), 'Dec 31, 2024', 'Dec 31, 2024', 'December 31, 2024', '23:59'],
     [new Date(2025, 0, 1, 0, 0), 'Jan 01, 2025', 'Jan 1, 2025', 'January 1, 2025', '00:00'],
   ])('writes %s in the list, created, label and time forms', (date, list, created, label, time) => {
-    expect([ticketListDate(date), ticketCreatedDate(date), chatDateLabel(date), chatTime(date)]).toEqual([
-      list,
-      created,
-      label,
-      time,
-    ]);
+    expect([ticketListDate(date), ticketCreatedDate(date), chatDateLabel(date), chatTime(date)]).toEqual([list, created, label, time]);
   });
 
   it.each([

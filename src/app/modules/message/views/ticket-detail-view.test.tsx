@@ -44,10 +44,15 @@ describe('TicketDetailView', () => {
 
   it('shows one date label over messages with the same time stamp', () => {
     const at = new Date(NOW);
-    const ticket = new SupportTicket('TKT009', 'Card', 'My card', 'Closed', 'Billing', [
-      new TicketChat('First', false, at),
-      new TicketChat('Second', true, at),
-    ], at);
+    const ticket = new SupportTicket(
+      'TKT009',
+      'Card',
+      'My card',
+      'Closed',
+      'Billing',
+      [new TicketChat('First', false, at), new TicketChat('Second', true, at)],
+      at,
+    );
     renderWithProviders(<TicketDetailView ticket={ticket} />);
     expect(screen.getAllByText('March 5, 2025')).toHaveLength(1);
     expect(screen.getByText('CLOSED')).toBeTruthy();

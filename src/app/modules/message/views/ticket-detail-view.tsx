@@ -42,10 +42,7 @@ export function TicketDetailView({ ticket }: { ticket: SupportTicket }) {
         </View>
       </View>
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          style={{ backgroundColor: theme.pageBackground }}
-          contentContainerStyle={{ padding: s.w(16), gap: s.h(12) }}
-        >
+        <ScrollView style={{ backgroundColor: theme.pageBackground }} contentContainerStyle={{ padding: s.w(16), gap: s.h(12) }}>
           {ticket.messages.map((chat, index) => (
             <Fragment key={index}>
               {showsDateLabel(ticket.messages, index) ? <DateLabel date={chat.timestamp} /> : null}
@@ -63,7 +60,12 @@ function DateLabel({ date }: { date: Date }) {
   const { brand } = useAppTheme();
   const s = useScale();
   return (
-    <View style={[styles.dateLabel, { backgroundColor: brand.grey200, paddingHorizontal: s.w(12), paddingVertical: s.h(4), borderRadius: s.r(12) }]}>
+    <View
+      style={[
+        styles.dateLabel,
+        { backgroundColor: brand.grey200, paddingHorizontal: s.w(12), paddingVertical: s.h(4), borderRadius: s.r(12) },
+      ]}
+    >
       <Text style={[font('Inter', 'medium'), { fontSize: s.sp(12), color: brand.mutedInk }]}>{chatDateLabel(date)}</Text>
     </View>
   );

@@ -29,7 +29,10 @@ export function TicketCard({ ticket, onOpen }: { ticket: SupportTicket; onOpen: 
       <IconCircle icon={getTicketIcon(ticket.category)} color={theme.status[tone].ink} tint={theme.status[tone].tone} />
       <View style={[styles.lines, { gap: s.h(4) }]}>
         <View style={[styles.row, { gap: s.w(8) }]}>
-          <Text numberOfLines={1} style={[styles.subject, font('Inter', 'semibold'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.subject, font('Inter', 'semibold'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}
+          >
             {ticket.subject}
           </Text>
           <StatusBadge label={ticket.status} tone={tone} />

@@ -31,10 +31,7 @@ export const NotificationView = observer(function NotificationView() {
         </Text>
         <View style={styles.balance} />
       </View>
-      <ScrollView
-        style={{ backgroundColor: theme.pageBackground }}
-        contentContainerStyle={{ padding: s.w(16), gap: s.h(12) }}
-      >
+      <ScrollView style={{ backgroundColor: theme.pageBackground }} contentContainerStyle={{ padding: s.w(16), gap: s.h(12) }}>
         <SampleContentNotice text={INBOX_SAMPLE_NOTICE} />
         <NotificationFilterChips selected={controller.selectedFilter} onSelect={(filter) => controller.selectFilter(filter)} />
         {controller.filteredNotifications.map((notification) => (

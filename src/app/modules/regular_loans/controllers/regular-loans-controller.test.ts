@@ -21,14 +21,7 @@ import {
   userLoanJson,
   userLoansBody,
 } from '../testing/loan-fixtures';
-import {
-  CHECK_AMOUNT,
-  CONNECTION_TEXT,
-  NOT_CONFIRMED,
-  PURPOSE_REQUIRED,
-  SOMETHING_WENT_WRONG,
-  TERMS_REQUIRED,
-} from '../texts';
+import { CHECK_AMOUNT, CONNECTION_TEXT, NOT_CONFIRMED, PURPOSE_REQUIRED, SOMETHING_WENT_WRONG, TERMS_REQUIRED } from '../texts';
 import { RegularLoansController, type LoanApplicationDetails } from './regular-loans-controller';
 import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 
@@ -48,7 +41,10 @@ describe('RegularLoansController', () => {
 
   describe('the products', () => {
     it('shows the cached products first, then the service’s, and caches the service’s answer', async () => {
-      app = installTestServices({ route: '/regular-loans', preferences: { ...SIGNED_IN_MEMBER_DATA, cached_loans: JSON.stringify(CACHED) } });
+      app = installTestServices({
+        route: '/regular-loans',
+        preferences: { ...SIGNED_IN_MEMBER_DATA, cached_loans: JSON.stringify(CACHED) },
+      });
       const answer = app.transport.defer();
       app.transport.route('GET', '/loan/user-loans', 200, userLoansBody());
       const { controller } = installLoanServices(app, { serve: false });
@@ -83,12 +79,27 @@ describe('RegularLoansController', () => {
     });
 
     it.each([
-      ['a server error', (t: TestServices) => t.transport.route('GET', '/loans/plans', 500, { message: 'Down' }), 'Server error occurred. Please try again later.'],
-      ['no connection', (t: TestServices) => t.transport.routeWith('GET', '/loans/plans', () => ({ error: new TransportError('network', 'offline') })), CONNECTION_TEXT],
+      [
+        'a server error',
+        (t: TestServices) => t.transport.route('GET', '/loans/plans', 500, { message: 'Down' }),
+        'Server error occurred. Please try again later.',
+      ],
+      [
+        'no connection',
+        (t: TestServices) => t.transport.routeWith('GET', '/loans/plans', () => ({ error: new TransportError('network', 'offline') })),
+        CONNECTION_TEXT,
+      ],
       ['a body that is not JSON', (t: TestServices) => t.transport.route('GET', '/loans/plans', 200, '<html>'), CONNECTION_TEXT],
-      ['a list that is no list', (t: TestServices) => t.transport.route('GET', '/loans/plans', 200, { data: { data: 'none' } }), CONNECTION_TEXT],
+      [
+        'a list that is no list',
+        (t: TestServices) => t.transport.route('GET', '/loans/plans', 200, { data: { data: 'none' } }),
+        CONNECTION_TEXT,
+      ],
     ])('keeps the cached products and the cache after %s', async (_, serve, text) => {
-      app = installTestServices({ route: '/regular-loans', preferences: { ...SIGNED_IN_MEMBER_DATA, cached_loans: JSON.stringify(CACHED) } });
+      app = installTestServices({
+        route: '/regular-loans',
+        preferences: { ...SIGNED_IN_MEMBER_DATA, cached_loans: JSON.stringify(CACHED) },
+      });
       app.transport.route('GET', '/loan/user-loans', 200, userLoansBody());
       serve(app);
       const { controller } = installLoanServices(app, { serve: false });
@@ -215,7 +226,13 @@ describe('RegularLoansController', () => {
 
     it('reads the amount as whole naira for sending', async () => {
       const { controller } = installLoanServices(app);
-      for (const [typed, value] of [['20000', 20000], ['20,000', 0], ['abc', 0], ['', 0], ['-5', -5]] as const) {
+      for (const [typed, value] of [
+        ['20000', 20000],
+        ['20,000', 0],
+        ['abc', 0],
+        ['', 0],
+        ['-5', -5],
+      ] as const) {
         controller.setAmount(typed);
         expect(controller.amountValue).toBe(value);
       }
@@ -308,16 +325,40 @@ describe('RegularLoansController', () => {
     });
 
     it.each<[string, (t: TestServices) => void, string]>([
-      ['a time-out', (t) => t.transport.routeWith('POST', '/loans/apply', () => ({ error: timeoutError('POST', '/loans/apply', 30000) })), NOT_CONFIRMED],
-      ['a dropped connection', (t) => t.transport.routeWith('POST', '/loans/apply', () => ({ error: new TransportError('network', 'reset') })), NOT_CONFIRMED],
-      ['a server error, whose own text is not shown', (t) => t.transport.route('POST', '/loans/apply', 503, { status: 'error', message: 'PDOException: deadlock' }), NOT_CONFIRMED],
+      [
+        'a time-out',
+        (t) => t.transport.routeWith('POST', '/loans/apply', () => ({ error: timeoutError('POST', '/loans/apply', 30000) })),
+        NOT_CONFIRMED,
+      ],
+      [
+        'a dropped connection',
+        (t) => t.transport.routeWith('POST', '/loans/apply', () => ({ error: new TransportError('network', 'reset') })),
+        NOT_CONFIRMED,
+      ],
+      [
+        'a server error, whose own text is not shown',
+        (t) => t.transport.route('POST', '/loans/apply', 503, { status: 'error', message: 'PDOException: deadlock' }),
+        NOT_CONFIRMED,
+      ],
       ['a body that is not JSON', (t) => t.transport.route('POST', '/loans/apply', 200, '<html>'), NOT_CONFIRMED],
       ['a 200 with {}', (t) => t.transport.route('POST', '/loans/apply', 200, {}), NOT_CONFIRMED],
       ['a 200 with null', (t) => t.transport.route('POST', '/loans/apply', 200, 'null'), NOT_CONFIRMED],
       ['a 200 with a list', (t) => t.transport.route('POST', '/loans/apply', 200, [{ status: 'success' }]), NOT_CONFIRMED],
-      ['a 200 record without status', (t) => t.transport.route('POST', '/loans/apply', 200, { message: 'Received', data: {} }), NOT_CONFIRMED],
-      ['an expired session (401)', (t) => t.transport.route('POST', '/loans/apply', 401, { status: 'error', message: 'Unauthenticated.' }), 'Unauthenticated.'],
-      ['a rate limit (429) without a body', (t) => t.transport.route('POST', '/loans/apply', 429, ''), 'Loan application failed. Please try again.'],
+      [
+        'a 200 record without status',
+        (t) => t.transport.route('POST', '/loans/apply', 200, { message: 'Received', data: {} }),
+        NOT_CONFIRMED,
+      ],
+      [
+        'an expired session (401)',
+        (t) => t.transport.route('POST', '/loans/apply', 401, { status: 'error', message: 'Unauthenticated.' }),
+        'Unauthenticated.',
+      ],
+      [
+        'a rate limit (429) without a body',
+        (t) => t.transport.route('POST', '/loans/apply', 429, ''),
+        'Loan application failed. Please try again.',
+      ],
     ])('resends with the same key after %s, and a new one for another amount', async (_, fail, text) => {
       const { controller } = await readyForm();
       fail(app);

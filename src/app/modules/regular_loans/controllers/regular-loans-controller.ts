@@ -7,7 +7,7 @@ import type { KeyValueStore } from '@/platform/key-value-store';
 import { fieldOf, JsonFormatError } from '@/app/models/json-readers';
 import type { HttpResponse } from '@/app/data/providers/http-client';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { SERVER_ERROR_TEXT , ERROR_TITLE, SUCCESS_TITLE } from '@/app/texts';
+import { SERVER_ERROR_TEXT, ERROR_TITLE, SUCCESS_TITLE } from '@/app/texts';
 import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
@@ -82,7 +82,14 @@ export class RegularLoansController implements Lifecycle {
   ) {
     makeAutoObservable<
       RegularLoansController,
-      '_preferences' | '_pendingApplication' | '_navigator' | '_now' | '_fetches' | '_serviceProductsShown' | '_userLoanRuns' | '_stopWorker'
+      | '_preferences'
+      | '_pendingApplication'
+      | '_navigator'
+      | '_now'
+      | '_fetches'
+      | '_serviceProductsShown'
+      | '_userLoanRuns'
+      | '_stopWorker'
     >(this, {
       repository: false,
       loans: observableRef,

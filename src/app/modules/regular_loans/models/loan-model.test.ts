@@ -57,11 +57,15 @@ describe('LoanModel.fromJson', () => {
     ['fee', without('plan_fee'), { planFee: 0 }],
     ['interest', without('interest'), { interest: undefined }],
     ['bounds', without('min', 'max'), { min: undefined, max: undefined, boundsUnreadable: false }],
-    ['duration, unit and type', without('duration', 'duration_unit', 'installment_type'), {
-      duration: undefined,
-      durationUnit: undefined,
-      installmentType: undefined,
-    }],
+    [
+      'duration, unit and type',
+      without('duration', 'duration_unit', 'installment_type'),
+      {
+        duration: undefined,
+        durationUnit: undefined,
+        installmentType: undefined,
+      },
+    ],
     ['installment count', without('no_of_installments'), { noOfInstallments: 1 }],
   ])('defaults a missing %s', (_, json, expected) => {
     expect(LoanModel.fromJson(json)).toMatchObject(expected);

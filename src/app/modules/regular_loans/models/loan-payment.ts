@@ -2,14 +2,7 @@
 // their dates and the amount of each. All amounts are whole naira.
 import { readTypedAmount } from '@/app/utils/typed-amount';
 import { formatNaira } from '@/app/formats/format-naira';
-import {
-  AMOUNT_REQUIRED,
-  CHECK_AMOUNT,
-  maximumAmountText,
-  minimumAmountText,
-  NO_REPAYMENT_DETAILS,
-  PRODUCT_UNAVAILABLE,
-} from '../texts';
+import { AMOUNT_REQUIRED, CHECK_AMOUNT, maximumAmountText, minimumAmountText, NO_REPAYMENT_DETAILS, PRODUCT_UNAVAILABLE } from '../texts';
 import type { LoanModel } from './loan-model';
 
 /** The product's duration when the service sent none, as the product card shows it. */

@@ -59,7 +59,10 @@ describe('LoanDetailsView', () => {
     expect(screen.getByText('#500.0')).toBeTruthy();
     expect(screen.getByText('28 days')).toBeTruthy();
     expect(amountField().props).toMatchObject({ placeholder: 'Enter amount between #5000 - #100000', keyboardType: 'number-pad' });
-    expect(screen.getByLabelText('Reason for Loan').props).toMatchObject({ placeholder: 'What do you need the loan for?', multiline: true });
+    expect(screen.getByLabelText('Reason for Loan').props).toMatchObject({
+      placeholder: 'What do you need the loan for?',
+      multiline: true,
+    });
     expect(screen.getByText(AMOUNT_REQUIRED)).toBeTruthy();
     expect(screen.getByText(NO_SCHEDULE)).toBeTruthy();
     expect(submit()).toBeDisabled();

@@ -86,10 +86,7 @@ const SubmitBar = observer(function SubmitBar() {
   const s = useScale();
   return (
     <View
-      style={[
-        styles.submitBar,
-        { backgroundColor: theme.brand.surface, borderTopColor: theme.colors.outlineVariant, padding: s.w(16) },
-      ]}
+      style={[styles.submitBar, { backgroundColor: theme.brand.surface, borderTopColor: theme.colors.outlineVariant, padding: s.w(16) }]}
     >
       <AppButton
         label={SUBMIT_APPLICATION_LABEL}

@@ -37,7 +37,12 @@ describe('LoansView', () => {
     const controller = await show(
       userLoansBody([
         userLoanJson({ amount: 150000, payback: '165000', loan_status: 'active', rate: '10' }),
-        userLoanJson({ ref_id: 'LN-0002', loan_status: 'REJECTED', payment_status: 'UNPAID', plan: planJson({ name: null, duration: null }) }),
+        userLoanJson({
+          ref_id: 'LN-0002',
+          loan_status: 'REJECTED',
+          payment_status: 'UNPAID',
+          plan: planJson({ name: null, duration: null }),
+        }),
       ]),
     );
     expect(screen.getByRole('header', { name: 'My Loans' })).toBeTruthy();

@@ -30,13 +30,7 @@ function LoanCardPlaceholder() {
 
 function ProductsButton() {
   const { brand } = useAppTheme();
-  return (
-    <AppButton
-      label={VIEW_LOANS_LABEL}
-      color={brand.primary}
-      onPress={() => registry.find(AppNavigatorKey).push('/regular-loans')}
-    />
-  );
+  return <AppButton label={VIEW_LOANS_LABEL} color={brand.primary} onPress={() => registry.find(AppNavigatorKey).push('/regular-loans')} />;
 }
 
 /** The member's loans ("/user-loan-list"), the way into the loans area; pulling down reloads them. */

@@ -23,7 +23,16 @@ describe('RegularLoansView', () => {
     const controller = await show(
       plansBody([
         planJson(),
-        planJson({ id: 3, name: 'Daily Trader Loan', interest: 5, plan_fee: null, min: '2000', max: 50000, duration: null, duration_unit: null }),
+        planJson({
+          id: 3,
+          name: 'Daily Trader Loan',
+          interest: 5,
+          plan_fee: null,
+          min: '2000',
+          max: 50000,
+          duration: null,
+          duration_unit: null,
+        }),
         planJson({ id: '4', name: null, interest: '7.5', plan_fee: '1500.50' }),
         planJson({ id: '5', name: 'Open Loan', interest: null }),
       ]),

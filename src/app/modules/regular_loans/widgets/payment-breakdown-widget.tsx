@@ -23,9 +23,7 @@ export const PaymentBreakdownWidget = observer(function PaymentBreakdownWidget()
   log.debug(`🔢 Total Payback: ${total}`);
 
   if (dates.length === 0 || controller.installmentAmount < 1) {
-    return (
-      <Text style={[font('Inter', 'regular'), { color: theme.smallText.error, fontSize: s.sp(13) }]}>{NO_SCHEDULE}</Text>
-    );
+    return <Text style={[font('Inter', 'regular'), { color: theme.smallText.error, fontSize: s.sp(13) }]}>{NO_SCHEDULE}</Text>;
   }
   const text = [font('Inter', 'regular'), { color: theme.colors.onSurface, fontSize: s.sp(14) }];
   const totalText = [font('Inter', 'bold'), { color: theme.brand.primaryText, fontSize: s.sp(15) }];
@@ -46,11 +44,7 @@ export const PaymentBreakdownWidget = observer(function PaymentBreakdownWidget()
           <Text style={text}>{installment}</Text>
         </View>
       ))}
-      <View
-        accessible
-        accessibilityLabel={`${TOTAL_PAYBACK_LABEL}, ${total}`}
-        style={[styles.row, { marginTop: s.h(12) }]}
-      >
+      <View accessible accessibilityLabel={`${TOTAL_PAYBACK_LABEL}, ${total}`} style={[styles.row, { marginTop: s.h(12) }]}>
         <Text style={totalText}>{TOTAL_PAYBACK_LABEL}</Text>
         <Text style={totalText}>{total}</Text>
       </View>

@@ -9,15 +9,7 @@ import { loanTitle } from './loan-card';
 import { LoanStatusBadge } from './loan-status-badge';
 import { formatNaira } from '@/app/formats/format-naira';
 import { cardStatusColour } from './status-colours';
-import {
-  AMOUNT_LABEL,
-  DURATION_LABEL,
-  DURATION_NOT_SET,
-  PAYBACK_LABEL,
-  PAYMENT_STATUS_LABEL,
-  RATE_LABEL,
-  rateText,
-} from '../texts';
+import { AMOUNT_LABEL, DURATION_LABEL, DURATION_NOT_SET, PAYBACK_LABEL, PAYMENT_STATUS_LABEL, RATE_LABEL, rateText } from '../texts';
 
 /** "28 days"; a plan without a duration says so instead of showing a number it does not have. */
 export function planDurationText(loan: UserLoan): string {

@@ -8,9 +8,6 @@ import { SavingsRepository } from '../repository/savings-repository';
 export class SavingsBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(SavingsRepository, () => new SavingsRepository(createApiProvider()));
-    registry.lazyPut(
-      SavingsController,
-      () => new SavingsController(registry.find(SavingsRepository), registry.find(PreferenceStoreKey)),
-    );
+    registry.lazyPut(SavingsController, () => new SavingsController(registry.find(SavingsRepository), registry.find(PreferenceStoreKey)));
   }
 }

@@ -4,16 +4,12 @@ import { SavingsPlanModel, savingsPlanModelFromJson, savingsPlansFromAnswer } fr
 
 describe('SavingsPlanModel.fromJson', () => {
   it('reads ids and minimums in their text form', () => {
-    expect(SavingsPlanModel.fromJson(FLEX_SAVE)).toEqual(
-      new SavingsPlanModel('1', 'Flex Save', '3 months', 12, '1000', 'Save any time.'),
-    );
+    expect(SavingsPlanModel.fromJson(FLEX_SAVE)).toEqual(new SavingsPlanModel('1', 'Flex Save', '3 months', 12, '1000', 'Save any time.'));
     expect(SavingsPlanModel.fromJson(FIXED_DEPOSIT)).toMatchObject({ id: 'fd', interestRate: 14.5, minimumAmount: '50000' });
   });
 
   it('gives missing and null members their defaults', () => {
-    expect(SavingsPlanModel.fromJson({ title: null, interestRate: null })).toEqual(
-      new SavingsPlanModel('null', '', '', 0, 'null', ''),
-    );
+    expect(SavingsPlanModel.fromJson({ title: null, interestRate: null })).toEqual(new SavingsPlanModel('null', '', '', 0, 'null', ''));
   });
 
   it.each([

@@ -45,7 +45,13 @@ export const ScanToPayView = observer(function ScanToPayView() {
         <View
           style={[
             styles.card,
-            { backgroundColor: theme.colors.surface, borderColor: theme.brand.pinkDivider, borderRadius: s.r(12), padding: s.w(16), marginTop: s.h(20) },
+            {
+              backgroundColor: theme.colors.surface,
+              borderColor: theme.brand.pinkDivider,
+              borderRadius: s.r(12),
+              padding: s.w(16),
+              marginTop: s.h(20),
+            },
           ]}
         >
           <FormField

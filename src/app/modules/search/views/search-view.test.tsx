@@ -61,4 +61,3 @@ describe('SearchView', () => {
     expect(app.stack.names).toEqual(['/search', '/home']);
   });
 });
-

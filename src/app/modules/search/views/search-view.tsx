@@ -61,11 +61,7 @@ export const SearchView = observer(function SearchView() {
           accessibilityLabel={SEARCH_LABEL}
           returnKeyType="search"
           autoCorrect={false}
-          style={[
-            styles.input,
-            font('Inter', 'regular'),
-            { fontSize: s.sp(15), paddingHorizontal: s.w(10), color: theme.brand.ink },
-          ]}
+          style={[styles.input, font('Inter', 'regular'), { fontSize: s.sp(15), paddingHorizontal: s.w(10), color: theme.brand.ink }]}
         />
         {controller.query !== '' ? (
           <Pressable

@@ -41,16 +41,10 @@ export function SearchResultCard({ result }: { result: SearchResultModel }) {
         <AppIcon name={isTransaction ? 'receipt' : 'person'} size={s.sp(22)} color={theme.brand.primary} />
       </View>
       <View style={styles.middle}>
-        <Text
-          numberOfLines={1}
-          style={[font('Inter', 'semibold'), { fontSize: s.sp(15), color: theme.brand.ink }]}
-        >
+        <Text numberOfLines={1} style={[font('Inter', 'semibold'), { fontSize: s.sp(15), color: theme.brand.ink }]}>
           {result.title}
         </Text>
-        <Text
-          numberOfLines={1}
-          style={[font('Inter', 'regular'), { fontSize: s.sp(12), marginTop: s.h(2), color: theme.brand.mutedGrey }]}
-        >
+        <Text numberOfLines={1} style={[font('Inter', 'regular'), { fontSize: s.sp(12), marginTop: s.h(2), color: theme.brand.mutedGrey }]}>
           {result.subtitle}
         </Text>
       </View>

@@ -109,14 +109,7 @@ export class SettingController implements Lifecycle, ProfileFields {
         SnackbarHelper.showError(NO_INTERNET_TITLE, NO_INTERNET_TEXT);
         return;
       }
-      const response = await this.repository.updateUserProfile(
-        this.address,
-        this.bvn,
-        this.city,
-        this.firstName,
-        this.lastName,
-        this.nin,
-      );
+      const response = await this.repository.updateUserProfile(this.address, this.bvn, this.city, this.firstName, this.lastName, this.nin);
       const outcome = profileUpdateOutcome(response);
       if (outcome.kind === 'updated') {
         await this.homeController.fetchUserData();

@@ -5,8 +5,18 @@ const body = (value: unknown) => JSON.stringify(value);
 describe('profileUpdateOutcome', () => {
   it.each([
     ['200 with "success"', 200, body({ status: 'success', message: 'Profile updated successfully', data: {} }), { kind: 'updated' }],
-    ['200 with "error" and a message', 200, body({ status: 'error', message: 'Nothing changed' }), { kind: 'refused', message: 'Nothing changed' }],
-    ['422 with a message', 422, body({ status: 'error', message: 'The BVN must be 11 digits' }), { kind: 'refused', message: 'The BVN must be 11 digits' }],
+    [
+      '200 with "error" and a message',
+      200,
+      body({ status: 'error', message: 'Nothing changed' }),
+      { kind: 'refused', message: 'Nothing changed' },
+    ],
+    [
+      '422 with a message',
+      422,
+      body({ status: 'error', message: 'The BVN must be 11 digits' }),
+      { kind: 'refused', message: 'The BVN must be 11 digits' },
+    ],
     ['500 without a message', 500, body({ status: 'error' }), { kind: 'refused', message: 'Something went wrong' }],
     ['a null message', 400, body({ status: 'error', message: null }), { kind: 'refused', message: 'Something went wrong' }],
     ['a message that is no text', 400, body({ status: 'error', message: ['first name'] }), { kind: 'unreadable' }],

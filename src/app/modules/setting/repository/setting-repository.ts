@@ -5,14 +5,7 @@ import type { HttpResponse } from '@/app/data/providers/http-client';
 export class SettingRepository {
   constructor(private readonly _apiProvider: ApiProvider) {}
 
-  updateUserProfile(
-    address: string,
-    bvn: string,
-    city: string,
-    firstName: string,
-    lastName: string,
-    nin: string,
-  ): Promise<HttpResponse> {
+  updateUserProfile(address: string, bvn: string, city: string, firstName: string, lastName: string, nin: string): Promise<HttpResponse> {
     return this._apiProvider.updateUserProfile(address, bvn, city, firstName, lastName, nin);
   }
 }

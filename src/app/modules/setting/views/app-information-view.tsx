@@ -15,7 +15,6 @@ import { APP_FACTS, APP_FEATURES, APP_INFORMATION_TITLE, APP_NAME, LOGO_LABEL } 
 
 const logo = require('@assets/images/logo-1.png');
 
-
 const FEATURES: readonly [SettingIcon, string, string][] = [
   ['security', APP_FEATURES.security.title, APP_FEATURES.security.line],
   ['system-update', APP_FEATURES.autoUpdates.title, APP_FEATURES.autoUpdates.line],
@@ -51,7 +50,13 @@ export function AppInformationView() {
           ))}
         </View>
         {FEATURES.map(([icon, title, line]) => (
-          <View key={title} style={[styles.card, { backgroundColor: withOpacity(brand.primary, 0.06), padding: s.w(16), borderRadius: s.r(12), gap: s.w(12) }]}>
+          <View
+            key={title}
+            style={[
+              styles.card,
+              { backgroundColor: withOpacity(brand.primary, 0.06), padding: s.w(16), borderRadius: s.r(12), gap: s.w(12) },
+            ]}
+          >
             <AppIcon name={icon} size={s.sp(24)} color={brand.primaryInk} />
             <View style={styles.cardTexts}>
               <Text style={[font('Inter', 'semibold'), text(15)]}>{title}</Text>

@@ -13,13 +13,7 @@ import { FormField } from '@/app/widgets/form-field';
 import { HeaderRow } from '@/app/widgets/header-row';
 import { checkPasswordChange, type PasswordChangeForm } from '../models/password-change-check';
 import { COMING_SOON_TITLE, ERROR_TITLE, PASSWORD_CHANGE_SOON_TEXT } from '@/app/texts';
-import {
-  CHANGE_PASSWORD_TITLE,
-  CONFIRM_PASSWORD_LABEL,
-  CURRENT_PASSWORD_LABEL,
-  NEW_PASSWORD_LABEL,
-  UPDATE_PASSWORD_LABEL,
-} from '../texts';
+import { CHANGE_PASSWORD_TITLE, CONFIRM_PASSWORD_LABEL, CURRENT_PASSWORD_LABEL, NEW_PASSWORD_LABEL, UPDATE_PASSWORD_LABEL } from '../texts';
 
 const FIELDS: readonly [keyof PasswordChangeForm, string][] = [
   ['currentPassword', CURRENT_PASSWORD_LABEL],

@@ -17,7 +17,9 @@ describe('the display settings', () => {
       route: '/display-settings',
       preferences: stored === undefined ? {} : { [PreferenceKeys.themePreference]: stored },
     });
-    const controller = registry.put(ThemeController, new ThemeController(app.preferences, new FakeColorScheme('light')), { permanent: true });
+    const controller = registry.put(ThemeController, new ThemeController(app.preferences, new FakeColorScheme('light')), {
+      permanent: true,
+    });
     await settle();
     renderWithProviders(<DisplaySettingsView />);
     return controller;

@@ -22,7 +22,10 @@ export const DisplaySettingsView = observer(function DisplaySettingsView() {
       <View
         accessibilityRole="radiogroup"
         accessibilityLabel={THEME_GROUP_LABEL}
-        style={[styles.group, { margin: s.w(16), borderRadius: s.r(12), backgroundColor: theme.brand.surface, borderColor: theme.brand.pinkDivider }]}
+        style={[
+          styles.group,
+          { margin: s.w(16), borderRadius: s.r(12), backgroundColor: theme.brand.surface, borderColor: theme.brand.pinkDivider },
+        ]}
       >
         {THEME_PREFERENCES.map((preference) => (
           <Choice

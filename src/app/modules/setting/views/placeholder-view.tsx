@@ -20,7 +20,11 @@ export function PlaceholderView({ title }: PlaceholderViewProps) {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]}>
       {/* The brand's dark green: white text on it reads at 10:1. */}
-      <View style={[{ backgroundColor: theme.brand.buttonGreen, paddingTop: insets.top + s.h(4), paddingBottom: s.h(4), paddingHorizontal: s.w(8) }]}>
+      <View
+        style={[
+          { backgroundColor: theme.brand.buttonGreen, paddingTop: insets.top + s.h(4), paddingBottom: s.h(4), paddingHorizontal: s.w(8) },
+        ]}
+      >
         <HeaderRow
           title={title}
           arrowColor={theme.brand.onPrimary}
@@ -28,9 +32,7 @@ export function PlaceholderView({ title }: PlaceholderViewProps) {
         />
       </View>
       <View style={styles.body}>
-        <Text style={[font('Inter', 'regular'), { fontSize: s.sp(16), color: theme.brand.mutedInk }]}>
-          {comingSoonPageText(title)}
-        </Text>
+        <Text style={[font('Inter', 'regular'), { fontSize: s.sp(16), color: theme.brand.mutedInk }]}>{comingSoonPageText(title)}</Text>
       </View>
     </View>
   );

@@ -74,10 +74,7 @@ export const ProfileView = observer(function ProfileView() {
       style={[styles.page, { backgroundColor: theme.colors.surface }]}
     >
       <CustomHeader title={PROFILE_TITLE} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: s.w(20), paddingBottom: s.h(32) }}
-      >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(20), paddingBottom: s.h(32) }}>
         <ProfilePicture size={96} badge="photo-camera" onPress={showPictureComingSoon} accessibilityLabel={CHANGE_PICTURE_LABEL} />
         <Text accessibilityRole="header" style={heading}>
           {BASIC_INFORMATION_HEADING}

@@ -29,10 +29,7 @@ export const SettingView = observer(function SettingView() {
   const [profileCardOpen, setProfileCardOpen] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
   const sections = useMemo(() => settingSections(controller.supportPhone, versionLabel()), [controller]);
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
-    [scrollY],
-  );
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }), [scrollY]);
 
   const entryItem = (entry: SettingEntry) => {
     const { route } = entry;

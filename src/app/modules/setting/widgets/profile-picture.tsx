@@ -28,7 +28,13 @@ export function ProfilePicture({ size, badge, onPress, accessibilityLabel }: Pro
           pointerEvents="none"
           style={[
             styles.badge,
-            { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2, backgroundColor: theme.colors.primary, borderColor: theme.brand.onPrimary },
+            {
+              width: badgeSize,
+              height: badgeSize,
+              borderRadius: badgeSize / 2,
+              backgroundColor: theme.colors.primary,
+              borderColor: theme.brand.onPrimary,
+            },
           ]}
         >
           <AppIcon name={badge} size={badgeSize * 0.6} color={theme.colors.onPrimary} />

@@ -45,7 +45,11 @@ export function SettingHeader({ name, onPicturePress }: SettingHeaderProps) {
       style={[styles.header, { paddingTop: insets.top, height: insets.top + s.h(EXPANDED_HEADER_HEIGHT), gap: s.h(12) }]}
     >
       <ProfilePicture size={84} badge="edit" onPress={onPicturePress} accessibilityLabel={OPEN_PROFILE_CARD_LABEL} />
-      <Text {...PAGE_TITLE_PROPS} numberOfLines={1} style={[styles.name, font('Inter', 'bold'), { fontSize: s.sp(20), color: brand.onPrimary }]}>
+      <Text
+        {...PAGE_TITLE_PROPS}
+        numberOfLines={1}
+        style={[styles.name, font('Inter', 'bold'), { fontSize: s.sp(20), color: brand.onPrimary }]}
+      >
         {name}
       </Text>
     </LinearGradient>

@@ -41,12 +41,8 @@ export function SettingItem({ icon, title, subtitle, onPress, switchValue, onSwi
       </View>
       <View style={styles.texts}>
         <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>{title}</Text>
-        <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: theme.colors.onSurfaceVariant }]}>
-          {subtitle}
-        </Text>
-        {note ? (
-          <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: theme.colors.onSurfaceVariant }]}>{note}</Text>
-        ) : null}
+        <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: theme.colors.onSurfaceVariant }]}>{subtitle}</Text>
+        {note ? <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: theme.colors.onSurfaceVariant }]}>{note}</Text> : null}
       </View>
     </>
   );

@@ -7,9 +7,6 @@ import { SplashController } from '../controllers/splash-controller';
 export class SplashBinding implements Binding {
   dependencies(): void {
     // Immediate: the decision starts as soon as "/" is built.
-    registry.put(
-      SplashController,
-      new SplashController(registry.find(SecureStoreKey), registry.find(AppNavigatorKey)),
-    );
+    registry.put(SplashController, new SplashController(registry.find(SecureStoreKey), registry.find(AppNavigatorKey)));
   }
 }

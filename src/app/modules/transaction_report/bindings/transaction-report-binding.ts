@@ -15,10 +15,7 @@ import { TransactionReportController } from '../controllers/transaction-report-c
 export class TransactionReportBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(TransactionRepository, () => new TransactionRepository(createApiProvider()));
-    registry.lazyPut(
-      TransactionReportController,
-      () => new TransactionReportController(registry.find(TransactionRepository)),
-    );
+    registry.lazyPut(TransactionReportController, () => new TransactionReportController(registry.find(TransactionRepository)));
     registry.lazyPut(
       StatementController,
       () => new StatementController(registry.find(DocumentSharerKey), () => documentMember(registry.find(HomeController))),

@@ -89,7 +89,10 @@ describe('transaction report render bench', () => {
     for (const key of [...COUNTS.map(String), WITHOUT_CHART]) results[key] = { firstListMs: [], chipChangeMs: [] };
     for (let run = 0; run < WARM_UPS + RUNS; run += 1) {
       // Interleaved, so that both sizes see the same machine load and the same warm code.
-      const kinds = [...COUNTS.map((count) => ({ key: String(count), count, chart: true })), { key: WITHOUT_CHART, count: 10_000, chart: false }];
+      const kinds = [
+        ...COUNTS.map((count) => ({ key: String(count), count, chart: true })),
+        { key: WITHOUT_CHART, count: 10_000, chart: false },
+      ];
       for (const { key, count, chart } of kinds) {
         mockChart.shown = chart;
         const measured = await sample(answers.get(count) as ReturnType<typeof transactionsAnswer>);

@@ -30,7 +30,11 @@ const never = <T>() => new Promise<T>(() => undefined);
  * `homeAnswers` are taken in turn by the dashboard controller's transaction fetches (the first
  * runs at once); a fetch with none left never answers.
  */
-export function installReportScreen(route = '/transaction-report', homeAnswers: HomeAnswer[] = [], scope = 'report-route'): ReportScreenFixture {
+export function installReportScreen(
+  route = '/transaction-report',
+  homeAnswers: HomeAnswer[] = [],
+  scope = 'report-route',
+): ReportScreenFixture {
   const queue = [...homeAnswers];
   const { transport, stack, documents } = installTestServices({ route });
   const home = registry.put(

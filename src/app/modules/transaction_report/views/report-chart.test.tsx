@@ -14,9 +14,20 @@ jest.mock('react-native-paper-dates', () => ({
 // The range is the 30 days up to Monday 20 May 2024: six calendar weeks from 15 April.
 const NOW = new Date(2024, 4, 20, 12, 0);
 const REAL_TIMERS = [
-  'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate',
-  'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-  'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance',
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
 ] as const;
 
 const LIST = [
@@ -28,8 +39,7 @@ const LIST = [
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const chart = () => screen.getByRole('image', { name: /^Chart of income against expenses/ });
-const weekOf13May = (income: string, expenses: string) =>
-  `Income ${income} and expenses ${expenses} in the week of 13 May`;
+const weekOf13May = (income: string, expenses: string) => `Income ${income} and expenses ${expenses} in the week of 13 May`;
 
 async function open() {
   const fixture = installReportScreen('/transaction-report', [transactionsAnswer(LIST)]);

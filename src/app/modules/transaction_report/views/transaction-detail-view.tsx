@@ -57,9 +57,7 @@ function DetailRow({ field, status }: { field: DetailField; status?: string }) {
       accessibilityLabel={`${field.label}: ${field.value}`}
       style={[styles.row, { borderBottomColor: withOpacity(theme.colors.outline, 0.3), gap: s.w(8) }]}
     >
-      <Text style={[font('Inter', 'regular'), { color: withOpacity(theme.colors.onSurface, 0.7), fontSize: s.sp(14) }]}>
-        {field.label}
-      </Text>
+      <Text style={[font('Inter', 'regular'), { color: withOpacity(theme.colors.onSurface, 0.7), fontSize: s.sp(14) }]}>{field.label}</Text>
       <Text style={[styles.value, font('Inter', 'semibold'), { color: tone ?? theme.colors.onSurface, fontSize: s.sp(14) }]}>
         {field.value}
       </Text>

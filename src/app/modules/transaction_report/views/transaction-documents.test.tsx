@@ -26,8 +26,24 @@ jest.mock('react-native-paper-dates', () => ({
 
 const NOW = new Date(2024, 4, 20, 12, 0);
 const LIST = [
-  transactionJson({ id: 1, description: 'Salary', trx_type: 'credit', amount: '45000', status: 'success', ref_id: 'TRX-1', bank_reference: 'BNK-1', created_at: '2024-05-18 09:00:00' }),
-  transactionJson({ id: 2, description: 'Stock', trx_type: 'debit', amount: '14000', status: 'pending', created_at: '2024-05-10 09:00:00' }),
+  transactionJson({
+    id: 1,
+    description: 'Salary',
+    trx_type: 'credit',
+    amount: '45000',
+    status: 'success',
+    ref_id: 'TRX-1',
+    bank_reference: 'BNK-1',
+    created_at: '2024-05-18 09:00:00',
+  }),
+  transactionJson({
+    id: 2,
+    description: 'Stock',
+    trx_type: 'debit',
+    amount: '14000',
+    status: 'pending',
+    created_at: '2024-05-10 09:00:00',
+  }),
 ];
 const MEMBER = {
   user: { id: 7, first_name: 'Ada', last_name: 'Obi', bvn: '22233344455', nin: '99988877766' },
@@ -54,7 +70,19 @@ describe('the report’s details, receipts and statements', () => {
   let documents: FakeDocumentSharer;
 
   beforeEach(async () => {
-    jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    jest.useFakeTimers({
+      now: NOW,
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+      ],
+    });
     fixture = installReportScreen('/transaction-report', [transactionsAnswer(LIST)]);
     fixture.transport.route('GET', '/transactions', 200, transactionsAnswer([]).body);
     runInAction(() => {

@@ -22,18 +22,50 @@ jest.mock('react-native-paper-dates', () => ({
 // Only the clock is faked: the screen's range starts from "now".
 const NOW = new Date(2024, 4, 20, 12, 0);
 const REAL_TIMERS = [
-  'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate',
-  'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-  'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance',
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
 ] as const;
 
 const SUMMARY = { total_income: '12500', total_expenses: 300.5, total_balance: '12199.5' };
 
 /** Local, zone-less times: the same day in every machine zone. */
 const LIST: JsonObject[] = [
-  transactionJson({ id: 1, description: 'Salary', trx_type: 'Credit', status: 'success', ref_id: 'TRX-1', created_at: '2024-05-18 09:00:00' }),
-  transactionJson({ id: 2, description: 'Airtime top-up', trx_type: 'debit', type: 'airtime', status: 'FAILED', created_at: '2024-05-10 09:00:00' }),
-  transactionJson({ id: 3, description: 'Market', trx_type: 'debit', status: 'pending', bank_reference: 'BNK-3', created_at: '2024-05-02 09:00:00' }),
+  transactionJson({
+    id: 1,
+    description: 'Salary',
+    trx_type: 'Credit',
+    status: 'success',
+    ref_id: 'TRX-1',
+    created_at: '2024-05-18 09:00:00',
+  }),
+  transactionJson({
+    id: 2,
+    description: 'Airtime top-up',
+    trx_type: 'debit',
+    type: 'airtime',
+    status: 'FAILED',
+    created_at: '2024-05-10 09:00:00',
+  }),
+  transactionJson({
+    id: 3,
+    description: 'Market',
+    trx_type: 'debit',
+    status: 'pending',
+    bank_reference: 'BNK-3',
+    created_at: '2024-05-02 09:00:00',
+  }),
   transactionJson({ id: 4, description: 'Old transfer', trx_type: 'credit', created_at: '2024-03-01 09:00:00' }),
 ];
 
@@ -140,26 +172,22 @@ describe('TransactionReportView', () => {
 
   it('refreshes the dashboard list on a pull, keeping the list on screen, and ends the spinner', async () => {
     let answer!: (response: HttpResponse) => void;
-    open(transactionsAnswer([], SUMMARY), [
-      transactionsAnswer(LIST),
-      new Promise((resolve) => (answer = resolve)),
-    ]);
+    open(transactionsAnswer([], SUMMARY), [transactionsAnswer(LIST), new Promise((resolve) => (answer = resolve))]);
     await settle();
     const requestsBefore = fixture.transport.requests.length;
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(shownTitles()).toEqual(['Salary', 'Airtime top-up', 'Market']);
-    await act(async () => answer(transactionsAnswer([transactionJson({ id: 9, description: 'Refund', created_at: '2024-05-19 09:00:00' })])));
+    await act(async () =>
+      answer(transactionsAnswer([transactionJson({ id: 9, description: 'Refund', created_at: '2024-05-19 09:00:00' })])),
+    );
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(screen.getByText('Refund')).toBeTruthy();
     expect(fixture.transport.requests).toHaveLength(requestsBefore);
   });
 
   it('ends the refresh spinner when the refresh fails, keeping the list', async () => {
-    open(transactionsAnswer([], SUMMARY), [
-      transactionsAnswer(LIST),
-      new Error('Network request failed'),
-    ]);
+    open(transactionsAnswer([], SUMMARY), [transactionsAnswer(LIST), new Error('Network request failed')]);
     await settle();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();

@@ -43,13 +43,13 @@ function keyOf(transaction: TransactionListModel): string {
   return key;
 }
 
-const renderTile: ListRenderItem<TransactionListModel> = ({ item }) => <TransactionTile transaction={item} onOpen={openTransactionDetails} />;
+const renderTile: ListRenderItem<TransactionListModel> = ({ item }) => (
+  <TransactionTile transaction={item} onOpen={openTransactionDetails} />
+);
 
 /** The user's transactions with a date range, four filters and the service's totals. */
 export const TransactionReportView = observer(function TransactionReportView() {
-  const [state] = useState(
-    () => new TransactionReportViewState(registry.find(HomeController), registry.find(TransactionReportController)),
-  );
+  const [state] = useState(() => new TransactionReportViewState(registry.find(HomeController), registry.find(TransactionReportController)));
   const theme = useAppTheme();
   const s = useScale();
   // Only a first load with nothing to show takes the whole body; a refresh keeps the list.

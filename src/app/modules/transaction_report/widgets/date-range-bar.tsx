@@ -37,10 +37,7 @@ export function DateRangeBar({ range, onPicked }: DateRangeBarProps) {
         accessibilityLabel={dateRangeLabel(text)}
         accessibilityHint={DATE_RANGE_HINT}
         onPress={() => setOpenedOn(new Date())}
-        style={({ pressed }) => [
-          styles.bar,
-          { gap: s.w(8), paddingHorizontal: s.w(16), opacity: pressed ? 0.7 : 1 },
-        ]}
+        style={({ pressed }) => [styles.bar, { gap: s.w(8), paddingHorizontal: s.w(16), opacity: pressed ? 0.7 : 1 }]}
       >
         <AppIcon name="calendar-today" size={s.sp(18)} color={theme.brand.onPrimary} />
         <Text style={[font('Inter', 'medium'), { fontSize: s.sp(14), color: theme.brand.onPrimary }]}>{text}</Text>

@@ -15,7 +15,10 @@ export const ReportChart = observer(function ReportChart({ state }: { state: Tra
   const theme = useAppTheme();
   const s = useScale();
   const { filteredTransactions, dateRange, selectedFilter } = state;
-  const groups = useMemo(() => chartGroups(filteredTransactions, dateRange, selectedFilter), [filteredTransactions, dateRange, selectedFilter]);
+  const groups = useMemo(
+    () => chartGroups(filteredTransactions, dateRange, selectedFilter),
+    [filteredTransactions, dateRange, selectedFilter],
+  );
   const bars = useMemo(() => chartBars(groups), [groups]);
   const [tapped, setTapped] = useState<string>();
   // A tap on the shown group hides its totals again.
@@ -32,7 +35,13 @@ export const ReportChart = observer(function ReportChart({ state }: { state: Tra
         padding: s.w(12),
       }}
     >
-      <IncomeExpenseBars bars={bars} summary={chartSummary(groups)} selectedKey={selectedKey} onSelect={onSelect} groupHint={CHART_GROUP_HINT} />
+      <IncomeExpenseBars
+        bars={bars}
+        summary={chartSummary(groups)}
+        selectedKey={selectedKey}
+        onSelect={onSelect}
+        groupHint={CHART_GROUP_HINT}
+      />
     </View>
   );
 });

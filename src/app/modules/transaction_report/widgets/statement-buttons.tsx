@@ -7,13 +7,7 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { StatementController, type StatementFormat } from '../controllers/statement-controller';
-import {
-  DOWNLOAD_STATEMENT,
-  STATEMENT_CSV,
-  STATEMENT_CSV_LABEL,
-  STATEMENT_PDF,
-  STATEMENT_PDF_LABEL,
-} from '../texts';
+import { DOWNLOAD_STATEMENT, STATEMENT_CSV, STATEMENT_CSV_LABEL, STATEMENT_PDF, STATEMENT_PDF_LABEL } from '../texts';
 import type { TransactionReportViewState } from '../views/transaction-report-view-state';
 
 const FORMATS: { format: StatementFormat; text: string; label: string }[] = [

@@ -31,7 +31,10 @@ export interface SummaryTilesProps {
 export function SummaryTiles({ summary, failed = false, retrying = false, onRetry }: SummaryTilesProps) {
   const s = useScale();
   const { brand } = useAppTheme();
-  const tile = [styles.tile, { minHeight: s.h(TILE_HEIGHT), borderRadius: s.r(12), padding: s.w(12), backgroundColor: withOpacity(brand.shadow, 0.15) }];
+  const tile = [
+    styles.tile,
+    { minHeight: s.h(TILE_HEIGHT), borderRadius: s.r(12), padding: s.w(12), backgroundColor: withOpacity(brand.shadow, 0.15) },
+  ];
   const card = [styles.card, { minHeight: s.h(CARD_HEIGHT), borderRadius: s.r(16), padding: s.w(16), backgroundColor: brand.surface }];
   if (!summary) {
     const waiting = !failed || retrying;
@@ -69,11 +72,7 @@ export function SummaryTiles({ summary, failed = false, retrying = false, onRetr
       </View>
       <View style={card} accessible accessibilityLabel={totalLabel(TOTAL_BALANCE_LABEL, formatNaira(summary.totalBalance, 'fixed'))}>
         <Text style={[font('Inter', 'medium'), { fontSize: s.sp(14), color: brand.ink }]}>{TOTAL_BALANCE_LABEL}</Text>
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[font('Poppins', 'bold'), { fontSize: s.sp(26), color: brand.primary }]}
-        >
+        <Text numberOfLines={1} adjustsFontSizeToFit style={[font('Poppins', 'bold'), { fontSize: s.sp(26), color: brand.primary }]}>
           {formatNaira(summary.totalBalance, 'fixed')}
         </Text>
       </View>

@@ -65,12 +65,7 @@ export const TransactionTile = memo(function TransactionTile({ transaction, onOp
         },
       ]}
     >
-      <View
-        style={[
-          styles.iconBox,
-          { width: s.w(44), height: s.w(44), borderRadius: s.r(12), backgroundColor: withOpacity(tone, 0.12) },
-        ]}
-      >
+      <View style={[styles.iconBox, { width: s.w(44), height: s.w(44), borderRadius: s.r(12), backgroundColor: withOpacity(tone, 0.12) }]}>
         <AppIcon name={categoryIcon(transaction.type)} size={s.sp(22)} color={tone} />
       </View>
       <View style={styles.middle}>
@@ -78,18 +73,13 @@ export const TransactionTile = memo(function TransactionTile({ transaction, onOp
           {title}
         </Text>
         {reference ? (
-          <Text
-            numberOfLines={1}
-            style={[font('Inter', 'regular'), { fontSize: s.sp(12), marginTop: s.h(2), color: brand.mutedGrey }]}
-          >
+          <Text numberOfLines={1} style={[font('Inter', 'regular'), { fontSize: s.sp(12), marginTop: s.h(2), color: brand.mutedGrey }]}>
             {reference}
           </Text>
         ) : null}
       </View>
       <View style={styles.end}>
-        <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(14), color: amountColour }]}>
-          {transaction.formattedAmount}
-        </Text>
+        <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(14), color: amountColour }]}>{transaction.formattedAmount}</Text>
         <View
           style={[
             styles.badge,

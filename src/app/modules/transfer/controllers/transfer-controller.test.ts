@@ -59,10 +59,7 @@ describe('TransferController', () => {
     it('registers a dashboard controller of its own when none is registered', async () => {
       const { transport } = installTestServices({ route: '/transfer', preferences: SIGNED_IN_MEMBER_DATA });
       serveHome(transport, { dashboard: dashboardData({ walletBalance: 800 }) });
-      const own = registry.put(
-        TransferController,
-        newTransferController(app),
-      );
+      const own = registry.put(TransferController, newTransferController(app));
       await settle();
       expect(registry.isRegistered(HomeController)).toBe(true);
       expect(own.walletBalance).toBe(800);
@@ -116,18 +113,36 @@ describe('TransferController', () => {
   describe('fetchBanks', () => {
     type Case = [string, (s: TransferServices) => void, { title: string; message: string } & Partial<typeof RED_BANNER>];
     it.each<Case>([
-      ['an answer other than 200', (s) => s.transport.route('GET', '/banks', 500, { message: 'down' }),
-        { title: 'Error', message: 'Failed to load banks', ...RED_BANNER }],
-      ['a body that is not JSON', (s) => s.transport.route('GET', '/banks', 200, '<html>'),
-        { title: 'Error', message: UNABLE_TO_CONNECT_TEXT, ...RED_BANNER }],
-      ['no bank list', (s) => s.transport.route('GET', '/banks', 200, { status: 'success', data: {} }),
-        { title: 'Error', message: UNABLE_TO_CONNECT_TEXT, ...RED_BANNER }],
-      ['a bank without a code', (s) => s.transport.route('GET', '/banks', 200, banksBody([{ name: 'Kuda' }, ...BANKS])),
-        { title: 'Error', message: UNABLE_TO_CONNECT_TEXT, ...RED_BANNER }],
-      ['a bank that is not a map', (s) => s.transport.route('GET', '/banks', 200, banksBody(['Kuda'])),
-        { title: 'Error', message: UNABLE_TO_CONNECT_TEXT, ...RED_BANNER }],
-      ['a dropped connection', (s) => s.transport.routeWith('GET', '/banks', () => ({ error: new TransportError('network', 'reset') })),
-        { title: 'Error', message: UNABLE_TO_CONNECT_TEXT, ...RED_BANNER }],
+      [
+        'an answer other than 200',
+        (s) => s.transport.route('GET', '/banks', 500, { message: 'down' }),
+        { title: 'Error', message: 'Failed to load banks', ...RED_BANNER },
+      ],
+      [
+        'a body that is not JSON',
+        (s) => s.transport.route('GET', '/banks', 200, '<html>'),
+        { title: 'Error', message: UNABLE_TO_CONNECT_TEXT, ...RED_BANNER },
+      ],
+      [
+        'no bank list',
+        (s) => s.transport.route('GET', '/banks', 200, { status: 'success', data: {} }),
+        { title: 'Error', message: UNABLE_TO_CONNECT_TEXT, ...RED_BANNER },
+      ],
+      [
+        'a bank without a code',
+        (s) => s.transport.route('GET', '/banks', 200, banksBody([{ name: 'Kuda' }, ...BANKS])),
+        { title: 'Error', message: UNABLE_TO_CONNECT_TEXT, ...RED_BANNER },
+      ],
+      [
+        'a bank that is not a map',
+        (s) => s.transport.route('GET', '/banks', 200, banksBody(['Kuda'])),
+        { title: 'Error', message: UNABLE_TO_CONNECT_TEXT, ...RED_BANNER },
+      ],
+      [
+        'a dropped connection',
+        (s) => s.transport.routeWith('GET', '/banks', () => ({ error: new TransportError('network', 'reset') })),
+        { title: 'Error', message: UNABLE_TO_CONNECT_TEXT, ...RED_BANNER },
+      ],
       ['no internet', () => (app.connectivity.reachable = false), { title: 'No Internet', message: 'Please check your connection.' }],
     ])('%s keeps the banks there were and says so once', async (_case, arrange, shown) => {
       await controller.fetchBanks();
@@ -191,7 +206,12 @@ describe('TransferController', () => {
     });
 
     it.each<[string, number, unknown, string]>([
-      ['a refusal with its message', 200, { data: { status: false, message: 'Account not found at this bank' } }, 'Account not found at this bank'],
+      [
+        'a refusal with its message',
+        200,
+        { data: { status: false, message: 'Account not found at this bank' } },
+        'Account not found at this bank',
+      ],
       ['a refusal without a message', 200, { data: { status: false } }, UNABLE_TO_CONNECT_TEXT],
       ['a status that is not the value true', 200, { data: { status: 'true', message: 'Try again' } }, 'Try again'],
       ['a refusal with another status', 422, { data: { status: false, message: 'Bank unavailable' } }, 'Bank unavailable'],
@@ -359,10 +379,16 @@ describe('TransferController', () => {
 
     type Outcome = [string, (transport: FakeHttpTransport) => void];
     it.each<Outcome>([
-      ['a time-out', (t) => t.routeWith('POST', '/withdraw', () => ({ error: new TransportError('timeout', 'no answer within 30000 ms') }))],
-      ['a dropped connection', (t) => t.routeWith('POST', '/withdraw', () => ({ error: new TransportError('network', 'connection reset') }))],
+      [
+        'a time-out',
+        (t) => t.routeWith('POST', '/withdraw', () => ({ error: new TransportError('timeout', 'no answer within 30000 ms') })),
+      ],
+      [
+        'a dropped connection',
+        (t) => t.routeWith('POST', '/withdraw', () => ({ error: new TransportError('network', 'connection reset') })),
+      ],
       ['a 200 that is not JSON', (t) => t.route('POST', '/withdraw', 200, '{"status":"succ')],
-      ['a proxy\'s error page', (t) => t.route('POST', '/withdraw', 502, '<html>Bad gateway</html>')],
+      ["a proxy's error page", (t) => t.route('POST', '/withdraw', 502, '<html>Bad gateway</html>')],
       ['a server error with a message', (t) => t.route('POST', '/withdraw', 500, { status: 'error', message: 'Server error' })],
       ['a refusal that cannot be read', (t) => t.route('POST', '/withdraw', 404, '<html>Not found</html>')],
       ['a 200 with {}', (t) => t.route('POST', '/withdraw', 200, {})],
@@ -423,10 +449,7 @@ describe('TransferController', () => {
       dropped();
       await controller.makeTransfer();
       registry.remove(TransferController);
-      const reopened = registry.put(
-        TransferController,
-        newTransferController(app),
-      );
+      const reopened = registry.put(TransferController, newTransferController(app));
       await settle();
       expect(reopened.pendingNotice).toBe(PENDING_NOTICE);
       services.transport.route('POST', '/withdraw', 200, { status: 'success', message: 'Transfer completed successfully' });
@@ -471,15 +494,21 @@ describe('TransferController', () => {
 
     it.each<[string, (c: TransferController) => Promise<void> | void]>([
       ['amount', (c) => c.setAmount('2600')],
-      ['account', async (c) => {
-        c.setAccountNumber('1111111111');
-        services.transport.route('POST', '/validate-account', 200, resolvedBody('EMEKA IKE', '1111111111'));
-        await c.verifyAccountDetails();
-      }],
-      ['bank', async (c) => {
-        c.setBank('044');
-        await c.verifyAccountDetails();
-      }],
+      [
+        'account',
+        async (c) => {
+          c.setAccountNumber('1111111111');
+          services.transport.route('POST', '/validate-account', 200, resolvedBody('EMEKA IKE', '1111111111'));
+          await c.verifyAccountDetails();
+        },
+      ],
+      [
+        'bank',
+        async (c) => {
+          c.setBank('044');
+          await c.verifyAccountDetails();
+        },
+      ],
     ])('is new when the %s changes', async (_case, change) => {
       dropped();
       await controller.makeTransfer();
@@ -538,10 +567,7 @@ describe('TransferController', () => {
       await app.preferences.setItem('cachedUserData', JSON.stringify({ id: 8, first_name: 'Bola' }));
       const reopen = async () => {
         registry.remove(TransferController);
-        const form = registry.put(
-          TransferController,
-          newTransferController(app),
-        );
+        const form = registry.put(TransferController, newTransferController(app));
         await settle();
         return form;
       };

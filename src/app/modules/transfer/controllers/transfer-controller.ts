@@ -10,7 +10,7 @@ import { withOpacity } from '@/app/utils/color';
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
-import { ERROR_TITLE, SUCCESS_TITLE , NO_INTERNET_TEXT, NO_INTERNET_TITLE, UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
+import { ERROR_TITLE, SUCCESS_TITLE, NO_INTERNET_TEXT, NO_INTERNET_TITLE, UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
 import { findOrRegisterHome, refreshDashboardAndGoHome } from '@/app/modules/home';
 import { accountCheckFromAnswer, type AccountCheck } from '../models/account-check';
 import { banksFromAnswer, type BankModel } from '../models/bank-model';

@@ -17,7 +17,9 @@ import type { TransferController } from './transfer-controller';
 const SAVED: Payee = { accountNumber: ACCOUNT, bankCode: '058', bankName: 'GTBank', accountName: 'OLD NAME' };
 const ZENITH: Payee = { accountNumber: '2222222222', bankCode: '057', bankName: 'Zenith Bank', accountName: 'BOLA ADE' };
 const stored = (...payees: Payee[]) =>
-  JSON.stringify(payees.map((p) => ({ account_number: p.accountNumber, bank_code: p.bankCode, bank_name: p.bankName, account_name: p.accountName })));
+  JSON.stringify(
+    payees.map((p) => ({ account_number: p.accountNumber, bank_code: p.bankCode, bank_name: p.bankName, account_name: p.accountName })),
+  );
 
 describe('TransferController and the saved payees', () => {
   let app: TestServices;
@@ -67,7 +69,9 @@ describe('TransferController and the saved payees', () => {
       const write = app.secureStore.setItem.bind(app.secureStore);
       jest
         .spyOn(app.secureStore, 'setItem')
-        .mockImplementation((key, value) => (key.startsWith('saved_payees') ? Promise.reject(new Error('Keychain full')) : write(key, value)));
+        .mockImplementation((key, value) =>
+          key.startsWith('saved_payees') ? Promise.reject(new Error('Keychain full')) : write(key, value),
+        );
       await transfer(200, { status: 'success', message: 'Done' });
       expect(shownMessages()).toContainEqual({ title: 'Error', message: 'The transfer went through, but the payee could not be saved' });
       expect(app.stack.routes.map((route) => route.name)).toEqual(['/home']);

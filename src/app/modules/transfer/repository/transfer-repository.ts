@@ -13,13 +13,7 @@ export class TransferRepository {
     return this._apiProvider.verifyAccountNumber(accountNumber, bankCode);
   }
 
-  sendMoney(
-    accountNumber: string,
-    amount: number,
-    bankCode: string,
-    pin: string,
-    extraHeaders?: HeaderMap,
-  ): Promise<HttpResponse> {
+  sendMoney(accountNumber: string, amount: number, bankCode: string, pin: string, extraHeaders?: HeaderMap): Promise<HttpResponse> {
     return this._apiProvider.sendMoney(accountNumber, amount, bankCode, pin, extraHeaders);
   }
 }

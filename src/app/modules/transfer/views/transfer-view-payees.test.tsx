@@ -43,12 +43,17 @@ describe('TransferView with saved payees', () => {
 
   it.each([
     ['a long press', (name: string) => fireEvent(payee(name), 'longPress')],
-    ['the screen reader’s action', (name: string) => fireEvent(payee(name), 'accessibilityAction', { nativeEvent: { actionName: 'remove' } })],
+    [
+      'the screen reader’s action',
+      (name: string) => fireEvent(payee(name), 'accessibilityAction', { nativeEvent: { actionName: 'remove' } }),
+    ],
   ])('removes one after %s and a confirmation', async (_, ask) => {
     await renderWith({ 'saved_payees.7': STORED });
     expect(payee(ADA).props.accessibilityActions).toEqual([{ name: 'remove', label: 'Remove' }]);
     act(() => ask(ADA));
-    expect(screen.getByText('Remove ADA OBI, GTBank, 0123456789 from your saved payees? You can save them again after a transfer.')).toBeTruthy();
+    expect(
+      screen.getByText('Remove ADA OBI, GTBank, 0123456789 from your saved payees? You can save them again after a transfer.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Remove'));
     await act(settle);
     expect(screen.queryByRole('button', { name: ADA })).toBeNull();

@@ -92,7 +92,13 @@ describe('TransferView', () => {
   });
 
   it('names a transfer left unconfirmed above the form', async () => {
-    const pending = { key: 'k-1', member: MEMBER_ID, details: { accountNumber: '0123456785', bankCode: '058', amount: 5000 }, notes: { accountName: 'CHINEDU EZE' }, since: Date.now() };
+    const pending = {
+      key: 'k-1',
+      member: MEMBER_ID,
+      details: { accountNumber: '0123456785', bankCode: '058', amount: 5000 },
+      notes: { accountName: 'CHINEDU EZE' },
+      since: Date.now(),
+    };
     await app.secureStore.setItem(pendingStoreKey(PendingRequestKeys.transfer), JSON.stringify(pending));
     registry.remove(TransferController);
     registry.put(TransferController, newTransferController(app));

@@ -63,10 +63,7 @@ export const TransferView = observer(function TransferView() {
       <CustomHeader title={TRANSFER_TITLE} />
       <View style={[styles.divider, { backgroundColor: theme.components.divider.color }]} />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingHorizontal: s.w(20), paddingBottom: s.h(32) }}
-        >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: s.w(20), paddingBottom: s.h(32) }}>
           <PendingTransferNotice text={controller.pendingNotice} />
           {controller.userResponse === undefined ? (
             <DashboardPlaceholder inset={0} />

@@ -26,9 +26,7 @@ export function AvailableBalanceCard({ balance }: { balance: number }) {
         },
       ]}
     >
-      <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: theme.colors.onSurface }]}>
-        {AVAILABLE_BALANCE_LABEL}
-      </Text>
+      <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: theme.colors.onSurface }]}>{AVAILABLE_BALANCE_LABEL}</Text>
       <Text style={[font('Inter', 'bold'), { fontSize: s.sp(18), color: theme.smallText.primary }]}>{amount}</Text>
     </View>
   );

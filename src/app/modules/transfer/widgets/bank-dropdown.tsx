@@ -42,7 +42,11 @@ function BankSearch({ onSearch }: { onSearch(text: string): void }) {
       accessibilityLabel={SEARCH_BANK_LABEL}
       autoCorrect={false}
       autoCapitalize="none"
-      style={[styles.search, font('Inter', 'regular'), { borderColor: theme.components.textInput.borderColor, color: theme.colors.onSurface }]}
+      style={[
+        styles.search,
+        font('Inter', 'regular'),
+        { borderColor: theme.components.textInput.borderColor, color: theme.colors.onSurface },
+      ]}
     />
   );
 }
@@ -88,9 +92,7 @@ export function BankDropdown({ banks, loading, selectedCode, onChoose }: BankDro
       selectedTextStyle={[text, { color: theme.colors.onSurface }]}
       itemTextStyle={[text, { color: theme.colors.onSurface }]}
       activeColor={theme.colors.primaryContainer}
-      renderRightIcon={() => (
-        <AppIcon name="keyboard-arrow-down" size={24} color={theme.colors.onSurface} accessible={false} />
-      )}
+      renderRightIcon={() => <AppIcon name="keyboard-arrow-down" size={24} color={theme.colors.onSurface} accessible={false} />}
     />
   );
 }

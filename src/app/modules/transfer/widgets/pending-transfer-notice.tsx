@@ -16,10 +16,7 @@ export function PendingTransferNotice({ text }: { text: string }) {
       accessible
       accessibilityLabel={text}
       accessibilityLiveRegion="polite"
-      style={[
-        styles.box,
-        { backgroundColor: theme.colors.errorContainer, borderRadius: s.r(12), padding: s.w(12), marginTop: s.h(16) },
-      ]}
+      style={[styles.box, { backgroundColor: theme.colors.errorContainer, borderRadius: s.r(12), padding: s.w(12), marginTop: s.h(16) }]}
     >
       <AppIcon name="warning-amber" size={s.sp(20)} color={theme.colors.onErrorContainer} accessible={false} />
       <Text style={[font('Inter', 'medium'), styles.text, { fontSize: s.sp(13), color: theme.colors.onErrorContainer }]}>{text}</Text>

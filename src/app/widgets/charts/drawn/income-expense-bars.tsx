@@ -74,7 +74,14 @@ export function IncomeExpenseBars({ bars, summary, selectedKey, onSelect, groupH
             <View accessible accessibilityRole="image" accessibilityLabel={summary} style={StyleSheet.absoluteFill}>
               <Svg width={contentWidth} height={plotHeight + labelsHeight}>
                 {selected ? (
-                  <Rect x={bars.indexOf(selected) * step} y={0} width={step} height={plotHeight + labelsHeight} fill={chart.selection} rx={6} />
+                  <Rect
+                    x={bars.indexOf(selected) * step}
+                    y={0}
+                    width={step}
+                    height={plotHeight + labelsHeight}
+                    fill={chart.selection}
+                    rx={6}
+                  />
                 ) : null}
                 {ticks.map((tick) => (
                   <Line key={tick} x1={0} x2={contentWidth} y1={y(tick)} y2={y(tick)} stroke={chart.grid} strokeWidth={1} />
@@ -82,7 +89,14 @@ export function IncomeExpenseBars({ bars, summary, selectedKey, onSelect, groupH
                 {bars.map((bar) => {
                   const left = x(bar.key) ?? 0;
                   return [
-                    <Rect key={`${bar.key}-in`} x={left} y={y(bar.income)} width={barWidth} height={plotHeight - y(bar.income)} fill={chart.income} />,
+                    <Rect
+                      key={`${bar.key}-in`}
+                      x={left}
+                      y={y(bar.income)}
+                      width={barWidth}
+                      height={plotHeight - y(bar.income)}
+                      fill={chart.income}
+                    />,
                     <Rect
                       key={`${bar.key}-out`}
                       x={left + barWidth}

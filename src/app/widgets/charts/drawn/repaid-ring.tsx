@@ -43,9 +43,7 @@ export function RepaidRing({ fraction, centre, label, size = 96 }: RepaidRingPro
         </G>
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <Text style={[font('Inter', 'bold'), { fontSize: s.sp(18), color: colors.onSurface }]}>
-          {centre}
-        </Text>
+        <Text style={[font('Inter', 'bold'), { fontSize: s.sp(18), color: colors.onSurface }]}>{centre}</Text>
       </View>
     </View>
   );
