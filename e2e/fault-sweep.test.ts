@@ -3,11 +3,11 @@ import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { openRoute } from './support/app-navigation';
 import { artifactPath } from './support/artifacts';
+import { DEMO_MEMBER } from './support/demo-member';
 import { eventually } from './support/eventually';
 import { journey } from './support/journey';
-import { clearFaults, resetSandbox, setFault, type Fault } from './support/sandbox';
-import { DEMO_MEMBER } from './support/demo-member';
 import { callsOnTheWay, MEMBER_ROUTES, openMemberRoute, type MemberRoute } from './support/member-routes';
+import { clearFaults, resetSandbox, setFault, type Fault } from './support/sandbox';
 import { signInAsDemoMember } from './support/sign-in';
 
 // The build under this file answers nothing after this long (scripts/e2e.mjs lowers it).

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { APP_ICON_PATHS } from '../src/app/widgets/icons/icon-paths';
+import { DEMO_MEMBER } from './support/demo-member';
 import { eventually } from './support/eventually';
 import { journey } from './support/journey';
-import { DEMO_MEMBER } from './support/demo-member';
 import { lastOtp, resetSandbox } from './support/sandbox';
 import { continueButton, demoDashboardShown, enterCode, onboardingTitle, phoneField, requestCode, signInHeading } from './support/sign-in';
+import { APP_ICON_PATHS } from '../src/app/widgets/icons/icon-paths';
 
 const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
 // The file of the faces the first screens draw with.

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
+import { DEMO_MEMBER } from './support/demo-member';
 import { eventually, settled } from './support/eventually';
 import { journey } from './support/journey';
 import { currentPath, recordPaths } from './support/page-paths';
-import { DEMO_MEMBER } from './support/demo-member';
 import { lastOtp, resetSandbox } from './support/sandbox';
 import { continueButton, firstStart, onboardingTitle, openSignIn, phoneField, signInHeading } from './support/sign-in';
 

@@ -4,13 +4,13 @@ import { ActivityIndicator, Animated, Easing, Platform, Pressable, StyleSheet, T
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetworkController } from './app/controllers/network-controller';
-import { useAppTheme } from './app/themes/app-theme';
-import { SHADOW_COLOR } from './app/themes/palette';
-import { font } from './app/themes/fonts';
-import { withOpacity } from './app/utils/color';
-import { registry } from './core/registry/registry';
-import { AppIcon } from './app/widgets/icons/app-icon';
 import { NO_INTERNET_CONNECTION_TEXT, RETRY_LABEL } from './app/texts';
+import { useAppTheme } from './app/themes/app-theme';
+import { font } from './app/themes/fonts';
+import { SHADOW_COLOR } from './app/themes/palette';
+import { withOpacity } from './app/utils/color';
+import { AppIcon } from './app/widgets/icons/app-icon';
+import { registry } from './core/registry/registry';
 
 const SLIDE_MS = 300;
 // Until the panel has been measured it waits this far above the top edge.

@@ -4,9 +4,9 @@ import { performance } from 'node:perf_hooks';
 import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
 import { statementMakers } from '@/app/modules/transaction_report/testing/statement-makers';
 import { readIndexedPng } from '@/platform/indexed-png';
-import { ROOT } from '../lib/paths.mjs';
 import { median } from './median';
 import { answerText } from './transactions-reader';
+import { ROOT } from '../lib/paths.mjs';
 
 // A statement of 10,000 transactions made as the web makes it: rows, the document, then the PDF
 // (with the logo) or the CSV, against the budgets a member should wait at most.

@@ -6,24 +6,24 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigatorKey } from '../core/navigation/app-navigator';
-import type { RouteName } from '../core/navigation/route-args';
-import { navigationRef, PAGE_ROUTE_NAME, type RootParamList } from '../core/navigation/react-navigation-stack';
-import type { RoutePage } from '../core/navigation/route-entry';
-import { createPageScreen, createRouteScreen } from '../core/navigation/route-screen';
-import { registry } from '../core/registry/registry';
-import { createScale, frameSize, ScaleContext } from '../core/scaling';
 import { AppLockController } from './controllers/app-lock-controller';
 import { FontsController } from './controllers/fonts-controller';
 import { ThemeController } from './controllers/theme-controller';
 import { memberSessionNow } from './data/providers/member-session';
 import { AppPages } from './routes/app-pages';
 import { ScreenFrame } from './screen-frame';
+import { APP_NAME } from './texts';
 import { AppTheme } from './themes/app-theme';
 import { AppLockCover, isMemberScreen } from './widgets/app-lock-cover';
 import { MessageHost } from './widgets/message-host';
 import { RouteLoading } from './widgets/route-loading';
-import { APP_NAME } from './texts';
+import { AppNavigatorKey } from '../core/navigation/app-navigator';
+import { navigationRef, PAGE_ROUTE_NAME, type RootParamList } from '../core/navigation/react-navigation-stack';
+import type { RouteName } from '../core/navigation/route-args';
+import type { RoutePage } from '../core/navigation/route-entry';
+import { createPageScreen, createRouteScreen } from '../core/navigation/route-screen';
+import { registry } from '../core/registry/registry';
+import { createScale, frameSize, ScaleContext } from '../core/scaling';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 

@@ -1,5 +1,5 @@
-import { createToken } from '../core/registry/service-key';
 import type { PickedFile } from './picked-file';
+import { createToken } from '../core/registry/service-key';
 
 export interface PhotoOptions {
   /** Image quality on the 0 to 100 scale. */

@@ -1,8 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { config } from '../core/config';
 import type { Connectivity, ConnectivityState } from './connectivity';
 import { probeReachability } from './connectivity-probe';
+import { config } from '../core/config';
 
 function toState(state: NetInfoState): ConnectivityState {
   return { isConnected: state.isConnected, type: state.type };

@@ -1,7 +1,7 @@
 import { authenticateAsync, getEnrolledLevelAsync, SecurityLevel } from 'expo-local-authentication';
 
-import { log } from '../core/log';
 import type { DeviceAuthenticator, DeviceAuthOutcome, DeviceAuthPrompt } from './device-authenticator';
+import { log } from '../core/log';
 
 const CANCELLED = new Set(['user_cancel', 'system_cancel', 'app_cancel']);
 

@@ -1,5 +1,5 @@
-import { createToken } from '../core/registry/service-key';
 import type { PickedFile } from './picked-file';
+import { createToken } from '../core/registry/service-key';
 
 /** The system's document picker. */
 export interface DocumentPicker {

@@ -3,10 +3,10 @@ import { File, Paths } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
 
-import { log } from '../core/log';
 import { documentHtml } from './document-html';
 import type { DocumentSharer } from './document-sharer';
 import type { PrintedDocument } from './printed-document';
+import { log } from '../core/log';
 
 const LOGO = require('@assets/images/logo-1.png') as number;
 

@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
 
-import { log } from '../core/log';
 import type { DocumentSharer } from './document-sharer';
 import type { IndexedImage } from './indexed-png';
 import type { PrintedDocument } from './printed-document';
+import { log } from '../core/log';
 
 const LOGO = require('@assets/images/logo-1.png') as number;
 

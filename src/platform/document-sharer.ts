@@ -1,5 +1,5 @@
-import { createToken } from '../core/registry/service-key';
 import type { PrintedDocument } from './printed-document';
+import { createToken } from '../core/registry/service-key';
 
 /**
  * Hands a document made on this device to the member: phones open the system share sheet, the

@@ -1,5 +1,5 @@
-import { FakeHttpTransport, fakeResponse } from './http-transport-fake';
 import { TransportError, type TransportRequest } from './http-transport';
+import { FakeHttpTransport, fakeResponse } from './http-transport-fake';
 
 const get = (url: string, timeoutMs?: number): TransportRequest => ({
   method: 'GET',

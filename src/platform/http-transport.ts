@@ -1,7 +1,7 @@
+import { appendFilePart, type LocalFilePart } from './local-file';
 import { config } from '../core/config';
 import { createToken } from '../core/registry/service-key';
 import { withTimeLimit } from '../core/timing';
-import { appendFilePart, type LocalFilePart } from './local-file';
 
 // The platform HTTP client behind `HttpClient`: it sends one request and hands back
 // the status code and the body text, whatever the status. It knows nothing of the service.

@@ -1,4 +1,3 @@
-import { registry } from '../core/registry/registry';
 import { AppActivityKey } from './app-activity';
 import { ReactNativeAppActivity } from './app-activity-react-native';
 import { CameraKey } from './camera';
@@ -8,13 +7,13 @@ import { ExpoClipboardPort } from './clipboard-expo';
 import { DeviceAuthenticatorKey } from './device-authenticator';
 import { createDeviceAuthenticator } from './device-authenticator-platform';
 import { DocumentPickerKey } from './document-picker';
+import { ExpoDocumentPicker } from './document-picker-expo';
 import { DocumentSharerKey } from './document-sharer';
 import { createDocumentSharer } from './document-sharer-platform';
-import { ExpoDocumentPicker } from './document-picker-expo';
 import { FileLengthKey } from './file-length';
 import { createFileLengthQuery } from './file-length-query';
-import { FontLoaderKey } from './font-loader';
 import { createFontLoader } from './font-file-loader';
+import { FontLoaderKey } from './font-loader';
 import { FetchHttpTransport, HttpTransportKey } from './http-transport';
 import { PreferenceStoreKey, SecureStoreKey } from './key-value-store';
 import { LocalFileReaderKey } from './local-file';
@@ -25,6 +24,7 @@ import { createPushMessaging } from './push-messaging-client';
 import { RandomIdKey } from './random-id';
 import { createRandomIdSource } from './random-id-source';
 import { createSecureStore } from './secure-store';
+import { registry } from '../core/registry/registry';
 
 /**
  * Registers the real platform ports permanently: the encrypted store, the preference store,

@@ -1,8 +1,8 @@
 import * as vm from 'node:vm';
 
-import { fileNameOf, LocalFileError, toFileUri } from './local-file';
 import { keepBrowserFile } from './browser-files';
 import { FakeFileLengthQuery } from './file-length.fake';
+import { fileNameOf, LocalFileError, toFileUri } from './local-file';
 import { NativeLocalFileReader } from './local-file-reader.native';
 import { WebLocalFileReader } from './local-file-reader.web';
 

@@ -1,5 +1,5 @@
-import { IDBFactory } from 'fake-indexeddb';
 import * as vm from 'node:vm';
+import { IDBFactory } from 'fake-indexeddb';
 
 import { SECURE_VALUE_PREFIX, SecureStoreError, WebCryptoSecureStore } from './secure-store.web';
 

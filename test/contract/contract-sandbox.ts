@@ -1,19 +1,19 @@
 // The real service chain (ApiProvider over HttpClient over the fetch transport) against a
 // sandbox running in this process, so that every answer is read by the app's own readers.
-import type { AddressInfo } from 'node:net';
 import { mkdtemp, rm } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildServer } from '@sandbox/server.ts';
+import { ApiProvider } from '@/app/data/providers/api-provider';
+import { HttpClient } from '@/app/data/providers/http-client';
+import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { registry } from '@/core/registry/registry';
 import { FetchHttpTransport, HttpTransportKey } from '@/platform/http-transport';
 import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
 import { LocalFileReaderKey } from '@/platform/local-file';
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
-import { ApiProvider } from '@/app/data/providers/api-provider';
-import { HttpClient } from '@/app/data/providers/http-client';
-import { ServiceAnswer } from '@/app/data/providers/service-answer';
+import { buildServer } from '@sandbox/server.ts';
 import { NodeLocalFileReader, NodeUploadXhr } from '@test/support/node-upload';
 
 export const DEMO_PHONE = '+2348031234567';

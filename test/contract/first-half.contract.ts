@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { UserRepository } from '@/app/repository/user-repository';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
 import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
 import { accountCheckFromAnswer, banksFromAnswer } from '@/app/modules/transfer';
+import { UserRepository } from '@/app/repository/user-repository';
 import { DEMO_PHONE, DEMO_PIN, startContractSandbox, type ContractSandbox } from './contract-sandbox';
 
 // The first half of the app against the sandbox: sign-in, registration, dashboard, transactions

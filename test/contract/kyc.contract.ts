@@ -5,11 +5,11 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { KYC_FILE_KEYS, KYC_TEXT_FIELD_KEYS, type KycSubmission } from '@/app/data/providers/api-provider';
-import { UserRepository } from '@/app/repository/user-repository';
-import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
-import { outcomeOfAnswer } from '@/app/data/providers/request-outcome';
 import type { HttpResponse } from '@/app/data/providers/http-client';
+import { outcomeOfAnswer } from '@/app/data/providers/request-outcome';
+import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
 import { kycUploadSucceeded, readKycAnswer } from '@/app/modules/kyc';
+import { UserRepository } from '@/app/repository/user-repository';
 import type { UploadProgress } from '@/platform/http-transport';
 import { DEMO_PHONE, startContractSandbox, type ContractSandbox } from './contract-sandbox';
 

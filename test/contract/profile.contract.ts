@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { UserRepository } from '@/app/repository/user-repository';
 import { profileUpdateOutcome, SettingRepository } from '@/app/modules/setting';
+import { UserRepository } from '@/app/repository/user-repository';
 import { startContractSandbox, type ContractSandbox } from './contract-sandbox';
 
 // The profile update against the sandbox, every answer read as the settings read it.

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { UserRepository } from '@/app/repository/user-repository';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
 import { investmentPlansFromAnswer, investmentResponseFromJson } from '@/app/modules/investment';
 import { planMonths, savingsPlansFromAnswer } from '@/app/modules/savings';
+import { UserRepository } from '@/app/repository/user-repository';
 import { startContractSandbox, type ContractSandbox } from './contract-sandbox';
 
 // Savings plans, investment plans, the member's investments and subscriptions against the

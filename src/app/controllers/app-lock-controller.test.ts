@@ -1,8 +1,8 @@
-import { shownMessages } from '@test/messages';
-import { installTestServices, type TestServices } from '@test/services';
-import { registry } from '@/core/registry/registry';
 import { stopWatchingMemberSession, watchMemberSession } from '@/app/data/providers/member-session';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
+import { registry } from '@/core/registry/registry';
+import { shownMessages } from '@test/messages';
+import { installTestServices, type TestServices } from '@test/services';
 import { AppLockController } from './app-lock-controller';
 import { LOCK_AFTER_AWAY_MS } from './app-lock-timing';
 

@@ -1,15 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { memberSessionNow } from '@/app/data/providers/member-session';
+import { endSession } from '@/app/data/services/session';
+import { PreferenceKeys } from '@/app/data/services/storage-keys';
+import { APP_LOCK_NOT_SAVED_TEXT, ERROR_TITLE, PROMPT_CANCEL_LABEL, TURN_ON_LOCK_PROMPT, UNLOCK_PROMPT } from '@/app/texts';
+import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import type { Lifecycle } from '@/core/controller';
 import { log } from '@/core/log';
 import type { AppActivity, AppPhase } from '@/platform/app-activity';
 import type { DeviceAuthenticator } from '@/platform/device-authenticator';
 import type { KeyValueStore } from '@/platform/key-value-store';
-import { memberSessionNow } from '@/app/data/providers/member-session';
-import { endSession } from '@/app/data/services/session';
-import { PreferenceKeys } from '@/app/data/services/storage-keys';
-import { SnackbarHelper } from '@/app/utils/snackbar-helper';
-import { APP_LOCK_NOT_SAVED_TEXT, ERROR_TITLE, PROMPT_CANCEL_LABEL, TURN_ON_LOCK_PROMPT, UNLOCK_PROMPT } from '@/app/texts';
 import { afterPhase, IN_FRONT, type AwayState } from './app-lock-timing';
 
 /**

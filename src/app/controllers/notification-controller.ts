@@ -1,9 +1,9 @@
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import type { PushMessage, PushMessaging, Unsubscribe } from '@/platform/push-messaging';
+import { maskedDeviceToken } from './masked-device-token';
 import { createApiProvider } from '../data/providers/service-chain';
 import { NotificationRepository } from '../repository/notification-repository';
-import { maskedDeviceToken } from './masked-device-token';
 import { lineWithBody } from '../utils/line-with-body';
 
 /** What the controller needs of `NotificationRepository`. */

@@ -1,6 +1,6 @@
 import { registry } from '@/core/registry/registry';
-import { onSessionEnd } from '../data/services/session';
 import { NotificationController } from './notification-controller';
+import { onSessionEnd } from '../data/services/session';
 
 let watchingSessionEnd = false;
 

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { PreferenceKeys } from '@/app/data/services/storage-keys';
+import { parseThemePreference, themeModeOf, type ThemePreference } from '@/app/themes/theme-preference';
 import type { Lifecycle } from '@/core/controller';
 import { log } from '@/core/log';
 import type { ColorScheme, ColorSchemeSource } from '@/platform/color-scheme';
 import type { KeyValueStore } from '@/platform/key-value-store';
-import { PreferenceKeys } from '@/app/data/services/storage-keys';
-import { parseThemePreference, themeModeOf, type ThemePreference } from '@/app/themes/theme-preference';
 
 export type ThemeMode = ColorScheme;
 

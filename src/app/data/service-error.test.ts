@@ -1,5 +1,5 @@
-import { CONNECTION_FAILURE_TEXT } from '@/app/texts';
 import { JsonFormatError } from '@/app/models/json-readers';
+import { CONNECTION_FAILURE_TEXT } from '@/app/texts';
 import { TransportError } from '@/platform/http-transport';
 import { exceptionText, ServiceError, serviceErrorFrom } from './service-error';
 

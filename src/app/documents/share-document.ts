@@ -1,5 +1,5 @@
-import { log } from '@/core/log';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
+import { log } from '@/core/log';
 
 export const DOCUMENT_FAILURE_TITLE = 'Error';
 

@@ -2,6 +2,7 @@
 // (extreme numbers above all), and answers made up at random: a reader fails only with its
 // documented error, and no figure it yields shows NaN, Infinity or an exponent form.
 import * as fc from 'fast-check';
+import { formatNaira, type NairaForm } from '@/app/formats/format-naira';
 import { clusterResponseFromJson } from '@/app/modules/cluster';
 import { clusterAnswer, clusterJson } from '@/app/modules/cluster/testing/cluster-fixtures';
 import { transactionJson, transactionsBody } from '@/app/modules/home/testing/home-fixtures';
@@ -12,7 +13,6 @@ import { plansBody as loanPlansBody, userLoansBody } from '@/app/modules/regular
 import { savingsPlanModelFromJson, savingsPlansFromAnswer } from '@/app/modules/savings';
 import { savingsBody } from '@/app/modules/savings/testing/savings-fixtures';
 import { log } from '@/core/log';
-import { formatNaira, type NairaForm } from '@/app/formats/format-naira';
 import { dashboardJson } from './dashboard-fixture';
 import { JsonFormatError, requireMap } from './json-readers';
 import { transactionResponseFromJson } from './transaction-response-from-json';

@@ -1,7 +1,7 @@
-import { type JsonObject, JsonFormatError } from './json-readers';
 import { AccountModel } from './account-model';
 import { BusinessModel } from './business-model';
 import { dashboardJson } from './dashboard-fixture';
+import { type JsonObject, JsonFormatError } from './json-readers';
 import { UserModel } from './user-model';
 import { UserResponse } from './user-response';
 

@@ -1,5 +1,5 @@
-import { log } from '@/core/log';
 import { formatNaira } from '@/app/formats/format-naira';
+import { log } from '@/core/log';
 import {
   decimalOf,
   integerOf,

@@ -1,6 +1,6 @@
 import { type JsonObject, readMap, readMapList, readOptionalMap } from './json-readers';
-import type { RecordFields } from './record-fields';
 import { Pagination } from './pagination';
+import type { RecordFields } from './record-fields';
 import { Summary } from './summary';
 import { TransactionListModel } from './transaction-list-model';
 

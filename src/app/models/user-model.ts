@@ -1,5 +1,5 @@
-import { type JsonObject, readIdText, readInt, readOneFlag, readOptionalMap, readOptionalText, readText } from './json-readers';
 import { BusinessModel } from './business-model';
+import { type JsonObject, readIdText, readInt, readOneFlag, readOptionalMap, readOptionalText, readText } from './json-readers';
 import type { RecordFields } from './record-fields';
 
 /** The signed-in user. */

@@ -1,5 +1,5 @@
-import { type JsonObject, readMap, readMapList } from './json-readers';
 import { AccountModel } from './account-model';
+import { type JsonObject, readMap, readMapList } from './json-readers';
 import { QuickActionsModel } from './quick-actions-model';
 import type { RecordFields } from './record-fields';
 import { SavingsGoalModel } from './savings-goal-model';

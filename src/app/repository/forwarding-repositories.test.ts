@@ -1,3 +1,5 @@
+import { TransactionRepository } from '@/app/repository/transaction-repository';
+import { NotificationRepository } from './notification-repository';
 import type { ApiProvider } from '../data/providers/api-provider';
 import type { HttpResponse } from '../data/providers/http-client';
 import { LoginRepository } from '../modules/auth/repository/login-repository';
@@ -7,9 +9,7 @@ import { InvestmentRepo } from '../modules/investment/repository/investment-repo
 import { LoanRepository } from '../modules/regular_loans/repository/loan-repository';
 import { SavingsRepository } from '../modules/savings/repository/savings-repository';
 import { SettingRepository } from '../modules/setting/repository/setting-repository';
-import { TransactionRepository } from '@/app/repository/transaction-repository';
 import { TransferRepository } from '../modules/transfer/repository/transfer-repository';
-import { NotificationRepository } from './notification-repository';
 
 /** An ApiProvider stand-in whose every operation records its arguments and answers `response`. */
 function recordingProvider(response: HttpResponse) {

@@ -1,14 +1,14 @@
+import { ApiProvider } from '@/app/data/providers/api-provider';
+import { HttpClient } from '@/app/data/providers/http-client';
+import { stopWatchingMemberSession, watchMemberSession } from '@/app/data/providers/member-session';
+import { exceptionText, ServiceError } from '@/app/data/service-error';
+import { dashboardJson } from '@/app/models/dashboard-fixture';
+import { JsonFormatError, type JsonObject } from '@/app/models/json-readers';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { FakeHttpTransport } from '@/platform/http-transport-fake';
 import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
-import { ApiProvider } from '@/app/data/providers/api-provider';
-import { stopWatchingMemberSession, watchMemberSession } from '@/app/data/providers/member-session';
-import { HttpClient } from '@/app/data/providers/http-client';
-import { dashboardJson } from '@/app/models/dashboard-fixture';
-import { JsonFormatError, type JsonObject } from '@/app/models/json-readers';
-import { exceptionText, ServiceError } from '@/app/data/service-error';
 import { UserRepository } from './user-repository';
 
 let transport: FakeHttpTransport;

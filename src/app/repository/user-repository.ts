@@ -1,12 +1,12 @@
-import { log } from '@/core/log';
 import type { ApiProvider } from '@/app/data/providers/api-provider';
 import type { HttpResponse } from '@/app/data/providers/http-client';
 import { memberSessionNow } from '@/app/data/providers/member-session';
+import { serviceErrorFrom } from '@/app/data/service-error';
 import { UserStorageService } from '@/app/data/services/user-storage-service';
 import { AccountModel } from '@/app/models/account-model';
 import { fieldOf, isJsonObject, requireMap, type JsonObject } from '@/app/models/json-readers';
 import { UserResponse } from '@/app/models/user-response';
-import { serviceErrorFrom } from '@/app/data/service-error';
+import { log } from '@/core/log';
 
 const USER_FALLBACK = 'Failed to fetch user';
 const ACCOUNT_FALLBACK = 'Failed to fetch account';

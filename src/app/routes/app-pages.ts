@@ -1,7 +1,7 @@
+import { splashPage } from '@/app/modules/splash/pages';
 import type { RouteName } from '@/core/navigation/route-args';
 import { routeEntry, type AnyRouteEntry } from '@/core/navigation/route-entry';
 import { loadPage } from '@/core/navigation/route-pages';
-import { splashPage } from '@/app/modules/splash/pages';
 import './app-route-args';
 
 // Each feature's screens are loaded when their route is first opened, so the first screens load

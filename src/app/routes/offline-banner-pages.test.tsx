@@ -1,9 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { RoutePage } from '@/core/navigation/route-entry';
-import { registry } from '@/core/registry/registry';
-import { ConnectivityKey } from '@/platform/connectivity';
-import { FakeConnectivity } from '@/platform/connectivity.fake';
 import { signUpPage } from '@/app/modules/auth/pages';
 import { onboardingPage, signInPage } from '@/app/modules/auth/start-pages';
 import { clusterPage } from '@/app/modules/cluster/pages';
@@ -13,6 +9,10 @@ import { notificationsPage } from '@/app/modules/notification/pages';
 import { searchPage } from '@/app/modules/search/pages';
 import { transactionReportPage } from '@/app/modules/transaction_report/pages';
 import { installReportScreen } from '@/app/modules/transaction_report/testing/report-screen-fixture';
+import type { RoutePage } from '@/core/navigation/route-entry';
+import { registry } from '@/core/registry/registry';
+import { ConnectivityKey } from '@/platform/connectivity';
+import { FakeConnectivity } from '@/platform/connectivity.fake';
 import { installTestServices, renderWithProviders } from '@test/render';
 
 // Its colour dependency ships as an ES module this Jest setup does not transform.

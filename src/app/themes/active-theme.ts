@@ -1,6 +1,6 @@
 import { registry } from '@/core/registry/registry';
-import { ThemeController } from '../controllers/theme-controller';
 import { AppTheme, type AppThemeValue } from './app-theme';
+import { ThemeController } from '../controllers/theme-controller';
 
 /** The theme the app frame shows now, for colours chosen outside a component (messages). */
 export function activeTheme(): AppThemeValue {

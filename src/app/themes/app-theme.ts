@@ -2,7 +2,6 @@ import type { TextStyle } from 'react-native';
 import { configureFonts, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { font, fontOf, type FaceChoice } from './fonts';
-import { MD3DarkTheme, MD3LightTheme } from './paper-base-themes';
 import {
   darkBanners,
   darkBrand,
@@ -18,6 +17,7 @@ import {
   type DecorColors,
   type FlowColors,
 } from './palette';
+import { MD3DarkTheme, MD3LightTheme } from './paper-base-themes';
 import {
   darkLoanTones,
   darkStatusTones,

@@ -1,5 +1,5 @@
-import { withOpacity } from '../utils/color';
 import { AppTheme, type AppThemeValue } from './app-theme';
+import { withOpacity } from '../utils/color';
 
 type Rgb = [number, number, number];
 

@@ -1,6 +1,6 @@
-import { activeTheme } from '../themes/active-theme';
 import { withOpacity } from './color';
 import { messageQueue, type MessagePosition } from './message-queue';
+import { activeTheme } from '../themes/active-theme';
 
 export interface PlainBannerOptions {
   title: string;

@@ -1,11 +1,11 @@
 import { registry } from '@/core/registry/registry';
 import { FakeColorScheme } from '@/platform/color-scheme.fake';
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
-import { ThemeController } from '../controllers/theme-controller';
-import { AppTheme } from '../themes/app-theme';
 import { messageQueue } from './message-queue';
 import { PlainBanner } from './plain-banner';
 import { SnackbarHelper } from './snackbar-helper';
+import { ThemeController } from '../controllers/theme-controller';
+import { AppTheme } from '../themes/app-theme';
 
 describe('SnackbarHelper', () => {
   afterEach(() => messageQueue.clear());

@@ -1,8 +1,8 @@
+import { messageQueue, type MessageIcon } from './message-queue';
+import { COPIED_TITLE } from '../texts';
 import { activeTheme } from '../themes/active-theme';
 import { AppTheme } from '../themes/app-theme';
 import type { BannerTone } from '../themes/palette';
-import { messageQueue, type MessageIcon } from './message-queue';
-import { COPIED_TITLE } from '../texts';
 
 export type SnackbarStyleName = 'success' | 'error' | 'failure' | 'info';
 

@@ -4,8 +4,8 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
-import { AppTheme } from '../themes/app-theme';
 import { StatusBarHelper } from './status-bar-helper';
+import { AppTheme } from '../themes/app-theme';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 

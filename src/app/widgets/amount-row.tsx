@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { font } from '../themes/fonts';
 import { usePlanColors } from './plan-colors';
+import { font } from '../themes/fonts';
 
 export interface AmountRowProps {
   label: string;

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
-import { registry } from '@/core/registry/registry';
 import { AppLockController } from '@/app/controllers/app-lock-controller';
 import { LOCK_AFTER_AWAY_MS } from '@/app/controllers/app-lock-timing';
 import { watchMemberSession } from '@/app/data/providers/member-session';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
+import { registry } from '@/core/registry/registry';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { AppLockCover, isMemberScreen } from './app-lock-cover';
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));

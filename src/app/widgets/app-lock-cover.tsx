@@ -8,10 +8,10 @@ import { useScale } from '@/core/scaling';
 import { AppLockController } from '../controllers/app-lock-controller';
 import { AppPages } from '../routes/app-pages';
 import { APP_LOCK_TEXT, APP_LOCK_TITLE, SIGN_OUT_LABEL, UNLOCK_LABEL } from '../texts';
-import { useAppTheme } from '../themes/app-theme';
-import { font } from '../themes/fonts';
 import { AppButton } from './app-button';
 import { DecorativeImage } from './decorative-image';
+import { useAppTheme } from '../themes/app-theme';
+import { font } from '../themes/fonts';
 
 const logo = require('@assets/images/logo-1.png') as number;
 

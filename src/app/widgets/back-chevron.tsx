@@ -2,8 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
-import { AppIcon } from './icons/app-icon';
 import { BACK_LABEL } from '../texts';
+import { AppIcon } from './icons/app-icon';
 
 export interface BackChevronProps {
   color: string;

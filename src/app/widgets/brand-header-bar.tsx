@@ -2,9 +2,9 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '@/core/scaling';
+import { HeaderRow } from './header-row';
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
-import { HeaderRow } from './header-row';
 
 /** A header bar in the brand colour with rounded lower corners: the back arrow and the title in white. */
 export function BrandHeaderBar({ title }: { title: string }) {

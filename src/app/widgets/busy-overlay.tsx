@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { PLEASE_WAIT_LABEL } from '../texts';
 import { useAppTheme } from '../themes/app-theme';
 import { withOpacity } from '../utils/color';
-import { PLEASE_WAIT_LABEL } from '../texts';
 
 interface BusyOverlayProps {
   visible: boolean;

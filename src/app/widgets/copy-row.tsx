@@ -4,12 +4,12 @@ import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { ClipboardKey } from '@/platform/clipboard';
+import { copyFailedText, copyLabel, ERROR_TITLE } from '../texts';
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 import { withOpacity } from '../utils/color';
 import { SnackbarHelper } from '../utils/snackbar-helper';
 import { AppIcon } from './icons/app-icon';
-import { copyFailedText, copyLabel, ERROR_TITLE } from '../texts';
 
 async function copy(label: string, value: string): Promise<void> {
   try {

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { useAppTheme } from '../themes/app-theme';
 import { DecorativeImage } from './decorative-image';
-import { AppIcon } from './icons/app-icon';
 import { PROFILE_PICTURE_LABEL } from '../texts';
+import { useAppTheme } from '../themes/app-theme';
+import { AppIcon } from './icons/app-icon';
 
 export interface CustomAvatarProps {
   uri?: string;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
+import { CustomBottomNav } from './custom-bottom-nav';
 import { AppTheme } from '../themes/app-theme';
 import { StatusBarHelper } from '../utils/status-bar-helper';
-import { CustomBottomNav } from './custom-bottom-nav';
 
 describe('CustomBottomNav', () => {
   let app: TestServices;

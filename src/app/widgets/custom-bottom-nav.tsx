@@ -4,15 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteWithoutArgs } from '@/core/navigation/route-args';
 import { useScale } from '@/core/scaling';
+import { BOTTOM_NAV_LABELS } from '../texts';
 import { useAppTheme } from '../themes/app-theme';
-import { SHADOW_COLOR } from '../themes/palette';
 import { font } from '../themes/fonts';
+import { SHADOW_COLOR } from '../themes/palette';
 import { withOpacity } from '../utils/color';
 import { openFeature } from '../utils/open-feature';
 import { StatusBarHelper } from '../utils/status-bar-helper';
 import { AppIcon } from './icons/app-icon';
 import type { IconName } from './icons/icon-names';
-import { BOTTOM_NAV_LABELS } from '../texts';
 
 const BOTTOM_NAV_TABS: readonly { label: string; icon: IconName; route: RouteWithoutArgs }[] = [
   { label: BOTTOM_NAV_LABELS.home, icon: 'home', route: '/home' },

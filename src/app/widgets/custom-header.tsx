@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useScale } from '@/core/scaling';
+import { BackChevron } from './back-chevron';
 import { PAGE_TITLE_PROPS } from './page-title';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
-import { BackChevron } from './back-chevron';
 
 export interface CustomHeaderProps {
   title: string;

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { font } from '../themes/fonts';
-import { usePlanColors } from './plan-colors';
 import { AppIcon } from './icons/app-icon';
 import type { IconName } from './icons/icon-names';
+import { usePlanColors } from './plan-colors';
+import { font } from '../themes/fonts';
 
 export interface EmptyStateProps {
   icon: IconName;

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 
 import { registry } from '@/core/registry/registry';
-import { FontsController, type FacesAwaited } from '../controllers/fonts-controller';
 import { hideBootSplash } from './boot-splash';
 import { LogoPage } from './logo-page';
+import { FontsController, type FacesAwaited } from '../controllers/fonts-controller';
 
 export interface FontGateProps {
   children: ReactNode;

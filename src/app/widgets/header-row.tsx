@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useScale } from '@/core/scaling';
+import { BackChevron } from './back-chevron';
 import { PAGE_TITLE_PROPS } from './page-title';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '../themes/app-theme';
-import { BackChevron } from './back-chevron';
 
 export interface HeaderRowProps {
   title: string;

@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useRetriedLoad } from '@/core/use-retried-load';
+import { LIST_LOAD_FAILED_TEXT, LOADING_LABEL } from '../texts';
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
-import { LIST_LOAD_FAILED_TEXT, LOADING_LABEL } from '../texts';
 
 export interface LoadedOnFirstDrawOptions<P> {
   /** What the control is called, for the "try again" button. */

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { SPLASH_BACKGROUND } from '../themes/palette';
 import { APP_NAME } from '../texts';
+import { SPLASH_BACKGROUND } from '../themes/palette';
 
 const logo = require('@assets/images/logo-1.png');
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SPLASH_BACKGROUND } from '../themes/palette';
 import { APP_NAME } from '../texts';
 import { ScreenReaderTitle } from './screen-reader-title';
+import { SPLASH_BACKGROUND } from '../themes/palette';
 
 /**
  * The splash's face on the web: the page's own start-up splash (public/index.html) shows the

@@ -4,13 +4,13 @@ import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '@/core/scaling';
+import { DISMISS_MESSAGE_LABEL } from '../texts';
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
-import { opaqueOver } from '../utils/color';
 import { SHADOW_COLOR } from '../themes/palette';
+import { opaqueOver } from '../utils/color';
 import { messageQueue, type MessagePosition, type TransientMessage } from '../utils/message-queue';
 import { AppIcon } from './icons/app-icon';
-import { DISMISS_MESSAGE_LABEL } from '../texts';
 
 const useNativeDriver = Platform.OS !== 'web';
 const OFFSCREEN = 160;

@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { font } from '../themes/fonts';
 import { FormField } from './form-field';
 import { usePlanColors } from './plan-colors';
 import { AMOUNT_LABEL, ENTER_AMOUNT_PLACEHOLDER, SELECT_PLAN_FIRST_PLACEHOLDER } from '../texts';
+import { font } from '../themes/fonts';
 
 export interface PlanAmountFieldProps {
   label: string;

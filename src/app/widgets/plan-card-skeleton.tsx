@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { SkeletonBox } from './skeleton-box';
 import { usePlanColors } from './plan-colors';
+import { SkeletonBox } from './skeleton-box';
 
 /** A placeholder card: three grey bars of different widths. */
 export function PlanCardSkeleton() {

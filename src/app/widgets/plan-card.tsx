@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { font } from '../themes/fonts';
-import { usePlanColors } from './plan-colors';
+import { minimumAmountText } from '../texts';
 import { AppIcon } from './icons/app-icon';
 import type { IconName } from './icons/icon-names';
-import { minimumAmountText } from '../texts';
+import { usePlanColors } from './plan-colors';
+import { font } from '../themes/fonts';
 
 export interface PlanCardProps {
   title: string;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { font } from '../themes/fonts';
 import { usePlanColors } from './plan-colors';
+import { font } from '../themes/fonts';
 
 export interface ReturnBreakdownCardProps {
   title: string;

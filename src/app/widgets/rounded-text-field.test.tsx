@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '@test/render';
-import { AppTheme } from '../themes/app-theme';
 import { roundedFieldColors, RoundedTextField } from './rounded-text-field';
+import { AppTheme } from '../themes/app-theme';
 
 const ROUNDED_FIELD_COLORS = roundedFieldColors(AppTheme.lightTheme);
 

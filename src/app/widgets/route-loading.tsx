@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import type { RouteLoadingProps } from '@/core/navigation/route-screen';
-import { font } from '../themes/fonts';
 import { AppButton } from './app-button';
 import { LOADING_LABEL, PAGE_LOAD_FAILED_TEXT, TRY_AGAIN_LABEL } from '../texts';
+import { font } from '../themes/fonts';
 
 /** Shown for the moment a screen's code takes to arrive, or when it could not be fetched. */
 export function RouteLoading({ failed, onRetry }: RouteLoadingProps) {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import { font } from '../themes/fonts';
 import { useAppTheme } from '../themes/app-theme';
+import { font } from '../themes/fonts';
 import type { StatusToneName } from '../themes/status-tones';
 import { withOpacity } from '../utils/color';
 

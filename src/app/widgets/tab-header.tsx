@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useScale } from '@/core/scaling';
 import { PAGE_TITLE_PROPS } from './page-title';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 import { AppIcon } from './icons/app-icon';

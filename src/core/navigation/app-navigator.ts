@@ -1,7 +1,7 @@
 import { log } from '../log';
-import { createToken } from '../registry/service-key';
 import type { ArgsOf, RouteName } from './route-args';
 import type { RoutePage } from './route-entry';
+import { createToken } from '../registry/service-key';
 
 /** What the navigator wrapper needs from the platform's stack navigator. */
 export interface StackPort {

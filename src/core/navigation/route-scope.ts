@@ -1,5 +1,5 @@
-import { registry } from '../registry/registry';
 import type { RoutePage } from './route-entry';
+import { registry } from '../registry/registry';
 
 // A route's registrations are made once per route key and released when the route has left the
 // stack. The release waits for a microtask, so that React's StrictMode, which unmounts and

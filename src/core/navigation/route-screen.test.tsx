@@ -3,11 +3,11 @@ import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Controller } from '../controller';
-import { registry } from '../registry/registry';
 import { keepPage, pageOf } from './open-pages';
-import type { RouteLoadingProps } from './route-screen';
 import type { RoutePage, ScreenProps } from './route-entry';
+import type { RouteLoadingProps } from './route-screen';
 import { createPageScreen, createRouteScreen } from './route-screen';
+import { registry } from '../registry/registry';
 
 class ScreenController extends Controller {
   closed = false;

@@ -1,13 +1,13 @@
+import { lineWithBody } from '@/app/utils/line-with-body';
+import { config } from '@/core/config';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import type { HttpMethod, HttpTransport, MultipartFile, TransportBody, TransportResponse, UploadProgress } from '@/platform/http-transport';
 import { fileNameOf, LocalFileReaderKey, type LocalFileReader } from '@/platform/local-file';
-import { config } from '@/core/config';
-import { SecureStorageService } from '../services/secure-storage-service';
 import { memberSessionNow, reportUnauthorized } from './member-session';
 import { readKey, sharedReadsOf } from './shared-reads';
 import { TokenHolder } from './token-session';
-import { lineWithBody } from '@/app/utils/line-with-body';
+import { SecureStorageService } from '../services/secure-storage-service';
 
 /** The raw answer: status code and body text, never interpreted here. */
 export type HttpResponse = TransportResponse;

@@ -1,12 +1,12 @@
-import { shownMessages } from '@test/messages';
-import { installTestServices, type TestServices } from '@test/services';
-import { log } from '@/core/log';
-import { registry } from '@/core/registry/registry';
 import { HomeController } from '@/app/modules/home';
 import { serveHome } from '@/app/modules/home/testing/home-fixtures';
-import { createApiProvider } from '../providers/service-chain';
-import { stopWatchingMemberSession } from '../providers/member-session';
+import { log } from '@/core/log';
+import { registry } from '@/core/registry/registry';
+import { shownMessages } from '@test/messages';
+import { installTestServices, type TestServices } from '@test/services';
 import { beginSession, endSession, onSessionEnd, SESSION_END_LISTENER_LIMIT_MS } from './session';
+import { stopWatchingMemberSession } from '../providers/member-session';
+import { createApiProvider } from '../providers/service-chain';
 
 const SIGNED_IN = {
   secure: {

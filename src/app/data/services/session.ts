@@ -1,15 +1,15 @@
+import { HomeController } from '@/app/modules/home';
+import { messageQueue } from '@/app/utils/message-queue';
+import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { log } from '@/core/log';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { withTimeLimit } from '@/core/timing';
 import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
-import { HomeController } from '@/app/modules/home';
-import { messageQueue } from '@/app/utils/message-queue';
-import { SnackbarHelper } from '@/app/utils/snackbar-helper';
-import { stopWatchingMemberSession, watchMemberSession } from '../providers/member-session';
-import { dropAllInMemoryTokens } from '../providers/token-session';
 import { dropMemberlessPendingKeys } from './pending-request';
 import { PreferenceKeys, SecureStorageKeys } from './storage-keys';
+import { stopWatchingMemberSession, watchMemberSession } from '../providers/member-session';
+import { dropAllInMemoryTokens } from '../providers/token-session';
 
 export type SessionEndListener = () => Promise<void> | void;
 

@@ -1,6 +1,6 @@
+import { stopWatchingMemberSession } from '@/app/data/providers/member-session';
 import { SignInSession } from './sign-in-session';
 import { installSignInFixture, SERVICE_USER, type SignInFixture } from './sign-in-test-fixture';
-import { stopWatchingMemberSession } from '@/app/data/providers/member-session';
 
 describe('SignInSession.goToHome', () => {
   let app: SignInFixture;

@@ -1,11 +1,11 @@
-import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { reportDeviceTokenForNewSession } from '@/app/controllers/push-registration';
-import type { JsonObject } from '@/app/models/json-readers';
 import type { ApiProvider } from '@/app/data/providers/api-provider';
 import { SecureStorageService } from '@/app/data/services/secure-storage-service';
 import { beginSession } from '@/app/data/services/session';
 import { UserStorageService } from '@/app/data/services/user-storage-service';
+import type { JsonObject } from '@/app/models/json-readers';
 import { refreshDashboard, refreshDashboardAndGoHome } from '@/app/modules/home';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
 
 /**
  * What a successful code check or registration leaves behind, and the way into the app. The

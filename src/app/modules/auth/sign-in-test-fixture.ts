@@ -1,11 +1,11 @@
 // Test fixture of the code and registration flows: in-memory platform ports, the service
 // behind a fake transport, and the messages the flow showed.
-import { installTestServices, type TestServices } from '@test/services';
-import { FakeHttpTransport } from '@/platform/http-transport-fake';
 import { ApiProvider } from '@/app/data/providers/api-provider';
 import { HttpClient } from '@/app/data/providers/http-client';
 import { messageQueue, type MessageRequest } from '@/app/utils/message-queue';
 import { SNACKBAR_STYLES, type SnackbarStyleName } from '@/app/utils/snackbar-helper';
+import { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { installTestServices, type TestServices } from '@test/services';
 import { SignInSession } from './sign-in-session';
 
 export const TEST_BASE_URL = 'https://pelmo.test/api';

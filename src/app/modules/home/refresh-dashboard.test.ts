@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller';
-import { registry } from '@/core/registry/registry';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { FakeStack } from '@/core/navigation/fake-stack';
+import { registry } from '@/core/registry/registry';
 import { HomeController } from './controllers/home-controller';
 import { refreshDashboard, refreshDashboardAndGoHome } from './refresh-dashboard';
 

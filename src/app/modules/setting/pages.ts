@@ -1,12 +1,12 @@
 import type { RoutePage } from '@/core/navigation/route-entry';
 import { settingBinding } from './bindings/setting-binding';
+import { PLACEHOLDER_TITLES } from './texts';
 import { AppInformationView } from './views/app-information-view';
 import { ChangePasswordView } from './views/change-password-view';
 import { DisplaySettingsView } from './views/display-settings-view';
 import { placeholderScreen } from './views/placeholder-view';
 import { ProfileView } from './views/profile-view';
 import { SettingView } from './views/setting-view';
-import { PLACEHOLDER_TITLES } from './texts';
 
 export const settingsPage: RoutePage = { screen: SettingView, binding: settingBinding };
 export const profilePage: RoutePage = { screen: ProfileView, binding: settingBinding };

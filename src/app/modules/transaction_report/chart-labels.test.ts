@@ -1,5 +1,5 @@
-import { chartBars, chartSummary } from './chart-labels';
 import { calendarOf, type ChartGroups } from './chart-groups';
+import { chartBars, chartSummary } from './chart-labels';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const dayOf = (iso: string) => Date.parse(`${iso}T00:00:00Z`) / DAY_MS;

@@ -1,5 +1,5 @@
-import type { DateRange } from './date-range';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import type { DateRange } from './date-range';
 
 export const TRANSACTION_FILTERS = ['All', 'Income', 'Expenses', 'Failed'] as const;
 

@@ -1,7 +1,7 @@
 // The statement as a printed document: who, which range, the totals, then one row per transaction.
-import { formatNaira } from '@/app/formats/format-naira';
 import type { DocumentMember } from '@/app/documents/document-member';
 import { lagosDateTimeText, lagosIsoDay } from '@/app/documents/lagos-time';
+import { formatNaira } from '@/app/formats/format-naira';
 import type { PrintedColumn, PrintedDocument } from '@/platform/printed-document';
 import { dateRangeText, isoDay, type DateRange } from './date-range';
 import type { TransactionFilter } from './filtered-transactions';

@@ -1,5 +1,5 @@
-import type { RoutePage } from '@/core/navigation/route-entry';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import type { RoutePage } from '@/core/navigation/route-entry';
 import { TransactionDetailBinding } from './bindings/transaction-detail-binding';
 import { TransactionDetailView } from './views/transaction-detail-view';
 

@@ -1,9 +1,9 @@
 // A transaction's details as the screen and the receipt both show them.
-import { formatNaira, signedNaira } from '@/app/formats/format-naira';
-import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import type { DocumentMember } from '@/app/documents/document-member';
 import { fileNamePart } from '@/app/documents/file-name-part';
 import { lagosDateTimeText, lagosIsoDay } from '@/app/documents/lagos-time';
+import { formatNaira, signedNaira } from '@/app/formats/format-naira';
+import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import type { PrintedDocument } from '@/platform/printed-document';
 import {
   DETAILS_TITLE,

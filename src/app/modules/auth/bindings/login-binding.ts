@@ -1,7 +1,7 @@
+import { createApiProvider } from '@/app/data/providers/service-chain';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import type { Binding } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
-import { createApiProvider } from '@/app/data/providers/service-chain';
 import { LoginController } from '../controllers/login-controller';
 import { LoginRepository } from '../repository/login-repository';
 

@@ -1,10 +1,10 @@
+import { createApiProvider } from '@/app/data/providers/service-chain';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import type { Binding } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
-import { createApiProvider } from '@/app/data/providers/service-chain';
 import { OtpController } from '../controllers/otp-controller';
-import { LoginRepository } from '../repository/login-repository';
 import type { OtpArguments } from '../models/otp-arguments';
+import { LoginRepository } from '../repository/login-repository';
 import { SignInSession } from '../sign-in-session';
 
 /** The code route: its own `LoginRepository` chain, and the controller over the route's arguments. */

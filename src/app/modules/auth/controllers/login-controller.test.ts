@@ -1,10 +1,10 @@
-import { installTestServices, type TestServices } from '@test/render';
-import { FakeHttpTransport } from '@/platform/http-transport-fake';
 import { createApiProvider } from '@/app/data/providers/service-chain';
-import { messageQueue } from '@/app/utils/message-queue';
-import { LoginRepository } from '../repository/login-repository';
 import { AppTheme } from '@/app/themes/app-theme';
+import { messageQueue } from '@/app/utils/message-queue';
+import { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { installTestServices, type TestServices } from '@test/render';
 import { LoginController } from './login-controller';
+import { LoginRepository } from '../repository/login-repository';
 
 const { successGround: LIGHT_GREEN, failureGround: LIGHT_RED } = AppTheme.lightTheme.flow;
 

@@ -1,17 +1,17 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { Controller } from '@/core/controller';
-import { log } from '@/core/log';
-import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { ServiceAnswer } from '@/app/data/providers/service-answer';
+import { isValidNigerianPhone, normalisePhone } from '@/app/formats/phone-number';
 import { textOf } from '@/app/models/json-readers';
+import { SERVER_ERROR_TEXT } from '@/app/texts';
 import { activeTheme } from '@/app/themes/active-theme';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
-import { isValidNigerianPhone, normalisePhone } from '@/app/formats/phone-number';
-import type { LoginRepository } from '../repository/login-repository';
+import { Controller } from '@/core/controller';
+import { log } from '@/core/log';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
 import type { OtpArguments } from '../models/otp-arguments';
-import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { SERVER_ERROR_TEXT } from '@/app/texts';
+import type { LoginRepository } from '../repository/login-repository';
 
 /** Arguments of the code route. */
 /** Phone sign-in: checks the number as it is typed and asks the service for a code. */

@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { Controller } from '@/core/controller';
-import { log } from '@/core/log';
+import { ServiceAnswer } from '@/app/data/providers/service-answer';
+import { maskedPhone, phoneForCodeCheck } from '@/app/formats/phone-number';
 import { fieldOf, isJsonObject, textOf } from '@/app/models/json-readers';
+import { INVALID_RESPONSE_TEXT, NO_INTERNET_TEXT, NO_INTERNET_TITLE, SERVER_ERROR_TEXT } from '@/app/texts';
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
+import { Controller } from '@/core/controller';
+import { log } from '@/core/log';
 import type { LoginRepository } from '../repository/login-repository';
 import type { SignInSession } from '../sign-in-session';
-import { maskedPhone, phoneForCodeCheck } from '@/app/formats/phone-number';
-import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { INVALID_RESPONSE_TEXT, NO_INTERNET_TEXT, NO_INTERNET_TITLE, SERVER_ERROR_TEXT } from '@/app/texts';
 
 export const OTP_LENGTH = 6;
 export const COUNTDOWN_SECONDS = 60;

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
+import { ServiceAnswer } from '@/app/data/providers/service-answer';
+import { normalisePhone } from '@/app/formats/phone-number';
+import { fieldOf, isJsonObject } from '@/app/models/json-readers';
+import { INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT } from '@/app/texts';
+import { PlainBanner } from '@/app/utils/plain-banner';
+import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
-import { fieldOf, isJsonObject } from '@/app/models/json-readers';
-import { PlainBanner } from '@/app/utils/plain-banner';
-import { SnackbarHelper } from '@/app/utils/snackbar-helper';
-import { normalisePhone } from '@/app/formats/phone-number';
 import type { SignupRepository } from '../repository/signup-repository';
 import type { SignInSession } from '../sign-in-session';
-import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT } from '@/app/texts';
 
 // Only the national form passes here: every "+" is removed before the match.
 const NATIONAL_MOBILE = /^(?:\+234|0)[789][01]\d{8}$/;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installTestServices, renderWithProviders } from '@test/render';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { ForgotPasswordController } from '../controllers/forgot-password-controller';
+import { installTestServices, renderWithProviders } from '@test/render';
 import { ForgotPasswordView } from './forgot-password-view';
+import { ForgotPasswordController } from '../controllers/forgot-password-controller';
 
 describe('ForgotPasswordView', () => {
   beforeEach(() => {

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import { HeaderRow } from '@/app/widgets/header-row';
 import { RoundedTextField } from '@/app/widgets/rounded-text-field';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { ForgotPasswordController } from '../controllers/forgot-password-controller';
 
 export const ForgotPasswordView = observer(function ForgotPasswordView() {

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
+import { createApiProvider } from '@/app/data/providers/service-chain';
 import { registry } from '@/core/registry/registry';
 import { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { createApiProvider } from '@/app/data/providers/service-chain';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
+import { LoginView } from './login-view';
 import { LoginController } from '../controllers/login-controller';
 import { LoginRepository } from '../repository/login-repository';
-import { LoginView } from './login-view';
 
 describe('LoginView', () => {
   let app: TestServices;

@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseScaffold } from '@/base-scaffold';
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
-import { LoginController } from '../controllers/login-controller';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { DecorativeImage } from '@/app/widgets/decorative-image';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
+import { BaseScaffold } from '@/base-scaffold';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { LoginController } from '../controllers/login-controller';
 
 const illustration = require('@assets/images/Illustration1.svg');
 

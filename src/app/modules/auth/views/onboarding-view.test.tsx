@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { registry } from '@/core/registry/registry';
-import { OnboardingController } from '../controllers/onboarding-controller';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { OnboardingView } from './onboarding-view';
+import { OnboardingController } from '../controllers/onboarding-controller';
 
 describe('OnboardingView', () => {
   let app: TestServices;

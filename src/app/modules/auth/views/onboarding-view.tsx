@@ -14,18 +14,18 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { BaseScaffold } from '@/base-scaffold';
-import { withOpacity } from '@/app/utils/color';
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { font } from '@/app/themes/fonts';
+import { withOpacity } from '@/app/utils/color';
 import { AppButton } from '@/app/widgets/app-button';
-import { OnboardingController } from '../controllers/onboarding-controller';
-import { PageIndicator } from '../widgets/page-indicator';
-import { ONBOARDING_PAGES } from './onboarding-pages';
 import { DecorativeImage } from '@/app/widgets/decorative-image';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
+import { BaseScaffold } from '@/base-scaffold';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { ONBOARDING_PAGES } from './onboarding-pages';
+import { OnboardingController } from '../controllers/onboarding-controller';
+import { PageIndicator } from '../widgets/page-indicator';
 
 const PAGE_ANIMATION_MS = 300;
 /** A swipe counts as settled once the pager has been still this long. */

@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseScaffold } from '@/base-scaffold';
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
-import { CustomHeader } from '@/app/widgets/custom-header';
-import { OTP_LENGTH, OtpController } from '../controllers/otp-controller';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
+import { CustomHeader } from '@/app/widgets/custom-header';
 import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
+import { BaseScaffold } from '@/base-scaffold';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { OtpCodeEntry } from './otp-code-entry';
+import { OTP_LENGTH, OtpController } from '../controllers/otp-controller';
 import { FieldMessage } from '../widgets/field-message';
 import { OtpCodeBoxes } from '../widgets/otp-code-boxes';
 import { OtpKeypad } from '../widgets/otp-keypad';
-import { OtpCodeEntry } from './otp-code-entry';
 
 export const OtpView = observer(function OtpView() {
   const controller = registry.find(OtpController);

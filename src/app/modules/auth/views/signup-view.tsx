@@ -2,23 +2,23 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
+import { AppButton } from '@/app/widgets/app-button';
+import { BusyOverlay } from '@/app/widgets/busy-overlay';
+import { CustomHeader } from '@/app/widgets/custom-header';
+import { DecorativeImage } from '@/app/widgets/decorative-image';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
 import { BaseScaffold } from '@/base-scaffold';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { useAppTheme } from '@/app/themes/app-theme';
-import { font } from '@/app/themes/fonts';
-import { AppButton } from '@/app/widgets/app-button';
-import { CustomHeader } from '@/app/widgets/custom-header';
 import { SignupController } from '../controllers/signup-controller';
-import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { CountryChip } from '../widgets/country-chip';
 import { FieldMessage } from '../widgets/field-message';
 import { FormTextField } from '../widgets/form-text-field';
 import { TermsAndConditionsCheckbox } from '../widgets/terms-and-conditions-checkbox';
-import { DecorativeImage } from '@/app/widgets/decorative-image';
-import { AppIcon } from '@/app/widgets/icons/app-icon';
-import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
 
 const illustration = require('@assets/images/Illustration.svg');
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { useScale } from '@/core/scaling';
 
 export interface FieldMessageProps {
   /** Nothing is shown while empty; the line's space stays, so the page never jumps. */

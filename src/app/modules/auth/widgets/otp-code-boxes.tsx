@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
-import { withOpacity } from '@/app/utils/color';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { withOpacity } from '@/app/utils/color';
+import { useScale } from '@/core/scaling';
 
 export interface OtpCodeBoxesProps {
   /** The screen's code; the boxes only show it. */

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
-import { SHADOW_COLOR } from '@/app/themes/palette';
 import { font } from '@/app/themes/fonts';
+import { SHADOW_COLOR } from '@/app/themes/palette';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { useScale } from '@/core/scaling';
 
 export interface OtpKeypadProps {
   onDigit: (digit: string) => void;

@@ -1,13 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { Lifecycle } from '@/core/controller';
-import { log } from '@/core/log';
-import type { Payee } from '@/app/models/payee';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import type { SavedPayees } from '@/app/data/services/saved-payees';
-import { PlainBanner } from '@/app/utils/plain-banner';
-import { SnackbarHelper } from '@/app/utils/snackbar-helper';
-import { ERROR_TITLE, UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
+import type { Payee } from '@/app/models/payee';
 import {
   accountCheckFromAnswer,
   ACCOUNT_NUMBER_LENGTH,
@@ -15,6 +10,11 @@ import {
   type BankModel,
   type TransferRepository,
 } from '@/app/modules/transfer';
+import { ERROR_TITLE, UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
+import { PlainBanner } from '@/app/utils/plain-banner';
+import { SnackbarHelper } from '@/app/utils/snackbar-helper';
+import type { Lifecycle } from '@/core/controller';
+import { log } from '@/core/log';
 import {
   BANKS_FAILED_TEXT,
   BENEFICIARY_NOT_SAVED_TEXT,

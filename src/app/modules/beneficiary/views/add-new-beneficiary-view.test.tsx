@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
-import { shownMessages } from '@test/messages';
-import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
-import { registry } from '@/core/registry/registry';
-import { SecureStoreKey } from '@/platform/key-value-store';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { SavedPayees } from '@/app/data/services/saved-payees';
-import { messageQueue } from '@/app/utils/message-queue';
 import { TransferRepository } from '@/app/modules/transfer';
 import { BANKS, banksBody, resolvedBody, settle } from '@/app/modules/transfer/testing/transfer-fixtures';
-import { BeneficiaryController } from '../controllers/beneficiary-controller';
+import { messageQueue } from '@/app/utils/message-queue';
+import { registry } from '@/core/registry/registry';
+import { SecureStoreKey } from '@/platform/key-value-store';
+import { shownMessages } from '@test/messages';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
+import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 import { AddNewBeneficiaryView } from './add-new-beneficiary-view';
+import { BeneficiaryController } from '../controllers/beneficiary-controller';
 
 type Field = 'bank' | 'branch' | 'name' | 'account';
 const ALL: Field[] = ['bank', 'branch', 'name', 'account'];

@@ -2,19 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
+import { accountNumberInput } from '@/app/modules/transfer';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { AppButton } from '@/app/widgets/app-button';
 import { CustomHeader } from '@/app/widgets/custom-header';
 import { FormField } from '@/app/widgets/form-field';
-import { accountNumberInput } from '@/app/modules/transfer';
-import { BeneficiaryController, SAMPLE_BENEFICIARY_NAME } from '../controllers/beneficiary-controller';
-import { BeneficiaryAvatar } from '../widgets/beneficiary-avatar';
-import { BeneficiaryName } from '../widgets/beneficiary-name';
-import { OptionDropdown } from '../widgets/option-dropdown';
-import { OptionTile } from '../widgets/option-tile';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { ConfirmBeneficiaryView } from './confirm-beneficiary-view';
+import { BeneficiaryController, SAMPLE_BENEFICIARY_NAME } from '../controllers/beneficiary-controller';
 import {
   ACCOUNT_NUMBER_LABEL,
   ADD_BENEFICIARY_TITLE,
@@ -26,6 +22,10 @@ import {
   TRANSACTION_NAME_LABEL,
   VIRTUAL_NUMBER_CAPTION,
 } from '../texts';
+import { BeneficiaryAvatar } from '../widgets/beneficiary-avatar';
+import { BeneficiaryName } from '../widgets/beneficiary-name';
+import { OptionDropdown } from '../widgets/option-dropdown';
+import { OptionTile } from '../widgets/option-tile';
 
 /** The add-beneficiary form (route "/add-beneficiary"). */
 export const AddNewBeneficiaryView = observer(function AddNewBeneficiaryView() {

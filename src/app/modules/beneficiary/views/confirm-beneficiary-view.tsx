@@ -2,15 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
-import { BeneficiaryController } from '../controllers/beneficiary-controller';
-import { BeneficiaryAvatar } from '../widgets/beneficiary-avatar';
-import { BeneficiaryName } from '../widgets/beneficiary-name';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { BeneficiaryController } from '../controllers/beneficiary-controller';
 import {
   ACCOUNT_NAME_LABEL,
   ACCOUNT_NUMBER_LABEL,
@@ -21,6 +19,8 @@ import {
   SAVE_BENEFICIARY_LABEL,
   TRANSACTION_NAME_LABEL,
 } from '../texts';
+import { BeneficiaryAvatar } from '../widgets/beneficiary-avatar';
+import { BeneficiaryName } from '../widgets/beneficiary-name';
 
 /**
  * The confirmation page, opened over the add page with the same controller; closing it (back

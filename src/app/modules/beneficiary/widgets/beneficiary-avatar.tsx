@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { useScale } from '@/core/scaling';
 
 /** A large grey person disc with a green "+" badge at its lower right; `plain` draws the bare disc. */
 export function BeneficiaryAvatar({ plain = false }: { plain?: boolean }) {

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { SelectDropdown } from '@/app/widgets/select-dropdown';
+import { useScale } from '@/core/scaling';
 
 export interface OptionDropdownProps {
   label: string;

@@ -1,14 +1,14 @@
-import { installTestServices, type TestServices } from '@test/render';
-import { log } from '@/core/log';
-import { TransportError } from '@/platform/http-transport';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { messageQueue } from '@/app/utils/message-queue';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
+import { log } from '@/core/log';
+import { TransportError } from '@/platform/http-transport';
+import { heldResponses, type HeldResponses } from '@test/held-responses';
+import { installTestServices, type TestServices } from '@test/render';
+import { ClusterController } from './cluster-controller';
 import { ClusterRepository } from '../repository/cluster-repository';
 import { clusterAnswer, clusterJson, IKEJA, YABA } from '../testing/cluster-fixtures';
-import { ClusterController } from './cluster-controller';
-import { heldResponses, type HeldResponses } from '@test/held-responses';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 const CACHE = PreferenceKeys.cachedClusters;

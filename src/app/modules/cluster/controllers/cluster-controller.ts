@@ -1,18 +1,18 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { createApiProvider } from '@/app/data/providers/service-chain';
+import { PreferenceKeys } from '@/app/data/services/storage-keys';
+import { JsonFormatError } from '@/app/models/json-readers';
+import { ERROR_TITLE, FAILED_TITLE, SUCCESS_TITLE } from '@/app/texts';
+import { LatestRuns } from '@/app/utils/latest-runs';
+import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { PreferenceStoreKey } from '@/platform/key-value-store';
-import { LatestRuns } from '@/app/utils/latest-runs';
-import { createApiProvider } from '@/app/data/providers/service-chain';
-import { PreferenceKeys } from '@/app/data/services/storage-keys';
-import { JsonFormatError } from '@/app/models/json-readers';
-import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import type { Cluster } from '../models/cluster';
 import { clusterResponseFromJson, type ClusterResponse } from '../models/cluster-response';
 import { ClusterRepository } from '../repository/cluster-repository';
-import { ERROR_TITLE, FAILED_TITLE, SUCCESS_TITLE } from '@/app/texts';
 import { JOIN_ERROR_TEXT, JOIN_FAILED_TEXT, JOIN_REQUESTED_TEXT } from '../texts';
 
 /** What the controller needs of `ClusterRepository`; tests hand in their own. */

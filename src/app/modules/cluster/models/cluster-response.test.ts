@@ -1,6 +1,6 @@
 import { JsonFormatError, type JsonObject } from '@/app/models/json-readers';
-import { clusterJson } from '../testing/cluster-fixtures';
 import { clusterResponseFromJson } from './cluster-response';
+import { clusterJson } from '../testing/cluster-fixtures';
 
 const yaba = clusterJson('Yaba', 'YABA-01');
 const ikeja = clusterJson('Ikeja', 'IKJ-02');

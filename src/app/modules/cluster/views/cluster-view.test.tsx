@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import type { JsonObject } from '@/app/models/json-readers';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
+import { ClusterView } from './cluster-view';
 import { ClusterBinding } from '../bindings/cluster-binding';
 import { clusterAnswer, IKEJA, ONITSHA, YABA } from '../testing/cluster-fixtures';
-import { ClusterView } from './cluster-view';
 
 describe('ClusterView', () => {
   let app: TestServices;

@@ -3,21 +3,21 @@ import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { usePullToRefresh } from '@/app/utils/use-pull-to-refresh';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
 import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
 import { TabHeader } from '@/app/widgets/tab-header';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { clusterBody } from './cluster-body';
 import { ClusterController } from '../controllers/cluster-controller';
+import { CLUSTERS_TITLE, REFRESH_CLUSTERS_LABEL } from '../texts';
 import { ClusterCard } from '../widgets/cluster-card';
 import { ClusterSkeleton } from '../widgets/cluster-skeleton';
 import { PendingNotice } from '../widgets/pending-notice';
 import { UserClusterCard } from '../widgets/user-cluster-card';
-import { clusterBody } from './cluster-body';
-import { CLUSTERS_TITLE, REFRESH_CLUSTERS_LABEL } from '../texts';
 
 const CLUSTER_TAB = 2;
 const SKELETON_COUNT = 5;

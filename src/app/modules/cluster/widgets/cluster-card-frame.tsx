@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { IconCircle } from '@/app/widgets/icon-circle';
+import { useScale } from '@/core/scaling';
 import type { Cluster } from '../models/cluster';
 
 export interface ClusterCardFrameProps {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { AppButton } from '@/app/widgets/app-button';
-import type { Cluster } from '../models/cluster';
 import { ClusterCardFrame } from './cluster-card-frame';
+import type { Cluster } from '../models/cluster';
 import { JOIN_LABEL, joinClusterLabel } from '../texts';
 
 export interface ClusterCardProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { SkeletonBox } from '@/app/widgets/skeleton-box';
+import { useScale } from '@/core/scaling';
 
 /** A placeholder shaped like a cluster card while the clusters load. */
 export function ClusterSkeleton() {

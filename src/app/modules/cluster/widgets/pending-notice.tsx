@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { StatusTones } from '@/app/themes/status-tones';
 import { IconCircle } from '@/app/widgets/icon-circle';
 import { StatusBadge } from '@/app/widgets/status-badge';
+import { useScale } from '@/core/scaling';
 import { PENDING_BADGE, PENDING_REQUEST_TEXT } from '../texts';
 
 /** Shown while the member's join request waits for approval. */

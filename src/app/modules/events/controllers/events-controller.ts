@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Lifecycle } from '@/core/controller';
-import { PlainBanner } from '@/app/utils/plain-banner';
-import { Event } from '../models/event';
 import { COMING_SOON_TITLE, EVENT_CREATION_SOON_TEXT } from '@/app/texts';
+import { PlainBanner } from '@/app/utils/plain-banner';
+import type { Lifecycle } from '@/core/controller';
+import { Event } from '../models/event';
 
 /** The events list: two samples held in memory. Creating events is not available yet. */
 export class EventsController implements Lifecycle {

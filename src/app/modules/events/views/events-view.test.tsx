@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
-import { registry } from '@/core/registry/registry';
 import { messageQueue } from '@/app/utils/message-queue';
+import { registry } from '@/core/registry/registry';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
+import { EventsView } from './events-view';
 import { EventsBinding } from '../bindings/events-binding';
 import { EventsController } from '../controllers/events-controller';
-import { EventsView } from './events-view';
 
 describe('EventsView', () => {
   let app: TestServices;

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { AddButton } from '@/app/widgets/add-button';
 import { BrandHeaderBar } from '@/app/widgets/brand-header-bar';
 import { EmptyState } from '@/app/widgets/empty-state';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { EventsController } from '../controllers/events-controller';
-import { EventCard } from '../widgets/event-card';
 import { CREATE_EVENT_LABEL, EVENTS_TITLE, NO_EVENTS_TEXT } from '../texts';
+import { EventCard } from '../widgets/event-card';
 
 /** The events of the cooperative. */
 export const EventsView = observer(function EventsView() {

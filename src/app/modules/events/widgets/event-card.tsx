@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
-import type { Event } from '../models/event';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { useScale } from '@/core/scaling';
+import type { Event } from '../models/event';
 
 /** One event: its title, then its date and place on one line. */
 export function EventCard({ event }: { event: Event }) {

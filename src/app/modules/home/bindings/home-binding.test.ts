@@ -1,8 +1,8 @@
-import { installTestServices } from '@test/render';
 import { registry } from '@/core/registry/registry';
+import { installTestServices } from '@test/render';
+import { HomeBinding } from './home-binding';
 import { HomeController } from '../controllers/home-controller';
 import { serveHome } from '../testing/home-fixtures';
-import { HomeBinding } from './home-binding';
 
 describe('HomeBinding', () => {
   beforeEach(() => {

@@ -1,14 +1,14 @@
-import { installTestServices, type TestServices } from '@test/render';
-import { shownMessages } from '@test/messages';
+import { ServiceError } from '@/app/data/service-error';
+import { UserResponse } from '@/app/models/user-response';
+import { CONNECTION_FAILURE_TEXT } from '@/app/texts';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { accountData, dashboardData, serveHome, settle, transactionJson, transactionsBody } from '../testing/home-fixtures';
-import { ServiceError } from '@/app/data/service-error';
-import { CONNECTION_FAILURE_TEXT } from '@/app/texts';
 import { TransportError } from '@/platform/http-transport';
-import { UserResponse } from '@/app/models/user-response';
+import { shownMessages } from '@test/messages';
+import { installTestServices, type TestServices } from '@test/render';
 import { refreshDashboard } from '../refresh-dashboard';
 import { HomeController } from './home-controller';
+import { accountData, dashboardData, serveHome, settle, transactionJson, transactionsBody } from '../testing/home-fixtures';
 
 /** The cached dashboard as the controller itself writes it. */
 function cachedDashboard(fixture: Parameters<typeof dashboardData>[0] = {}): string {

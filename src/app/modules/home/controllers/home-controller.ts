@@ -1,23 +1,23 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { createApiProvider } from '@/app/data/providers/service-chain';
+import { exceptionText } from '@/app/data/service-error';
+import { PreferenceKeys } from '@/app/data/services/storage-keys';
+import { UserStorageService } from '@/app/data/services/user-storage-service';
+import type { JsonObject } from '@/app/models/json-readers';
+import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
+import type { UserResponse } from '@/app/models/user-response';
+import { TransactionRepository } from '@/app/repository/transaction-repository';
+import { UserRepository } from '@/app/repository/user-repository';
+import { ERROR_TITLE } from '@/app/texts';
+import { LatestRuns } from '@/app/utils/latest-runs';
+import { PlainBanner } from '@/app/utils/plain-banner';
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { PreferenceStoreKey } from '@/platform/key-value-store';
-import type { JsonObject } from '@/app/models/json-readers';
-import { UserRepository } from '@/app/repository/user-repository';
-import { exceptionText } from '@/app/data/service-error';
-import { createApiProvider } from '@/app/data/providers/service-chain';
-import { PreferenceKeys } from '@/app/data/services/storage-keys';
-import { UserStorageService } from '@/app/data/services/user-storage-service';
-import type { UserResponse } from '@/app/models/user-response';
-import type { TransactionListModel } from '@/app/models/transaction-list-model';
-import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
-import { TransactionRepository } from '@/app/repository/transaction-repository';
-import { PlainBanner } from '@/app/utils/plain-banner';
 import { maskAccountNumber } from '../mask-account-number';
-import { LatestRuns } from '@/app/utils/latest-runs';
-import { ERROR_TITLE } from '@/app/texts';
 
 /** What the controller needs of `UserRepository`; tests hand in their own. */
 export type DashboardSource = Pick<UserRepository, 'getUserData' | 'getAccountDetails' | 'loadCachedUserData'>;

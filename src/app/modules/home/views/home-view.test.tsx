@@ -1,12 +1,12 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
-import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import type { JsonObject } from '@/app/models/json-readers';
 import { messageQueue } from '@/app/utils/message-queue';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
+import { HomeView, REFRESH_SETTLE_MS } from './home-view';
 import { HomeBinding } from '../bindings/home-binding';
 import { accountData, dashboardData, serveHome, transactionJson, type DashboardFixture } from '../testing/home-fixtures';
 import { CROSS_FADE_MS } from '../widgets/cross-fade-text';
-import { HomeView, REFRESH_SETTLE_MS } from './home-view';
 
 const VERIFY_TEXT = 'Your account is not fully verified. Please complete your KYC to unlock all features.';
 const PROCESSING_TEXT = "Your KYC is currently being processed. You will be notified once it's completed.";

@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
+import { formatNaira } from '@/app/formats/format-naira';
+import { ERROR_TITLE } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { AppButton } from '@/app/widgets/app-button';
-import { HomeController } from '../controllers/home-controller';
-import { formatNaira } from '@/app/formats/format-naira';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
+import type { IconName } from '@/app/widgets/icons/icon-names';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { CrossFadeText } from './cross-fade-text';
 import { fittedFontSize } from './fitted-font-size';
 import type { FundDetails } from './fund-sheet';
 import { useHomeCardStyle, useMutedTextColor } from './home-card-style';
-import { AppIcon } from '@/app/widgets/icons/app-icon';
-import type { IconName } from '@/app/widgets/icons/icon-names';
-import { ERROR_TITLE } from '@/app/texts';
+import { HomeController } from '../controllers/home-controller';
 import {
   balanceHiddenLabel,
   CREATE_ACCOUNT_LABEL,

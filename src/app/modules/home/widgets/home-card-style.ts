@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { withOpacity } from '@/app/utils/color';
+import { useScale } from '@/core/scaling';
 
 /** The outlined white card that every block of the home screen sits on. */
 export function useHomeCardStyle(): ViewStyle {

@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { openFeature } from '@/app/utils/open-feature';
 import { AVATAR_PLACEHOLDER_URI } from '@/app/widgets/avatar-placeholder';
 import { CustomAvatar } from '@/app/widgets/custom-avatar';
-import { HomeController } from '../controllers/home-controller';
-import { useMutedTextColor } from './home-card-style';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { useMutedTextColor } from './home-card-style';
+import { HomeController } from '../controllers/home-controller';
 import { greeting, NOTIFICATIONS_LABEL, notificationsLabel, PROFILE_LABEL, WELCOME_BACK } from '../texts';
 
 const BELL_SIZE = 44;

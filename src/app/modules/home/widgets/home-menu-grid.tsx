@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteWithoutArgs } from '@/core/navigation/route-args';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { openFeature } from '@/app/utils/open-feature';
 import { DecorativeImage } from '@/app/widgets/decorative-image';
+import type { RouteWithoutArgs } from '@/core/navigation/route-args';
+import { useScale } from '@/core/scaling';
 import { useHomeCardStyle } from './home-card-style';
 import { MENU_LABELS } from '../texts';
 

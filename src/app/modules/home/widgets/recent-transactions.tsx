@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey } from '@/core/navigation/app-navigator';
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
-import { HomeController } from '../controllers/home-controller';
-import { TransactionRow } from './transaction-row';
-import { useHomeCardStyle, useMutedTextColor } from './home-card-style';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { useHomeCardStyle, useMutedTextColor } from './home-card-style';
+import { TransactionRow } from './transaction-row';
+import { HomeController } from '../controllers/home-controller';
 import { NO_TRANSACTIONS_TEXT, NO_TRANSACTIONS_TITLE, RECENT_TRANSACTIONS_TITLE, VIEW_ALL_LABEL } from '../texts';
 
 const RECENT_COUNT = 3;

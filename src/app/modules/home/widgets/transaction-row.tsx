@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
-import { useAppTheme } from '@/app/themes/app-theme';
-import { font } from '@/app/themes/fonts';
+import { formatNaira } from '@/app/formats/format-naira';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { openTransactionDetails } from '@/app/modules/transaction_report';
-import { formatNaira } from '@/app/formats/format-naira';
-import { useMutedTextColor } from './home-card-style';
+import { useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { useScale } from '@/core/scaling';
+import { useMutedTextColor } from './home-card-style';
 
 function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);

@@ -1,19 +1,19 @@
-import { installTestServices, type TestServices } from '@test/render';
-import { heldResponses } from '@test/held-responses';
-import { shownMessages } from '@test/messages';
-import { registry } from '@/core/registry/registry';
-import { TransportError } from '@/platform/http-transport';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { HomeController } from '@/app/modules/home';
 import { serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
+import { registry } from '@/core/registry/registry';
+import { TransportError } from '@/platform/http-transport';
+import { heldResponses } from '@test/held-responses';
+import { shownMessages } from '@test/messages';
+import { installTestServices, type TestServices } from '@test/render';
+import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 import { investmentPlanFromJson } from '../models/investment-plan-model';
 import { InvestmentRepo } from '../repository/investment-repo';
 import { investmentJson, investmentsBody, planJson, plansBody, REAL_ESTATE } from '../testing/investment-fixtures';
 import { NOT_CONFIRMED_TEXT, REFUSED_TEXT, SUBSCRIBED_TEXT } from '../texts';
 import { InvestmentController, type InvestmentDetails } from './investment-controller';
-import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 
 const FOLLOW = '/investments/1/follow';
 

@@ -1,17 +1,17 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { sendForOutcome } from '@/app/data/providers/request-outcome';
+import { ServiceAnswer } from '@/app/data/providers/service-answer';
+import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
+import { HomeController } from '@/app/modules/home';
+import { PlanFormController, planMonths, type AmountCheck } from '@/app/modules/savings';
+import { NO_INTERNET_TEXT, NO_INTERNET_TITLE, ERROR_TITLE, SUCCESS_TITLE } from '@/app/texts';
+import { InternetHelper } from '@/app/utils/internet-helper';
+import { LatestRuns } from '@/app/utils/latest-runs';
+import { lineWithBody } from '@/app/utils/line-with-body';
+import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { NO_INTERNET_TEXT, NO_INTERNET_TITLE, ERROR_TITLE, SUCCESS_TITLE } from '@/app/texts';
-import { sendForOutcome } from '@/app/data/providers/request-outcome';
-import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
-import { InternetHelper } from '@/app/utils/internet-helper';
-import { SnackbarHelper } from '@/app/utils/snackbar-helper';
-import { HomeController } from '@/app/modules/home';
-import { LatestRuns } from '@/app/utils/latest-runs';
-import { PlanFormController, planMonths, type AmountCheck } from '@/app/modules/savings';
-import { lineWithBody } from '@/app/utils/line-with-body';
 import { checkInvestmentAmount } from '../models/investment-amount';
 import { investmentPlansFromAnswer, type InvestmentPlanModel } from '../models/investment-plan-model';
 import { simpleReturns } from '../models/investment-projection';

@@ -1,7 +1,7 @@
 import { JsonFormatError } from '@/app/models/json-readers';
-import { planJson, plansBody, REAL_ESTATE } from '../testing/investment-fixtures';
 import { groupedDigits, investmentPlanFromJson, investmentPlansFromAnswer } from './investment-plan-model';
 import { riskLevelOf } from './risk-level';
+import { planJson, plansBody, REAL_ESTATE } from '../testing/investment-fixtures';
 
 describe('investmentPlanFromJson', () => {
   it('builds the plan the screen shows from the service’s object', () => {

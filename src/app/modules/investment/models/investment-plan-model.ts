@@ -1,5 +1,5 @@
-import { fieldOf, JsonFormatError, numberInRange, readAsText, readText, requireMap, type JsonObject } from '@/app/models/json-readers';
 import { typedNaira } from '@/app/formats/typed-naira';
+import { fieldOf, JsonFormatError, numberInRange, readAsText, readText, requireMap, type JsonObject } from '@/app/models/json-readers';
 import { riskLevelOf } from './risk-level';
 
 /** One investment plan, as the plan screen shows it. */

@@ -1,6 +1,6 @@
 import { JsonFormatError } from '@/app/models/json-readers';
-import { investmentJson, investmentsBody, planJson } from '../testing/investment-fixtures';
 import { investmentResponseFromJson } from './investment-records';
+import { investmentJson, investmentsBody, planJson } from '../testing/investment-fixtures';
 
 const read = (body: unknown) => investmentResponseFromJson(JSON.stringify(body));
 

@@ -3,22 +3,22 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { formatNaira } from '@/app/formats/format-naira';
 import { typedNaira } from '@/app/formats/typed-naira';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { AmountRow } from '@/app/widgets/amount-row';
 import { AppButton } from '@/app/widgets/app-button';
 import { BackChevron } from '@/app/widgets/back-chevron';
-import { AmountRow } from '@/app/widgets/amount-row';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { EmptyState } from '@/app/widgets/empty-state';
+import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
 import { PlanAmountField } from '@/app/widgets/plan-amount-field';
 import { PlanCard } from '@/app/widgets/plan-card';
 import { usePlanColors } from '@/app/widgets/plan-colors';
 import { ReturnBreakdownCard } from '@/app/widgets/return-breakdown-card';
-import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { InvestmentController } from '../controllers/investment-controller';
 import {
   ENTER_AMOUNT_LABEL,

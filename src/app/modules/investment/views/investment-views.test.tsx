@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
-import { messageQueue } from '@/app/utils/message-queue';
 import { settle } from '@/app/modules/home/testing/home-fixtures';
-import { InvestmentBinding } from '../bindings/investment-binding';
-import { investmentJson, investmentsBody, planJson, plansBody } from '../testing/investment-fixtures';
+import { messageQueue } from '@/app/utils/message-queue';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
+import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 import { InvestmentView } from './investment-view';
 import { InvestmentsListView } from './investments-list-view';
-import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
+import { InvestmentBinding } from '../bindings/investment-binding';
+import { investmentJson, investmentsBody, planJson, plansBody } from '../testing/investment-fixtures';
 
 describe('the investment screens', () => {
   let app: TestServices;

@@ -3,19 +3,19 @@ import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppNavigatorKey } from '@/core/navigation/app-navigator';
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
+import { usePullToRefresh } from '@/app/utils/use-pull-to-refresh';
 import { AppButton } from '@/app/widgets/app-button';
 import { EmptyState } from '@/app/widgets/empty-state';
 import { HeaderRow } from '@/app/widgets/header-row';
 import { PlanCardSkeleton } from '@/app/widgets/plan-card-skeleton';
-import { usePullToRefresh } from '@/app/utils/use-pull-to-refresh';
 import { usePlanColors } from '@/app/widgets/plan-colors';
 import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { InvestmentController } from '../controllers/investment-controller';
-import { InvestmentCard } from '../widgets/investment-card';
 import { LOAD_FAILED_TITLE, MY_INVESTMENTS_TITLE, NO_INVESTMENTS_TITLE, VIEW_PLANS_LABEL } from '../texts';
+import { InvestmentCard } from '../widgets/investment-card';
 
 function openPlans(): void {
   registry.find(AppNavigatorKey).push('/investment');

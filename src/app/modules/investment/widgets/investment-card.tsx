@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useScale } from '@/core/scaling';
-import { font } from '@/app/themes/fonts';
 import { typedNaira } from '@/app/formats/typed-naira';
+import { font } from '@/app/themes/fonts';
 import { usePlanColors } from '@/app/widgets/plan-colors';
+import { useScale } from '@/core/scaling';
 import type { InvestmentModels } from '../models/investment-records';
 import { statusText } from '../texts';
 

@@ -1,3 +1,6 @@
+import { createApiProvider } from '@/app/data/providers/service-chain';
+import { PendingRequest } from '@/app/data/services/pending-request';
+import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import type { Binding } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
@@ -6,9 +9,6 @@ import { DocumentPickerKey } from '@/platform/document-picker';
 import { FileLengthKey } from '@/platform/file-length';
 import { SecureStoreKey } from '@/platform/key-value-store';
 import { RandomIdKey } from '@/platform/random-id';
-import { createApiProvider } from '@/app/data/providers/service-chain';
-import { PendingRequest } from '@/app/data/services/pending-request';
-import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { KycController } from '../controllers/kyc-controller';
 import type { KycFingerprint } from '../models/kyc-fingerprint';
 import { KycRepository } from '../repository/kyc-repository';

@@ -1,17 +1,17 @@
 import { runInAction } from 'mobx';
 
-import { installTestServices, type TestServices } from '@test/services';
-import { messageQueue } from '@/app/utils/message-queue';
 import { KYC_FILE_KEYS, KYC_TEXT_FIELD_KEYS } from '@/app/data/providers/api-provider';
 import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
-import { TransportError, type TransportRequest } from '@/platform/http-transport';
 import { serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
+import { messageQueue } from '@/app/utils/message-queue';
+import { TransportError, type TransportRequest } from '@/platform/http-transport';
 import { shownMessages } from '@test/messages';
+import { installTestServices, type TestServices } from '@test/services';
+import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
+import type { KycController } from './kyc-controller';
 import { COMPLETE_TEXTS, createKycController, FILE_SIZE, fileUri, fillEverything } from '../testing/kyc-fixtures';
 import { FIELDS_INCOMPLETE, NOT_CONFIRMED, SUBMISSION_FAILED } from '../texts';
-import type { KycController } from './kyc-controller';
-import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 
 const SUBMIT = '/kyc/submit';
 const MAX = 5_242_880;

@@ -1,5 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import type { KycSubmission } from '@/app/data/providers/api-provider';
+import { sendForOutcome } from '@/app/data/providers/request-outcome';
+import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
+import { UserStorageService } from '@/app/data/services/user-storage-service';
+import { JsonFormatError } from '@/app/models/json-readers';
+import { refreshDashboard, refreshDashboardAndGoHome } from '@/app/modules/home';
+import { ERROR_TITLE, FAILED_TITLE, SUCCESS_TITLE } from '@/app/texts';
+import { PlainBanner } from '@/app/utils/plain-banner';
+import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import type { Lifecycle } from '@/core/controller';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
@@ -7,15 +16,7 @@ import type { Camera } from '@/platform/camera';
 import type { DocumentPicker } from '@/platform/document-picker';
 import type { FileLengthQuery } from '@/platform/file-length';
 import type { UploadProgress } from '@/platform/http-transport';
-import type { KycSubmission } from '@/app/data/providers/api-provider';
-import { sendForOutcome } from '@/app/data/providers/request-outcome';
-import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
-import { UserStorageService } from '@/app/data/services/user-storage-service';
-import { JsonFormatError } from '@/app/models/json-readers';
-import { PlainBanner } from '@/app/utils/plain-banner';
-import { SnackbarHelper } from '@/app/utils/snackbar-helper';
-import { ERROR_TITLE, FAILED_TITLE, SUCCESS_TITLE } from '@/app/texts';
-import { refreshDashboard, refreshDashboardAndGoHome } from '@/app/modules/home';
+import { KycFormKey } from './kyc-form-key';
 import { kycUploadSucceeded, readKycAnswer, type KycAnswer } from '../models/kyc-answer';
 import {
   emptyTextValues,
@@ -32,7 +33,6 @@ import type { KycFile } from '../models/kyc-file';
 import { DOCUMENT_EXTENSIONS, hasExtension, isWithinSizeLimit, PHOTO_EXTENSIONS } from '../models/kyc-file-rules';
 import { kycFingerprint, type KycFingerprint } from '../models/kyc-fingerprint';
 import type { KycRepository } from '../repository/kyc-repository';
-import { KycFormKey } from './kyc-form-key';
 import {
   DOCUMENT_KIND_TEXT,
   DOCUMENT_SIZE_TEXT,

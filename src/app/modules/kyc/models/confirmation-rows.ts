@@ -1,5 +1,5 @@
-import type { KycFile } from './kyc-file';
 import type { KycFileField, KycTextField, KycTextValues } from './kyc-fields';
+import type { KycFile } from './kyc-file';
 
 export interface ConfirmationRow {
   label: string;

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 
-import { registry } from '@/core/registry/registry';
-import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import { registry } from '@/core/registry/registry';
 import type { TestServices } from '@test/services';
 import { KycController } from '../controllers/kyc-controller';
 import { KYC_FILE_FIELDS, type KycTextField } from '../models/kyc-fields';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installTestServices, renderWithProviders } from '@test/render';
 import { messageQueue } from '@/app/utils/message-queue';
+import { installTestServices, renderWithProviders } from '@test/render';
 import { KycGrantorView } from './kyc-grantor-view';
 
 describe('KycGrantorView', () => {

@@ -1,14 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScale } from '@/core/scaling';
+import { COMING_SOON_TITLE } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { CustomHeader } from '@/app/widgets/custom-header';
-import { HUB_SECTIONS, type HubEntry } from '../models/hub-entries';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
-import { COMING_SOON_TITLE } from '@/app/texts';
+import { useScale } from '@/core/scaling';
+import { HUB_SECTIONS, type HubEntry } from '../models/hub-entries';
 import { KYC_HUB_TITLE } from '../texts';
 
 function EntryCard({ entry }: { entry: HubEntry }) {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
-import { messageQueue } from '@/app/utils/message-queue';
 import { serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
+import { messageQueue } from '@/app/utils/message-queue';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
+import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
+import { KycView } from './kyc-view';
 import type { KycController } from '../controllers/kyc-controller';
 import { fillEverything, registerKycController } from '../testing/kyc-fixtures';
 import { STEP_FADE_MS } from '../widgets/cross-fade-switch';
-import { KycView } from './kyc-view';
-import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 
 describe('KycView', () => {
   let app: TestServices;

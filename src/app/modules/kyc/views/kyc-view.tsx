@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppTheme } from '@/app/themes/app-theme';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { LeaveGuard, type LeaveAttempt } from '@/core/navigation/leave-guard';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { useAppTheme } from '@/app/themes/app-theme';
 import { KycController } from '../controllers/kyc-controller';
 import { KYC_STEP_TITLES, type KycStep } from '../models/kyc-fields';
 import { ConfirmationPage } from '../widgets/confirmation-page';

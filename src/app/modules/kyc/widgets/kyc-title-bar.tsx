@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
+import { useScale } from '@/core/scaling';
 import { GO_BACK_LABEL } from '../texts';
 
 export interface KycTitleBarProps {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
-import type { KycController } from '../controllers/kyc-controller';
 import { KycTextInput } from './kyc-text-input';
 import { StepForm } from './step-form';
+import type { KycController } from '../controllers/kyc-controller';
 
 /** Step 2: the next of kin. */
 export function NextOfKinStepForm({ controller }: { controller: KycController }) {

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { useScale } from '@/core/scaling';
 
 /** A heading inside a step, such as "Document Uploads". */
 export function SectionHeading({ title }: { title: string }) {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
-import type { KycController } from '../controllers/kyc-controller';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { useScale } from '@/core/scaling';
+import type { KycController } from '../controllers/kyc-controller';
 import { REQUIRED_TEXT, SELFIE_TAKEN_TEXT, TAKE_SELFIE_TEXT } from '../texts';
 
 /** The framed bar that takes the selfie: "Tap to take selfie" until one is taken. */

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { useScale } from '@/core/scaling';
 import type { KycController } from '../controllers/kyc-controller';
 import { KYC_FILE_FIELDS, type KycFileField } from '../models/kyc-fields';
-import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { REQUIRED_TEXT, uploadActionText } from '../texts';
 
 export interface UploadControlProps {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
+import { useScale } from '@/core/scaling';
 import type { KycController } from '../controllers/kyc-controller';
 import { BACK_LABEL, NEXT_LABEL, SUBMIT_LABEL } from '../texts';
 

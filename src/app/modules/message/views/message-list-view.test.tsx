@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { AppTheme } from '@/app/themes/app-theme';
+import { messageQueue } from '@/app/utils/message-queue';
+import { registry } from '@/core/registry/registry';
 import { drawnColours } from '@test/drawn-colours';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
-import { AppTheme } from '@/app/themes/app-theme';
-import { registry } from '@/core/registry/registry';
-import { messageQueue } from '@/app/utils/message-queue';
 import { MessageBinding } from '../bindings/message-binding';
 import { SupportTicketController } from '../controllers/support-ticket-controller';
 import { TICKETS_SAMPLE_NOTICE } from '../texts';

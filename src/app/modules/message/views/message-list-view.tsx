@@ -2,18 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppNavigatorKey } from '@/core/navigation/app-navigator';
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { AddButton } from '@/app/widgets/add-button';
 import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
 import { EmptyState } from '@/app/widgets/empty-state';
 import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
 import { TabHeader } from '@/app/widgets/tab-header';
-import { SupportTicketController } from '../controllers/support-ticket-controller';
-import { TicketCard } from '../widgets/ticket-card';
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { ticketDetailPage } from './ticket-detail-page';
+import { SupportTicketController } from '../controllers/support-ticket-controller';
 import {
   NEW_TICKET_LABEL,
   NO_TICKETS_TEXT,
@@ -22,6 +21,7 @@ import {
   SUPPORT_TICKETS_TITLE,
   TICKETS_SAMPLE_NOTICE,
 } from '../texts';
+import { TicketCard } from '../widgets/ticket-card';
 
 const SUPPORT_TAB = 3;
 

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
+import { AppTheme } from '@/app/themes/app-theme';
 import { drawnColours } from '@test/drawn-colours';
 import { installTestServices, renderWithProviders } from '@test/render';
-import { AppTheme } from '@/app/themes/app-theme';
+import { TicketDetailView } from './ticket-detail-view';
 import { dummyTickets } from '../models/sample-tickets';
 import { SupportTicket } from '../models/support-ticket';
 import { TicketChat } from '../models/ticket-chat';
-import { TicketDetailView } from './ticket-detail-view';
 
 const NOW = new Date(2025, 2, 5, 9, 5).getTime();
 

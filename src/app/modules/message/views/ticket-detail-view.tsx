@@ -2,18 +2,18 @@ import { Fragment } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { BackChevron } from '@/app/widgets/back-chevron';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { StatusBadge } from '@/app/widgets/status-badge';
+import { useScale } from '@/core/scaling';
 import type { SupportTicket } from '../models/support-ticket';
 import { detailStatusColor } from '../models/ticket-appearance';
 import { chatDateLabel, showsDateLabel, ticketCreatedDate } from '../models/ticket-dates';
+import { ticketCreatedText, ticketTitle } from '../texts';
 import { ChatBubble } from '../widgets/chat-bubble';
 import { MessageInputBar } from '../widgets/message-input-bar';
-import { AppIcon } from '@/app/widgets/icons/app-icon';
-import { ticketCreatedText, ticketTitle } from '../texts';
 
 /** One ticket's conversation; it holds only the ticket it was opened with. */
 export function TicketDetailView({ ticket }: { ticket: SupportTicket }) {

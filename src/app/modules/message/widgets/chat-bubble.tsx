@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { DESIGN_WIDTH, useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { DESIGN_WIDTH, useScale } from '@/core/scaling';
 import type { TicketChat } from '../models/ticket-chat';
 import { chatTime } from '../models/ticket-dates';
 import { OWN_MESSAGE_LABEL, SUPPORT_AGENT_LABEL } from '../texts';

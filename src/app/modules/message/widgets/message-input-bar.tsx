@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { useFocusRing } from '@/app/utils/use-focus-ring';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { IconName } from '@/app/widgets/icons/icon-names';
+import { useScale } from '@/core/scaling';
 import { ATTACH_FILE_LABEL, MESSAGE_FIELD_LABEL, MESSAGE_FIELD_PLACEHOLDER, SEND_LABEL, TAKE_PHOTO_LABEL } from '../texts';
 
 /** A control that is shown but does nothing yet. */

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { IconCircle } from '@/app/widgets/icon-circle';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { StatusBadge } from '@/app/widgets/status-badge';
+import { useScale } from '@/core/scaling';
 import type { SupportTicket } from '../models/support-ticket';
 import { getStatusColor, getTicketIcon } from '../models/ticket-appearance';
 import { ticketListDate } from '../models/ticket-dates';
-import { AppIcon } from '@/app/widgets/icons/app-icon';
 
 /** One ticket of the list; a tap opens its conversation. */
 export function TicketCard({ ticket, onOpen }: { ticket: SupportTicket; onOpen: () => void }) {

@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { BackChevron } from '@/app/widgets/back-chevron';
-import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
 import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
+import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { NotificationController } from '../controllers/notification-controller';
+import { INBOX_SAMPLE_NOTICE, NOTIFICATIONS_TITLE } from '../texts';
 import { NotificationCard } from '../widgets/notification-card';
 import { NotificationFilterChips } from '../widgets/notification-filter-chips';
-import { INBOX_SAMPLE_NOTICE, NOTIFICATIONS_TITLE } from '../texts';
 
 /** The inbox: four filters over the sample entries. */
 export const NotificationView = observer(function NotificationView() {

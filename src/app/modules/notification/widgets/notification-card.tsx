@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { IconCircle } from '@/app/widgets/icon-circle';
-import type { NotificationIcon, NotificationModel } from '../models/notification-model';
 import type { IconName } from '@/app/widgets/icons/icon-names';
+import { useScale } from '@/core/scaling';
+import type { NotificationIcon, NotificationModel } from '../models/notification-model';
 
 const GLYPHS: Record<NotificationIcon, IconName> = {
   'payment-card': 'credit-card',

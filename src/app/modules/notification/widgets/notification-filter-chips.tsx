@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { useScale } from '@/core/scaling';
 import { NOTIFICATION_FILTERS, type NotificationFilter } from '../models/notification-filter';
 import { FILTER_NOTIFICATIONS_LABEL } from '../texts';
 

@@ -1,5 +1,5 @@
-import { installTestServices, type TestServices } from '@test/services';
 import { registry } from '@/core/registry/registry';
+import { installTestServices, type TestServices } from '@test/services';
 import { RegularLoansController } from '../controllers/regular-loans-controller';
 import { loanDetailsPage, regularLoansPage, userLoanDetailPage, userLoanListPage } from '../pages';
 import { plansBody, settle, userLoansBody } from '../testing/loan-fixtures';

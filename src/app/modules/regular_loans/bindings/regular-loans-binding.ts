@@ -1,11 +1,11 @@
+import { createApiProvider } from '@/app/data/providers/service-chain';
+import { PendingRequest } from '@/app/data/services/pending-request';
+import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import type { Binding } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
 import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
 import { RandomIdKey } from '@/platform/random-id';
-import { createApiProvider } from '@/app/data/providers/service-chain';
-import { PendingRequest } from '@/app/data/services/pending-request';
-import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { RegularLoansController, type LoanApplicationDetails } from '../controllers/regular-loans-controller';
 import { LoanRepository } from '../repository/loan-repository';
 

@@ -1,14 +1,15 @@
 import { runInAction } from 'mobx';
 
-import { heldResponses } from '@test/held-responses';
-import { installTestServices, type TestServices } from '@test/services';
-import { TransportError, timeoutError } from '@/platform/http-transport';
-import type { KeyValueStore } from '@/platform/key-value-store';
-import { FAKE_PAGE_NAME } from '@/core/navigation/fake-stack';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { IDEMPOTENCY_HEADER, PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { messageQueue } from '@/app/utils/message-queue';
+import { FAKE_PAGE_NAME } from '@/core/navigation/fake-stack';
+import { TransportError, timeoutError } from '@/platform/http-transport';
+import type { KeyValueStore } from '@/platform/key-value-store';
+import { heldResponses } from '@test/held-responses';
+import { installTestServices, type TestServices } from '@test/services';
+import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 import { LoanRepository } from '../repository/loan-repository';
 import {
   APPLIED_BODY,
@@ -23,7 +24,6 @@ import {
 } from '../testing/loan-fixtures';
 import { CHECK_AMOUNT, CONNECTION_TEXT, NOT_CONFIRMED, PURPOSE_REQUIRED, SOMETHING_WENT_WRONG, TERMS_REQUIRED } from '../texts';
 import { RegularLoansController, type LoanApplicationDetails } from './regular-loans-controller';
-import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 
 const PENDING_KEY = PendingRequestKeys.loanApplication;
 const CACHED = plansBody([planJson({ id: '9', name: 'Cached Loan' })]);

@@ -1,8 +1,8 @@
+import type { JsonObject } from '@/app/models/json-readers';
 import { config } from '@/core/config';
 import { log } from '@/core/log';
-import type { JsonObject } from '@/app/models/json-readers';
-import { planJson, plansBody } from '../testing/loan-fixtures';
 import { LoanModel, loanModelFromJson, loansFromAnswer } from './loan-model';
+import { planJson, plansBody } from '../testing/loan-fixtures';
 
 function without(...keys: string[]): JsonObject {
   const json = planJson();

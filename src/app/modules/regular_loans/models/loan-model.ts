@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { formatNaira } from '@/app/formats/format-naira';
 import {
   decimalOf,
   fieldOf,
@@ -9,8 +9,8 @@ import {
   readOptionalAsText,
   type JsonObject,
 } from '@/app/models/json-readers';
-import { formatNaira } from '@/app/formats/format-naira';
 import { lineWithBody } from '@/app/utils/line-with-body';
+import { log } from '@/core/log';
 import { logParsingError } from './log-parsing-error';
 
 /** What a `LoanModel` is built from. */

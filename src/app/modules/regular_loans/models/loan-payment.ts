@@ -1,7 +1,7 @@
 // The repayment figures of a loan application: the amount check, the number of repayments,
 // their dates and the amount of each. All amounts are whole naira.
-import { readTypedAmount } from '@/app/utils/typed-amount';
 import { formatNaira } from '@/app/formats/format-naira';
+import { readTypedAmount } from '@/app/utils/typed-amount';
 import { AMOUNT_REQUIRED, CHECK_AMOUNT, maximumAmountText, minimumAmountText, NO_REPAYMENT_DETAILS, PRODUCT_UNAVAILABLE } from '../texts';
 import type { LoanModel } from './loan-model';
 

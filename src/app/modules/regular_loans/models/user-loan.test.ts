@@ -1,7 +1,7 @@
-import { log } from '@/core/log';
 import type { JsonObject } from '@/app/models/json-readers';
-import { planJson, userLoanJson, userLoansBody } from '../testing/loan-fixtures';
+import { log } from '@/core/log';
 import { UserLoan, userLoanFromJson, userLoansFromAnswer } from './user-loan';
+import { planJson, userLoanJson, userLoansBody } from '../testing/loan-fixtures';
 
 const read = (overrides: JsonObject) => UserLoan.fromJson(userLoanJson(overrides));
 

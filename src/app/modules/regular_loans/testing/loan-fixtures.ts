@@ -1,11 +1,11 @@
 // Products, loans and services for the loan tests: the real service chain over the fake transport.
-import type { TestServices } from '@test/services';
-import { registry } from '@/core/registry/registry';
-import type { JsonObject } from '@/app/models/json-readers';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
+import type { JsonObject } from '@/app/models/json-readers';
 import { messageQueue } from '@/app/utils/message-queue';
+import { registry } from '@/core/registry/registry';
+import type { TestServices } from '@test/services';
 import { RegularLoansController, type LoanApplicationDetails } from '../controllers/regular-loans-controller';
 import { LoanModel } from '../models/loan-model';
 import { LoanRepository } from '../repository/loan-repository';

@@ -2,14 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { FAKE_PAGE_NAME } from '@/core/navigation/fake-stack';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
+import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 import type { RegularLoansController } from '../controllers/regular-loans-controller';
 import type { LoanModel } from '../models/loan-model';
-import { AMOUNT_REQUIRED, NO_REPAYMENT_DETAILS, NO_SCHEDULE } from '../texts';
 import { APPLIED_BODY, installLoanServices, planJson, plansBody, settle } from '../testing/loan-fixtures';
+import { AMOUNT_REQUIRED, NO_REPAYMENT_DETAILS, NO_SCHEDULE } from '../texts';
 import { LoanDetailsView } from './loan-details-view';
-import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 

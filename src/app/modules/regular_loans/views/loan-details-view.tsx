@@ -1,22 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/core/navigation/route-entry';
-import { useOnFocus } from '@/core/navigation/use-on-focus';
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { FormField } from '@/app/widgets/form-field';
+import type { ScreenProps } from '@/core/navigation/route-entry';
+import { useOnFocus } from '@/core/navigation/use-on-focus';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { RegularLoansController } from '../controllers/regular-loans-controller';
 import type { LoanModel } from '../models/loan-model';
-import { SectionCard } from '../widgets/section-card';
-import { LoanCard } from '../widgets/loan-card';
-import { LoanPage } from '../widgets/loan-page';
-import { PaymentBreakdownWidget } from '../widgets/payment-breakdown-widget';
-import { TermsCheckbox } from '../widgets/terms-checkbox';
 import {
   AMOUNT_HEADING,
   AMOUNT_LABEL,
@@ -29,6 +24,11 @@ import {
   REASON_PLACEHOLDER,
   SUBMIT_APPLICATION_LABEL,
 } from '../texts';
+import { LoanCard } from '../widgets/loan-card';
+import { LoanPage } from '../widgets/loan-page';
+import { PaymentBreakdownWidget } from '../widgets/payment-breakdown-widget';
+import { SectionCard } from '../widgets/section-card';
+import { TermsCheckbox } from '../widgets/terms-checkbox';
 
 const AmountInput = observer(function AmountInput({ loan }: { loan: LoanModel }) {
   const controller = registry.find(RegularLoansController);

@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '@/core/navigation/app-navigator';
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { usePullToRefresh } from '@/app/utils/use-pull-to-refresh';
 import { AppButton } from '@/app/widgets/app-button';
 import { SkeletonBox } from '@/app/widgets/skeleton-box';
 import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { RegularLoansController } from '../controllers/regular-loans-controller';
+import { LOANS_UNAVAILABLE, MY_LOANS_TITLE, NO_LOANS, VIEW_LOANS_LABEL } from '../texts';
 import { CardFrame } from '../widgets/card-frame';
 import { InfoMessage } from '../widgets/info-message';
 import { LoanPage } from '../widgets/loan-page';
 import { UserLoanCard, userLoanCardLabel } from '../widgets/user-loan-card';
-import { LOANS_UNAVAILABLE, MY_LOANS_TITLE, NO_LOANS, VIEW_LOANS_LABEL } from '../texts';
 
 function LoanCardPlaceholder() {
   return (

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { RegularLoansController } from '../controllers/regular-loans-controller';
+import { AVAILABLE_LOANS_TITLE, NO_PRODUCTS } from '../texts';
 import { InfoMessage } from '../widgets/info-message';
 import { LoanCard, loanCardLabel } from '../widgets/loan-card';
 import { LoanPage } from '../widgets/loan-page';
-import { AVAILABLE_LOANS_TITLE, NO_PRODUCTS } from '../texts';
 
 /** The loan products ("/regular-loans"); a card opens the application for its product. */
 export const RegularLoansView = observer(function RegularLoansView() {

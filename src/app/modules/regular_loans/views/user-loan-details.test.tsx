@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installTestServices, renderWithProviders } from '@test/render';
 import type { JsonObject } from '@/app/models/json-readers';
 import { messageQueue } from '@/app/utils/message-queue';
+import { installTestServices, renderWithProviders } from '@test/render';
 import { UserLoan } from '../models/user-loan';
 import { planJson, userLoanJson } from '../testing/loan-fixtures';
 import { repaymentLabel } from '../texts';

@@ -1,21 +1,14 @@
 import { ScrollView, View } from 'react-native';
 
-import type { ScreenProps } from '@/core/navigation/route-entry';
-import { useScale } from '@/core/scaling';
 import { formatNaira } from '@/app/formats/format-naira';
 import { COMING_SOON_TITLE, LOAN_REPAYMENT_SOON_TEXT } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { AppButton } from '@/app/widgets/app-button';
+import type { ScreenProps } from '@/core/navigation/route-entry';
+import { useScale } from '@/core/scaling';
 import { amountRepaid, repaidFraction } from '../models/repaid-share';
 import type { UserLoan } from '../models/user-loan';
-import { DetailRow } from '../widgets/detail-row';
-import { LoanPage } from '../widgets/loan-page';
-import { RepaidProgress } from '../widgets/repaid-progress';
-import { RepaidRingRow } from '../widgets/repaid-ring-row';
-import { SectionCard } from '../widgets/section-card';
-import { LoanStatusBadge } from '../widgets/loan-status-badge';
-import { detailStatusColour } from '../widgets/status-colours';
 import {
   AMOUNT_PAID_LABEL,
   CREATED_AT_LABEL,
@@ -38,6 +31,13 @@ import {
   TIMELINE_HEADING,
   UNNAMED_PLAN,
 } from '../texts';
+import { DetailRow } from '../widgets/detail-row';
+import { LoanPage } from '../widgets/loan-page';
+import { LoanStatusBadge } from '../widgets/loan-status-badge';
+import { RepaidProgress } from '../widgets/repaid-progress';
+import { RepaidRingRow } from '../widgets/repaid-ring-row';
+import { SectionCard } from '../widgets/section-card';
+import { detailStatusColour } from '../widgets/status-colours';
 
 function StatusChip({ status }: { status: string }) {
   return <LoanStatusBadge text={status} colour={detailStatusColour(status)} tint={0.1} />;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
+import { useScale } from '@/core/scaling';
 
 /** The white, bordered panel that loan cards and the form's sections sit in. */
 export function CardFrame({ children }: { children: ReactNode }) {

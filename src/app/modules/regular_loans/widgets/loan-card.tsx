@@ -2,12 +2,12 @@ import { View } from 'react-native';
 
 import { decimalText } from '@/app/formats/decimal-text';
 import { formatNaira } from '@/app/formats/format-naira';
-import type { LoanModel } from '../models/loan-model';
 import { CardFooter } from './card-footer';
 import { CardFrame } from './card-frame';
 import { CardTitleRow, cardRowStyle } from './card-title-row';
 import { LabelledValue } from './labelled-value';
 import { LoanStatusBadge } from './loan-status-badge';
+import type { LoanModel } from '../models/loan-model';
 import { AMOUNT_RANGE_LABEL, DURATION_LABEL, FEE_LABEL, rateText, UNNAMED_LOAN } from '../texts';
 
 /** "10.0%"; none for a product without an interest rate. */

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { HeaderRow } from '@/app/widgets/header-row';
+import { useScale } from '@/core/scaling';
 
 export interface LoanPageProps {
   title: string;

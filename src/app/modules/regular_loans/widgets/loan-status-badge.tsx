@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
-import { withOpacity } from '@/app/utils/color';
 import type { LoanToneName } from '@/app/themes/status-tones';
+import { withOpacity } from '@/app/utils/color';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { IconName } from '@/app/widgets/icons/icon-names';
+import { useScale } from '@/core/scaling';
 
 export interface LoanStatusBadgeProps {
   text: string;

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatNaira } from '@/app/formats/format-naira';
+import { useAppTheme } from '@/app/themes/app-theme';
+import { font } from '@/app/themes/fonts';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { useAppTheme } from '@/app/themes/app-theme';
-import { font } from '@/app/themes/fonts';
-import { formatNaira } from '@/app/formats/format-naira';
 import { RegularLoansController } from '../controllers/regular-loans-controller';
 import { NO_SCHEDULE, repaymentRowLabel, TOTAL_PAYBACK_LABEL } from '../texts';
 

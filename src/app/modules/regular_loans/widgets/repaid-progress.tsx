@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { useScale } from '@/core/scaling';
 import { REPAID_LABEL, repaidText } from '../texts';
 
 /** A bar filled to the repaid share, and the share in words under it. */

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { installTestServices, renderWithProviders } from '@test/render';
 import type { JsonObject } from '@/app/models/json-readers';
+import { installTestServices, renderWithProviders } from '@test/render';
+import { RepaidRingRow } from './repaid-ring-row';
 import { UserLoan } from '../models/user-loan';
 import { userLoanJson } from '../testing/loan-fixtures';
-import { RepaidRingRow } from './repaid-ring-row';
 
 function show(overrides: JsonObject) {
   installTestServices({ route: '/user-loan-detail' });

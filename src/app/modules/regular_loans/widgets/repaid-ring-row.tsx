@@ -1,14 +1,14 @@
 import { Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { formatNaira } from '@/app/formats/format-naira';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { RepaidRing } from '@/app/widgets/charts/charts';
 import { LEFT_TO_REPAY, REPAID, repaidRingText } from '@/app/widgets/charts/texts';
+import { useScale } from '@/core/scaling';
 import { amountRepaid, repaidFraction } from '../models/repaid-share';
-import { repaidText } from '../texts';
 import type { UserLoan } from '../models/user-loan';
+import { repaidText } from '../texts';
 
 /** The ring of the share repaid beside what has been paid and what is left, as of today. */
 export function RepaidRingRow({ loan }: { loan: UserLoan }) {

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import type { UserLoan } from '../models/user-loan';
+import { formatNaira } from '@/app/formats/format-naira';
 import { CardFooter } from './card-footer';
 import { CardFrame } from './card-frame';
 import { CardTitleRow, cardRowStyle } from './card-title-row';
 import { LabelledValue } from './labelled-value';
 import { loanTitle } from './loan-card';
 import { LoanStatusBadge } from './loan-status-badge';
-import { formatNaira } from '@/app/formats/format-naira';
 import { cardStatusColour } from './status-colours';
+import type { UserLoan } from '../models/user-loan';
 import { AMOUNT_LABEL, DURATION_LABEL, DURATION_NOT_SET, PAYBACK_LABEL, PAYMENT_STATUS_LABEL, RATE_LABEL, rateText } from '../texts';
 
 /** "28 days"; a plan without a duration says so instead of showing a number it does not have. */

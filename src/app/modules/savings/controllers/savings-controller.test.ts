@@ -1,13 +1,13 @@
-import { installTestServices, type TestServices } from '@test/render';
-import { shownMessages } from '@test/messages';
-import { registry } from '@/core/registry/registry';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { settle } from '@/app/modules/home/testing/home-fixtures';
+import { registry } from '@/core/registry/registry';
+import { shownMessages } from '@test/messages';
+import { installTestServices, type TestServices } from '@test/render';
+import { SavingsController } from './savings-controller';
 import { SavingsPlanModel } from '../models/savings-plan-model';
 import { SavingsRepository } from '../repository/savings-repository';
 import { FIXED_DEPOSIT, FLEX_SAVE, savingsBody } from '../testing/savings-fixtures';
-import { SavingsController } from './savings-controller';
 
 const CACHE = PreferenceKeys.cachedSavingsPlans;
 const CACHED_PLAN = { ...FLEX_SAVE, id: 9, title: 'Cached Save' };

@@ -1,18 +1,18 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { log } from '@/core/log';
-import type { KeyValueStore } from '@/platform/key-value-store';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { COMING_SOON_TITLE, SAVING_PLANS_SOON_TEXT } from '@/app/texts';
 import { PlainBanner } from '@/app/utils/plain-banner';
+import { log } from '@/core/log';
+import type { KeyValueStore } from '@/platform/key-value-store';
+import { PlanFormController } from './plan-form-controller';
 import type { AmountCheck } from '../models/amount-check';
 import { planMonths } from '../models/plan-duration';
 import { checkSavingsAmount } from '../models/savings-amount';
 import { savingsPlanModelFromJson, savingsPlansFromAnswer, type SavingsPlanModel } from '../models/savings-plan-model';
 import { compoundedReturns } from '../models/savings-projection';
 import type { SavingsRepository } from '../repository/savings-repository';
-import { PlanFormController } from './plan-form-controller';
 
 /** Savings plans count whole months only. */
 function savingsMonths(plan: SavingsPlanModel): number | undefined {

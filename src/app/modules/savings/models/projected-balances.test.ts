@@ -1,5 +1,5 @@
-import { compoundedReturns } from './savings-projection';
 import { compoundedBalances } from './projected-balances';
+import { compoundedReturns } from './savings-projection';
 
 describe('compoundedBalances', () => {
   it('starts at the amount and adds each month of the screen’s projection', () => {

@@ -1,6 +1,6 @@
 import { JsonFormatError } from '@/app/models/json-readers';
-import { FIXED_DEPOSIT, FLEX_SAVE, savingsBody } from '../testing/savings-fixtures';
 import { SavingsPlanModel, savingsPlanModelFromJson, savingsPlansFromAnswer } from './savings-plan-model';
+import { FIXED_DEPOSIT, FLEX_SAVE, savingsBody } from '../testing/savings-fixtures';
 
 describe('SavingsPlanModel.fromJson', () => {
   it('reads ids and minimums in their text form', () => {

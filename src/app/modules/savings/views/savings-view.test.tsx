@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
-import { messageQueue } from '@/app/utils/message-queue';
 import { settle } from '@/app/modules/home/testing/home-fixtures';
+import { messageQueue } from '@/app/utils/message-queue';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { SavingsBinding } from '../bindings/savings-binding';
 import { FIXED_DEPOSIT, FLEX_SAVE, savingsBody } from '../testing/savings-fixtures';
 import { PLANS_SOON_NOTICE } from '../texts';

@@ -3,23 +3,23 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { formatNaira } from '@/app/formats/format-naira';
 import { typedNaira } from '@/app/formats/typed-naira';
 import { font } from '@/app/themes/fonts';
-import { AppButton } from '@/app/widgets/app-button';
-import { HeaderRow } from '@/app/widgets/header-row';
-import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
-import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
-import { SavingsController } from '../controllers/savings-controller';
 import { AmountRow } from '@/app/widgets/amount-row';
+import { AppButton } from '@/app/widgets/app-button';
 import { EmptyState } from '@/app/widgets/empty-state';
+import { HeaderRow } from '@/app/widgets/header-row';
 import { PlanAmountField } from '@/app/widgets/plan-amount-field';
 import { PlanCard } from '@/app/widgets/plan-card';
 import { PlanCardSkeleton } from '@/app/widgets/plan-card-skeleton';
 import { usePlanColors } from '@/app/widgets/plan-colors';
 import { ReturnBreakdownCard } from '@/app/widgets/return-breakdown-card';
+import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
+import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { SavingsController } from '../controllers/savings-controller';
 import {
   ENTER_AMOUNT_LABEL,
   interestRateText,

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { Controller } from '@/core/controller';
-import { PlainBanner } from '@/app/utils/plain-banner';
 import { COMING_SOON_TITLE, SCAN_TO_PAY_SOON_TEXT } from '@/app/texts';
+import { PlainBanner } from '@/app/utils/plain-banner';
+import { Controller } from '@/core/controller';
 
 /**
  * The scan-to-pay form. No scanner is wired yet, so `scannedCode` stays empty and "Pay" stays

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { installTestServices, renderWithProviders } from '@test/render';
-import { registry } from '@/core/registry/registry';
 import { messageQueue } from '@/app/utils/message-queue';
-import { ScanToPayController } from '../controllers/scan-to-pay-controller';
+import { registry } from '@/core/registry/registry';
+import { installTestServices, renderWithProviders } from '@test/render';
 import { ScanToPayView } from './scan-to-pay-view';
+import { ScanToPayController } from '../controllers/scan-to-pay-controller';
 
 describe('ScanToPayView', () => {
   let controller: ScanToPayController;

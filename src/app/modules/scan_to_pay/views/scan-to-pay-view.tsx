@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
-import { HeaderRow } from '@/app/widgets/header-row';
 import { FormField } from '@/app/widgets/form-field';
-import { ScanToPayController } from '../controllers/scan-to-pay-controller';
+import { HeaderRow } from '@/app/widgets/header-row';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { ScanToPayController } from '../controllers/scan-to-pay-controller';
 import {
   AMOUNT_LABEL,
   AMOUNT_PLACEHOLDER,

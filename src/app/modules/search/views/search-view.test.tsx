@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { registry } from '@/core/registry/registry';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { SearchBinding } from '../bindings/search-binding';
 import { SEARCH_SAMPLE_NOTICE } from '../texts';
 import { SearchView } from './search-view';

@@ -2,18 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { useFocusRing } from '@/app/utils/use-focus-ring';
 import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
-import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
-import { AppSearchController } from '../controllers/app-search-controller';
-import { SearchResultCard } from '../widgets/search-result-card';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
 import { ScreenReaderTitle } from '@/app/widgets/screen-reader-title';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
+import { AppSearchController } from '../controllers/app-search-controller';
 import {
   CLEAR_SEARCH_LABEL,
   NO_RESULTS_TEXT,
@@ -24,6 +23,7 @@ import {
   SEARCH_TITLE,
   SEARCHING_LABEL,
 } from '../texts';
+import { SearchResultCard } from '../widgets/search-result-card';
 
 const SEARCH_TAB = 1;
 

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme, type AppThemeValue } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
-import type { SearchResultModel } from '../models/search-result-model';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { useScale } from '@/core/scaling';
+import type { SearchResultModel } from '../models/search-result-model';
 
 /** Money out reads red, anything else green. */
 export function amountColour(amount: string, { brand }: AppThemeValue): string {

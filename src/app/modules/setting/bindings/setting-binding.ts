@@ -1,8 +1,8 @@
-import type { Binding } from '@/core/navigation/route-entry';
-import { registry } from '@/core/registry/registry';
 import { AppLockController } from '@/app/controllers/app-lock-controller';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { findOrRegisterHome } from '@/app/modules/home';
+import type { Binding } from '@/core/navigation/route-entry';
+import { registry } from '@/core/registry/registry';
 import { SettingController } from '../controllers/setting-controller';
 import { SettingRepository } from '../repository/setting-repository';
 

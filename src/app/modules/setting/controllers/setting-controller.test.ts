@@ -1,9 +1,10 @@
-import { shownMessages } from '@test/messages';
-import { installTestServices, type TestServices } from '@test/services';
-import { registry } from '@/core/registry/registry';
-import { TransportError } from '@/platform/http-transport';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { settle } from '@/app/modules/home/testing/home-fixtures';
+import { registry } from '@/core/registry/registry';
+import { TransportError } from '@/platform/http-transport';
+import { shownMessages } from '@test/messages';
+import { installTestServices, type TestServices } from '@test/services';
+import { SettingController } from './setting-controller';
 import {
   installSettingServices,
   installSettingServicesAwaitingDashboard,
@@ -11,7 +12,6 @@ import {
   memberDashboard,
   profileRequests,
 } from '../testing/setting-fixtures';
-import { SettingController } from './setting-controller';
 
 /** Lets the fakes' promise chains run until `condition` holds. */
 async function until(condition: () => boolean): Promise<void> {

@@ -1,18 +1,18 @@
 import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
+import type { AppLockController } from '@/app/controllers/app-lock-controller';
+import { endSession } from '@/app/data/services/session';
+import type { UserModel } from '@/app/models/user-model';
+import type { HomeController } from '@/app/modules/home';
+import { ERROR_TITLE, FAILED_TITLE, NO_INTERNET_TEXT, NO_INTERNET_TITLE } from '@/app/texts';
+import { InternetHelper } from '@/app/utils/internet-helper';
+import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { config } from '@/core/config';
 import type { Lifecycle } from '@/core/controller';
 import { log } from '@/core/log';
-import type { AppLockController } from '@/app/controllers/app-lock-controller';
-import type { UserModel } from '@/app/models/user-model';
-import { endSession } from '@/app/data/services/session';
-import { InternetHelper } from '@/app/utils/internet-helper';
-import { SnackbarHelper } from '@/app/utils/snackbar-helper';
-import type { HomeController } from '@/app/modules/home';
 import { profileFieldsOf, type EditableProfileField, type ProfileFields } from '../models/profile-fields';
 import { profileUpdateOutcome } from '../models/profile-update-outcome';
 import type { SettingRepository } from '../repository/setting-repository';
-import { ERROR_TITLE, FAILED_TITLE, NO_INTERNET_TEXT, NO_INTERNET_TITLE } from '@/app/texts';
 import { PROFILE_UPDATED_TEXT, TRY_AGAIN_TEXT } from '../texts';
 
 /**

@@ -1,10 +1,10 @@
-import { installTestServices, type TestServices } from '@test/services';
-import { registry } from '@/core/registry/registry';
-import { createApiProvider } from '@/app/data/providers/service-chain';
 import { memberSessionNow } from '@/app/data/providers/member-session';
+import { createApiProvider } from '@/app/data/providers/service-chain';
 import { beginSession, onSessionEnd } from '@/app/data/services/session';
 import { HomeController } from '@/app/modules/home';
 import { settle } from '@/app/modules/home/testing/home-fixtures';
+import { registry } from '@/core/registry/registry';
+import { installTestServices, type TestServices } from '@test/services';
 import { installSettingServices, type SettingServices } from '../testing/setting-fixtures';
 
 const DEVICE_KEPT = {

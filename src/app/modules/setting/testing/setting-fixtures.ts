@@ -1,13 +1,13 @@
 // The settings tests' services: a dashboard controller over served answers and the settings
 // controller over the real service chain and the fake transport.
-import type { TestServices } from '@test/services';
-import { registry } from '@/core/registry/registry';
 import { AppLockController } from '@/app/controllers/app-lock-controller';
-import type { JsonObject } from '@/app/models/json-readers';
 import { createApiProvider } from '@/app/data/providers/service-chain';
+import type { JsonObject } from '@/app/models/json-readers';
 import { HomeController } from '@/app/modules/home';
-import type { Deferred } from '@/platform/http-transport-fake';
 import { accountData, dashboardData, serveHome, transactionsBody } from '@/app/modules/home/testing/home-fixtures';
+import { registry } from '@/core/registry/registry';
+import type { Deferred } from '@/platform/http-transport-fake';
+import type { TestServices } from '@test/services';
 import { SettingController } from '../controllers/setting-controller';
 import { SettingRepository } from '../repository/setting-repository';
 

@@ -1,15 +1,15 @@
-import { AppImage } from '@/app/widgets/app-image';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { versionLabel } from '@/core/app-version';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
+import { AppImage } from '@/app/widgets/app-image';
 import { HeaderRow } from '@/app/widgets/header-row';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { versionLabel } from '@/core/app-version';
+import { useScale } from '@/core/scaling';
 import type { SettingIcon } from '../models/setting-menu';
 import { APP_FACTS, APP_FEATURES, APP_INFORMATION_TITLE, APP_NAME, LOGO_LABEL } from '../texts';
 

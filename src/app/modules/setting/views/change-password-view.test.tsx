@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { messageQueue } from '@/app/utils/message-queue';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { ChangePasswordView } from './change-password-view';
 
 describe('ChangePasswordView', () => {

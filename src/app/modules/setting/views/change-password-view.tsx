@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppNavigatorKey } from '@/core/navigation/app-navigator';
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
+import { COMING_SOON_TITLE, ERROR_TITLE, PASSWORD_CHANGE_SOON_TEXT } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { withOpacity } from '@/app/utils/color';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { AppButton } from '@/app/widgets/app-button';
 import { FormField } from '@/app/widgets/form-field';
 import { HeaderRow } from '@/app/widgets/header-row';
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { checkPasswordChange, type PasswordChangeForm } from '../models/password-change-check';
-import { COMING_SOON_TITLE, ERROR_TITLE, PASSWORD_CHANGE_SOON_TEXT } from '@/app/texts';
 import { CHANGE_PASSWORD_TITLE, CONFIRM_PASSWORD_LABEL, CURRENT_PASSWORD_LABEL, NEW_PASSWORD_LABEL, UPDATE_PASSWORD_LABEL } from '../texts';
 
 const FIELDS: readonly [keyof PasswordChangeForm, string][] = [

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
-import { registry } from '@/core/registry/registry';
-import { FakeColorScheme } from '@/platform/color-scheme.fake';
 import { ThemeController } from '@/app/controllers/theme-controller';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
+import { registry } from '@/core/registry/registry';
+import { FakeColorScheme } from '@/platform/color-scheme.fake';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { DisplaySettingsView } from './display-settings-view';
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { ThemeController } from '@/app/controllers/theme-controller';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { THEME_PREFERENCES, type ThemePreference } from '@/app/themes/theme-preference';
 import { BrandHeaderBar } from '@/app/widgets/brand-header-bar';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { PLACEHOLDER_TITLES, THEME_GROUP_LABEL, THEME_PREFERENCE_LABELS } from '../texts';
 
 /** "System", "Light" or "Dark" for this device; the choice shows at once (route "/display-settings"). */

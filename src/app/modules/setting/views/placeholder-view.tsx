@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScale } from '@/core/scaling';
+import { comingSoonPageText } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { HeaderRow } from '@/app/widgets/header-row';
-import { comingSoonPageText } from '@/app/texts';
+import { useScale } from '@/core/scaling';
 
 export interface PlaceholderViewProps {
   title: string;

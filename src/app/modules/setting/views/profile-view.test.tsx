@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
-import { messageQueue } from '@/app/utils/message-queue';
 import { settle } from '@/app/modules/home/testing/home-fixtures';
+import { messageQueue } from '@/app/utils/message-queue';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
+import { ProfileView } from './profile-view';
 import {
   installSettingServices,
   installSettingServicesAwaitingDashboard,
   memberDashboard,
   profileRequests,
 } from '../testing/setting-fixtures';
-import { ProfileView } from './profile-view';
 
 describe('ProfileView', () => {
   let app: TestServices;

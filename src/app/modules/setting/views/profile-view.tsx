@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
+import { COMING_SOON_TITLE, PROFILE_PICTURE_SOON_TEXT } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { AppButton } from '@/app/widgets/app-button';
 import { CustomHeader } from '@/app/widgets/custom-header';
 import { FormField } from '@/app/widgets/form-field';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { SettingController } from '../controllers/setting-controller';
 import type { EditableProfileField } from '../models/profile-fields';
-import { ProfilePicture } from '../widgets/profile-picture';
-import { COMING_SOON_TITLE, PROFILE_PICTURE_SOON_TEXT } from '@/app/texts';
 import {
   ADDRESS_INFORMATION_HEADING,
   ADDRESS_LABEL,
@@ -28,6 +27,7 @@ import {
   PROFILE_TITLE,
   SAVE_CHANGES_LABEL,
 } from '../texts';
+import { ProfilePicture } from '../widgets/profile-picture';
 
 type FieldInput = Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoComplete' | 'autoCorrect'>;
 

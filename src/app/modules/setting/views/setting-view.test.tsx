@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { settle } from '@/app/modules/home/testing/home-fixtures';
+import type { RouteName } from '@/core/navigation/route-args';
 import { shownMessages } from '@test/messages';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
-import type { RouteName } from '@/core/navigation/route-args';
-import { settle } from '@/app/modules/home/testing/home-fixtures';
-import { installSettingServices, MEMBER } from '../testing/setting-fixtures';
 import { SettingView } from './setting-view';
+import { installSettingServices, MEMBER } from '../testing/setting-fixtures';
 
 // The routes other parts of the app bring; until they are there their entries say so.
 const NOT_YET_BUILT: readonly RouteName[] = ['/kyc-grantor', '/notifications'];

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { versionLabel } from '@/core/app-version';
-import { AppNavigatorKey } from '@/core/navigation/app-navigator';
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { openFeature } from '@/app/utils/open-feature';
 import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
+import { versionLabel } from '@/core/app-version';
+import { AppNavigatorKey } from '@/core/navigation/app-navigator';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { SettingController } from '../controllers/setting-controller';
 import { settingSections, type SettingEntry } from '../models/setting-menu';
 import { BIOMETRIC_NOT_AVAILABLE_TEXT } from '../texts';

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { useEscapeKey } from '@/app/utils/use-escape-key';
 import { AppButton } from '@/app/widgets/app-button';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
-import type { SettingIcon } from '../models/setting-menu';
+import { useScale } from '@/core/scaling';
 import { ProfilePicture } from './profile-picture';
+import type { SettingIcon } from '../models/setting-menu';
 import { CITY_LABEL, EDIT_PROFILE_LABEL, EMAIL_LABEL, NOT_PROVIDED, PHONE_LABEL } from '../texts';
 
 export interface ProfileCardDetails {

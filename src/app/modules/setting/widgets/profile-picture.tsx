@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { AVATAR_PLACEHOLDER_URI } from '@/app/widgets/avatar-placeholder';
 import { CustomAvatar } from '@/app/widgets/custom-avatar';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { useScale } from '@/core/scaling';
 
 export interface ProfilePictureProps {
   /** Diameter in design units. */

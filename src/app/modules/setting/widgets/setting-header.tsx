@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
+import { useScale } from '@/core/scaling';
 import { ProfilePicture } from './profile-picture';
 import { OPEN_PROFILE_CARD_LABEL } from '../texts';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { useScale } from '@/core/scaling';
 import type { SettingIcon } from '../models/setting-menu';
 
 export interface SettingItemProps {

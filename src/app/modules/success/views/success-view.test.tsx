@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installTestServices, renderWithProviders } from '@test/render';
 import { registry } from '@/core/registry/registry';
+import { installTestServices, renderWithProviders } from '@test/render';
 import { successPage, SuccessController } from '..';
 
 describe('SuccessView', () => {

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import { DecorativeImage } from '@/app/widgets/decorative-image';
 import { HeaderRow } from '@/app/widgets/header-row';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { SuccessController } from '../controllers/success-controller';
 import { CONFIRM_TITLE } from '../texts';
 

@@ -1,8 +1,8 @@
-import type { Binding } from '@/core/navigation/route-entry';
-import { registry } from '@/core/registry/registry';
 import { documentMember } from '@/app/documents/document-member';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { HomeController } from '@/app/modules/home';
+import type { Binding } from '@/core/navigation/route-entry';
+import { registry } from '@/core/registry/registry';
 import { DocumentSharerKey } from '@/platform/document-sharer';
 import { TransactionDetailController } from '../controllers/transaction-detail-controller';
 

@@ -1,9 +1,9 @@
-import type { Binding } from '@/core/navigation/route-entry';
-import { registry } from '@/core/registry/registry';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { documentMember } from '@/app/documents/document-member';
 import { HomeController } from '@/app/modules/home';
 import { TransactionRepository } from '@/app/repository/transaction-repository';
+import type { Binding } from '@/core/navigation/route-entry';
+import { registry } from '@/core/registry/registry';
 import { DocumentSharerKey } from '@/platform/document-sharer';
 import { StatementController } from '../controllers/statement-controller';
 import { TransactionReportController } from '../controllers/transaction-report-controller';

@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import type { DocumentMember } from '@/app/documents/document-member';
 import { shareDocument } from '@/app/documents/share-document';
+import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import type { DocumentSharer } from '@/platform/document-sharer';
 import type { DateRange } from '../date-range';

@@ -1,8 +1,8 @@
+import type { HttpResponse } from '@/app/data/providers/http-client';
 import { config } from '@/core/config';
 import { log } from '@/core/log';
-import type { HttpResponse } from '@/app/data/providers/http-client';
-import { transactionJson, transactionsAnswer } from '../testing/report-fixtures';
 import { TransactionReportController } from './transaction-report-controller';
+import { transactionJson, transactionsAnswer } from '../testing/report-fixtures';
 
 function controllerAnswering(...answers: (HttpResponse | Error)[]): TransactionReportController {
   const queue = [...answers];

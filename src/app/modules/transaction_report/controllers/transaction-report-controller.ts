@@ -1,12 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Controller } from '@/core/controller';
-import { log } from '@/core/log';
 import type { Summary } from '@/app/models/summary';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
 import type { TransactionRepository } from '@/app/repository/transaction-repository';
 import { lineWithBody } from '@/app/utils/line-with-body';
+import { Controller } from '@/core/controller';
+import { log } from '@/core/log';
 
 /** What the controller needs of `TransactionRepository`. */
 export type ReportSource = Pick<TransactionRepository, 'fetchTransactions'>;

@@ -1,6 +1,6 @@
 // Records and answers for the report's tests and its bench.
-import type { JsonObject } from '@/app/models/json-readers';
 import type { HttpResponse } from '@/app/data/providers/http-client';
+import type { JsonObject } from '@/app/models/json-readers';
 import { TransactionListModel } from '@/app/models/transaction-list-model';
 
 /** One transaction as the service sends it; `overrides` replace or add members. */

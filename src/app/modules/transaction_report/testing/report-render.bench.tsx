@@ -3,16 +3,16 @@
 // drawn list and a re-filter on a chip change, and the 10,000 once more without the chart above
 // the list. Results go to the file named by REPORT_BENCH_OUT as JSON:
 // { [count or "10000-without-chart"]: { firstListMs: number[], chipChangeMs: number[] } }.
-import { describe, expect, it, jest } from '@jest/globals';
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
+import { describe, expect, it, jest } from '@jest/globals';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/render';
 import type { JsonObject } from '@/app/models/json-readers';
-import { TransactionReportView } from '../views/transaction-report-view';
+import { renderWithProviders } from '@test/render';
 import { transactionJson, transactionsAnswer } from './report-fixtures';
 import { installReportScreen } from './report-screen-fixture';
+import { TransactionReportView } from '../views/transaction-report-view';
 
 jest.mock('react-native-paper-dates', () => ({
   DatePickerModal: () => null,

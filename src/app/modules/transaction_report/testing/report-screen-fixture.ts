@@ -1,12 +1,12 @@
 // The report route as the app opens it: the binding's service chain over a fake transport, and
 // a `HomeController` (registered by the home route in the app) whose dashboard never answers.
-import { registry } from '@/core/registry/registry';
+import type { HttpResponse } from '@/app/data/providers/http-client';
+import { HomeController } from '@/app/modules/home';
 import type { FakeStack } from '@/core/navigation/fake-stack';
+import { registry } from '@/core/registry/registry';
 import type { FakeDocumentSharer } from '@/platform/document-sharer.fake';
 import type { FakeHttpTransport } from '@/platform/http-transport-fake';
 import { installTestServices } from '@test/services';
-import type { HttpResponse } from '@/app/data/providers/http-client';
-import { HomeController } from '@/app/modules/home';
 import { TransactionReportBinding } from '../bindings/transaction-report-binding';
 
 export interface ReportScreenFixture {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
+import { TransactionReportView } from './transaction-report-view';
 import { transactionJson, transactionsAnswer } from '../testing/report-fixtures';
 import { installReportScreen } from '../testing/report-screen-fixture';
-import { TransactionReportView } from './transaction-report-view';
 
 jest.mock('react-native-paper-dates', () => ({
   DatePickerModal: () => null,

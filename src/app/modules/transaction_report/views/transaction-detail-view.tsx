@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { AppButton } from '@/app/widgets/app-button';
 import { CopyRow } from '@/app/widgets/copy-row';
 import { HeaderRow } from '@/app/widgets/header-row';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { TransactionDetailController } from '../controllers/transaction-detail-controller';
 import { DETAILS_TITLE, LABELS, SHARE_DETAILS, SHARE_RECEIPT } from '../texts';
 import { isCompleted, transactionDetailFields, type DetailField } from '../transaction-details';

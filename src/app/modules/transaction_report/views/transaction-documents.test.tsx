@@ -2,19 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 
-import { renderWithProviders } from '@test/render';
+import { UserResponse } from '@/app/models/user-response';
+import { messageQueue } from '@/app/utils/message-queue';
 import { FAKE_PAGE_NAME } from '@/core/navigation/fake-stack';
 import type { ScreenProps } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
-import { UserResponse } from '@/app/models/user-response';
-import { messageQueue } from '@/app/utils/message-queue';
 import { ClipboardKey } from '@/platform/clipboard';
 import type { FakeClipboard } from '@/platform/clipboard.fake';
 import type { FakeDocumentSharer } from '@/platform/document-sharer.fake';
 import type { PrintedDocument } from '@/platform/printed-document';
+import { renderWithProviders } from '@test/render';
+import { TransactionReportView } from './transaction-report-view';
 import { transactionJson, transactionsAnswer } from '../testing/report-fixtures';
 import { installReportScreen, type ReportScreenFixture } from '../testing/report-screen-fixture';
-import { TransactionReportView } from './transaction-report-view';
 
 jest.mock('react-native-paper-dates', () => ({
   DatePickerModal: function DatePickerModal() {

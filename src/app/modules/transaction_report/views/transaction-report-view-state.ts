@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import type { HomeController } from '@/app/modules/home';
 import type { TransactionReportController } from '../controllers/transaction-report-controller';
 import { initialDateRange, pickedDateRange, type DateRange } from '../date-range';
 import { filteredTransactions, type TransactionFilter } from '../filtered-transactions';
-import type { TransactionListModel } from '@/app/models/transaction-list-model';
 
 /**
  * What the report screen holds for the life of its route: the chosen chip and range, both

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 
-import { renderWithProviders } from '@test/render';
-import type { JsonObject } from '@/app/models/json-readers';
 import type { HttpResponse } from '@/app/data/providers/http-client';
+import type { JsonObject } from '@/app/models/json-readers';
+import { renderWithProviders } from '@test/render';
+import { TransactionReportView } from './transaction-report-view';
 import { transactionJson, transactionsAnswer } from '../testing/report-fixtures';
 import { installReportScreen, type HomeAnswer, type ReportScreenFixture } from '../testing/report-screen-fixture';
-import { TransactionReportView } from './transaction-report-view';
 
 // The package's own colour dependency ships as an ES module that this Jest setup does not
 // transform; the picker is stood in for by a component that keeps its props.

@@ -3,24 +3,24 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
+import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import { HomeController } from '@/app/modules/home';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { HeaderRow } from '@/app/widgets/header-row';
-import { HomeController } from '@/app/modules/home';
-import { TransactionReportController } from '../controllers/transaction-report-controller';
-import type { TransactionListModel } from '@/app/models/transaction-list-model';
-import { DateRangeBar } from '../widgets/date-range-bar';
-import { FilterChips } from '../widgets/filter-chips';
-import { SummaryTiles } from '../widgets/summary-tiles';
-import { TransactionTile, transactionTileHeight } from '../widgets/transaction-tile';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { fixedTileLayout } from './tile-layout';
 import { TransactionReportViewState } from './transaction-report-view-state';
+import { TransactionReportController } from '../controllers/transaction-report-controller';
 import { openTransactionDetails } from '../index';
-import { StatementButtons } from '../widgets/statement-buttons';
 import { LOADING_TRANSACTIONS_LABEL, NO_TRANSACTIONS_FOUND, REPORT_TITLE, TRANSACTIONS_HEADING } from '../texts';
+import { DateRangeBar } from '../widgets/date-range-bar';
+import { FilterChips } from '../widgets/filter-chips';
 import { ReportChart } from '../widgets/report-chart';
+import { StatementButtons } from '../widgets/statement-buttons';
+import { SummaryTiles } from '../widgets/summary-tiles';
+import { TransactionTile, transactionTileHeight } from '../widgets/transaction-tile';
 
 // The list draws only what is near the screen, so thousands of entries cost what a screenful does;
 // tiles of one fixed height are placed without being measured, and small batches keep each

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
-import { dateRangeText, FIRST_PICKABLE_DAY, type DateRange } from '../date-range';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { useDialogName } from '@/app/widgets/use-dialog-name';
+import { useScale } from '@/core/scaling';
+import { dateRangeText, FIRST_PICKABLE_DAY, type DateRange } from '../date-range';
 import { DATE_RANGE_HINT, DATE_RANGE_PICKER_NAME, dateRangeLabel, END_DATE_LABEL, START_DATE_LABEL } from '../texts';
 
 registerTranslation('en', en);

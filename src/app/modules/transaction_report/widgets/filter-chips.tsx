@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
-import { TRANSACTION_FILTERS, type TransactionFilter } from '../filtered-transactions';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { useScale } from '@/core/scaling';
+import { TRANSACTION_FILTERS, type TransactionFilter } from '../filtered-transactions';
 import { FILTER_TRANSACTIONS_LABEL } from '../texts';
 
 export interface FilterChipsProps {

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { IncomeExpenseBars } from '@/app/widgets/charts/charts';
+import { useScale } from '@/core/scaling';
 import { chartGroups } from '../chart-groups';
 import { chartBars, chartSummary } from '../chart-labels';
 import { CHART_GROUP_HINT } from '../texts';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { StatementController, type StatementFormat } from '../controllers/statement-controller';
 import { DOWNLOAD_STATEMENT, STATEMENT_CSV, STATEMENT_CSV_LABEL, STATEMENT_PDF, STATEMENT_PDF_LABEL } from '../texts';
 import type { TransactionReportViewState } from '../views/transaction-report-view-state';

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { formatNaira } from '@/app/formats/format-naira';
+import type { Summary } from '@/app/models/summary';
+import { TRY_AGAIN_LABEL } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
-import { SkeletonBox } from '@/app/widgets/skeleton-box';
-import type { Summary } from '@/app/models/summary';
-import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { AppButton } from '@/app/widgets/app-button';
-import { TRY_AGAIN_LABEL } from '@/app/texts';
+import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { SkeletonBox } from '@/app/widgets/skeleton-box';
+import { useScale } from '@/core/scaling';
 import { EXPENSES_LABEL, INCOME_LABEL, LOADING_TOTALS_LABEL, TOTAL_BALANCE_LABEL, totalLabel } from '../texts';
 
 // Least heights, shared with the placeholder, so that the page does not move when totals arrive;

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale, type Scale } from '@/core/scaling';
+import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { useAppTheme, type AppThemeValue } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
-import type { TransactionListModel } from '@/app/models/transaction-list-model';
-import { categoryIcon, referenceLine, statusBadge, tileTitle, type BadgeTone } from '../transaction-tile-content';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { useScale, type Scale } from '@/core/scaling';
+import { categoryIcon, referenceLine, statusBadge, tileTitle, type BadgeTone } from '../transaction-tile-content';
 
 // Badge text in the small-text shades; its tinted ground keeps the design colour.
 export function badgeColours({ brand, flow }: AppThemeValue): Record<BadgeTone, { text: string; ground: string }> {

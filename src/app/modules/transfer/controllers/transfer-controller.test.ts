@@ -1,10 +1,15 @@
-import { installTestServices, type TestServices } from '@test/render';
+import { PENDING_LIFETIME_MS } from '@/app/data/services/pending-request';
+import { beginSession, endSession } from '@/app/data/services/session';
+import { PendingRequestKeys } from '@/app/data/services/storage-keys';
+import { HomeController } from '@/app/modules/home';
+import { dashboardData, serveHome } from '@/app/modules/home/testing/home-fixtures';
+import { UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
+import { messageQueue } from '@/app/utils/message-queue';
 import { registry } from '@/core/registry/registry';
 import { TransportError } from '@/platform/http-transport';
 import type { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { messageQueue } from '@/app/utils/message-queue';
-import { HomeController } from '@/app/modules/home';
-import { dashboardData, serveHome } from '@/app/modules/home/testing/home-fixtures';
+import { installTestServices, type TestServices } from '@test/render';
+import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 import {
   ACCOUNT,
   BANKS,
@@ -19,13 +24,8 @@ import {
   withdrawals,
   type TransferServices,
 } from '../testing/transfer-fixtures';
-import { UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
-import { PENDING_LIFETIME_MS } from '@/app/data/services/pending-request';
-import { PendingRequestKeys } from '@/app/data/services/storage-keys';
-import { beginSession, endSession } from '@/app/data/services/session';
 import { NOT_CONFIRMED_TEXT } from '../texts';
 import { TransferController } from './transfer-controller';
-import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 
 const PENDING_NOTICE = `Your transfer of #2,500 to ${HOLDER} could not be confirmed. Check your transactions before trying again.`;
 

@@ -1,27 +1,27 @@
 import { action, computed, makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
-import { Controller } from '@/core/controller';
-import { log } from '@/core/log';
-import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { sendForOutcome } from '@/app/data/providers/request-outcome';
+import { ServiceAnswer } from '@/app/data/providers/service-answer';
+import { IDEMPOTENCY_HEADER, type PendingTicket } from '@/app/data/services/pending-request';
+import type { SavedPayees } from '@/app/data/services/saved-payees';
 import type { Payee } from '@/app/models/payee';
 import type { UserResponse } from '@/app/models/user-response';
+import { findOrRegisterHome, refreshDashboardAndGoHome } from '@/app/modules/home';
+import { ERROR_TITLE, SUCCESS_TITLE, NO_INTERNET_TEXT, NO_INTERNET_TITLE, UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
 import { activeTheme } from '@/app/themes/active-theme';
 import { withOpacity } from '@/app/utils/color';
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
-import { ERROR_TITLE, SUCCESS_TITLE, NO_INTERNET_TEXT, NO_INTERNET_TITLE, UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
-import { findOrRegisterHome, refreshDashboardAndGoHome } from '@/app/modules/home';
+import { Controller } from '@/core/controller';
+import { log } from '@/core/log';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { pendingTransferNotice, type PendingTransfer, type TransferDetails } from './pending-transfer';
 import { accountCheckFromAnswer, type AccountCheck } from '../models/account-check';
 import { banksFromAnswer, type BankModel } from '../models/bank-model';
 import { MAX_AMOUNT_DIGITS, readWholeNaira } from '../models/transfer-amount';
 import { ACCOUNT_NUMBER_LENGTH } from '../models/transfer-inputs';
 import type { TransferRepository } from '../repository/transfer-repository';
-import { pendingTransferNotice, type PendingTransfer, type TransferDetails } from './pending-transfer';
-import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { sendForOutcome } from '@/app/data/providers/request-outcome';
-import { IDEMPOTENCY_HEADER, type PendingTicket } from '@/app/data/services/pending-request';
-import type { SavedPayees } from '@/app/data/services/saved-payees';
 import {
   amountTooLongText,
   BANKS_FAILED_TEXT,

@@ -1,7 +1,8 @@
-import { installTestServices, type TestServices } from '@test/render';
-import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 import { MAX_SAVED_PAYEES, type Payee } from '@/app/models/payee';
 import { UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
+import { installTestServices, type TestServices } from '@test/render';
+import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
+import type { TransferController } from './transfer-controller';
 import {
   ACCOUNT,
   fillValidForm,
@@ -12,7 +13,6 @@ import {
   shownMessages,
   type TransferServices,
 } from '../testing/transfer-fixtures';
-import type { TransferController } from './transfer-controller';
 
 const SAVED: Payee = { accountNumber: ACCOUNT, bankCode: '058', bankName: 'GTBank', accountName: 'OLD NAME' };
 const ZENITH: Payee = { accountNumber: '2222222222', bankCode: '057', bankName: 'Zenith Bank', accountName: 'BOLA ADE' };

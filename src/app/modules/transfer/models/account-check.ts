@@ -1,6 +1,6 @@
-import { fieldOf, textOf } from '@/app/models/json-readers';
 import type { HttpResponse } from '@/app/data/providers/http-client';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
+import { fieldOf, textOf } from '@/app/models/json-readers';
 
 /** What the service said of one account number at one bank. */
 export type AccountCheck =

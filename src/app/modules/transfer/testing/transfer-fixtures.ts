@@ -1,15 +1,15 @@
 // Answers and services for the transfer tests: the real service chain over the fake transport,
 // with the dashboard endpoints served for the dashboard controller the screen reads.
-import type { TestServices } from '@test/render';
-import { registry } from '@/core/registry/registry';
-import type { FakeHttpTransport } from '@/platform/http-transport-fake';
-import type { FakeRandomIdSource } from '@/platform/random-id.fake';
-import { SecureStoreKey } from '@/platform/key-value-store';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { SavedPayees } from '@/app/data/services/saved-payees';
-import { messageQueue } from '@/app/utils/message-queue';
 import { HomeController } from '@/app/modules/home';
 import { dashboardData, serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
+import { messageQueue } from '@/app/utils/message-queue';
+import { registry } from '@/core/registry/registry';
+import type { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { SecureStoreKey } from '@/platform/key-value-store';
+import type { FakeRandomIdSource } from '@/platform/random-id.fake';
+import type { TestServices } from '@test/render';
 import { pendingTransfer } from '../controllers/pending-transfer';
 import { TransferController } from '../controllers/transfer-controller';
 import { TransferRepository } from '../repository/transfer-repository';

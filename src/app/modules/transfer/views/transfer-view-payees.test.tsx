@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
-import { installTransferServices, resolvedBody, settle, type TransferServices } from '../testing/transfer-fixtures';
 import { TransferView } from './transfer-view';
+import { installTransferServices, resolvedBody, settle, type TransferServices } from '../testing/transfer-fixtures';
 
 const STORED = JSON.stringify([
   { account_number: '0123456789', bank_code: '058', bank_name: 'GTBank', account_name: 'ADA OBI' },

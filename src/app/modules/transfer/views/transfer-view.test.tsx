@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { PendingRequestKeys } from '@/app/data/services/storage-keys';
+import { HomeController } from '@/app/modules/home';
+import { dashboardData, serveHome } from '@/app/modules/home/testing/home-fixtures';
+import { registry } from '@/core/registry/registry';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
+import { MEMBER_ID, pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
+import { TransferView } from './transfer-view';
+import { TransferController } from '../controllers/transfer-controller';
 import {
   ACCOUNT,
   HOLDER,
@@ -12,13 +19,6 @@ import {
   withdrawals,
   type TransferServices,
 } from '../testing/transfer-fixtures';
-import { registry } from '@/core/registry/registry';
-import { TransferController } from '../controllers/transfer-controller';
-import { TransferView } from './transfer-view';
-import { HomeController } from '@/app/modules/home';
-import { dashboardData, serveHome } from '@/app/modules/home/testing/home-fixtures';
-import { MEMBER_ID, pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
-import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 
 describe('TransferView', () => {
   let app: TestServices;

@@ -2,22 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
+import { DashboardPlaceholder } from '@/app/modules/home';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
-import { CustomHeader } from '@/app/widgets/custom-header';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
+import { CustomHeader } from '@/app/widgets/custom-header';
+import { FormField } from '@/app/widgets/form-field';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { TransferController } from '../controllers/transfer-controller';
 import { ACCOUNT_NUMBER_LENGTH, accountNumberInput, amountInput, pinInput } from '../models/transfer-inputs';
-import { AccountStatusLine } from '../widgets/account-status-line';
-import { AvailableBalanceCard } from '../widgets/available-balance-card';
-import { BankDropdown } from '../widgets/bank-dropdown';
-import { PendingTransferNotice } from '../widgets/pending-transfer-notice';
-import { SavedPayeesRow } from '../widgets/saved-payees-row';
-import { FormField } from '@/app/widgets/form-field';
-import { DashboardPlaceholder } from '@/app/modules/home';
 import {
   ACCOUNT_NUMBER_LABEL,
   ACCOUNT_NUMBER_NAME,
@@ -35,6 +30,11 @@ import {
   SAVE_BENEFICIARY_LABEL,
   TRANSFER_TITLE,
 } from '../texts';
+import { AccountStatusLine } from '../widgets/account-status-line';
+import { AvailableBalanceCard } from '../widgets/available-balance-card';
+import { BankDropdown } from '../widgets/bank-dropdown';
+import { PendingTransferNotice } from '../widgets/pending-transfer-notice';
+import { SavedPayeesRow } from '../widgets/saved-payees-row';
 
 /** Passes the field's filtered text on; a change the field refuses leaves the text as it was. */
 function taking(filter: (text: string) => string | null, set: (text: string) => void): (text: string) => void {

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { useScale } from '@/core/scaling';
 import { ACCOUNT_NOT_FOUND_TEXT, VERIFYING_ACCOUNT_TEXT } from '../texts';
 
 export interface AccountStatusLineProps {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
+import { formatNaira } from '@/app/formats/format-naira';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
-import { formatNaira } from '@/app/formats/format-naira';
+import { useScale } from '@/core/scaling';
 import { AVAILABLE_BALANCE_LABEL, availableBalanceText } from '../texts';
 
 /** "Available balance" and the wallet balance in the number's plain decimal form (#15000.0). */

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
-import type { BankModel } from '../models/bank-model';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { SelectDropdown } from '@/app/widgets/select-dropdown';
+import { useScale } from '@/core/scaling';
+import type { BankModel } from '../models/bank-model';
 import { LOADING_BANKS_LABEL, SEARCH_BANK_LABEL, SEARCH_BANK_PLACEHOLDER, SELECT_BANK_LABEL } from '../texts';
 
 export interface BankDropdownProps {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { useScale } from '@/core/scaling';
 
 /** The standing warning that an earlier transfer was never confirmed; nothing when there is none. */
 export function PendingTransferNotice({ text }: { text: string }) {

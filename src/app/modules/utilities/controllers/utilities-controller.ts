@@ -1,5 +1,3 @@
-import { Controller } from '@/core/controller';
-import { PlainBanner } from '@/app/utils/plain-banner';
 import {
   CABLE_BILL_SOON_TEXT,
   COMING_SOON_TITLE,
@@ -8,6 +6,8 @@ import {
   MOBILE_DATA_SOON_TEXT,
   WATER_BILL_SOON_TEXT,
 } from '@/app/texts';
+import { PlainBanner } from '@/app/utils/plain-banner';
+import { Controller } from '@/core/controller';
 
 function comingSoon(message: string): void {
   PlainBanner.show({ title: COMING_SOON_TITLE, message, position: 'bottom' });

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
-import { registry } from '@/core/registry/registry';
 import { messageQueue } from '@/app/utils/message-queue';
-import { UtilitiesController } from '../controllers/utilities-controller';
+import { registry } from '@/core/registry/registry';
+import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { UtilitiesView } from './utilities-view';
+import { UtilitiesController } from '../controllers/utilities-controller';
 
 describe('UtilitiesView', () => {
   let app: TestServices;

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '@/core/registry/registry';
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { BrandHeaderBar } from '@/app/widgets/brand-header-bar';
+import { registry } from '@/core/registry/registry';
+import { useScale } from '@/core/scaling';
 import { UtilitiesController } from '../controllers/utilities-controller';
-import { UtilityCard } from '../widgets/utility-card';
 import { CABLE_TV_LABEL, ELECTRICITY_LABEL, INTERNET_LABEL, MOBILE_DATA_LABEL, UTILITIES_TITLE, WATER_LABEL } from '../texts';
+import { UtilityCard } from '../widgets/utility-card';
 
 /** The utility-bill menu (route "/utilities"). */
 export function UtilitiesView() {

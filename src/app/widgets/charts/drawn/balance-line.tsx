@@ -3,9 +3,9 @@ import { curveMonotoneX, line } from 'd3-shape';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { useScale } from '@/core/scaling';
 import { monthsLabel, PROJECTION_NOW } from '../texts';
 import { useMeasuredWidth } from './use-measured-width';
 import { ValueAxis } from './value-axis';

@@ -2,9 +2,9 @@ import { scaleBand, scaleLinear } from 'd3-scale';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { useScale } from '@/core/scaling';
 import { EXPENSES, INCOME } from '../texts';
 import { useMeasuredWidth } from './use-measured-width';
 import { ValueAxis } from './value-axis';

@@ -2,9 +2,9 @@ import { arc } from 'd3-shape';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { useScale } from '@/core/scaling';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { useScale } from '@/core/scaling';
 
 export interface RepaidRingProps {
   /** The repaid share, 0 to 1. */

@@ -1,5 +1,5 @@
-import Svg, { Line, Text as SvgText } from 'react-native-svg';
 import type { ScaleLinear } from 'd3-scale';
+import Svg, { Line, Text as SvgText } from 'react-native-svg';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
