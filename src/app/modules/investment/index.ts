@@ -1,3 +1,4 @@
+// Investments: the plans with their projected returns, the subscription, and the member's investments.
 // What other modules (and the contract suite) may use of the investments.
 export { investmentPlansFromAnswer, type InvestmentPlanModel } from './models/investment-plan-model';
 export {

@@ -1,3 +1,4 @@
+// Savings plans and what a plan would earn, and the plan-and-amount form the investment screens share.
 // What other modules (the investment screens, the contract suite) may use of the savings plans.
 // Nothing here draws: the plan screens' shared controls are in src/app/widgets.
 export { SavingsPlanModel, savingsPlanModelFromJson, savingsPlansFromAnswer } from './models/savings-plan-model';

@@ -1,3 +1,4 @@
+// Sending money to any Nigerian bank account: the bank list, the account check, the transfer and saved payees.
 // What other modules (and the contract suite) may use of the transfer.
 export { BankModel, banksFromAnswer } from './models/bank-model';
 export { accountCheckFromAnswer, type AccountCheck } from './models/account-check';
