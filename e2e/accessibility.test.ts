@@ -13,9 +13,11 @@ import { lastOtp, resetSandbox } from './support/sandbox';
 import { demoDashboardShown, enterCode, onboardingTitle, requestCode, signInHeading } from './support/sign-in';
 import { openTransfer } from './support/transfer-form';
 
+// The dark theme follows the browser's setting ("System", the display setting's default).
 const VIEWPORTS = [
-  { name: 'phone', size: PHONE_VIEWPORT },
-  { name: 'wide', size: { width: 1280, height: 800 } },
+  { name: 'phone', size: PHONE_VIEWPORT, colorScheme: 'light' },
+  { name: 'wide', size: { width: 1280, height: 800 }, colorScheme: 'light' },
+  { name: 'phone, dark theme', size: PHONE_VIEWPORT, colorScheme: 'dark' },
 ] as const;
 
 /** Every axe rule at every impact; one line per violation, and its report under artifacts/a11y/. */
@@ -29,10 +31,10 @@ async function scan(page: Page, name: string, byRule: Record<string, number>): P
 }
 
 function summary(viewport: string, byRule: Record<string, number>, screens: number, problems: string[]): void {
-  writeFileSync(artifactPath('a11y', `summary-${viewport}.json`), JSON.stringify({ viewport, screens, byRule, problems }, null, 2));
+  writeFileSync(artifactPath('a11y', `summary-${slug(viewport)}.json`), JSON.stringify({ viewport, screens, byRule, problems }, null, 2));
 }
 
-for (const { name: viewport, size } of VIEWPORTS) {
+for (const { name: viewport, size, colorScheme } of VIEWPORTS) {
   journey(
     `every screen and dialog passes every accessibility rule (${viewport})`,
     async ({ page }) => {
@@ -44,6 +46,7 @@ for (const { name: viewport, size } of VIEWPORTS) {
         problems.push(...(await scan(page, `${viewport} ${name}`, byRule)));
       };
 
+      await page.emulateMedia({ colorScheme });
       await resetSandbox();
       await page.goto('/');
       await at('/');

@@ -100,7 +100,7 @@ function SheetPanel({ details, onClose, progress }: SheetPanelProps) {
       <CopyRow label={ACCOUNT_NUMBER_LABEL} value={details.accountNumber} />
       <CopyRow label={BANK_LABEL} value={details.bankName} />
       <View style={{ marginTop: s.h(20) }}>
-        <AppButton label={DONE_LABEL} color={theme.colors.primary} onPress={onClose} />
+        <AppButton label={DONE_LABEL} color={theme.brand.primary} onPress={onClose} />
       </View>
     </Animated.View>
   );
