@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { memberSessionNow } from '@/app/data/providers/member-session';
-import { endSession } from '@/app/data/services/session';
+import { endSession, isSessionEnding } from '@/app/data/services/session';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { APP_LOCK_NOT_SAVED_TEXT, ERROR_TITLE, PROMPT_CANCEL_LABEL, TURN_ON_LOCK_PROMPT, UNLOCK_PROMPT } from '@/app/texts';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
@@ -29,7 +29,6 @@ export class AppLockController implements Lifecycle {
   isObscured = false;
   isAuthenticating = false;
   isSwitching = false;
-  isSigningOut = false;
 
   private _away: AwayState = IN_FRONT;
   private _stopListening: (() => void) | undefined;
@@ -123,17 +122,13 @@ export class AppLockController implements Lifecycle {
     }
   }
 
+  get isSigningOut(): boolean {
+    return isSessionEnding();
+  }
+
   /** Sign Out from the cover: the session ends as from the settings menu. */
-  async signOut(): Promise<void> {
-    if (this.isSigningOut) return;
-    this.isSigningOut = true;
-    try {
-      await endSession();
-    } finally {
-      runInAction(() => {
-        this.isSigningOut = false;
-      });
-    }
+  signOut(): Promise<void> {
+    return endSession();
   }
 
   /**

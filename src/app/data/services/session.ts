@@ -1,3 +1,5 @@
+import { observable, runInAction } from 'mobx';
+
 import { HomeController } from '@/app/modules/home';
 import { messageQueue } from '@/app/utils/message-queue';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
@@ -26,6 +28,13 @@ const SESSION_PREFERENCE_KEYS = [PreferenceKeys.cachedUserData, PreferenceKeys.c
 
 const listeners = new Set<{ listener: SessionEndListener }>();
 let ending: Promise<void> | null = null;
+// Observable, so every Sign Out control shows the one end in progress, whichever started it.
+const endingNow = observable.box(false);
+
+/** A session end is running: Sign Out controls show busy and a tap joins it. */
+export function isSessionEnding(): boolean {
+  return endingNow.get();
+}
 
 /**
  * Runs `listener` when a session ends, before its token is removed (so it may still call the
@@ -60,8 +69,11 @@ export function beginSession(): void {
  * logged, and the session ends all the same.
  */
 export function endSession(options: EndSessionOptions = {}): Promise<void> {
-  ending ??= runSessionEnd(options).finally(() => {
+  if (ending) return ending;
+  runInAction(() => endingNow.set(true));
+  ending = runSessionEnd(options).finally(() => {
     ending = null;
+    runInAction(() => endingNow.set(false));
   });
   return ending;
 }

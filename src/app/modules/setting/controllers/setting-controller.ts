@@ -1,7 +1,7 @@
 import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
 import type { AppLockController } from '@/app/controllers/app-lock-controller';
-import { endSession } from '@/app/data/services/session';
+import { endSession, isSessionEnding } from '@/app/data/services/session';
 import type { UserModel } from '@/app/models/user-model';
 import type { HomeController } from '@/app/modules/home';
 import { ERROR_TITLE, FAILED_TITLE, NO_INTERNET_TEXT, NO_INTERNET_TITLE } from '@/app/texts';
@@ -22,7 +22,6 @@ import { PROFILE_UPDATED_TEXT, TRY_AGAIN_TEXT } from '../texts';
  */
 export class SettingController implements Lifecycle, ProfileFields {
   isLoading = false;
-  isSigningOut = false;
   /** A member record has been copied; before that a save would send empty fields. */
   hasUserData = false;
   firstName = '';
@@ -130,17 +129,13 @@ export class SettingController implements Lifecycle, ProfileFields {
     }
   }
 
-  /** Ends the session on this device; a second tap while it runs does nothing. */
-  async signOut(): Promise<void> {
-    if (this.isSigningOut) return;
-    this.isSigningOut = true;
-    try {
-      await endSession();
-    } finally {
-      runInAction(() => {
-        this.isSigningOut = false;
-      });
-    }
+  get isSigningOut(): boolean {
+    return isSessionEnding();
+  }
+
+  /** Ends the session on this device (a second tap joins the end in progress). */
+  signOut(): Promise<void> {
+    return endSession();
   }
 
   private _copyUser(user: UserModel): void {

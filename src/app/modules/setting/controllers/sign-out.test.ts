@@ -1,6 +1,6 @@
 import { memberSessionNow } from '@/app/data/providers/member-session';
 import { createApiProvider } from '@/app/data/providers/service-chain';
-import { beginSession, onSessionEnd } from '@/app/data/services/session';
+import { beginSession, endSession, onSessionEnd } from '@/app/data/services/session';
 import { HomeController } from '@/app/modules/home';
 import { settle } from '@/app/modules/home/testing/home-fixtures';
 import { registry } from '@/core/registry/registry';
@@ -78,5 +78,13 @@ describe('signing out', () => {
     const second = services.controller.signOut();
     await Promise.all([first, second]);
     expect(pushDeletions).toBe(1);
+  });
+
+  it('shows busy while any session end runs, and not after', async () => {
+    // Started elsewhere (the app lock's cover, an expired token): this Sign Out shows it too.
+    const ended = endSession();
+    expect(services.controller.isSigningOut).toBe(true);
+    await ended;
+    expect(services.controller.isSigningOut).toBe(false);
   });
 });
