@@ -27,25 +27,26 @@ import { createSecureStore } from './secure-store';
 import { registry } from '../core/registry/registry';
 
 /**
- * Registers the real platform ports permanently: the encrypted store, the preference store,
+ * Registers the real platform ports permanently, each built on its first lookup, so that start-up
+ * builds only those the first screens use: the encrypted store, the preference store,
  * the HTTP transport, the local-file reader and the file-length query, the clipboard, the random
  * ids, the document picker, the camera, push messaging, the font loader, the document sharer, the app's phase and the device-owner check. The bundler picks the
  * `.native` or `.web` implementation where the platforms differ. Calling it again keeps the
  * registrations already made (a test may have registered fakes first).
  */
 export function installServicePorts(): void {
-  registry.put(SecureStoreKey, createSecureStore(), { permanent: true });
-  registry.put(PreferenceStoreKey, createPreferenceStore(), { permanent: true });
-  registry.put(HttpTransportKey, new FetchHttpTransport(), { permanent: true });
-  registry.put(LocalFileReaderKey, createLocalFileReader(), { permanent: true });
-  registry.put(ClipboardKey, new ExpoClipboardPort(), { permanent: true });
-  registry.put(RandomIdKey, createRandomIdSource(), { permanent: true });
-  registry.put(FileLengthKey, createFileLengthQuery(), { permanent: true });
-  registry.put(DocumentPickerKey, new ExpoDocumentPicker(), { permanent: true });
-  registry.put(CameraKey, createCamera(), { permanent: true });
-  registry.put(PushMessagingKey, createPushMessaging(), { permanent: true });
-  registry.put(FontLoaderKey, createFontLoader(), { permanent: true });
-  registry.put(DocumentSharerKey, createDocumentSharer(), { permanent: true });
-  registry.put(AppActivityKey, new ReactNativeAppActivity(), { permanent: true });
-  registry.put(DeviceAuthenticatorKey, createDeviceAuthenticator(), { permanent: true });
+  registry.lazyPut(SecureStoreKey, () => createSecureStore(), { permanent: true });
+  registry.lazyPut(PreferenceStoreKey, () => createPreferenceStore(), { permanent: true });
+  registry.lazyPut(HttpTransportKey, () => new FetchHttpTransport(), { permanent: true });
+  registry.lazyPut(LocalFileReaderKey, () => createLocalFileReader(), { permanent: true });
+  registry.lazyPut(ClipboardKey, () => new ExpoClipboardPort(), { permanent: true });
+  registry.lazyPut(RandomIdKey, () => createRandomIdSource(), { permanent: true });
+  registry.lazyPut(FileLengthKey, () => createFileLengthQuery(), { permanent: true });
+  registry.lazyPut(DocumentPickerKey, () => new ExpoDocumentPicker(), { permanent: true });
+  registry.lazyPut(CameraKey, () => createCamera(), { permanent: true });
+  registry.lazyPut(PushMessagingKey, () => createPushMessaging(), { permanent: true });
+  registry.lazyPut(FontLoaderKey, () => createFontLoader(), { permanent: true });
+  registry.lazyPut(DocumentSharerKey, () => createDocumentSharer(), { permanent: true });
+  registry.lazyPut(AppActivityKey, () => new ReactNativeAppActivity(), { permanent: true });
+  registry.lazyPut(DeviceAuthenticatorKey, () => createDeviceAuthenticator(), { permanent: true });
 }

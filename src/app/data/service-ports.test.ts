@@ -1,5 +1,6 @@
 import { registry } from '@/core/registry/registry';
 import { CameraKey } from '@/platform/camera';
+import * as cameraCapture from '@/platform/camera-capture.native';
 import { ImagePickerCamera } from '@/platform/camera-capture.native';
 import { DocumentPickerKey } from '@/platform/document-picker';
 import { ExpoDocumentPicker } from '@/platform/document-picker-expo';
@@ -38,6 +39,16 @@ describe('installServicePorts', () => {
     registry.inScope('route', () => undefined);
     registry.releaseScope('route');
     expect(registry.isRegistered(SecureStoreKey)).toBe(true);
+  });
+
+  it('builds a port only when it is first looked up, once', () => {
+    const create = jest.spyOn(cameraCapture, 'createCamera');
+    installServicePorts();
+    expect(create).not.toHaveBeenCalled();
+    registry.find(CameraKey);
+    registry.find(CameraKey);
+    expect(create).toHaveBeenCalledTimes(1);
+    create.mockRestore();
   });
 
   it('keeps what is already registered (a test fake) and can run twice', () => {

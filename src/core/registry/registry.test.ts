@@ -95,8 +95,11 @@ describe('Registry', () => {
     expect(registry.isRegistered(Probe)).toBe(false);
   });
 
-  it('never removes permanent registrations on navigation', () => {
-    registry.inScope('route-1', () => registry.put(Probe, new Probe(), { permanent: true }));
+  it.each([
+    ['immediate', (r: Registry) => r.put(Probe, new Probe(), { permanent: true })],
+    ['lazy', (r: Registry) => r.lazyPut(Probe, () => new Probe(), { permanent: true })],
+  ])('never removes permanent %s registrations on navigation', (_kind, register) => {
+    registry.inScope('route-1', () => register(registry));
     registry.releaseScope('route-1');
     expect(registry.isRegistered(Probe)).toBe(true);
   });

@@ -35,9 +35,9 @@ export class Registry {
   }
 
   /** Registers a factory run on the first lookup. */
-  lazyPut<T>(key: ServiceKey<T>, factory: Factory<T>): void {
+  lazyPut<T>(key: ServiceKey<T>, factory: Factory<T>, options: { permanent?: boolean } = {}): void {
     if (this._claim(key)) return;
-    this._entries.set(key, { factory, permanent: false, scopes: this._ownerScopes() });
+    this._entries.set(key, { factory, permanent: options.permanent ?? false, scopes: this._ownerScopes() });
   }
 
   find<T>(key: ServiceKey<T>): T {
