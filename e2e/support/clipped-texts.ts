@@ -100,18 +100,34 @@ function shownLoading(page: Page): Promise<string[]> {
   );
 }
 
+/** Where every text of the page stands, so that two looks can tell whether something still moves. */
+function textLayout(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
+      .map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return [x, y, width, height].map(Math.round).join(',');
+      })
+      .join(' '),
+  );
+}
+
 /**
- * Waits until the screen has settled: its fonts loaded, no request in flight and nothing shown as
- * loading, twice in a row a moment apart (a sheet sliding in comes to rest in that time too).
+ * Waits until the screen has settled: its fonts loaded, no request in flight, nothing shown as
+ * loading and no text moving (a sheet sliding in, a message banner sliding away), twice in a row
+ * a moment apart.
  */
 export async function settled(page: Page, inFlight: () => number): Promise<void> {
   const started = Date.now();
   let quietRounds = 0;
+  let layout = '';
   while (quietRounds < 2) {
     await page.waitForTimeout(QUIET_MS);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const loading = await shownLoading(page);
-    quietRounds = inFlight() === 0 && loading.length === 0 ? quietRounds + 1 : 0;
+    const before = layout;
+    layout = await textLayout(page);
+    quietRounds = inFlight() === 0 && loading.length === 0 && layout === before ? quietRounds + 1 : 0;
     if (quietRounds === 0 && Date.now() - started > SETTLE_LIMIT_MS)
       throw new Error(`${page.url()} did not settle in ${SETTLE_LIMIT_MS} ms: ${inFlight()} requests open, loading: ${loading.join(', ')}`);
   }
