@@ -69,7 +69,7 @@ async function runShard(group, sandbox, chromium) {
 async function main() {
   const chromium = findChromium();
   // Only this run's screenshots and scans: a stale one would pass for a screen not reached.
-  for (const folder of ['screenshots', 'a11y']) {
+  for (const folder of ['screenshots', 'a11y', 'clipping']) {
     rmSync(path.join(ARTIFACTS, folder), { recursive: true, force: true });
   }
   mkdirSync(ARTIFACTS, { recursive: true });
