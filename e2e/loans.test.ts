@@ -99,6 +99,9 @@ describe('loans', () => {
     await page.waitForURL((url) => url.pathname.endsWith('/user-loan-detail'));
     await page.getByText('#100,000.00', { exact: true }).waitFor();
     await page.getByText('50.0% repaid', { exact: true }).waitFor();
+    // A screen reader hears the share, not only the bar's name.
+    const repaid = page.getByRole('progressbar', { name: 'Repaid' });
+    assert.deepEqual([await repaid.getAttribute('aria-valuenow'), await repaid.getAttribute('aria-valuetext')], ['50', '50.0% repaid']);
     await screen('a loan’s details');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForURL((url) => url.pathname.endsWith('/user-loan-list'));

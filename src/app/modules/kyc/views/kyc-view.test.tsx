@@ -43,7 +43,10 @@ describe('KycView', () => {
   it('opens on step 0 with its form, a quarter of the progress and the four steps', () => {
     show();
     expect(title()).toHaveTextContent('Personal Information');
-    expect(screen.getByRole('progressbar', { name: 'Verification progress' }).props.accessibilityValue).toMatchObject({ now: 1, max: 4 });
+    expect(screen.getByRole('progressbar', { name: 'Verification progress' }).props).toMatchObject({
+      'aria-valuenow': 1,
+      'aria-valuemax': 4,
+    });
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Step 1, Personal Information',
       'Step 2, Guarantor Information',
@@ -132,7 +135,7 @@ describe('KycView', () => {
     expect(within(layer).getByText('0 of 7 KB')).toBeOnTheScreen();
     act(() => app.transport.requests.at(-1)!.onUploadProgress?.({ sentBytes: 3 * 1024 * 1024, totalBytes: 6 * 1024 * 1024 }));
     expect(within(layer).getByText('3.0 of 6.0 MB')).toBeOnTheScreen();
-    expect(within(layer).getByRole('progressbar', { name: 'Upload progress' }).props.accessibilityValue).toMatchObject({ now: 50 });
+    expect(within(layer).getByRole('progressbar', { name: 'Upload progress' }).props).toMatchObject({ 'aria-valuenow': 50 });
     await act(async () => {
       answer.resolve(200, { status: 'success', data: { message: 'Received' } });
       await settle();

@@ -13,7 +13,10 @@ export function StepProgressBar({ step }: { step: KycStep }) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={VERIFICATION_PROGRESS_LABEL}
-      accessibilityValue={{ min: 0, max: 4, now: step + 1 }}
+      // aria-value* reach the DOM on the web too, where React Native Web drops accessibilityValue.
+      aria-valuemin={0}
+      aria-valuemax={4}
+      aria-valuenow={step + 1}
       style={[styles.track, { backgroundColor: theme.colors.surfaceVariant }]}
     >
       <View style={[styles.fill, { width: `${filled * 100}%`, backgroundColor: theme.colors.primary }]} />

@@ -44,7 +44,11 @@ export function UploadBusyLayer({ visible, progress }: UploadBusyLayerProps) {
             accessible
             accessibilityRole="progressbar"
             accessibilityLabel={UPLOAD_PROGRESS_LABEL}
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100), text: uploadProgressText(progress) }}
+            // aria-value* reach the DOM on the web too, where React Native Web drops accessibilityValue.
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(fraction * 100)}
+            aria-valuetext={uploadProgressText(progress)}
             style={[styles.track, { marginTop: s.h(10), backgroundColor: withOpacity(brand.onScrim, 0.3) }]}
           >
             <View style={[styles.fill, { width: `${fraction * 100}%`, backgroundColor: brand.onScrim }]} />

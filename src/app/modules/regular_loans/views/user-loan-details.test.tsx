@@ -22,7 +22,7 @@ describe('UserLoanDetails', () => {
     }
     // The "Amount Paid" row, and the same figure beside the repaid ring.
     expect(screen.getAllByText('#74,250.00')).toHaveLength(2);
-    expect(screen.getByRole('progressbar', { name: 'Repaid' }).props.accessibilityValue).toMatchObject({ now: 45 });
+    expect(screen.getByRole('progressbar', { name: 'Repaid' }).props).toMatchObject({ 'aria-valuenow': 45 });
     expect(screen.getByText('2026-12-29T09:00:00.000Z')).toBeTruthy();
     expect(screen.queryByText('Paid At')).toBeNull();
   });

@@ -16,7 +16,11 @@ export function RepaidProgress({ fraction }: { fraction: number }) {
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={REPAID_LABEL}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100), text }}
+        // aria-value* reach the DOM on the web too, where React Native Web drops accessibilityValue.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fraction * 100)}
+        aria-valuetext={text}
         style={[styles.track, { height: s.h(8), borderRadius: s.r(4), backgroundColor: theme.brand.grey200 }]}
       >
         <View style={[styles.fill, { width: `${fraction * 100}%`, borderRadius: s.r(4), backgroundColor: theme.brand.primary }]} />
