@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -39,7 +39,7 @@ const CARD_INSET = 56;
 
 /**
  * Income against expenses, one pair of bars per group; tapping a group shows its totals. Drawn
- * again only when its figures, selection or size change, and a tap redraws the selection alone.
+ * again only when its figures, selection or size change; a tap leaves the drawing as it is.
  */
 export const IncomeExpenseBars = memo(function IncomeExpenseBars({
   bars,
@@ -70,7 +70,7 @@ export const IncomeExpenseBars = memo(function IncomeExpenseBars({
       <Legend income={chart.income} expenses={chart.expenses} />
       <View style={styles.row}>
         <ValueAxis y={layout.y} ticks={layout.ticks} width={AXIS_WIDTH} height={plotHeight} fontSize={fontSize} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={scrolls} scrollEnabled={scrolls}>
+        <Scroller scrolls={scrolls}>
           <View style={{ width: contentWidth, height }}>
             {selected ? (
               <View style={[styles.overlay, { left: selectedIndex * step, width: step, height, backgroundColor: chart.selection }]} />
@@ -95,7 +95,7 @@ export const IncomeExpenseBars = memo(function IncomeExpenseBars({
               />
             ))}
           </View>
-        </ScrollView>
+        </Scroller>
       </View>
       {selected ? (
         <Text accessibilityLiveRegion="polite" style={[font('Inter', 'medium'), { fontSize: s.sp(13), color: chart.axis }]}>
@@ -128,55 +128,79 @@ interface DrawingProps {
 /** The grid, the two series and the groups' labels: one image for screen readers. */
 const Drawing = memo(function Drawing({ bars, layout, summary, plotHeight, labelsHeight, fontSize }: DrawingProps) {
   const { chart } = useAppTheme();
-  const { step, contentWidth } = layout;
+  // The same labels (a chip changes the figures, not the days) keep their drawing.
+  const count = bars.length;
+  const labelsKey = bars.map((bar) => bar.axisLabel).join('\n');
+  const labels = useMemo(() => (count === 0 ? [] : labelsKey.split('\n')), [count, labelsKey]);
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={summary} style={StyleSheet.absoluteFill}>
-      <Svg width={contentWidth} height={plotHeight}>
+      <Svg width={layout.contentWidth} height={plotHeight}>
         <Path d={layout.gridPath} stroke={chart.grid} strokeWidth={1} />
         <Path d={layout.incomePath} fill={chart.income} />
         <Path d={layout.expensesPath} fill={chart.expenses} />
       </Svg>
-      {bars.map((bar, index) => (
-        <Text
-          key={bar.key}
-          numberOfLines={1}
-          style={[
-            font('Inter', 'regular'),
-            styles.axisLabel,
-            { left: index * step, width: step, top: plotHeight, fontSize, lineHeight: labelsHeight, color: chart.axis },
-          ]}
-        >
-          {bar.axisLabel}
-        </Text>
-      ))}
+      <GroupLabels labels={labels} step={layout.step} top={plotHeight} lineHeight={labelsHeight} fontSize={fontSize} />
     </View>
   );
 });
 
-const Legend = memo(function Legend({ income, expenses }: { income: string; expenses: string }) {
-  return (
-    <View style={styles.legend}>
-      <Swatch colour={income} text={INCOME} />
-      <Swatch colour={expenses} text={EXPENSES} />
-    </View>
-  );
-});
+interface GroupLabelsProps {
+  labels: readonly string[];
+  step: number;
+  top: number;
+  lineHeight: number;
+  fontSize: number;
+}
 
-function Swatch({ colour, text }: { colour: string; text: string }) {
+/** Under each group, its day, week or month. */
+const GroupLabels = memo(function GroupLabels({ labels, step, top, lineHeight, fontSize }: GroupLabelsProps) {
   const { chart } = useAppTheme();
-  const s = useScale();
-  return (
-    <View style={styles.swatchRow}>
-      <View style={[styles.swatch, { backgroundColor: colour }]} />
-      <Text style={[font('Inter', 'regular'), { fontSize: s.sp(12), color: chart.axis }]}>{text}</Text>
-    </View>
+  return labels.map((label, index) => (
+    <Text
+      // Labels are unique: one a day, week or month.
+      key={label}
+      numberOfLines={1}
+      style={[
+        font('Inter', 'regular'),
+        styles.axisLabel,
+        { left: index * step, width: step, top, fontSize, lineHeight, color: chart.axis },
+      ]}
+    >
+      {label}
+    </Text>
+  ));
+});
+
+/** Sideways scrolling only when the groups do not fit: most ranges draw without a scroll view. */
+function Scroller({ scrolls, children }: { scrolls: boolean; children: ReactNode }) {
+  return scrolls ? (
+    <ScrollView horizontal showsHorizontalScrollIndicator>
+      {children}
+    </ScrollView>
+  ) : (
+    children
   );
 }
 
+const Legend = memo(function Legend({ income, expenses }: { income: string; expenses: string }) {
+  const { chart } = useAppTheme();
+  const s = useScale();
+  const text = [font('Inter', 'regular'), { fontSize: s.sp(12), color: chart.axis }];
+  return (
+    <View style={styles.legend}>
+      <View style={[styles.swatch, { backgroundColor: income }]} />
+      <Text style={text}>{INCOME}</Text>
+      <View style={[styles.swatch, styles.secondSwatch, { backgroundColor: expenses }]} />
+      <Text style={text}>{EXPENSES}</Text>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  legend: { flexDirection: 'row', gap: 16 },
-  swatchRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  legend: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   swatch: { width: 12, height: 12, borderRadius: 3 },
+  // The two entries stand 16 apart, as the 6 of the row's gap and 10 more.
+  secondSwatch: { marginLeft: 10 },
   row: { flexDirection: 'row' },
   overlay: { position: 'absolute', top: 0, borderRadius: 6 },
   axisLabel: { position: 'absolute', textAlign: 'center' },
