@@ -1,4 +1,4 @@
-import { lagosDateTimeText, lagosDayNumber, lagosIsoDateTime, lagosIsoDay } from './lagos-time';
+import { lagosDateTimeText, lagosDayNumber, lagosDayStartMs, lagosIsoDateTime, lagosIsoDay } from './lagos-time';
 
 describe('Lagos time on documents', () => {
   it.each([
@@ -19,5 +19,10 @@ describe('Lagos time on documents', () => {
     ['2024-05-31T23:00:00Z', 19875],
   ])('%s falls on Lagos day %i', (instant, day) => {
     expect(lagosDayNumber(new Date(instant))).toBe(day);
+  });
+
+  it.each([0, -1, 19875])('Lagos day %i begins at its first millisecond', (day) => {
+    expect(lagosDayNumber(new Date(lagosDayStartMs(day)))).toBe(day);
+    expect(lagosDayNumber(new Date(lagosDayStartMs(day) - 1))).toBe(day - 1);
   });
 });

@@ -19,6 +19,11 @@ export function lagosDayNumber(date: Date): number {
   return Math.floor((date.getTime() + LAGOS_OFFSET_MS) / DAY_MS);
 }
 
+/** The moment Lagos day `day` (as `lagosDayNumber` counts) begins, in milliseconds from 1970. */
+export function lagosDayStartMs(day: number): number {
+  return day * DAY_MS - LAGOS_OFFSET_MS;
+}
+
 /** "2024-05-01". */
 export function lagosIsoDay(date: Date): string {
   const clock = lagosClock(date);

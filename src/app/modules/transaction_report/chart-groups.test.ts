@@ -55,7 +55,13 @@ describe('chartGroups: the unit follows the range length', () => {
 describe('chartGroups: each transaction on its Lagos day', () => {
   const DAYS = range([2025, 11, 29], [2025, 12, 2]);
   const MONTHS = range([2025, 10, 1], [2025, 12, 31]);
+  // From Wednesday 3 December: the first week's group begins on the range's first day, not its Monday.
+  const WEEKS = range([2025, 12, 3], [2025, 12, 15]);
   it.each([
+    ['the Tuesday before the range, though its week is charted', WEEKS, '2025-12-02T22:59:59Z', [0, 0, 0]],
+    ['the range’s first day in Lagos', WEEKS, '2025-12-02T23:00:00Z', [100, 0, 0]],
+    ['the last second of the first week in Lagos', WEEKS, '2025-12-07T22:59:59Z', [100, 0, 0]],
+    ['the first second of the second week in Lagos', WEEKS, '2025-12-07T23:00:00Z', [0, 100, 0]],
     ['22:59 UTC on 30 November is 30 November in Lagos', DAYS, '2025-11-30T22:59:59Z', [0, 100, 0, 0]],
     ['23:00 UTC on 30 November is 1 December in Lagos', DAYS, '2025-11-30T23:00:00Z', [0, 0, 100, 0]],
     ['the last second of October in Lagos', MONTHS, '2025-10-31T22:59:59Z', [100, 0, 0]],

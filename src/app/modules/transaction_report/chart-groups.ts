@@ -1,5 +1,5 @@
 // The report chart's groups: income against expenses per day, week or month of the chosen range.
-import { lagosDayNumber } from '@/app/documents/lagos-time';
+import { lagosDayStartMs } from '@/app/documents/lagos-time';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import type { DateRange } from './date-range';
 import type { TransactionFilter } from './filtered-transactions';
@@ -56,7 +56,6 @@ interface GroupPlan {
   unit: GroupUnit;
   monthsPerGroup: number;
   firstDays: number[];
-  indexOf: (day: number) => number;
 }
 
 function steps(count: number, first: number, step: number): number[] {
@@ -67,12 +66,12 @@ function steps(count: number, first: number, step: number): number[] {
 function groupPlan(first: number, last: number): GroupPlan {
   const days = last - first + 1;
   if (days <= MAX_CHART_GROUPS) {
-    return { unit: 'day', monthsPerGroup: 1, firstDays: steps(days, first, 1), indexOf: (day) => day - first };
+    return { unit: 'day', monthsPerGroup: 1, firstDays: steps(days, first, 1) };
   }
   const monday = first - weekday(first);
   const weeks = Math.floor((last - monday) / 7) + 1;
   if (weeks <= MAX_CHART_GROUPS) {
-    return { unit: 'week', monthsPerGroup: 1, firstDays: steps(weeks, monday, 7), indexOf: (day) => Math.floor((day - monday) / 7) };
+    return { unit: 'week', monthsPerGroup: 1, firstDays: steps(weeks, monday, 7) };
   }
   const firstMonth = monthOf(first);
   const months = monthOf(last) - firstMonth + 1;
@@ -82,7 +81,6 @@ function groupPlan(first: number, last: number): GroupPlan {
     unit: 'month',
     monthsPerGroup,
     firstDays: steps(count, firstMonth, monthsPerGroup).map(firstDayOfMonth),
-    indexOf: (day) => Math.floor((monthOf(day) - firstMonth) / monthsPerGroup),
   };
 }
 
@@ -95,21 +93,33 @@ function counted(transaction: TransactionListModel, filter: TransactionFilter): 
 }
 
 /**
+ * Where each group begins in Lagos, in milliseconds, and where the last one ends: the range's
+ * first day begins the first group (a week's Monday or a month's 1st may lie before it).
+ */
+function groupBounds(firstDays: readonly number[], first: number, last: number): number[] {
+  return [...firstDays.map((day, i) => lagosDayStartMs(i === 0 ? first : day)), lagosDayStartMs(last + 1)];
+}
+
+/**
  * Income and expenses of the listed transactions per group of the range's calendar days, each
  * transaction on its Lagos day. Rows the list shows from the day either side of the range (its
- * 24-hour margin) fall outside the chart's days and are not counted. Added in kobo.
+ * 24-hour margin) fall outside the chart's days and are not counted. Added in kobo. Each row is
+ * placed by comparing its moment with the groups' bounds: thousands of rows cost no calendar
+ * arithmetic.
  */
 export function chartGroups(transactions: readonly TransactionListModel[], range: DateRange, filter: TransactionFilter): ChartGroups {
   const first = pickedDay(range.start);
   const last = Math.max(first, pickedDay(range.end));
   const plan = groupPlan(first, last);
+  const bounds = groupBounds(plan.firstDays, first, last);
+  const [start, end] = [bounds[0] ?? 0, bounds[bounds.length - 1] ?? 0];
   const income = plan.firstDays.map(() => 0);
   const expenses = plan.firstDays.map(() => 0);
   for (const transaction of transactions) {
-    if (!counted(transaction, filter)) continue;
-    const day = lagosDayNumber(transaction.createdAt);
-    if (day < first || day > last) continue;
-    const index = plan.indexOf(day);
+    const at = transaction.createdAt.getTime();
+    if (!(at >= start && at < end) || !counted(transaction, filter)) continue;
+    let index = 0;
+    while (at >= (bounds[index + 1] ?? end)) index += 1;
     const kobo = Math.round(transaction.amount * 100);
     if (transaction.isCredit) income[index] = (income[index] ?? 0) + kobo;
     else expenses[index] = (expenses[index] ?? 0) + kobo;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as barLayout from '@/app/widgets/charts/drawn/bar-layout';
 import { renderWithProviders } from '@test/render';
 import { TransactionReportView } from './transaction-report-view';
 import { transactionJson, transactionsAnswer } from '../testing/report-fixtures';
@@ -41,11 +42,15 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 const chart = () => screen.getByRole('image', { name: /^Chart of income against expenses/ });
 const weekOf13May = (income: string, expenses: string) => `Income ${income} and expenses ${expenses} in the week of 13 May`;
 
-async function open() {
-  const fixture = installReportScreen('/transaction-report', [transactionsAnswer(LIST)]);
+async function open(laterLists: (typeof LIST)[] = []) {
+  const fixture = installReportScreen(
+    '/transaction-report',
+    [LIST, ...laterLists].map((list) => transactionsAnswer(list)),
+  );
   fixture.transport.route('GET', '/transactions', 200, transactionsAnswer([]).body);
   renderWithProviders(<TransactionReportView />);
   await settle();
+  return fixture;
 }
 
 describe('the report chart', () => {
@@ -93,5 +98,21 @@ describe('the report chart', () => {
       expect(style.width).toBeGreaterThanOrEqual(44);
       expect(style.height).toBeGreaterThanOrEqual(44);
     }
+  });
+
+  it.each([
+    ['the same figures', LIST, 0],
+    [
+      'another figure',
+      [...LIST.slice(1), transactionJson({ id: 5, trx_type: 'credit', amount: '100', created_at: '2024-05-14T11:00:00Z' })],
+      1,
+    ],
+  ])('draws the chart anew after a refresh with %s only when they changed', async (_, refreshed, drawings) => {
+    const fixture = await open([refreshed]);
+    const layouts = jest.spyOn(barLayout, 'barLayout');
+    await act(() => fixture.home.fetchTransactions());
+    expect(fixture.home.transactions).toHaveLength(refreshed.length);
+    expect(layouts).toHaveBeenCalledTimes(drawings);
+    layouts.mockRestore();
   });
 });

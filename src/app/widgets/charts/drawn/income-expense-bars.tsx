@@ -1,11 +1,13 @@
-import { scaleBand, scaleLinear } from 'd3-scale';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { useScale } from '@/core/scaling';
 import { EXPENSES, INCOME } from '../texts';
+import { barLayout, type BarLayout } from './bar-layout';
+import { sameBars } from './same-bars';
 import { useMeasuredWidth } from './use-measured-width';
 import { ValueAxis } from './value-axis';
 
@@ -31,108 +33,69 @@ export interface IncomeExpenseBarsProps {
 // A tap target is at least 44 points wide: more groups than fit scroll sideways.
 const MIN_TARGET = 44;
 const AXIS_WIDTH = 44;
-const PADDING = 0.3;
+// The report's card: 16 points of margin and 12 of padding each side. A right first guess spares
+// the whole chart a second drawing once its width is measured.
+const CARD_INSET = 56;
 
-/** Income against expenses, one pair of bars per group; tapping a group shows its totals. */
-export function IncomeExpenseBars({ bars, summary, selectedKey, onSelect, groupHint }: IncomeExpenseBarsProps) {
+/**
+ * Income against expenses, one pair of bars per group; tapping a group shows its totals. Drawn
+ * again only when its figures, selection or size change; a tap leaves the drawing as it is.
+ */
+export const IncomeExpenseBars = memo(function IncomeExpenseBars({
+  bars,
+  summary,
+  selectedKey,
+  onSelect,
+  groupHint,
+}: IncomeExpenseBarsProps) {
   const { chart } = useAppTheme();
   const s = useScale();
-  const [width, onLayout] = useMeasuredWidth(s.frame.width - s.w(64));
+  const [width, onLayout] = useMeasuredWidth(s.frame.width - s.w(CARD_INSET));
   const plotHeight = Math.max(s.h(150), MIN_TARGET * 2);
   const labelsHeight = Math.max(s.h(22), 18);
   const fontSize = Math.max(s.sp(10), 10);
   const plotWidth = Math.max(width - AXIS_WIDTH, MIN_TARGET);
-  const step = Math.max(plotWidth / Math.max(bars.length, 1), MIN_TARGET);
-  const contentWidth = step * bars.length;
-
-  const largest = Math.max(0, ...bars.map((bar) => Math.max(bar.income, bar.expenses)));
-  // Headroom above the tallest bar keeps the axis's top label inside the plot.
-  const y = scaleLinear()
-    .domain([0, largest > 0 ? largest : 1000])
-    .nice(4)
-    .range([plotHeight, fontSize]);
-  const ticks = y.ticks(4);
-  // Outer padding of half the inner one gives every group exactly one step.
-  const x = scaleBand<string>()
-    .domain(bars.map((bar) => bar.key))
-    .range([0, contentWidth])
-    .paddingInner(PADDING)
-    .paddingOuter(PADDING / 2);
-  const barWidth = x.bandwidth() / 2;
-  const selected = bars.find((bar) => bar.key === selectedKey);
+  const layout = useMemo(
+    () => barLayout(bars, { plotWidth, plotHeight, top: fontSize, minStep: MIN_TARGET }),
+    [bars, plotWidth, plotHeight, fontSize],
+  );
+  const { step, contentWidth } = layout;
+  const height = plotHeight + labelsHeight;
+  const selectedIndex = bars.findIndex((bar) => bar.key === selectedKey);
+  const selected = bars[selectedIndex];
+  const scrolls = contentWidth > plotWidth;
 
   return (
     <View onLayout={onLayout} style={{ gap: s.h(8) }}>
-      <View style={styles.legend}>
-        <Swatch colour={chart.income} text={INCOME} />
-        <Swatch colour={chart.expenses} text={EXPENSES} />
-      </View>
+      <Legend income={chart.income} expenses={chart.expenses} />
       <View style={styles.row}>
-        <ValueAxis y={y} ticks={ticks} width={AXIS_WIDTH} height={plotHeight} fontSize={fontSize} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={contentWidth > plotWidth} scrollEnabled={contentWidth > plotWidth}>
-          <View style={{ width: contentWidth, height: plotHeight + labelsHeight }}>
-            <View accessible accessibilityRole="image" accessibilityLabel={summary} style={StyleSheet.absoluteFill}>
-              <Svg width={contentWidth} height={plotHeight + labelsHeight}>
-                {selected ? (
-                  <Rect
-                    x={bars.indexOf(selected) * step}
-                    y={0}
-                    width={step}
-                    height={plotHeight + labelsHeight}
-                    fill={chart.selection}
-                    rx={6}
-                  />
-                ) : null}
-                {ticks.map((tick) => (
-                  <Line key={tick} x1={0} x2={contentWidth} y1={y(tick)} y2={y(tick)} stroke={chart.grid} strokeWidth={1} />
-                ))}
-                {bars.map((bar) => {
-                  const left = x(bar.key) ?? 0;
-                  return [
-                    <Rect
-                      key={`${bar.key}-in`}
-                      x={left}
-                      y={y(bar.income)}
-                      width={barWidth}
-                      height={plotHeight - y(bar.income)}
-                      fill={chart.income}
-                    />,
-                    <Rect
-                      key={`${bar.key}-out`}
-                      x={left + barWidth}
-                      y={y(bar.expenses)}
-                      width={barWidth}
-                      height={plotHeight - y(bar.expenses)}
-                      fill={chart.expenses}
-                    />,
-                    <SvgText
-                      key={`${bar.key}-label`}
-                      x={left + barWidth}
-                      y={plotHeight + labelsHeight - 5}
-                      fontSize={fontSize}
-                      fontFamily={font('Inter', 'regular').fontFamily}
-                      fill={chart.axis}
-                      textAnchor="middle"
-                    >
-                      {bar.axisLabel}
-                    </SvgText>,
-                  ];
-                })}
-              </Svg>
-            </View>
+        <ValueAxis y={layout.y} ticks={layout.ticks} width={AXIS_WIDTH} height={plotHeight} fontSize={fontSize} />
+        <Scroller scrolls={scrolls}>
+          <View style={{ width: contentWidth, height }}>
+            {selected ? (
+              <View style={[styles.overlay, { left: selectedIndex * step, width: step, height, backgroundColor: chart.selection }]} />
+            ) : null}
+            <Drawing
+              bars={bars}
+              layout={layout}
+              summary={summary}
+              plotHeight={plotHeight}
+              labelsHeight={labelsHeight}
+              fontSize={fontSize}
+            />
             {bars.map((bar, index) => (
               <Pressable
                 key={bar.key}
                 accessibilityRole="button"
                 accessibilityLabel={bar.label}
                 accessibilityHint={groupHint}
-                accessibilityState={{ selected: bar.key === selectedKey }}
+                accessibilityState={{ selected: index === selectedIndex }}
                 onPress={() => onSelect(bar.key)}
-                style={[styles.target, { left: index * step, width: step, height: plotHeight + labelsHeight }]}
+                style={[styles.target, { left: index * step, width: step, height }]}
               />
             ))}
           </View>
-        </ScrollView>
+        </Scroller>
       </View>
       {selected ? (
         <Text accessibilityLiveRegion="polite" style={[font('Inter', 'medium'), { fontSize: s.sp(13), color: chart.axis }]}>
@@ -141,23 +104,105 @@ export function IncomeExpenseBars({ bars, summary, selectedKey, onSelect, groupH
       ) : null}
     </View>
   );
-}
+}, sameProps);
 
-function Swatch({ colour, text }: { colour: string; text: string }) {
-  const { chart } = useAppTheme();
-  const s = useScale();
+function sameProps(before: IncomeExpenseBarsProps, after: IncomeExpenseBarsProps): boolean {
   return (
-    <View style={styles.swatchRow}>
-      <View style={[styles.swatch, { backgroundColor: colour }]} />
-      <Text style={[font('Inter', 'regular'), { fontSize: s.sp(12), color: chart.axis }]}>{text}</Text>
-    </View>
+    sameBars(before.bars, after.bars) &&
+    before.summary === after.summary &&
+    before.selectedKey === after.selectedKey &&
+    before.onSelect === after.onSelect &&
+    before.groupHint === after.groupHint
   );
 }
 
+interface DrawingProps {
+  bars: readonly BarPair[];
+  layout: BarLayout;
+  summary: string;
+  plotHeight: number;
+  labelsHeight: number;
+  fontSize: number;
+}
+
+/** The grid, the two series and the groups' labels: one image for screen readers. */
+const Drawing = memo(function Drawing({ bars, layout, summary, plotHeight, labelsHeight, fontSize }: DrawingProps) {
+  const { chart } = useAppTheme();
+  // The same labels (a chip changes the figures, not the days) keep their drawing.
+  const count = bars.length;
+  const labelsKey = bars.map((bar) => bar.axisLabel).join('\n');
+  const labels = useMemo(() => (count === 0 ? [] : labelsKey.split('\n')), [count, labelsKey]);
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={summary} style={StyleSheet.absoluteFill}>
+      <Svg width={layout.contentWidth} height={plotHeight}>
+        <Path d={layout.gridPath} stroke={chart.grid} strokeWidth={1} />
+        <Path d={layout.incomePath} fill={chart.income} />
+        <Path d={layout.expensesPath} fill={chart.expenses} />
+      </Svg>
+      <GroupLabels labels={labels} step={layout.step} top={plotHeight} lineHeight={labelsHeight} fontSize={fontSize} />
+    </View>
+  );
+});
+
+interface GroupLabelsProps {
+  labels: readonly string[];
+  step: number;
+  top: number;
+  lineHeight: number;
+  fontSize: number;
+}
+
+/** Under each group, its day, week or month. */
+const GroupLabels = memo(function GroupLabels({ labels, step, top, lineHeight, fontSize }: GroupLabelsProps) {
+  const { chart } = useAppTheme();
+  return labels.map((label, index) => (
+    <Text
+      // Labels are unique: one a day, week or month.
+      key={label}
+      numberOfLines={1}
+      style={[
+        font('Inter', 'regular'),
+        styles.axisLabel,
+        { left: index * step, width: step, top, fontSize, lineHeight, color: chart.axis },
+      ]}
+    >
+      {label}
+    </Text>
+  ));
+});
+
+/** Sideways scrolling only when the groups do not fit: most ranges draw without a scroll view. */
+function Scroller({ scrolls, children }: { scrolls: boolean; children: ReactNode }) {
+  return scrolls ? (
+    <ScrollView horizontal showsHorizontalScrollIndicator>
+      {children}
+    </ScrollView>
+  ) : (
+    children
+  );
+}
+
+const Legend = memo(function Legend({ income, expenses }: { income: string; expenses: string }) {
+  const { chart } = useAppTheme();
+  const s = useScale();
+  const text = [font('Inter', 'regular'), { fontSize: s.sp(12), color: chart.axis }];
+  return (
+    <View style={styles.legend}>
+      <View style={[styles.swatch, { backgroundColor: income }]} />
+      <Text style={text}>{INCOME}</Text>
+      <View style={[styles.swatch, styles.secondSwatch, { backgroundColor: expenses }]} />
+      <Text style={text}>{EXPENSES}</Text>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  legend: { flexDirection: 'row', gap: 16 },
-  swatchRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  legend: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   swatch: { width: 12, height: 12, borderRadius: 3 },
+  // The two entries stand 16 apart, as the 6 of the row's gap and 10 more.
+  secondSwatch: { marginLeft: 10 },
   row: { flexDirection: 'row' },
+  overlay: { position: 'absolute', top: 0, borderRadius: 6 },
+  axisLabel: { position: 'absolute', textAlign: 'center' },
   target: { position: 'absolute', top: 0 },
 });

@@ -1,5 +1,6 @@
 import type { ScaleLinear } from 'd3-scale';
-import Svg, { Line, Text as SvgText } from 'react-native-svg';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
@@ -13,26 +14,31 @@ export interface ValueAxisProps {
   fontSize: number;
 }
 
-/** Short naira labels beside the plot; the figures themselves are in the chart's text alternative. */
-export function ValueAxis({ y, ticks, width, height, fontSize }: ValueAxisProps) {
+/**
+ * Short naira labels beside the plot; the figures themselves are in the chart's text alternative.
+ * Plain text and a hairline rather than an SVG: a handful of labels costs a fraction to draw.
+ */
+export const ValueAxis = memo(function ValueAxis({ y, ticks, width, height, fontSize }: ValueAxisProps) {
   const { chart } = useAppTheme();
+  const lineHeight = Math.round(fontSize * 1.3);
   return (
     // A font size taller than the plot, so that the label of 0 at its foot is not cut off.
-    <Svg width={width} height={height + fontSize} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View aria-hidden style={{ width, height: height + fontSize }}>
       {ticks.map((tick) => (
-        <SvgText
+        <Text
           key={tick}
-          x={width - 6}
-          y={y(tick) + fontSize / 3}
-          fontSize={fontSize}
-          fontFamily={font('Inter', 'regular').fontFamily}
-          fill={chart.axis}
-          textAnchor="end"
+          numberOfLines={1}
+          style={[font('Inter', 'regular'), styles.label, { top: y(tick) - lineHeight / 2, fontSize, lineHeight, color: chart.axis }]}
         >
           {shortNaira(tick)}
-        </SvgText>
+        </Text>
       ))}
-      <Line x1={width - 1} x2={width - 1} y1={0} y2={height} stroke={chart.grid} strokeWidth={1} />
-    </Svg>
+      <View style={[styles.line, { height, backgroundColor: chart.grid }]} />
+    </View>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  label: { position: 'absolute', right: 6, textAlign: 'right' },
+  line: { position: 'absolute', top: 0, right: 0, width: 1 },
+});
