@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../themes/app-theme';
 
@@ -22,6 +22,12 @@ export interface SwitchRowProps {
  */
 export function SwitchRow({ label, hint, value, disabled = false, onValueChange, style, children }: SwitchRowProps) {
   const theme = useAppTheme();
+  // On the web the drawn switch holds a focusable checkbox, a second control inside the row: it
+  // is drawn disabled there, out of the focus order, with the thumb of an enabled one.
+  const drawn =
+    Platform.OS === 'web' && !disabled
+      ? { disabled: true, thumbColor: theme.brand.onPrimary, activeThumbColor: theme.brand.onPrimary }
+      : { disabled };
   return (
     <Pressable
       accessibilityRole="switch"
@@ -35,12 +41,7 @@ export function SwitchRow({ label, hint, value, disabled = false, onValueChange,
     >
       {children}
       <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-        <Switch
-          accessible={false}
-          value={value}
-          disabled={disabled}
-          trackColor={{ true: theme.colors.primary, false: theme.colors.outline }}
-        />
+        <Switch accessible={false} value={value} {...drawn} trackColor={{ true: theme.colors.primary, false: theme.colors.outline }} />
       </View>
     </Pressable>
   );
