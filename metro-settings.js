@@ -4,9 +4,11 @@
 // icon set resolves to our own drawing of the few glyphs Paper's controls use, so that the web
 // never loads that set's glyph map or its 1.3 MB font (phones keep the set); React Native Web's
 // animated list wrappers, which no screen draws, resolve to a stub, so that the lists' code
-// loads with the screens that draw one; every `color` import resolves to the project's one copy
-// (Paper and its date picker pin other majors of the same API); and the export's chunks are
-// arranged so that the first page loads only what the start screens use (metro-route-chunks.js).
+// loads with the screens that draw one; the date picker's imports of Paper resolve to Paper with
+// its buttons at least 44 by 44 (src/app/widgets/date-picker-controls/); every `color` import
+// resolves to the project's one copy (Paper and its date picker pin other majors of the same
+// API); and the export's chunks are arranged so that the first page loads only what the start
+// screens use (metro-route-chunks.js).
 const path = require('node:path');
 
 const { withStartChunks } = require('./metro-route-chunks');
@@ -26,6 +28,16 @@ const WEB_ANIMATED_LIST = path.join(SOURCE_DIR, 'core', 'web-stubs', 'animated-l
 const START_PAGES = path.join(SOURCE_DIR, 'app', 'modules', 'auth', 'start-pages.ts');
 const isStartChunk = (modulePaths) => modulePaths.includes(START_PAGES);
 const COLOR = require.resolve('color');
+const DATE_PICKER_DIR = `${path.sep}react-native-paper-dates${path.sep}`;
+const DATE_PICKER_CONTROLS_DIR = path.join(SOURCE_DIR, 'app', 'widgets', 'date-picker-controls');
+// The picker's imports of Paper: whole on phones, one module each on the web (Paper's Babel plugin).
+const DATE_PICKER_CONTROLS = new Map([
+  ['react-native-paper', 'index.ts'],
+  ['react-native-paper/lib/module/components/Appbar', 'appbar.tsx'],
+  ['react-native-paper/lib/module/components/Button/Button', 'button.tsx'],
+  ['react-native-paper/lib/module/components/IconButton/IconButton', 'icon-button.tsx'],
+  ['react-native-paper/lib/module/components/TouchableRipple/TouchableRipple', 'touchable-ripple.tsx'],
+]);
 
 /** Applies the changes to `config`, Expo's default settings for a project, and answers it. */
 function withPelmoSettings(config) {
@@ -36,6 +48,9 @@ function withPelmoSettings(config) {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'color') return { type: 'sourceFile', filePath: COLOR };
+    if (DATE_PICKER_CONTROLS.has(moduleName) && context.originModulePath.includes(DATE_PICKER_DIR)) {
+      return { type: 'sourceFile', filePath: path.join(DATE_PICKER_CONTROLS_DIR, DATE_PICKER_CONTROLS.get(moduleName)) };
+    }
     if (platform === 'web' && PAPER_ICON_SETS.has(moduleName)) return { type: 'sourceFile', filePath: WEB_PAPER_ICON };
     if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && context.originModulePath.includes(ANIMATED_DIR)) {
       return { type: 'sourceFile', filePath: WEB_ANIMATED_LIST };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { CustomAvatar } from './custom-avatar';
@@ -28,5 +29,11 @@ describe('CustomAvatar', () => {
     renderWithProviders(<CustomAvatar size={48} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Profile picture' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a small tappable avatar a target of at least 44 by 44', () => {
+    renderWithProviders(<CustomAvatar size={32} onPress={jest.fn()} />);
+    const target = StyleSheet.flatten(screen.getByRole('button', { name: 'Profile picture' }).props.style);
+    expect(target).toEqual(expect.objectContaining({ minWidth: 44, minHeight: 44 }));
   });
 });

@@ -15,8 +15,6 @@ export interface CustomAvatarProps {
   accessibilityLabel?: string;
 }
 
-const MIN_TARGET = 44;
-
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** Circular, cached picture on a light grey disc; a person icon when there is none. */
@@ -30,12 +28,13 @@ export function CustomAvatar({ uri, size, onPress, accessibilityLabel = PROFILE_
       accessibilityLabel={accessibilityLabel}
       disabled={!onPress}
       onPress={onPress}
-      // Small avatars keep their size but still take a 44-point tap.
-      hitSlop={Math.max(0, (MIN_TARGET - diameter) / 2)}
-      style={[styles.disc, { backgroundColor: brand.grey200, width: diameter, height: diameter, borderRadius: diameter / 2 }]}
+      // A small avatar keeps its drawn size inside a target of at least 44 by 44.
+      style={onPress ? styles.target : undefined}
     >
-      {/* A new address starts a new load. */}
-      {uri ? <AvatarPicture key={uri} uri={uri} /> : <Fallback />}
+      <View style={[styles.disc, { backgroundColor: brand.grey200, width: diameter, height: diameter, borderRadius: diameter / 2 }]}>
+        {/* A new address starts a new load. */}
+        {uri ? <AvatarPicture key={uri} uri={uri} /> : <Fallback />}
+      </View>
     </Pressable>
   );
 }
@@ -75,6 +74,7 @@ function Fallback() {
 }
 
 const styles = StyleSheet.create({
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   disc: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   box: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/themes/app-theme';
 import { useEscapeKey } from '@/app/utils/use-escape-key';
+import { DialogButton } from '@/app/widgets/dialog-button';
 import { DISCARD_LABEL, DISCARD_TEXT, DISCARD_TITLE, KEEP_EDITING_LABEL } from '../texts';
 
 export interface DiscardDialogProps {
@@ -12,8 +12,6 @@ export interface DiscardDialogProps {
 
 /** Asked before leaving the wizard with anything entered, since leaving discards it. */
 export function DiscardDialog({ visible, onDiscard, onKeepEditing }: DiscardDialogProps) {
-  // Paper draws a text button's label in the primary colour, too light for small text.
-  const label = useAppTheme().smallText.primary;
   useEscapeKey(visible, onKeepEditing);
   return (
     <Portal>
@@ -23,12 +21,8 @@ export function DiscardDialog({ visible, onDiscard, onKeepEditing }: DiscardDial
           <Text variant="bodyMedium">{DISCARD_TEXT}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onKeepEditing} textColor={label} style={{ minHeight: 44, justifyContent: 'center' }}>
-            {KEEP_EDITING_LABEL}
-          </Button>
-          <Button onPress={onDiscard} textColor={label} style={{ minHeight: 44, justifyContent: 'center' }}>
-            {DISCARD_LABEL}
-          </Button>
+          <DialogButton onPress={onKeepEditing}>{KEEP_EDITING_LABEL}</DialogButton>
+          <DialogButton onPress={onDiscard}>{DISCARD_LABEL}</DialogButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>

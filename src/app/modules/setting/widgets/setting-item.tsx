@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { SwitchRow } from '@/app/widgets/switch-row';
 import { useScale } from '@/core/scaling';
 import type { SettingIcon } from '../models/setting-menu';
 
@@ -49,30 +50,17 @@ export function SettingItem({ icon, title, subtitle, onPress, switchValue, onSwi
   const rowStyle = [styles.row, { paddingVertical: s.h(10), paddingHorizontal: s.w(16), gap: s.w(14) }];
 
   if (hasSwitch) {
-    const on = switchValue ?? false;
-    // The row is the control, so the whole row (56 high) takes the tap; the drawn switch only
-    // shows the state and lets taps through, or a tap on it would turn it twice.
     return (
-      <Pressable
-        accessibilityRole="switch"
-        accessibilityLabel={title}
-        accessibilityHint={note ?? subtitle}
-        accessibilityState={{ checked: on, disabled: switchDisabled }}
-        aria-checked={on}
+      <SwitchRow
+        label={title}
+        hint={note ?? subtitle}
+        value={switchValue ?? false}
         disabled={switchDisabled}
-        onPress={() => onSwitch(!on)}
+        onValueChange={onSwitch}
         style={rowStyle}
       >
         {content}
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-          <Switch
-            accessible={false}
-            value={on}
-            disabled={switchDisabled}
-            trackColor={{ true: theme.colors.primary, false: theme.colors.outline }}
-          />
-        </View>
-      </Pressable>
+      </SwitchRow>
     );
   }
   return (

@@ -141,7 +141,7 @@ describe('TransferView', () => {
     await renderScreen();
     fireEvent.changeText(field('Description'), 'School fees');
     fireEvent.changeText(field('Transaction PIN'), '1234');
-    fireEvent(screen.getByRole('switch', { name: 'Save as beneficiary' }), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Save as beneficiary' }));
     expect([services.controller.description, services.controller.pin, services.controller.saveAsBeneficiary]).toEqual([
       'School fees',
       '1234',

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DashboardPlaceholder } from '@/app/modules/home';
@@ -9,6 +9,7 @@ import { AppButton } from '@/app/widgets/app-button';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { CustomHeader } from '@/app/widgets/custom-header';
 import { FormField } from '@/app/widgets/form-field';
+import { SwitchRow } from '@/app/widgets/switch-row';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { TransferController } from '../controllers/transfer-controller';
@@ -134,19 +135,14 @@ export const TransferView = observer(function TransferView() {
             onChangeText={taking(pinInput, (text) => controller.setPin(text))}
           />
 
-          <View style={[styles.switchRow, { marginTop: s.h(16) }]}>
+          <SwitchRow
+            label={SAVE_BENEFICIARY_LABEL}
+            value={controller.saveAsBeneficiary}
+            onValueChange={() => controller.toggleSaveBeneficiary()}
+            style={[styles.switchRow, { marginTop: s.h(16) }]}
+          >
             <Text style={label}>{SAVE_BENEFICIARY_LABEL}</Text>
-            <Switch
-              // The switch names its own role (on the web, on the checkbox it draws); a role here
-              // would wrap that control in a second, stateless switch.
-              accessibilityLabel={SAVE_BENEFICIARY_LABEL}
-              value={controller.saveAsBeneficiary}
-              onValueChange={() => {
-                controller.toggleSaveBeneficiary();
-              }}
-              trackColor={{ true: theme.colors.primary, false: theme.colors.outline }}
-            />
-          </View>
+          </SwitchRow>
 
           <View style={{ marginTop: s.h(24) }}>
             <AppButton label={MAKE_TRANSFER_LABEL} onPress={() => void controller.makeTransfer()} />
@@ -162,5 +158,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth },
   fieldLabel: { marginBottom: 6 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  switchRow: { justifyContent: 'space-between' },
 });

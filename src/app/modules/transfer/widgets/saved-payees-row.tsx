@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import type { Payee } from '@/app/models/payee';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { DialogButton } from '@/app/widgets/dialog-button';
 import { useScale } from '@/core/scaling';
 import {
   CANCEL_LABEL,
@@ -36,8 +37,6 @@ export function SavedPayeesRow({ payees, onPick, onRemove }: SavedPayeesRowProps
   const s = useScale();
   const [removing, setRemoving] = useState<Payee | null>(null);
   if (payees.length === 0) return null;
-  // Paper draws a text button's label in the primary colour, too light for small text.
-  const buttonText = theme.smallText.primary;
   const close = () => setRemoving(null);
   const detail = { fontSize: s.sp(12), color: theme.colors.onSurfaceVariant };
   return (
@@ -91,19 +90,15 @@ export function SavedPayeesRow({ payees, onPick, onRemove }: SavedPayeesRowProps
             </Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button onPress={close} textColor={buttonText} style={styles.dialogButton}>
-              {CANCEL_LABEL}
-            </Button>
-            <Button
+            <DialogButton onPress={close}>{CANCEL_LABEL}</DialogButton>
+            <DialogButton
               onPress={() => {
                 if (removing) onRemove(removing);
                 close();
               }}
-              textColor={buttonText}
-              style={styles.dialogButton}
             >
               {REMOVE_PAYEE_ACTION}
-            </Button>
+            </DialogButton>
           </Dialog.Actions>
         </Dialog>
       </Portal>
@@ -113,5 +108,4 @@ export function SavedPayeesRow({ payees, onPick, onRemove }: SavedPayeesRowProps
 
 const styles = StyleSheet.create({
   chip: { minHeight: 56, justifyContent: 'center', gap: 2 },
-  dialogButton: { minHeight: 44, justifyContent: 'center' },
 });
