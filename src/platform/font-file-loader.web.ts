@@ -1,13 +1,16 @@
 import { Asset } from 'expo-asset';
 
-import type { FontFile, FontLoader } from './font-loader';
+import { type FontFile, type FontFiles, type FontLoader, isFacePart } from './font-loader';
 
 /** What the loader needs of the browser: fetching a file, and the CSS Font Loading API. */
 export interface WebFontFaces {
   /** The bytes of a font file (WOFF2). */
   fetch(url: string): Promise<ArrayBuffer>;
-  /** Makes a face of `bytes` drawable under `family`, at `weight` for a file of many weights. */
-  add(family: string, bytes: ArrayBuffer, weight: string): Promise<void>;
+  /**
+   * Makes a face of `bytes` drawable under `family`, at `weight` for a file of many weights, for
+   * the characters of `unicodeRange` when it is given (a part of a face).
+   */
+  add(family: string, bytes: ArrayBuffer, weight: string, unicodeRange?: string): Promise<void>;
 }
 
 const browserFaces: WebFontFaces = {
@@ -16,8 +19,8 @@ const browserFaces: WebFontFaces = {
     if (!response.ok) throw new Error(`${url} answered ${response.status}`);
     return response.arrayBuffer();
   },
-  add: async (family, bytes, weight) => {
-    const face = await new FontFace(family, bytes, { weight }).load();
+  add: async (family, bytes, weight, unicodeRange) => {
+    const face = await new FontFace(family, bytes, unicodeRange === undefined ? { weight } : { weight, unicodeRange }).load();
     // A set-like method the DOM typings here leave out.
     (document.fonts as FontFaceSet & { add(face: FontFace): void }).add(face);
   },
@@ -57,10 +60,13 @@ export class WebFontLoader implements FontLoader {
     return download;
   }
 
-  async load(files: Readonly<Record<string, FontFile>>): Promise<void> {
+  async load(files: FontFiles): Promise<void> {
     const entries = Object.entries(files);
     const outcomes = await Promise.allSettled(
-      entries.map(async ([family, file]) => this._faces.add(family, await this._bytesOf(this._urlOf(file)), weightOf(family))),
+      entries.map(async ([name, file]) => {
+        const { face, file: source, unicodeRange } = isFacePart(file) ? file : { face: name, file, unicodeRange: undefined };
+        await this._faces.add(face, await this._bytesOf(this._urlOf(source)), weightOf(face), unicodeRange);
+      }),
     );
     const failed = entries.flatMap(([family], index) => {
       const outcome = outcomes[index];
