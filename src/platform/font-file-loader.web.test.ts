@@ -11,8 +11,11 @@ function browser(failing: ReadonlySet<string> = new Set()) {
       if (failing.has(url)) throw new Error('NetworkError');
       return new TextEncoder().encode(url).buffer as ArrayBuffer;
     },
-    add: async (family, bytes, weight, unicodeRange) => {
-      added.push([family, new TextDecoder().decode(bytes), weight, ...(unicodeRange === undefined ? [] : [unicodeRange])].join(' '));
+    add: async (family, bytes, weight) => {
+      added.push(`${family} ${new TextDecoder().decode(bytes)} ${weight}`);
+    },
+    addOnDemand: (family, url, weight, unicodeRange) => {
+      added.push(`${family} ${url} ${weight} ${unicodeRange} on demand`);
     },
   };
   return { faces, fetched, added };
@@ -43,7 +46,7 @@ describe('WebFontLoader', () => {
     expect(added).toEqual(['Lato_700Bold /assets/face-2.woff2 700', 'Symbols /assets/face-3.woff2 normal']);
   });
 
-  it("adds a part of a face under the face's name, for the part's characters only, its file fetched once", async () => {
+  it("adds a part of a face under the face's name, for the part's characters, for the browser to fetch when it needs it", async () => {
     const { faces, fetched, added } = browser();
     // As on the web, where the bundler hands each file over as its URL.
     const part = (face: string) => ({ face, file: '/assets/ext.woff2', unicodeRange: 'U+0100-017F' });
@@ -52,11 +55,11 @@ describe('WebFontLoader', () => {
       'Inter_400Regular ext': part('Inter_400Regular'),
       'Inter_600SemiBold ext': part('Inter_600SemiBold'),
     });
-    expect(fetched).toEqual(['/assets/start.woff2', '/assets/ext.woff2']);
+    expect(fetched).toEqual(['/assets/start.woff2']);
     expect(added.sort()).toEqual([
-      'Inter_400Regular /assets/ext.woff2 400 U+0100-017F',
+      'Inter_400Regular /assets/ext.woff2 400 U+0100-017F on demand',
       'Inter_400Regular /assets/start.woff2 400',
-      'Inter_600SemiBold /assets/ext.woff2 600 U+0100-017F',
+      'Inter_600SemiBold /assets/ext.woff2 600 U+0100-017F on demand',
     ]);
   });
 

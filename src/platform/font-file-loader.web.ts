@@ -6,12 +6,17 @@ import { type FontFile, type FontFiles, type FontLoader, isFacePart } from './fo
 export interface WebFontFaces {
   /** The bytes of a font file (WOFF2). */
   fetch(url: string): Promise<ArrayBuffer>;
+  /** Makes a face of `bytes` drawable under `family`, at `weight` for a file of many weights. */
+  add(family: string, bytes: ArrayBuffer, weight: string): Promise<void>;
   /**
-   * Makes a face of `bytes` drawable under `family`, at `weight` for a file of many weights, for
-   * the characters of `unicodeRange` when it is given (a part of a face).
+   * Adds a part of `family`'s face, for the characters of `unicodeRange`, which the browser
+   * fetches from `url` only when the page first draws one of them, meanwhile drawing those
+   * characters blank (no other face, so none is swapped).
    */
-  add(family: string, bytes: ArrayBuffer, weight: string, unicodeRange?: string): Promise<void>;
+  addOnDemand(family: string, url: string, weight: string, unicodeRange: string): void;
 }
+
+type FontFaces = FontFaceSet & { add(face: FontFace): void };
 
 const browserFaces: WebFontFaces = {
   fetch: async (url) => {
@@ -19,10 +24,13 @@ const browserFaces: WebFontFaces = {
     if (!response.ok) throw new Error(`${url} answered ${response.status}`);
     return response.arrayBuffer();
   },
-  add: async (family, bytes, weight, unicodeRange) => {
-    const face = await new FontFace(family, bytes, unicodeRange === undefined ? { weight } : { weight, unicodeRange }).load();
+  add: async (family, bytes, weight) => {
+    const face = await new FontFace(family, bytes, { weight }).load();
     // A set-like method the DOM typings here leave out.
-    (document.fonts as FontFaceSet & { add(face: FontFace): void }).add(face);
+    (document.fonts as FontFaces).add(face);
+  },
+  addOnDemand: (family, url, weight, unicodeRange) => {
+    (document.fonts as FontFaces).add(new FontFace(family, `url(${JSON.stringify(url)})`, { weight, unicodeRange, display: 'block' }));
   },
 };
 
@@ -38,7 +46,8 @@ function weightOf(family: string): string {
 /**
  * Fetches each file once, however many faces it serves, a call's files all at the same time,
  * and adds each face to the page as soon as its file has arrived. Nothing is drawn with a face
- * before it is there, so no fallback face is swapped.
+ * before it is there, so no fallback face is swapped. A part of a face is added at once and
+ * fetched by the browser when first needed: a member's name may never hold one of its letters.
  */
 export class WebFontLoader implements FontLoader {
   constructor(
@@ -64,8 +73,11 @@ export class WebFontLoader implements FontLoader {
     const entries = Object.entries(files);
     const outcomes = await Promise.allSettled(
       entries.map(async ([name, file]) => {
-        const { face, file: source, unicodeRange } = isFacePart(file) ? file : { face: name, file, unicodeRange: undefined };
-        await this._faces.add(face, await this._bytesOf(this._urlOf(source)), weightOf(face), unicodeRange);
+        if (isFacePart(file)) {
+          this._faces.addOnDemand(file.face, this._urlOf(file.file), weightOf(file.face), file.unicodeRange);
+          return;
+        }
+        await this._faces.add(name, await this._bytesOf(this._urlOf(file)), weightOf(name));
       }),
     );
     const failed = entries.flatMap(([family], index) => {

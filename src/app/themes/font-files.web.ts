@@ -4,8 +4,8 @@ import { INTER_DOT_BELOW, INTER_LATIN_1, INTER_LATIN_EXT, type InterPart, unicod
 
 // The web fetches compressed WOFF2 files. Inter's six weights come from one variable file of
 // each part (inter-subsets.ts), a third of the size of six static ones: the start screens' part
-// under the faces' names, the later parts under names of their own, so that they load with the
-// other faces after the first screen. The other faces are Fontsource's Latin subset, which
+// under the faces' names, the later parts under names of their own, added with the other faces
+// and fetched only when first drawn. The other faces are Fontsource's Latin subset, which
 // holds every character the app writes ("#", "•", the typographic quotes).
 const INTER_START_FILE: FontFile = require('@assets/fonts/inter-start.woff2');
 const INTER_LATER: readonly (readonly [InterPart, FontFile])[] = [

@@ -1,6 +1,6 @@
 // The parts the web's Inter is cut into (`npm run fonts` writes them): what the start screens
-// draw first, then, once the first screen is painted, the rest of the letters members' names and
-// amounts may hold. Each part is taken from the Fontsource file that holds its characters, which
+// draw, fetched first, then the rest of the letters members' names and amounts may hold, each
+// part fetched when a screen first draws one of its characters. Each part is taken from the Fontsource file that holds its characters, which
 // splits Inter by script. A character in no part is drawn in the system face.
 
 /** One code point, or a range of them (both ends in). */
