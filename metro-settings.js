@@ -4,11 +4,12 @@
 // icon set resolves to our own drawing of the few glyphs Paper's controls use, so that the web
 // never loads that set's glyph map or its 1.3 MB font (phones keep the set); React Native Web's
 // animated list wrappers, which no screen draws, resolve to a stub, so that the lists' code
-// loads with the screens that draw one; the date picker's imports of Paper resolve to Paper with
-// its buttons at least 44 by 44 (src/app/widgets/date-picker-controls/); every `color` import
-// resolves to the project's one copy (Paper and its date picker pin other majors of the same
-// API); and the export's chunks are arranged so that the first page loads only what the start
-// screens use (metro-route-chunks.js).
+// loads with the screens that draw one; Paper's shadow helper reads its old palette through a
+// module that names the one colour it uses, so that the other colours stay out of the first
+// page; the date picker's imports of Paper resolve to Paper with its buttons at least 44 by 44
+// (src/app/widgets/date-picker-controls/); every `color` import resolves to the project's one
+// copy (Paper and its date picker pin other majors of the same API); and the export's chunks are
+// arranged so that the first page loads only what the start screens use (metro-route-chunks.js).
 const path = require('node:path');
 
 const { withStartChunks } = require('./metro-route-chunks');
@@ -24,6 +25,9 @@ const PAPER_ICON_SETS = new Set([
 const ANIMATED_DIR = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}`;
 const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 const WEB_ANIMATED_LIST = path.join(SOURCE_DIR, 'core', 'web-stubs', 'animated-list.web.tsx');
+const PAPER_SHADOW = `${path.sep}react-native-paper${path.sep}lib${path.sep}module${path.sep}styles${path.sep}shadow.js`;
+const PAPER_MD2_COLORS = './themes/v2/colors';
+const WEB_PAPER_SHADOW_COLORS = path.join(SOURCE_DIR, 'core', 'web-stubs', 'paper-shadow-colors.web.ts');
 // The route modules of the screens the splash leads to; see metro-route-chunks.js.
 const START_PAGES = path.join(SOURCE_DIR, 'app', 'modules', 'auth', 'start-pages.ts');
 const isStartChunk = (modulePaths) => modulePaths.includes(START_PAGES);
@@ -54,6 +58,9 @@ function withPelmoSettings(config) {
     if (platform === 'web' && PAPER_ICON_SETS.has(moduleName)) return { type: 'sourceFile', filePath: WEB_PAPER_ICON };
     if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && context.originModulePath.includes(ANIMATED_DIR)) {
       return { type: 'sourceFile', filePath: WEB_ANIMATED_LIST };
+    }
+    if (platform === 'web' && moduleName === PAPER_MD2_COLORS && context.originModulePath.endsWith(PAPER_SHADOW)) {
+      return { type: 'sourceFile', filePath: WEB_PAPER_SHADOW_COLORS };
     }
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };

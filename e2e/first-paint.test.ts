@@ -9,8 +9,8 @@ import { continueButton, demoDashboardShown, enterCode, onboardingTitle, phoneFi
 import { APP_ICON_PATHS } from '../src/app/widgets/icons/icon-paths';
 
 const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
-// The file of the faces the first screens draw with.
-const START_FACES_FILE = /\/inter-latin-wght-normal\./;
+// The file of the faces the first screens draw with: Inter's start part.
+const START_FACES_FILE = /\/inter-start\./;
 const ICON_FONT = /(MaterialIcons|MaterialCommunityIcons|Ionicons|FontAwesome)/i;
 
 /** Every font file the page asks for from now on, in order, repeats included. */

@@ -81,6 +81,7 @@ describe('with a web export', () => {
     await writeFile(join(webDir, 'assets', 'app.js'), "console.log('app')");
     await writeFile(join(webDir, 'assets', 'logo.svg'), '<svg/>');
     await writeFile(join(webDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+    await writeFile(join(webDir, 'splash-logo.webp'), Buffer.from('RIFF\0\0\0\0WEBP'));
   });
   after(() => rm(parent, { recursive: true, force: true }));
 
@@ -89,6 +90,7 @@ describe('with a web export', () => {
     ['/assets/app.js', 'text/javascript'],
     ['/assets/logo.svg', 'image/svg+xml'],
     ['/favicon.ico', 'image/x-icon'],
+    ['/splash-logo.webp', 'image/webp'],
   ];
   for (const [path, type] of types) {
     it(`serves ${path} as ${type}`, async () => {

@@ -1,11 +1,13 @@
 import { loadAsync } from 'expo-font';
 
-import type { FontFile, FontLoader } from './font-loader';
+import { type FontFile, type FontFiles, type FontLoader, isFacePart } from './font-loader';
 
 /** Phones register the bundled font files with the system, which takes a moment. */
 export class ExpoFontLoader implements FontLoader {
-  async load(faces: Readonly<Record<string, FontFile>>): Promise<void> {
-    await loadAsync({ ...faces });
+  async load(faces: FontFiles): Promise<void> {
+    // Phones bundle whole faces: a part of one, which only the web has, adds nothing to it.
+    const whole = Object.entries(faces).filter((entry): entry is [string, FontFile] => !isFacePart(entry[1]));
+    await loadAsync(Object.fromEntries(whole));
   }
 }
 

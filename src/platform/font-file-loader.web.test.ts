@@ -1,4 +1,5 @@
 import { WebFontLoader, type WebFontFaces } from './font-file-loader.web';
+import type { FontFile } from './font-loader';
 
 /** A browser whose files answer, or fail when named in `failing`. */
 function browser(failing: ReadonlySet<string> = new Set()) {
@@ -13,13 +14,16 @@ function browser(failing: ReadonlySet<string> = new Set()) {
     add: async (family, bytes, weight) => {
       added.push(`${family} ${new TextDecoder().decode(bytes)} ${weight}`);
     },
+    addOnDemand: (family, url, weight, unicodeRange) => {
+      added.push(`${family} ${url} ${weight} ${unicodeRange} on demand`);
+    },
   };
   return { faces, fetched, added };
 }
 
 // Inter's two names share one file of every weight.
 const FILES = { Inter_400Regular: 1, Inter_600SemiBold: 1, Lato_700Bold: 2, Symbols: 3 };
-const urlOf = (file: number) => `/assets/face-${file}.woff2`;
+const urlOf = (file: FontFile) => `/assets/face-${file}.woff2`;
 
 describe('WebFontLoader', () => {
   it('fetches each file once and adds every face at the weight its name says', async () => {
@@ -40,6 +44,23 @@ describe('WebFontLoader', () => {
       'Font faces not loaded: Inter_400Regular (Error: NetworkError), Inter_600SemiBold (Error: NetworkError)',
     );
     expect(added).toEqual(['Lato_700Bold /assets/face-2.woff2 700', 'Symbols /assets/face-3.woff2 normal']);
+  });
+
+  it("adds a part of a face under the face's name, for the part's characters, for the browser to fetch when it needs it", async () => {
+    const { faces, fetched, added } = browser();
+    // As on the web, where the bundler hands each file over as its URL.
+    const part = (face: string) => ({ face, file: '/assets/ext.woff2', unicodeRange: 'U+0100-017F' });
+    await new WebFontLoader(faces, String).load({
+      Inter_400Regular: '/assets/start.woff2',
+      'Inter_400Regular ext': part('Inter_400Regular'),
+      'Inter_600SemiBold ext': part('Inter_600SemiBold'),
+    });
+    expect(fetched).toEqual(['/assets/start.woff2']);
+    expect(added.sort()).toEqual([
+      'Inter_400Regular /assets/ext.woff2 400 U+0100-017F on demand',
+      'Inter_400Regular /assets/start.woff2 400',
+      'Inter_600SemiBold /assets/ext.woff2 600 U+0100-017F on demand',
+    ]);
   });
 
   it('fetches a file once for faces asked for in two calls, and again only after it failed', async () => {

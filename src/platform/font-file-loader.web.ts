@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { FontFile, FontLoader } from './font-loader';
+import { type FontFile, type FontFiles, type FontLoader, isFacePart } from './font-loader';
 
 /** What the loader needs of the browser: fetching a file, and the CSS Font Loading API. */
 export interface WebFontFaces {
@@ -8,7 +8,15 @@ export interface WebFontFaces {
   fetch(url: string): Promise<ArrayBuffer>;
   /** Makes a face of `bytes` drawable under `family`, at `weight` for a file of many weights. */
   add(family: string, bytes: ArrayBuffer, weight: string): Promise<void>;
+  /**
+   * Adds a part of `family`'s face, for the characters of `unicodeRange`, which the browser
+   * fetches from `url` only when the page first draws one of them, meanwhile drawing those
+   * characters blank (no other face, so none is swapped).
+   */
+  addOnDemand(family: string, url: string, weight: string, unicodeRange: string): void;
 }
+
+type FontFaces = FontFaceSet & { add(face: FontFace): void };
 
 const browserFaces: WebFontFaces = {
   fetch: async (url) => {
@@ -19,7 +27,10 @@ const browserFaces: WebFontFaces = {
   add: async (family, bytes, weight) => {
     const face = await new FontFace(family, bytes, { weight }).load();
     // A set-like method the DOM typings here leave out.
-    (document.fonts as FontFaceSet & { add(face: FontFace): void }).add(face);
+    (document.fonts as FontFaces).add(face);
+  },
+  addOnDemand: (family, url, weight, unicodeRange) => {
+    (document.fonts as FontFaces).add(new FontFace(family, `url(${JSON.stringify(url)})`, { weight, unicodeRange, display: 'block' }));
   },
 };
 
@@ -35,7 +46,8 @@ function weightOf(family: string): string {
 /**
  * Fetches each file once, however many faces it serves, a call's files all at the same time,
  * and adds each face to the page as soon as its file has arrived. Nothing is drawn with a face
- * before it is there, so no fallback face is swapped.
+ * before it is there, so no fallback face is swapped. A part of a face is added at once and
+ * fetched by the browser when first needed: a member's name may never hold one of its letters.
  */
 export class WebFontLoader implements FontLoader {
   constructor(
@@ -57,10 +69,16 @@ export class WebFontLoader implements FontLoader {
     return download;
   }
 
-  async load(files: Readonly<Record<string, FontFile>>): Promise<void> {
+  async load(files: FontFiles): Promise<void> {
     const entries = Object.entries(files);
     const outcomes = await Promise.allSettled(
-      entries.map(async ([family, file]) => this._faces.add(family, await this._bytesOf(this._urlOf(file)), weightOf(family))),
+      entries.map(async ([name, file]) => {
+        if (isFacePart(file)) {
+          this._faces.addOnDemand(file.face, this._urlOf(file.file), weightOf(file.face), file.unicodeRange);
+          return;
+        }
+        await this._faces.add(name, await this._bytesOf(this._urlOf(file)), weightOf(name));
+      }),
     );
     const failed = entries.flatMap(([family], index) => {
       const outcome = outcomes[index];

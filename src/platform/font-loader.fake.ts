@@ -1,14 +1,14 @@
-import type { FontFile, FontLoader } from './font-loader';
+import type { FontFiles, FontLoader } from './font-loader';
 
 /**
  * Font loading for tests: each `load` stays pending until `finish()` or `fail(error)`;
  * `requested` lists the faces asked for.
  */
 export class FakeFontLoader implements FontLoader {
-  requested: Readonly<Record<string, FontFile>>[] = [];
+  requested: FontFiles[] = [];
   private _settle: { resolve: () => void; reject: (error: Error) => void }[] = [];
 
-  load(faces: Readonly<Record<string, FontFile>>): Promise<void> {
+  load(faces: FontFiles): Promise<void> {
     this.requested.push(faces);
     return new Promise((resolve, reject) => this._settle.push({ resolve, reject }));
   }

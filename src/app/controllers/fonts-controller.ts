@@ -3,12 +3,10 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import { withTimeLimit } from '@/core/timing';
-import type { FontFile, FontLoader } from '@/platform/font-loader';
+import type { FontFiles, FontLoader } from '@/platform/font-loader';
 
 /** Past this, screens are drawn with the system faces rather than not at all. */
 export const FONT_WAIT_LIMIT_MS = 10_000;
-
-type FontFiles = Readonly<Record<string, FontFile>>;
 
 /** Which of the faces a screen waits for. */
 export type FacesAwaited = 'start' | 'all';

@@ -1,3 +1,5 @@
+import { type FontFiles, isFacePart } from '@/platform/font-loader';
+
 import { FONT_FILES as NATIVE_FILES } from './font-files.native';
 import { FONT_FILES as WEB_FILES } from './font-files.web';
 import { appFaceNames, font, type FaceChoice, fontOf } from './fonts';
@@ -22,7 +24,14 @@ describe('font', () => {
   it.each([
     ['phones', NATIVE_FILES],
     ['the web', WEB_FILES],
-  ])('has a file on %s for exactly the faces it names', (_, files) => {
-    expect(Object.keys(files).sort()).toEqual([...appFaceNames].sort());
+  ])('has a file on %s for exactly the faces it names', (_, files: FontFiles) => {
+    const wholeFaces = Object.entries(files).flatMap(([name, file]) => (isFacePart(file) ? [] : [name]));
+    expect(wholeFaces.sort()).toEqual([...appFaceNames].sort());
+  });
+
+  it("gives each of Inter's faces on the web its later parts, each drawn under the face's name", () => {
+    const parts = Object.values(WEB_FILES).flatMap((file) => (isFacePart(file) ? [file] : []));
+    const interFaces = appFaceNames.filter((face) => face.startsWith('Inter_'));
+    expect([...new Set(parts.map((part) => part.face))].sort()).toEqual(interFaces.sort());
   });
 });
