@@ -7,6 +7,8 @@
 // load, so a changed chunk never keeps a cached name.
 const { createHash } = require('node:crypto');
 
+const { withCompileHints } = require('./metro-compile-hints');
+
 const COMMON_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
 // One line per module: `__d(function(…){…},<id>,<dependency map>);`. The map is a list of ids,
@@ -126,12 +128,17 @@ function moveSharedModules(artifacts, isStartChunk) {
   });
 }
 
-/** `serializer`, Expo's, with the web export's chunks rearranged by `moveSharedModules`. */
+/**
+ * `serializer`, Expo's, with the web export's chunks rearranged by `moveSharedModules`, and those
+ * the first page runs opening with V8's compile hint (metro-compile-hints.js).
+ */
 function withStartChunks(serializer, isStartChunk) {
   const wrapped = async (...args) => {
     const output = await serializer(...args);
     if (typeof output !== 'object' || output === null || !Array.isArray(output.artifacts)) return output;
-    return { ...output, artifacts: moveSharedModules(output.artifacts, isStartChunk) };
+    const arranged = moveSharedModules(output.artifacts, isStartChunk);
+    const web = args[2]?.transformOptions?.platform === 'web';
+    return { ...output, artifacts: web ? withCompileHints(arranged, isStartChunk) : arranged };
   };
   return Object.assign(wrapped, serializer);
 }
