@@ -3,7 +3,7 @@ import { lagosDayStartMs } from '@/app/documents/lagos-time';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import type { DateRange } from './date-range';
 import type { TransactionFilter } from './filtered-transactions';
-import { statusBadge } from './transaction-tile-content';
+import { statusTone } from './transaction-tile-content';
 
 export type GroupUnit = 'day' | 'week' | 'month';
 
@@ -89,7 +89,7 @@ function groupPlan(first: number, last: number): GroupPlan {
  * follows the list and counts the failed rows it shows.
  */
 function counted(transaction: TransactionListModel, filter: TransactionFilter): boolean {
-  return filter === 'Failed' || statusBadge(transaction.status).tone === 'success';
+  return filter === 'Failed' || statusTone(transaction.status) === 'success';
 }
 
 /**

@@ -25,16 +25,23 @@ export interface StatusBadge {
   tone: BadgeTone;
 }
 
+/** The badge's tone alone: what a count over thousands of rows asks, without writing a label. */
+export function statusTone(status: string): BadgeTone {
+  const word = status.toLowerCase();
+  if (word === 'success') return 'success';
+  return word === 'failed' ? 'failure' : 'pending';
+}
+
 /**
  * "Completed" and "Failed" for the two final outcomes. Any other status is still open (or the
  * service's own word for something else) and is shown as it is, never as a failure: a member
  * who sees a pending transfer marked "Failed" may send the money again.
  */
 export function statusBadge(status: string): StatusBadge {
-  const word = status.toLowerCase();
-  if (word === 'success') return { label: STATUS_COMPLETED, tone: 'success' };
-  if (word === 'failed') return { label: STATUS_FAILED, tone: 'failure' };
-  const shown = word.trim();
+  const tone = statusTone(status);
+  if (tone === 'success') return { label: STATUS_COMPLETED, tone };
+  if (tone === 'failure') return { label: STATUS_FAILED, tone };
+  const shown = status.toLowerCase().trim();
   const label = shown === '' ? STATUS_PENDING : shown.charAt(0).toUpperCase() + shown.slice(1);
   return { label, tone: 'pending' };
 }

@@ -16,29 +16,34 @@ export interface ValueAxisProps {
 
 /**
  * Short naira labels beside the plot; the figures themselves are in the chart's text alternative.
- * Plain text and a hairline rather than an SVG: a handful of labels costs a fraction to draw.
+ * The ticks are evenly spaced, so all their labels are one text, a line per tick from the top,
+ * each line as tall as the space between two ticks: three elements to draw, whatever the ticks.
  */
 export const ValueAxis = memo(function ValueAxis({ y, ticks, width, height, fontSize }: ValueAxisProps) {
   const { chart } = useAppTheme();
-  const lineHeight = Math.round(fontSize * 1.3);
+  const fromTop = [...ticks].reverse();
+  const [highest, next] = [fromTop[0], fromTop[1]];
+  const spacing = highest !== undefined && next !== undefined ? y(next) - y(highest) : Math.round(fontSize * 1.3);
   return (
     // A font size taller than the plot, so that the label of 0 at its foot is not cut off.
     <View aria-hidden style={{ width, height: height + fontSize }}>
-      {ticks.map((tick) => (
+      {highest === undefined ? null : (
         <Text
-          key={tick}
-          numberOfLines={1}
-          style={[font('Inter', 'regular'), styles.label, { top: y(tick) - lineHeight / 2, fontSize, lineHeight, color: chart.axis }]}
+          style={[
+            font('Inter', 'regular'),
+            styles.labels,
+            { top: y(highest) - spacing / 2, fontSize, lineHeight: spacing, color: chart.axis },
+          ]}
         >
-          {shortNaira(tick)}
+          {fromTop.map(shortNaira).join('\n')}
         </Text>
-      ))}
+      )}
       <View style={[styles.line, { height, backgroundColor: chart.grid }]} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  label: { position: 'absolute', right: 6, textAlign: 'right' },
+  labels: { position: 'absolute', right: 6, textAlign: 'right' },
   line: { position: 'absolute', top: 0, right: 0, width: 1 },
 });
