@@ -1,11 +1,11 @@
 import { observable, runInAction } from 'mobx';
 
-import { HomeController } from '@/app/modules/home';
 import { messageQueue } from '@/app/utils/message-queue';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { log } from '@/core/log';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
+import type { ServiceKey } from '@/core/registry/service-key';
 import { withTimeLimit } from '@/core/timing';
 import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
 import { dropMemberlessPendingKeys } from './pending-request';
@@ -27,6 +27,7 @@ export const SESSION_END_LISTENER_LIMIT_MS = 5000;
 const SESSION_PREFERENCE_KEYS = [PreferenceKeys.cachedUserData, PreferenceKeys.cachedTransactions, PreferenceKeys.cachedClusters];
 
 const listeners = new Set<{ listener: SessionEndListener }>();
+const memberControllers = new Set<ServiceKey<unknown>>();
 let ending: Promise<void> | null = null;
 // Observable, so every Sign Out control shows the one end in progress, whichever started it.
 const endingNow = observable.box(false);
@@ -49,6 +50,15 @@ export function onSessionEnd(listener: SessionEndListener): () => void {
 }
 
 /**
+ * Names a controller that holds one member's records: the end of a session removes it in the
+ * same turn as the reset to sign-in. Its own module names it, so that this one need not load
+ * the member's screens before sign-in.
+ */
+export function endsWithSession(key: ServiceKey<unknown>): void {
+  memberControllers.add(key);
+}
+
+/**
  * A sign-in or registration has stored the member's token: a 401 from now on ends the session.
  * Pending keys of the earlier layout, which name no member, go now.
  */
@@ -64,7 +74,7 @@ export function beginSession(): void {
  * cached records from the stores (the first-run flag, the loan and savings catalogues, the
  * member's saved payees and pending request keys stay: a request whose outcome is unknown must
  * go out with the same key after the next sign-in), drops the in-memory token of every live service client,
- * removes the dashboard controller and makes "/sign-in" the only route. With `expired`, it says
+ * removes the controllers named by `endsWithSession` (the dashboard's) and makes "/sign-in" the only route. With `expired`, it says
  * "Session expired". A call while one is running joins it. A listener or store that fails is
  * logged, and the session ends all the same.
  */
@@ -85,7 +95,7 @@ async function runSessionEnd({ expired = false }: EndSessionOptions): Promise<vo
   dropAllInMemoryTokens();
   // The dashboard of this member must not greet the next one; the reset in the same turn takes
   // its screens away before they could draw again.
-  registry.remove(HomeController);
+  for (const key of memberControllers) registry.remove(key);
   registry.find(AppNavigatorKey).reset('/sign-in');
   log.debug(expired ? '🔑 Session expired' : '🔑 Session ended');
   if (expired) {

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { exceptionText } from '@/app/data/service-error';
+import { endsWithSession } from '@/app/data/services/session';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { UserStorageService } from '@/app/data/services/user-storage-service';
 import type { JsonObject } from '@/app/models/json-readers';
@@ -224,3 +225,5 @@ export class HomeController extends Controller {
     });
   }
 }
+
+endsWithSession(HomeController);
