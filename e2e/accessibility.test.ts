@@ -6,6 +6,7 @@ import { artifactPath, slug } from './support/artifacts';
 import { PHONE_VIEWPORT } from './support/browser';
 import { journey } from './support/journey';
 import { walkEveryScreen } from './support/screen-walk';
+import { requestsInFlight, settled } from './support/settled-screen';
 
 // The dark theme follows the browser's setting ("System", the display setting's default).
 const VIEWPORTS = [
@@ -16,8 +17,6 @@ const VIEWPORTS = [
 
 /** Every axe rule at every impact; one line per violation, and its report under artifacts/a11y/. */
 async function scan(page: Page, name: string, byRule: Record<string, number>): Promise<string[]> {
-  // Animations (a sheet sliding in, a fade) come to rest before the scan.
-  await page.waitForTimeout(400);
   const { violations } = await new AxeBuilder({ page }).analyze();
   writeFileSync(artifactPath('a11y', `all-rules--${slug(name)}.json`), JSON.stringify(violations, null, 2));
   for (const v of violations) byRule[v.id] = (byRule[v.id] ?? 0) + v.nodes.length;
@@ -35,8 +34,11 @@ for (const { name: viewport, size, colorScheme } of VIEWPORTS) {
       const byRule: Record<string, number> = {};
       const problems: string[] = [];
       let screens = 0;
+      const inFlight = requestsInFlight(page);
       const at = async (name: string) => {
         screens += 1;
+        // A screen still fading or sliding in is scanned over the one it covers, whose colours are not its own.
+        await settled(page, inFlight);
         problems.push(...(await scan(page, `${viewport} ${name}`, byRule)));
       };
 

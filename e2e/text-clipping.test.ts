@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { artifactPath, slug } from './support/artifacts';
-import { clippedTexts, requestsInFlight, settled } from './support/clipped-texts';
+import { clippedTexts } from './support/clipped-texts';
 import { journey } from './support/journey';
 import { walkEveryScreen } from './support/screen-walk';
+import { requestsInFlight, settled } from './support/settled-screen';
 
 const SIZES = [
   { width: 390, height: 844 },

@@ -86,7 +86,8 @@ const SearchBody = observer(function SearchBody({ controller, grey }: { controll
   const { brand } = useAppTheme();
   const s = useScale();
   const faded = withOpacity(brand.grey, 0.4);
-  const message = [font('Inter', 'regular'), styles.message, { fontSize: s.sp(15), color: grey, marginTop: s.h(12) }];
+  // The page's grey is too light for body text (4.1:1); the muted ink reads at AA on it.
+  const message = [font('Inter', 'regular'), styles.message, { fontSize: s.sp(15), color: brand.mutedInk, marginTop: s.h(12) }];
 
   if (controller.query === '') {
     return (
