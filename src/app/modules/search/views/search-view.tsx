@@ -75,14 +75,14 @@ export const SearchView = observer(function SearchView() {
         ) : null}
       </View>
       <View style={styles.page}>
-        <SearchBody controller={controller} grey={grey} />
+        <SearchBody controller={controller} />
       </View>
       <CustomBottomNav currentIndex={SEARCH_TAB} />
     </SafeAreaView>
   );
 });
 
-const SearchBody = observer(function SearchBody({ controller, grey }: { controller: AppSearchController; grey: string }) {
+const SearchBody = observer(function SearchBody({ controller }: { controller: AppSearchController }) {
   const { brand } = useAppTheme();
   const s = useScale();
   const faded = withOpacity(brand.grey, 0.4);
