@@ -107,6 +107,13 @@ journey(
           // Every request of the call meets the fault, however often the screen asks again.
           await setFault({ route: call, times: 20, ...fault });
           const faultedAt = Date.now();
+          // The limit counts from the screen's request, not from the route's own loading.
+          const askedAt = page
+            .waitForRequest((request) => new URL(request.url()).pathname === call, { timeout: LIMIT_MS + 5_000 })
+            .then(
+              () => Date.now(),
+              () => faultedAt,
+            );
           await openUnderTest(page, entry);
           let busyEndedMs = -1;
           try {
@@ -115,7 +122,7 @@ journey(
               async () => (await busyCount(page)) === 0 && Date.now() - faultedAt > (name === 'time-out' ? LIMIT_MS : 300),
               LIMIT_MS + 2_500,
             );
-            busyEndedMs = Date.now() - faultedAt;
+            busyEndedMs = Date.now() - (await askedAt);
           } catch (error) {
             problems.push(error instanceof Error ? error.message : String(error));
           }
