@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as barLayout from '@/app/widgets/charts/drawn/bar-layout';
 import { renderWithProviders } from '@test/render';
 import { TransactionReportView } from './transaction-report-view';
+import { fakeClockAt } from '../testing/fake-clock';
 import { transactionJson, transactionsAnswer } from '../testing/report-fixtures';
 import { installReportScreen } from '../testing/report-screen-fixture';
 
@@ -14,22 +15,6 @@ jest.mock('react-native-paper-dates', () => ({
 
 // The range is the 30 days up to Monday 20 May 2024: six calendar weeks from 15 April.
 const NOW = new Date(2024, 4, 20, 12, 0);
-const REAL_TIMERS = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
 
 const LIST = [
   transactionJson({ id: 1, trx_type: 'credit', amount: '45000', status: 'success', created_at: '2024-05-14T10:00:00Z' }),
@@ -54,7 +39,7 @@ async function open(laterLists: (typeof LIST)[] = []) {
 }
 
 describe('the report chart', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] }));
+  beforeEach(() => fakeClockAt(NOW));
   afterEach(() => jest.useRealTimers());
 
   it('reads the range by week, counting only completed transactions', async () => {

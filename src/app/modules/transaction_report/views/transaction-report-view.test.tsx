@@ -6,6 +6,7 @@ import type { HttpResponse } from '@/app/data/providers/http-client';
 import type { JsonObject } from '@/app/models/json-readers';
 import { renderWithProviders } from '@test/render';
 import { TransactionReportView } from './transaction-report-view';
+import { fakeClockAt } from '../testing/fake-clock';
 import { transactionJson, transactionsAnswer } from '../testing/report-fixtures';
 import { installReportScreen, type HomeAnswer, type ReportScreenFixture } from '../testing/report-screen-fixture';
 
@@ -21,22 +22,6 @@ jest.mock('react-native-paper-dates', () => ({
 
 // Only the clock is faked: the screen's range starts from "now".
 const NOW = new Date(2024, 4, 20, 12, 0);
-const REAL_TIMERS = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
 
 const SUMMARY = { total_income: '12500', total_expenses: 300.5, total_balance: '12199.5' };
 
@@ -85,7 +70,7 @@ describe('TransactionReportView', () => {
     renderWithProviders(<TransactionReportView />);
   }
 
-  beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] }));
+  beforeEach(() => fakeClockAt(NOW));
   afterEach(() => jest.useRealTimers());
 
   it('lists the last 30 days with the service totals under the range', async () => {
