@@ -30,13 +30,19 @@ export interface WebFile {
   path: string;
   contentType: string;
   size: number;
+  modifiedMs: number;
 }
 
 async function fileAt(path: string): Promise<WebFile | null> {
   try {
     const info = await stat(path);
     if (!info.isFile()) return null;
-    return { path, size: info.size, contentType: CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream' };
+    return {
+      path,
+      size: info.size,
+      modifiedMs: info.mtimeMs,
+      contentType: CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
+    };
   } catch {
     return null;
   }
@@ -137,10 +143,16 @@ async function precompressedCopy(file: WebFile, acceptEncoding: string | undefin
   return null;
 }
 
+/** A validator for a file that is asked for again: the same file on disk gives the same tag. */
+function entityTag(file: WebFile): string {
+  return `W/"${file.size.toString(36)}-${Math.trunc(file.modifiedMs).toString(36)}"`;
+}
+
 /**
  * Serves a web export as a static host should: text compressed (the export's own brotli or gzip
  * copy where it wrote one, else compressed here, as the browser accepts), the hashed build files
- * cached for good, pages never kept without asking again, and every page under the content
+ * cached for good, other files and pages never kept without asking again (an unchanged file
+ * answered with 304 to a browser that has it), and every page under the content
  * security policy above.
  */
 export async function webExportRoutes(app: FastifyInstance, options: { webDir: string }): Promise<void> {
@@ -156,7 +168,13 @@ export async function webExportRoutes(app: FastifyInstance, options: { webDir: s
       const html = await readFile(file.path, 'utf8');
       return reply.header('Cache-Control', 'no-cache').header('Content-Security-Policy', contentSecurityPolicy(html)).send(html);
     }
-    reply.header('Cache-Control', HASHED_FOLDERS.test(path) ? FOR_GOOD : 'no-cache');
+    if (HASHED_FOLDERS.test(path)) {
+      reply.header('Cache-Control', FOR_GOOD);
+    } else {
+      const tag = entityTag(file);
+      reply.header('Cache-Control', 'no-cache').header('ETag', tag);
+      if (request.headers['if-none-match']?.split(',').some((known) => known.trim() === tag)) return reply.code(304).send();
+    }
     const precompressed = await precompressedCopy(file, request.headers['accept-encoding']);
     if (precompressed) {
       // Set before sending, so that the compression plugin leaves the answer as it is.

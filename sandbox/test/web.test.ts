@@ -128,6 +128,18 @@ describe('with a web export', () => {
     });
   }
 
+  it('answers a browser that already has an unhashed file with 304, and a changed file in full', async () => {
+    const first = await sandbox.request('GET', '/splash-logo.webp');
+    const tag = first.headers.get('etag');
+    assert.ok(tag, 'no ETag');
+    const again = await rawGet(sandbox.url, '/splash-logo.webp', { 'If-None-Match': tag });
+    assert.equal(again.status, 304);
+    assert.equal(again.bytes.length, 0);
+    const other = await rawGet(sandbox.url, '/splash-logo.webp', { 'If-None-Match': 'W/"0-0"' });
+    assert.equal(other.status, 200);
+    assert.ok(other.bytes.length > 0);
+  });
+
   const encodings: Array<[string, string | undefined]> = [
     ['br, gzip', 'br'],
     ['gzip, deflate', 'gzip'],

@@ -5,7 +5,7 @@ import { FontsController, type FacesAwaited } from '@/app/controllers/fonts-cont
 import { registry } from '@/core/registry/registry';
 import { FontLoaderKey } from '@/platform/font-loader';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
-import { FontGate } from './font-gate';
+import { FontGate, REST_FACES_HEAD_START_MS } from './font-gate';
 
 describe('FontGate', () => {
   let app: TestServices;
@@ -37,11 +37,27 @@ describe('FontGate', () => {
     }
   });
 
-  it('asks for the other faces only once a start screen is drawn with the start faces', async () => {
-    show('start');
-    expect(app.fonts.requested).toEqual([{ Inter_400Regular: 1 }]);
-    await act(async () => app.fonts.finish());
-    expect(drawn()).toBe(true);
-    expect(app.fonts.requested).toEqual([{ Inter_400Regular: 1 }, { Lato_700Bold: 2 }]);
+  describe('the other faces', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('are asked for a while after a start screen is drawn, leaving it the connection first', async () => {
+      show('start');
+      expect(app.fonts.requested).toEqual([{ Inter_400Regular: 1 }]);
+      await act(async () => app.fonts.finish());
+      expect(drawn()).toBe(true);
+      await act(async () => jest.advanceTimersByTime(REST_FACES_HEAD_START_MS - 1));
+      expect(app.fonts.requested).toEqual([{ Inter_400Regular: 1 }]);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(app.fonts.requested).toEqual([{ Inter_400Regular: 1 }, { Lato_700Bold: 2 }]);
+    });
+
+    it('are asked for at once by a screen drawn with them, even while a start screen waits', async () => {
+      show('start');
+      await act(async () => app.fonts.finish());
+      show('all');
+      await act(async () => undefined);
+      expect(app.fonts.requested).toEqual([{ Inter_400Regular: 1 }, { Lato_700Bold: 2 }]);
+    });
   });
 });

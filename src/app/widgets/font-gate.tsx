@@ -6,6 +6,12 @@ import { hideBootSplash } from './boot-splash';
 import { LogoPage } from './logo-page';
 import { FontsController, type FacesAwaited } from '../controllers/fonts-controller';
 
+/**
+ * How long a screen drawn with the start faces has the connection to itself before the other
+ * faces are asked for: on a phone network its own images, asked for as it is drawn, arrive first.
+ */
+export const REST_FACES_HEAD_START_MS = 500;
+
 export interface FontGateProps {
   children: ReactNode;
   /** "start" for a screen that draws with the start faces only; "all" by default. */
@@ -23,9 +29,15 @@ export const FontGate = observer(function FontGate({ children, faces = 'all' }: 
   useLayoutEffect(() => {
     if (ready) hideBootSplash();
   }, [ready]);
-  // The other faces follow the first screen drawn, after its paint; a screen drawn with them asks at once.
+  // A screen drawn with the other faces asks for them at once; the first screen, once it is drawn.
   useEffect(() => {
-    if (ready || faces === 'all') fonts.loadRest();
+    if (faces === 'all') {
+      fonts.loadRest();
+      return undefined;
+    }
+    if (!ready) return undefined;
+    const timer = setTimeout(() => fonts.loadRest(), REST_FACES_HEAD_START_MS);
+    return () => clearTimeout(timer);
   }, [fonts, ready, faces]);
   return ready ? children : <LogoPage testID="waiting-for-fonts" />;
 });
