@@ -34,6 +34,8 @@ function runHarness(): Samples {
     const jest = spawnSync(
       process.execPath,
       [
+        // The harness collects the heap before each timed step.
+        '--expose-gc',
         path.join(ROOT, 'node_modules/jest/bin/jest.js'),
         '--config',
         path.join(ROOT, 'jest.config.js'),

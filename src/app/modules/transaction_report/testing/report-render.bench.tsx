@@ -30,7 +30,7 @@ jest.mock('../widgets/report-chart', () => {
 const COUNTS = [100, 10_000];
 const WITHOUT_CHART = `${10_000}-without-chart`;
 const WARM_UPS = 3;
-const RUNS = 15;
+const RUNS = 40;
 const CHIPS = ['Income', 'Expenses', 'Failed', 'All'];
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -57,7 +57,12 @@ function answerCount(answer: ReturnType<typeof transactionsAnswer>): number {
 // Nothing is drawn yet while the dashboard controller reads its answer, so no act() is needed.
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+// Given by --expose-gc: each timed step starts on a collected heap, so that no sample pays for
+// collecting the garbage of the ones before it at a random moment.
+const collectGarbage = (globalThis as { gc?: () => void }).gc;
+
 function timed(run: () => void): number {
+  collectGarbage?.();
   const start = performance.now();
   run();
   return performance.now() - start;
@@ -104,5 +109,5 @@ describe('transaction report render bench', () => {
     const out = process.env.REPORT_BENCH_OUT;
     expect(out).toBeTruthy();
     writeFileSync(out as string, JSON.stringify(results));
-  }, 300_000);
+  }, 900_000);
 });
