@@ -7,14 +7,13 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * The JavaScript artifacts of one web export, those the first page runs (every script the page
- * loads, and the route chunks `isStartChunk(modulePaths)` tells) opening with the hint. Answers
- * the artifacts unchanged when source maps are written (a line added would shift them).
+ * loads, not the route chunks) opening with the hint. Answers the artifacts unchanged when
+ * source maps are written (a line added would shift them).
  */
-function withCompileHints(artifacts, isStartChunk) {
+function withCompileHints(artifacts) {
   if (artifacts.some((artifact) => artifact.type === 'map')) return artifacts;
-  const runsAtStart = (artifact) => !artifact.metadata.isAsync || isStartChunk(artifact.metadata.modulePaths);
   return artifacts.map((artifact) =>
-    artifact.type === 'js' && runsAtStart(artifact) && !artifact.source.startsWith(COMPILE_HINT)
+    artifact.type === 'js' && !artifact.metadata.isAsync && !artifact.source.startsWith(COMPILE_HINT)
       ? { ...artifact, source: `${COMPILE_HINT}\n${artifact.source}` }
       : artifact,
   );

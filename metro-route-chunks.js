@@ -1,8 +1,7 @@
 // The web export's chunks, rearranged so that the first page loads only what its screens use.
 // Expo puts every module that two route chunks share into one `__common` chunk, loaded with the
-// page; here a shared module stays there only when the entry or a start route chunk (the
-// screens the splash leads to) needs it. Every other one moves into each route chunk that needs
-// it: a module defined twice is defined once (Metro's `define` ignores a known id), so whichever
+// page; here a shared module stays there only when the entry (the shell and the screens the
+// splash leads to) needs it. Every other one moves into each route chunk that needs it: a module defined twice is defined once (Metro's `define` ignores a known id), so whichever
 // route loads first brings it. Chunk names carry a hash of their content and of every chunk they
 // load, so a changed chunk never keeps a cached name.
 const { createHash } = require('node:crypto');
@@ -75,11 +74,10 @@ function replaceAll(text, names) {
 }
 
 /**
- * Rearranges the JavaScript artifacts of one web export. `isStartChunk(modulePaths)` tells a
- * route chunk whose modules the first page uses. Answers the artifacts unchanged when there is
- * no common chunk, or when source maps are written (moving lines would break them).
+ * Rearranges the JavaScript artifacts of one web export. Answers them unchanged when there is no
+ * common chunk, or when source maps are written (moving lines would break them).
  */
-function moveSharedModules(artifacts, isStartChunk) {
+function moveSharedModules(artifacts) {
   const js = artifacts.filter((artifact) => artifact.type === 'js');
   const common = js.find((artifact) => COMMON_CHUNK.test(artifact.filename));
   if (!common || artifacts.some((artifact) => artifact.type === 'map')) return artifacts;
@@ -99,7 +97,7 @@ function moveSharedModules(artifacts, isStartChunk) {
       .filter(Boolean)
       .map((module) => module.id);
   const commonIds = new Set(idsOf(common));
-  const startRoots = js.filter((a) => a !== common && (!a.metadata.isAsync || isStartChunk(a.metadata.modulePaths))).flatMap(idsOf);
+  const startRoots = js.filter((a) => a !== common && !a.metadata.isAsync).flatMap(idsOf);
   const neededAtStart = reachedFrom(startRoots, modulesById);
   const later = new Set([...commonIds].filter((id) => !neededAtStart.has(id)));
   if (later.size === 0) return artifacts;
@@ -132,15 +130,15 @@ function moveSharedModules(artifacts, isStartChunk) {
  * `serializer`, Expo's, with the web export's chunks rearranged by `moveSharedModules`, and those
  * the first page runs opening with V8's compile hint (metro-compile-hints.js).
  */
-function withStartChunks(serializer, isStartChunk) {
+function withRouteChunks(serializer) {
   const wrapped = async (...args) => {
     const output = await serializer(...args);
     if (typeof output !== 'object' || output === null || !Array.isArray(output.artifacts)) return output;
-    const arranged = moveSharedModules(output.artifacts, isStartChunk);
+    const arranged = moveSharedModules(output.artifacts);
     const web = args[2]?.transformOptions?.platform === 'web';
-    return { ...output, artifacts: web ? withCompileHints(arranged, isStartChunk) : arranged };
+    return { ...output, artifacts: web ? withCompileHints(arranged) : arranged };
   };
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { moveSharedModules, withStartChunks };
+module.exports = { moveSharedModules, withRouteChunks };

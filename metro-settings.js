@@ -12,7 +12,7 @@
 // arranged so that the first page loads only what the start screens use (metro-route-chunks.js).
 const path = require('node:path');
 
-const { withStartChunks } = require('./metro-route-chunks');
+const { withRouteChunks } = require('./metro-route-chunks');
 
 const SOURCE_DIR = path.join(__dirname, 'src');
 const WEB_PAPER_ICON = path.join(SOURCE_DIR, 'app', 'widgets', 'icons', 'paper-icon.web.tsx');
@@ -28,9 +28,6 @@ const WEB_ANIMATED_LIST = path.join(SOURCE_DIR, 'core', 'web-stubs', 'animated-l
 const PAPER_SHADOW = `${path.sep}react-native-paper${path.sep}lib${path.sep}module${path.sep}styles${path.sep}shadow.js`;
 const PAPER_MD2_COLORS = './themes/v2/colors';
 const WEB_PAPER_SHADOW_COLORS = path.join(SOURCE_DIR, 'core', 'web-stubs', 'paper-shadow-colors.web.ts');
-// The route modules of the screens the splash leads to; see metro-route-chunks.js.
-const START_PAGES = path.join(SOURCE_DIR, 'app', 'modules', 'auth', 'start-pages.ts');
-const isStartChunk = (modulePaths) => modulePaths.includes(START_PAGES);
 const COLOR = require.resolve('color');
 const DATE_PICKER_DIR = `${path.sep}react-native-paper-dates${path.sep}`;
 const DATE_PICKER_CONTROLS_DIR = path.join(SOURCE_DIR, 'app', 'widgets', 'date-picker-controls');
@@ -64,7 +61,7 @@ function withPelmoSettings(config) {
     }
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
-  config.serializer.customSerializer = withStartChunks(config.serializer.customSerializer, isStartChunk);
+  config.serializer.customSerializer = withRouteChunks(config.serializer.customSerializer);
   return config;
 }
 

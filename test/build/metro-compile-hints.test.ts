@@ -13,10 +13,10 @@ type Serializer = (...args: unknown[]) => Promise<{ artifacts: Artifact[] }>;
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { COMPILE_HINT, withCompileHints } = require('../../metro-compile-hints') as {
   COMPILE_HINT: string;
-  withCompileHints: (artifacts: Artifact[], isStartChunk: (paths: string[]) => boolean) => Artifact[];
+  withCompileHints: (artifacts: Artifact[]) => Artifact[];
 };
-const { withStartChunks } = require('../../metro-route-chunks') as {
-  withStartChunks: (serializer: Serializer, isStartChunk: (paths: string[]) => boolean) => Serializer;
+const { withRouteChunks } = require('../../metro-route-chunks') as {
+  withRouteChunks: (serializer: Serializer) => Serializer;
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -32,43 +32,36 @@ const build = (): Artifact[] => [
   artifact('__expo-metro-runtime-0.js', false),
   artifact('__common-0.js', false),
   artifact('index-1.js', false),
-  artifact('start-pages-2.js', true, ['/src/start-pages.ts']),
   artifact('pages-3.js', true, ['/src/home.tsx']),
   artifact('index-4.css', false, [], 'css'),
 ];
-const isStart = (paths: string[]) => paths.includes('/src/start-pages.ts');
 const hinted = (artifacts: Artifact[]) =>
   artifacts.filter((a) => a.source.startsWith(`${COMPILE_HINT}\n`)).map((a) => a.filename.slice(DIR.length + 1));
 
 describe('withCompileHints', () => {
-  it('opens every script the page loads and the start route chunks with the hint, and no later route', () => {
-    expect(hinted(withCompileHints(build(), isStart))).toEqual([
-      '__expo-metro-runtime-0.js',
-      '__common-0.js',
-      'index-1.js',
-      'start-pages-2.js',
-    ]);
+  it('opens every script the page loads with the hint, and no route chunk', () => {
+    expect(hinted(withCompileHints(build()))).toEqual(['__expo-metro-runtime-0.js', '__common-0.js', 'index-1.js']);
   });
 
   it('keeps the code after the hint as it was, and adds it once', () => {
-    const once = withCompileHints(build(), isStart);
-    expect(withCompileHints(once, isStart)).toEqual(once);
+    const once = withCompileHints(build());
+    expect(withCompileHints(once)).toEqual(once);
     expect(once[2]?.source).toBe(`${COMPILE_HINT}\n${MODULE}`);
   });
 
   it('leaves the build as it is when source maps are written', () => {
     const artifacts = [...build(), artifact('index-1.js.map', false, [], 'map')];
-    expect(withCompileHints(artifacts, isStart)).toEqual(artifacts);
+    expect(withCompileHints(artifacts)).toEqual(artifacts);
   });
 });
 
-describe('withStartChunks', () => {
+describe('withRouteChunks', () => {
   it.each([
-    ['web', ['__expo-metro-runtime-0.js', '__common-0.js', 'index-1.js', 'start-pages-2.js']],
+    ['web', ['__expo-metro-runtime-0.js', '__common-0.js', 'index-1.js']],
     ['android', []],
     ['ios', []],
   ])('hints the first page only in a web build (%s)', async (platform, expected) => {
-    const serializer = withStartChunks(() => Promise.resolve({ artifacts: build() }), isStart);
+    const serializer = withRouteChunks(() => Promise.resolve({ artifacts: build() }));
     const output = await serializer('index.ts', [], { transformOptions: { platform } }, {});
     expect(hinted(output.artifacts)).toEqual(expected);
   });

@@ -11,14 +11,13 @@ interface Artifact {
 // The arrangement is plain CommonJS, as Metro loads it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { moveSharedModules } = require('../../metro-route-chunks') as {
-  moveSharedModules: (artifacts: Artifact[], isStartChunk: (paths: string[]) => boolean) => Artifact[];
+  moveSharedModules: (artifacts: Artifact[]) => Artifact[];
 };
 
 const DIR = '_expo/static/js/web';
 const hashed = (name: string, digit: string) => `${DIR}/${name}-${digit.repeat(32)}.js`;
 const COMMON = hashed('__common', '0');
 const ENTRY = hashed('index', '1');
-const START = hashed('start-pages', '2');
 const HOME = hashed('pages', '3');
 const REPORT = hashed('pages', '4');
 
@@ -36,16 +35,15 @@ function chunk(filename: string, lines: string[], isAsync: boolean, modulePaths:
   return { filename, type: 'js', source: lines.join('\n'), metadata: { isAsync, requires: isAsync ? [] : [COMMON], modulePaths } };
 }
 
-// 10: the entry, importing the start route (20) and home (30); 30 imports the report (40).
-// 50 is shared by the start route and home; 60 by home and the report, and needs 61.
+// 10: the entry, with the start screens (20) and importing home (30); 30 imports the report (40).
+// 50 is shared by the start screens and home; 60 by home and the report, and needs 61.
+const startScreens = (deps: number[]) => line(20, deps);
 const build = (): Artifact[] => [
   chunk(COMMON, [line(50, []), line(60, [61]), line(61, [])], false),
-  chunk(ENTRY, [line(10, [], { 20: START, 30: HOME }), '__r(10);'], false),
-  chunk(START, [line(20, [50])], true, ['/src/start-pages.ts']),
+  chunk(ENTRY, [line(10, [20], { 30: HOME }), startScreens([50]), '__r(10);'], false),
   chunk(HOME, [line(30, [50, 60], { 40: REPORT })], true),
   chunk(REPORT, [line(40, [60])], true),
 ];
-const isStart = (paths: string[]) => paths.includes('/src/start-pages.ts');
 
 const idsIn = (artifact: Artifact | undefined) =>
   (artifact?.source.split('\n') ?? [])
@@ -55,12 +53,12 @@ const idsIn = (artifact: Artifact | undefined) =>
 const named = (artifacts: Artifact[], prefix: string) => artifacts.filter((a) => a.filename.startsWith(`${DIR}/${prefix}`));
 
 describe('moveSharedModules', () => {
-  const out = moveSharedModules(build(), isStart);
+  const out = moveSharedModules(build());
   const [report, home] = [named(out, 'pages').find((a) => idsIn(a).includes(40)), named(out, 'pages').find((a) => idsIn(a).includes(30))];
 
   it.each([
-    ['the common chunk keeps what the start route needs', () => named(out, '__common')[0], [50]],
-    ['the start route is as it was', () => named(out, 'start-pages')[0], [20]],
+    ['the common chunk keeps what the start screens need', () => named(out, '__common')[0], [50]],
+    ['the entry keeps its own modules', () => named(out, 'index')[0], [10, 20]],
     ['home gets the later shared module and what it needs', () => home, [30, 60, 61]],
     ['the report gets them too', () => report, [40, 60, 61]],
   ])('%s', (_name, pick, ids) => {
@@ -82,10 +80,10 @@ describe('moveSharedModules', () => {
   });
 
   it('names a chunk after its content: the same build gives the same names, another content another', () => {
-    expect(moveSharedModules(build(), isStart).map((a) => a.filename)).toEqual(out.map((a) => a.filename));
+    expect(moveSharedModules(build()).map((a) => a.filename)).toEqual(out.map((a) => a.filename));
     const changed = build();
-    changed[4] = chunk(REPORT, [line(40, [60]), line(41, [])], true);
-    const again = moveSharedModules(changed, isStart);
+    changed[3] = chunk(REPORT, [line(40, [60]), line(41, [])], true);
+    const again = moveSharedModules(changed);
     const renamedHome = again.find((a) => idsIn(a).includes(30));
     // Home loads the report, so a change in the report renames home too.
     expect(renamedHome?.filename).not.toBe(home?.filename);
@@ -95,11 +93,14 @@ describe('moveSharedModules', () => {
     ['there is no common chunk', () => build().filter((a) => a.filename !== COMMON)],
     ['source maps are written', () => [...build(), { ...chunk(`${HOME}.map`, [], true), type: 'map' as const }]],
     [
-      'the start route needs every shared module',
-      () => build().map((a) => (a.filename === START ? chunk(START, [line(20, [50, 60])], true, ['/src/start-pages.ts']) : a)),
+      'the start screens need every shared module',
+      () =>
+        build().map((a) =>
+          a.filename === ENTRY ? chunk(ENTRY, [line(10, [20], { 30: HOME }), startScreens([50, 60]), '__r(10);'], false) : a,
+        ),
     ],
   ])('leaves the build as it is when %s', (_name, make) => {
     const artifacts = make();
-    expect(moveSharedModules(artifacts, isStart)).toEqual(artifacts);
+    expect(moveSharedModules(artifacts)).toEqual(artifacts);
   });
 });

@@ -1,3 +1,4 @@
+import { onboardingPage, signInPage } from '@/app/modules/auth/start-pages';
 import { splashPage } from '@/app/modules/splash/pages';
 import type { RouteName } from '@/core/navigation/route-args';
 import { routeEntry, type AnyRouteEntry } from '@/core/navigation/route-entry';
@@ -5,11 +6,12 @@ import { loadPage } from '@/core/navigation/route-pages';
 import './app-route-args';
 
 // Each feature's screens are loaded when their route is first opened, so the first screens load
-// only the shell; the splash, the first screen of every start, is part of it.
+// only the shell. The splash and the screens it leads to are part of it: fetched after the
+// shell has run, they would add a round trip before the sign-in on a phone network.
 const routes: AnyRouteEntry[] = [
   routeEntry('/', () => splashPage),
-  routeEntry('/onboarding', () => import('@/app/modules/auth/start-pages').then((m) => m.onboardingPage)),
-  routeEntry('/sign-in', () => import('@/app/modules/auth/start-pages').then((m) => m.signInPage)),
+  routeEntry('/onboarding', () => onboardingPage),
+  routeEntry('/sign-in', () => signInPage),
   routeEntry('/otp', () => import('@/app/modules/auth/pages').then((m) => m.otpPage)),
   routeEntry('/sign-up', () => import('@/app/modules/auth/pages').then((m) => m.signUpPage)),
   routeEntry('/forgot-password', () => import('@/app/modules/auth/pages').then((m) => m.forgotPasswordPage)),
