@@ -9,7 +9,9 @@ import { median } from './median';
 // rendered by React with the app's own components under the Jest preset the unit tests use
 // (react-test-renderer, native views stood in by the preset), so the figures are the JavaScript
 // cost of filtering and drawing: what grows with the list if the list is not virtualised. The
-// chart above the list is timed by the same 10,000 drawn without it (goal: at most 1.2 times).
+// chart above the list is timed by the same 10,000 drawn without it (goal: at most 1.2 times),
+// and, since two screens timed apart see a busy machine differently, by React's profiler inside
+// the same draws: the screen's render time against the same without the chart's part.
 
 // Loaded by tsx as a CommonJS module (the package declares no module type).
 const ROOT = path.resolve(path.dirname(__filename), '../..');
@@ -17,7 +19,14 @@ const HARNESS = 'src/app/modules/transaction_report/testing/report-render.bench.
 const LARGE = 10_000;
 const SMALL = 100;
 
-type Samples = Record<string, { firstListMs: number[]; chipChangeMs: number[] } | undefined>;
+interface Drawn {
+  screenMs: number;
+  chartMs: number;
+}
+type Samples = Record<
+  string,
+  { firstListMs: number[]; chipChangeMs: number[]; profiled: { firstDraw: Drawn[]; chipChange: Drawn[] } } | undefined
+>;
 
 export interface ReportFigure {
   name: string;
@@ -60,6 +69,17 @@ function figure(name: string, large: number[] | undefined, small: number[] | und
   return { name, value, baseline, ratio: value / baseline, unit: 'ms' };
 }
 
+/**
+ * The screen's render time with the chart against the same draws without the chart's part, both
+ * read by React's profiler in each draw: the machine's load is the same for both.
+ */
+function chartShare(name: string, draws: Drawn[] | undefined): ReportFigure {
+  if (!draws?.length) throw new Error(`No samples for ${name}`);
+  const value = median(draws.map((draw) => draw.screenMs));
+  const baseline = median(draws.map((draw) => draw.screenMs - draw.chartMs));
+  return { name, value, baseline, ratio: value / baseline, unit: 'ms' };
+}
+
 export async function benchTransactionReport(): Promise<ReportFigure[]> {
   const samples = runHarness();
   const large = samples[String(LARGE)];
@@ -72,5 +92,7 @@ export async function benchTransactionReport(): Promise<ReportFigure[]> {
     figure(`Transaction report, re-filter on a chip change, ${sizes}`, large?.chipChangeMs, small?.chipChangeMs),
     figure(`Transaction report with its chart, first drawn, ${chartless}`, large?.firstListMs, bare?.firstListMs),
     figure(`Transaction report with its chart, re-drawn on a chip change, ${chartless}`, large?.chipChangeMs, bare?.chipChangeMs),
+    chartShare(`The same first draws rendered (React's profiler), with the chart's part vs without it`, large?.profiled.firstDraw),
+    chartShare(`The same chip changes rendered (React's profiler), with the chart's part vs without it`, large?.profiled.chipChange),
   ];
 }

@@ -1,12 +1,16 @@
 // Run by scripts/bench/transaction-report.ts through Jest (never by `npm test`): the report
 // screen over the dashboard controller holding 100 and 10,000 transactions, timing the first
 // drawn list and a re-filter on a chip change, and the 10,000 once more without the chart above
-// the list. Results go to the file named by REPORT_BENCH_OUT as JSON:
-// { [count or "10000-without-chart"]: { firstListMs: number[], chipChangeMs: number[] } }.
+// the list. React's profiler also times, within each draw, the whole screen and the chart in it,
+// so that the chart's share is read from the same draws, whatever the machine did meanwhile.
+// Results go to the file named by REPORT_BENCH_OUT as JSON:
+// { [count or "10000-without-chart"]: { firstListMs: number[], chipChangeMs: number[],
+//   profiled: { firstDraw: Drawn[], chipChange: Drawn[] } } }, Drawn being { screenMs, chartMs }.
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { describe, expect, it, jest } from '@jest/globals';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import type { JsonObject } from '@/app/models/json-readers';
 import { renderWithProviders } from '@test/render';
@@ -20,12 +24,33 @@ jest.mock('react-native-paper-dates', () => ({
   en: {},
 }));
 
-// The chart is drawn unless a sample turns it off, to time the same screen without it.
-const mockChart = { shown: true };
+interface Drawn {
+  screenMs: number;
+  chartMs: number;
+}
+
+// The chart is drawn unless a sample turns it off, to time the same screen without it; the
+// profiler adds up its render times into the current draw.
+const mockChart = { shown: true, drawn: { screenMs: 0, chartMs: 0 } as Drawn };
 jest.mock('../widgets/report-chart', () => {
   const { ReportChart } = jest.requireActual<typeof import('../widgets/report-chart')>('../widgets/report-chart');
-  return { ReportChart: (props: Parameters<typeof ReportChart>[0]) => (mockChart.shown ? <ReportChart {...props} /> : null) };
+  const { Profiler: ChartProfiler } = jest.requireActual<typeof import('react')>('react');
+  const onChartRender = (_id: string, _phase: string, actualMs: number) => {
+    mockChart.drawn.chartMs += actualMs;
+  };
+  return {
+    ReportChart: (props: Parameters<typeof ReportChart>[0]) =>
+      mockChart.shown ? (
+        <ChartProfiler id="chart" onRender={onChartRender}>
+          <ReportChart {...props} />
+        </ChartProfiler>
+      ) : null,
+  };
 });
+
+const onScreenRender: ProfilerOnRenderCallback = (_id, _phase, actualMs) => {
+  mockChart.drawn.screenMs += actualMs;
+};
 
 const COUNTS = [100, 10_000];
 const WITHOUT_CHART = `${10_000}-without-chart`;
@@ -61,37 +86,55 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 // collecting the garbage of the ones before it at a random moment.
 const collectGarbage = (globalThis as { gc?: () => void }).gc;
 
-function timed(run: () => void): number {
+/** The step's time, and what the profiler saw of it. */
+function timed(run: () => void): { ms: number; drawn: Drawn } {
   collectGarbage?.();
+  mockChart.drawn = { screenMs: 0, chartMs: 0 };
   const start = performance.now();
   run();
-  return performance.now() - start;
+  return { ms: performance.now() - start, drawn: mockChart.drawn };
 }
 
-async function sample(answer: ReturnType<typeof transactionsAnswer>): Promise<{ firstListMs: number; chipChangeMs: number[] }> {
+interface Sample {
+  firstListMs: number;
+  chipChangeMs: number[];
+  profiled: { firstDraw: Drawn[]; chipChange: Drawn[] };
+}
+
+async function sample(answer: ReturnType<typeof transactionsAnswer>): Promise<Sample> {
   const fixture = installReportScreen('/transaction-report', [answer]);
   fixture.transport.route('GET', '/transactions', 200, transactionsAnswer([], { total_income: 1 }).body);
   await settle();
   if (fixture.home.transactions.length !== answerCount(answer)) throw new Error('The list did not load whole');
-  const firstListMs = timed(() => {
-    renderWithProviders(<TransactionReportView />);
+  const first = timed(() => {
+    renderWithProviders(
+      <Profiler id="screen" onRender={onScreenRender}>
+        <TransactionReportView />
+      </Profiler>,
+    );
     screen.getAllByLabelText(/Completed|Failed|Pending/);
   });
-  const chipChangeMs = CHIPS.map((chip) =>
+  const chipChanges = CHIPS.map((chip) =>
     timed(() => {
       fireEvent.press(screen.getByRole('radio', { name: chip }));
       screen.getAllByLabelText(/Completed|Failed|Pending/);
     }),
   );
   cleanup();
-  return { firstListMs, chipChangeMs };
+  return {
+    firstListMs: first.ms,
+    chipChangeMs: chipChanges.map((change) => change.ms),
+    profiled: { firstDraw: [first.drawn], chipChange: chipChanges.map((change) => change.drawn) },
+  };
 }
 
 describe('transaction report render bench', () => {
   it('measures', async () => {
     const answers = new Map(COUNTS.map((count) => [count, transactionsAnswer(list(count))]));
-    const results: Record<string, { firstListMs: number[]; chipChangeMs: number[] }> = {};
-    for (const key of [...COUNTS.map(String), WITHOUT_CHART]) results[key] = { firstListMs: [], chipChangeMs: [] };
+    const results: Record<string, { firstListMs: number[]; chipChangeMs: number[]; profiled: Sample['profiled'] }> = {};
+    for (const key of [...COUNTS.map(String), WITHOUT_CHART]) {
+      results[key] = { firstListMs: [], chipChangeMs: [], profiled: { firstDraw: [], chipChange: [] } };
+    }
     for (let run = 0; run < WARM_UPS + RUNS; run += 1) {
       // Interleaved, so that both sizes see the same machine load and the same warm code.
       const kinds = [
@@ -104,6 +147,8 @@ describe('transaction report render bench', () => {
         if (run < WARM_UPS) continue;
         results[key]?.firstListMs.push(measured.firstListMs);
         results[key]?.chipChangeMs.push(...measured.chipChangeMs);
+        results[key]?.profiled.firstDraw.push(...measured.profiled.firstDraw);
+        results[key]?.profiled.chipChange.push(...measured.profiled.chipChange);
       }
     }
     const out = process.env.REPORT_BENCH_OUT;
