@@ -1,7 +1,8 @@
 // The web export's chunks, rearranged so that the first page loads only what its screens use.
 // Expo puts every module that two route chunks share into one `__common` chunk, loaded with the
 // page; here a shared module stays there only when the entry (the shell and the screens the
-// splash leads to) needs it. Every other one moves into each route chunk that needs it: a module defined twice is defined once (Metro's `define` ignores a known id), so whichever
+// splash leads to) needs it. Every other one moves into each route chunk that needs it: a
+// module defined twice is defined once (Metro's `define` ignores a known id), so whichever
 // route loads first brings it. Chunk names carry a hash of their content and of every chunk they
 // load, so a changed chunk never keeps a cached name.
 const { createHash } = require('node:crypto');

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import type { Drawn, ReportBenchResults } from '@/app/modules/transaction_report/testing/report-render.bench';
 import { median } from './median';
 
 // The transaction report over the dashboard controller holding 10,000 transactions, against the
@@ -19,14 +20,7 @@ const HARNESS = 'src/app/modules/transaction_report/testing/report-render.bench.
 const LARGE = 10_000;
 const SMALL = 100;
 
-interface Drawn {
-  screenMs: number;
-  chartMs: number;
-}
-type Samples = Record<
-  string,
-  { firstListMs: number[]; chipChangeMs: number[]; profiled: { firstDraw: Drawn[]; chipChange: Drawn[] } } | undefined
->;
+type Samples = Partial<ReportBenchResults>;
 
 export interface ReportFigure {
   name: string;

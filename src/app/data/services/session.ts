@@ -73,10 +73,10 @@ export function beginSession(): void {
  * Ends the member's session: runs the session-end listeners, removes the token and the member's
  * cached records from the stores (the first-run flag, the loan and savings catalogues, the
  * member's saved payees and pending request keys stay: a request whose outcome is unknown must
- * go out with the same key after the next sign-in), drops the in-memory token of every live service client,
- * removes the controllers named by `endsWithSession` (the dashboard's) and makes "/sign-in" the only route. With `expired`, it says
- * "Session expired". A call while one is running joins it. A listener or store that fails is
- * logged, and the session ends all the same.
+ * go out with the same key after the next sign-in), drops the in-memory token of every live
+ * service client, removes the controllers named by `endsWithSession` (the dashboard's) and makes
+ * "/sign-in" the only route. With `expired`, it says "Session expired". A call while one is
+ * running joins it. A listener or store that fails is logged, and the session ends all the same.
  */
 export function endSession(options: EndSessionOptions = {}): Promise<void> {
   if (ending) return ending;

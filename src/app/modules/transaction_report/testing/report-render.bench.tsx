@@ -24,7 +24,7 @@ jest.mock('react-native-paper-dates', () => ({
   en: {},
 }));
 
-interface Drawn {
+export interface Drawn {
   screenMs: number;
   chartMs: number;
 }
@@ -101,6 +101,9 @@ interface Sample {
   profiled: { firstDraw: Drawn[]; chipChange: Drawn[] };
 }
 
+/** What the file named by REPORT_BENCH_OUT holds, by count (or "10000-without-chart"). */
+export type ReportBenchResults = Record<string, { firstListMs: number[]; chipChangeMs: number[]; profiled: Sample['profiled'] }>;
+
 async function sample(answer: ReturnType<typeof transactionsAnswer>): Promise<Sample> {
   const fixture = installReportScreen('/transaction-report', [answer]);
   fixture.transport.route('GET', '/transactions', 200, transactionsAnswer([], { total_income: 1 }).body);
@@ -131,7 +134,7 @@ async function sample(answer: ReturnType<typeof transactionsAnswer>): Promise<Sa
 describe('transaction report render bench', () => {
   it('measures', async () => {
     const answers = new Map(COUNTS.map((count) => [count, transactionsAnswer(list(count))]));
-    const results: Record<string, { firstListMs: number[]; chipChangeMs: number[]; profiled: Sample['profiled'] }> = {};
+    const results: ReportBenchResults = {};
     for (const key of [...COUNTS.map(String), WITHOUT_CHART]) {
       results[key] = { firstListMs: [], chipChangeMs: [], profiled: { firstDraw: [], chipChange: [] } };
     }
