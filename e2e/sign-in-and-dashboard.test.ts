@@ -147,11 +147,16 @@ describe('registration', () => {
 describe('a dashboard the service fails to send', () => {
   const dashboardFails = () => setFault({ route: '/api/dashboard', status: 500, times: 10 });
 
-  /** Waits out the failure message and any second one queued behind it. */
-  async function errorsShown(page: Page): Promise<string[]> {
-    await page.getByText('Error', { exact: true }).waitFor();
+  /** Once the failure message has been seen: waits out any second one queued behind it. */
+  async function errorsAfterTheFirst(page: Page): Promise<string[]> {
     await page.waitForTimeout(MESSAGE_AND_EXIT_MS);
     return alertsTitled(page, 'Error');
+  }
+
+  /** Waits for the failure message, then out any second one queued behind it. */
+  async function errorsShown(page: Page): Promise<string[]> {
+    await page.getByText('Error', { exact: true }).waitFor();
+    return errorsAfterTheFirst(page);
   }
 
   journey(
@@ -167,7 +172,8 @@ describe('a dashboard the service fails to send', () => {
       await banner.waitFor();
       await settled(banner);
       await screen('dashboard error banner');
-      assert.deepEqual(await errorsShown(page), [FAULT_MESSAGE]);
+      // The banner may have gone by now on a busy machine: what was shown is recorded.
+      assert.deepEqual(await errorsAfterTheFirst(page), [FAULT_MESSAGE]);
     },
     { expectedErrors: DASHBOARD_FAULT_ERRORS },
   );
