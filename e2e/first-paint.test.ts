@@ -11,6 +11,7 @@ import { APP_ICON_PATHS } from '../src/app/widgets/icons/icon-paths';
 const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
 // The file of the faces the first screens draw with: Inter's start part.
 const START_FACES_FILE = /\/inter-start\./;
+const START_FACES_HELD_MS = 1_000;
 const ICON_FONT = /(MaterialIcons|MaterialCommunityIcons|Ionicons|FontAwesome)/i;
 
 /** Every font file the page asks for from now on, in order, repeats included. */
@@ -57,15 +58,25 @@ beforeEach(resetSandbox);
 describe('loading the web build', () => {
   journey('paints before any font file has arrived, and fetches each face once, and no icon font', async ({ page }) => {
     const fonts = recordFontRequests(page);
+    // The page asks for the start faces beside its scripts; held back a while, so that a paint
+    // waiting for them would show, however fast the local network.
+    await page.route(START_FACES_FILE, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, START_FACES_HELD_MS));
+      await route.continue();
+    });
     await page.goto('/');
     await onboardingTitle(page).waitFor();
-    const timing = await page.evaluate(() => ({
-      firstPaintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-      fontsArrivedMs: performance
+    const timing = await page.evaluate(() => {
+      const fontEntries = performance
         .getEntriesByType('resource')
-        .filter((entry) => /\.(woff2?|ttf|otf)$/i.test(new URL(entry.name).pathname))
-        .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
-    }));
+        .filter((entry) => /\.(woff2?|ttf|otf)$/i.test(new URL(entry.name).pathname)) as PerformanceResourceTiming[];
+      return {
+        firstPaintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+        fontsArrivedMs: fontEntries.map((entry) => entry.responseEnd),
+        startFacesAskedBy: fontEntries.filter((entry) => entry.name.includes('/inter-start.')).map((entry) => entry.initiatorType),
+      };
+    });
+    assert.deepEqual(timing.startFacesAskedBy, ['link'], "the start faces were not fetched once, by the page's own preload");
     // The page names its icon, so that the browser does not ask for /favicon.ico and get the page.
     const iconPath = await page.locator('link[rel="icon"]').getAttribute('href');
     assert.ok(iconPath, 'the page names no icon');

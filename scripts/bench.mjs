@@ -324,7 +324,7 @@ async function main() {
       logFile: path.join(BENCH_DIR, 'export-pelmo.log'),
     });
     for (const { app, projectDir, dir } of Object.values(pages)) {
-      await exportWeb({ projectDir, outDir: dir, logFile: path.join(BENCH_DIR, `export-${app.name}.log`) });
+      await exportWeb({ projectDir, outDir: dir, logFile: path.join(BENCH_DIR, `export-${app.name}.log`), startFace: false });
     }
     browser = await launchChromium();
     console.log(`Loading each build ${RUNS + 1} times in headless Chromium ${browser.version()}`);

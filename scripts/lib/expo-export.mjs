@@ -1,8 +1,10 @@
-// The web export, as `npm run web:export` makes it, for a project and an output folder.
+// The web export, as `npm run web:export` makes it, for a project and an output folder. Loaded
+// through tsx, as every script that exports is.
 import { closeSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { compressBeside } from './precompress.mjs';
 import { EXPO_CLI } from './paths.mjs';
 import { runOrThrow } from './processes.mjs';
+import { preloadStartFace } from './start-face-preload.ts';
 
 const FAILURE_TAIL_LINES = 40;
 
@@ -12,10 +14,11 @@ const FAILURE_TAIL_LINES = 40;
 const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
- * @param {{ projectDir: string, outDir: string, env?: Record<string, string>, logFile?: string }}
- *   options: logFile takes Expo's output instead of this process's console.
+ * @param {{ projectDir: string, outDir: string, env?: Record<string, string>, logFile?: string, startFace?: boolean }}
+ *   options: logFile takes Expo's output instead of this process's console; startFace false for
+ *   a project without the app's faces (the bench's reference pages).
  */
-export async function exportWeb({ projectDir, outDir, env = {}, logFile }) {
+export async function exportWeb({ projectDir, outDir, env = {}, logFile, startFace = true }) {
   // A fresh folder, so that no file of an earlier build is served or measured.
   rmSync(outDir, { recursive: true, force: true });
   const log = logFile === undefined ? undefined : openSync(logFile, 'w');
@@ -33,5 +36,6 @@ export async function exportWeb({ projectDir, outDir, env = {}, logFile }) {
   } finally {
     if (log !== undefined) closeSync(log);
   }
+  if (startFace) preloadStartFace(outDir);
   await compressBeside(outDir);
 }
