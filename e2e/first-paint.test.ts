@@ -66,16 +66,19 @@ describe('loading the web build', () => {
     });
     await page.goto('/');
     await onboardingTitle(page).waitFor();
-    const timing = await page.evaluate(() => {
-      const fontEntries = performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\.(woff2?|ttf|otf)$/i.test(new URL(entry.name).pathname)) as PerformanceResourceTiming[];
-      return {
-        firstPaintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-        fontsArrivedMs: fontEntries.map((entry) => entry.responseEnd),
-        startFacesAskedBy: fontEntries.filter((entry) => entry.name.includes('/inter-start.')).map((entry) => entry.initiatorType),
-      };
-    });
+    const timing = await page.evaluate(
+      ({ fontFile, startFacesFile }) => {
+        const fontEntries = performance
+          .getEntriesByType('resource')
+          .filter((entry) => new RegExp(fontFile, 'i').test(new URL(entry.name).pathname)) as PerformanceResourceTiming[];
+        return {
+          firstPaintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+          fontsArrivedMs: fontEntries.map((entry) => entry.responseEnd),
+          startFacesAskedBy: fontEntries.filter((entry) => new RegExp(startFacesFile).test(entry.name)).map((entry) => entry.initiatorType),
+        };
+      },
+      { fontFile: FONT_FILE.source, startFacesFile: START_FACES_FILE.source },
+    );
     assert.deepEqual(timing.startFacesAskedBy, ['link'], "the start faces were not fetched once, by the page's own preload");
     // The page names its icon, so that the browser does not ask for /favicon.ico and get the page.
     const iconPath = await page.locator('link[rel="icon"]').getAttribute('href');
