@@ -56,10 +56,11 @@ function runHarness(): Samples {
   }
 }
 
-function figure(name: string, large: number[] | undefined, small: number[] | undefined): ReportFigure {
-  if (!large?.length || !small?.length) throw new Error(`No samples for ${name}`);
-  const value = median(large);
-  const baseline = median(small);
+/** The median of `samples` against the median of `baselines`. */
+function figure(name: string, samples: number[] | undefined, baselines: number[] | undefined): ReportFigure {
+  if (!samples?.length || !baselines?.length) throw new Error(`No samples for ${name}`);
+  const value = median(samples);
+  const baseline = median(baselines);
   return { name, value, baseline, ratio: value / baseline, unit: 'ms' };
 }
 
@@ -68,10 +69,11 @@ function figure(name: string, large: number[] | undefined, small: number[] | und
  * read by React's profiler in each draw: the machine's load is the same for both.
  */
 function chartShare(name: string, draws: Drawn[] | undefined): ReportFigure {
-  if (!draws?.length) throw new Error(`No samples for ${name}`);
-  const value = median(draws.map((draw) => draw.screenMs));
-  const baseline = median(draws.map((draw) => draw.screenMs - draw.chartMs));
-  return { name, value, baseline, ratio: value / baseline, unit: 'ms' };
+  return figure(
+    name,
+    draws?.map((draw) => draw.screenMs),
+    draws?.map((draw) => draw.screenMs - draw.chartMs),
+  );
 }
 
 export async function benchTransactionReport(): Promise<ReportFigure[]> {
