@@ -18,6 +18,11 @@ import { transactionJson, transactionsAnswer } from './report-fixtures';
 import { installReportScreen } from './report-screen-fixture';
 import { TransactionReportView } from '../views/transaction-report-view';
 
+// React Native's Jest preset stands a mock of Date.now in for the page clock; React's profiler
+// reads it twice per component, so it would time in whole milliseconds and pay for a mock's
+// bookkeeping of every call. The app's clock is the platform's own.
+globalThis.performance.now = () => performance.now();
+
 jest.mock('react-native-paper-dates', () => ({
   DatePickerModal: () => null,
   registerTranslation: () => undefined,
