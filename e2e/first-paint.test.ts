@@ -68,16 +68,22 @@ describe('loading the web build', () => {
     await onboardingTitle(page).waitFor();
     const timing = await page.evaluate(
       ({ fontFile, startFacesFile }) => {
+        // Patterns cross into the page as their source and flags.
+        const isFont = new RegExp(fontFile.source, fontFile.flags);
+        const isStartFaces = new RegExp(startFacesFile.source, startFacesFile.flags);
         const fontEntries = performance
           .getEntriesByType('resource')
-          .filter((entry) => new RegExp(fontFile, 'i').test(new URL(entry.name).pathname)) as PerformanceResourceTiming[];
+          .filter((entry) => isFont.test(new URL(entry.name).pathname)) as PerformanceResourceTiming[];
         return {
           firstPaintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
           fontsArrivedMs: fontEntries.map((entry) => entry.responseEnd),
-          startFacesAskedBy: fontEntries.filter((entry) => new RegExp(startFacesFile).test(entry.name)).map((entry) => entry.initiatorType),
+          startFacesAskedBy: fontEntries.filter((entry) => isStartFaces.test(entry.name)).map((entry) => entry.initiatorType),
         };
       },
-      { fontFile: FONT_FILE.source, startFacesFile: START_FACES_FILE.source },
+      {
+        fontFile: { source: FONT_FILE.source, flags: FONT_FILE.flags },
+        startFacesFile: { source: START_FACES_FILE.source, flags: START_FACES_FILE.flags },
+      },
     );
     assert.deepEqual(timing.startFacesAskedBy, ['link'], "the start faces were not fetched once, by the page's own preload");
     // The page names its icon, so that the browser does not ask for /favicon.ico and get the page.
