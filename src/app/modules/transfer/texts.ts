@@ -60,6 +60,7 @@ export const BANKS_FAILED_TEXT = 'Failed to load banks';
 export const CHECK_DETAILS_TEXT = 'Please check your transfer details';
 export const ENTER_AMOUNT_TEXT = 'Please enter an amount';
 export const WHOLE_NAIRA_TEXT = 'Please enter a whole naira amount';
+export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount, such as 5000 or 5,000';
 
 /** An amount with more naira digits than a transfer takes. */
 export function amountTooLongText(maxDigits: number): string {

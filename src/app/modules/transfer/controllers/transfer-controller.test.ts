@@ -10,6 +10,7 @@ import { TransportError } from '@/platform/http-transport';
 import type { FakeHttpTransport } from '@/platform/http-transport-fake';
 import { installTestServices, type TestServices } from '@test/render';
 import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
+import { REFUSED_AMOUNTS } from '@test/typed-amounts';
 import {
   ACCOUNT,
   BANKS,
@@ -24,7 +25,7 @@ import {
   withdrawals,
   type TransferServices,
 } from '../testing/transfer-fixtures';
-import { NOT_CONFIRMED_TEXT } from '../texts';
+import { INVALID_AMOUNT_TEXT, NOT_CONFIRMED_TEXT, WHOLE_NAIRA_TEXT } from '../texts';
 import { TransferController } from './transfer-controller';
 
 const PENDING_NOTICE = `Your transfer of #2,500 to ${HOLDER} could not be confirmed. Check your transactions before trying again.`;
@@ -250,6 +251,26 @@ describe('TransferController', () => {
     expect(controller.isValid).toBe(valid);
   });
 
+  describe('the amount as typed', () => {
+    it.each<[string, string]>([
+      ['', ''],
+      ['1', ''],
+      ['1000', ''],
+      ['1000,', INVALID_AMOUNT_TEXT],
+      ['1000,0', INVALID_AMOUNT_TEXT],
+      ['1000,00', INVALID_AMOUNT_TEXT],
+      ['1,', INVALID_AMOUNT_TEXT],
+      ['1,000', ''],
+      ['2500.', ''],
+      ['2500.5', WHOLE_NAIRA_TEXT],
+      ['0', 'Please enter an amount'],
+      ['1000000000000', 'Please enter an amount of at most 12 digits'],
+    ])('keeps %j exactly and says %j under the field', (typed, error) => {
+      controller.setAmount(typed);
+      expect([controller.amount, controller.amountError]).toEqual([typed, error]);
+    });
+  });
+
   describe('makeTransfer', () => {
     beforeEach(() => fillValidForm(services));
 
@@ -275,9 +296,9 @@ describe('TransferController', () => {
       ['1.0000000001', 'Please enter a whole naira amount'],
       ['1.0000000000', 'Please enter a whole naira amount'],
       ['5.000', 'Please enter a whole naira amount'],
-      ['25,00', 'Please enter a whole naira amount'],
       ['1000000000000', 'Please enter an amount of at most 12 digits'],
       ['99999999999999999999', 'Please enter an amount of at most 12 digits'],
+      ...[...REFUSED_AMOUNTS, '25,00', '#-5000', '5000 naira'].map((amount) => [amount, INVALID_AMOUNT_TEXT]),
     ])('refuses the amount %j with "%s" and sends nothing', async (amount, message) => {
       controller.setAmount(amount);
       await controller.makeTransfer();
@@ -288,6 +309,9 @@ describe('TransferController', () => {
 
     it.each([
       ['2500', 2500],
+      ['2,500', 2500],
+      ['# 1,000,000', 1000000],
+      [' 2500 ', 2500],
       ['2500.00', 2500],
       ['007', 7],
       ['2500.0', 2500],

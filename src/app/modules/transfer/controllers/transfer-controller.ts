@@ -19,19 +19,16 @@ import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { pendingTransferNotice, type PendingTransfer, type TransferDetails } from './pending-transfer';
 import { accountCheckFromAnswer, type AccountCheck } from '../models/account-check';
 import { banksFromAnswer, type BankModel } from '../models/bank-model';
-import { MAX_AMOUNT_DIGITS, readWholeNaira } from '../models/transfer-amount';
+import { amountRefusalText, readWholeNaira } from '../models/transfer-amount';
 import { ACCOUNT_NUMBER_LENGTH } from '../models/transfer-inputs';
 import type { TransferRepository } from '../repository/transfer-repository';
 import {
-  amountTooLongText,
   BANKS_FAILED_TEXT,
   CHECK_DETAILS_TEXT,
-  ENTER_AMOUNT_TEXT,
   NOT_CONFIRMED_TEXT,
   PAYEE_NOT_REMOVED_TEXT,
   PAYEE_NOT_SAVED_TEXT,
   TRANSFER_COMPLETED_TEXT,
-  WHOLE_NAIRA_TEXT,
 } from '../texts';
 
 /** The red plain banner of the bank list. */
@@ -58,6 +55,7 @@ export class TransferController extends Controller {
   accountNumber = '';
   /** The holder's name as the service validated it for `accountNumber`; empty otherwise. */
   accountName = '';
+  /** The amount field exactly as typed or pasted: nothing of it is dropped or reinterpreted. */
   amount = '';
   description = '';
   saveAsBeneficiary = false;
@@ -108,6 +106,7 @@ export class TransferController extends Controller {
       pendingNotice: observable,
       savedPayees: observableRef,
       isValid: computed,
+      amountError: computed,
       setAccountNumber: action,
       setBank: action,
       setAmount: action,
@@ -138,6 +137,16 @@ export class TransferController extends Controller {
   /** True when the account was validated for the number and bank on the form. */
   get isValid(): boolean {
     return this.bankCode !== '' && this.accountNumber.length === ACCOUNT_NUMBER_LENGTH && this.accountName !== '';
+  }
+
+  /**
+   * Said under the amount field while its text is no amount a transfer takes, and the reason
+   * "Make Transfer" is off meanwhile; empty while nothing is typed, which sending itself answers.
+   */
+  get amountError(): string {
+    if (this.amount === '') return '';
+    const reading = readWholeNaira(this.amount);
+    return reading.kind === 'whole' ? '' : amountRefusalText(reading);
   }
 
   /**
@@ -267,16 +276,8 @@ export class TransferController extends Controller {
         return;
       }
       const amount = readWholeNaira(this.amount);
-      if (amount.kind === 'missing') {
-        SnackbarHelper.showError(ERROR_TITLE, ENTER_AMOUNT_TEXT);
-        return;
-      }
-      if (amount.kind === 'notWhole') {
-        SnackbarHelper.showError(ERROR_TITLE, WHOLE_NAIRA_TEXT);
-        return;
-      }
-      if (amount.kind === 'tooLong') {
-        SnackbarHelper.showError(ERROR_TITLE, amountTooLongText(MAX_AMOUNT_DIGITS));
+      if (amount.kind !== 'whole') {
+        SnackbarHelper.showError(ERROR_TITLE, amountRefusalText(amount));
         return;
       }
       await this._send({ accountNumber: this.accountNumber, bankCode: this.bankCode, amount: amount.naira }, this.accountName);

@@ -1,4 +1,4 @@
-import { accountNumberInput, amountInput, pinInput } from './transfer-inputs';
+import { accountNumberInput, pinInput } from './transfer-inputs';
 
 // What each field keeps of a keystroke or a paste; `null`: refused, the field keeps what it had.
 describe.each<[string, (text: string) => string | null, [string, string | null][]]>([
@@ -17,25 +17,6 @@ describe.each<[string, (text: string) => string | null, [string, string | null][
       ['0123456785a', null],
       ['O123456785', null],
       ['+2340123456785', null],
-    ],
-  ],
-  [
-    'the amount',
-    amountInput,
-    [
-      ['5000', '5000'],
-      ['1.0000000001', '1.0000000001'],
-      ['99999999999', '99999999999'],
-      ['9999999999999', '9999999999999'],
-      [' 2500 ', '2500'],
-      ['12.', '12.'],
-      ['.5', '.5'],
-      ['', ''],
-      ['12.5.', null],
-      ['5,000', null],
-      ['-3', null],
-      ['1e5', null],
-      ['#5000', null],
     ],
   ],
   [

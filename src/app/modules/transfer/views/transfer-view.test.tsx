@@ -7,6 +7,7 @@ import { dashboardData, serveHome } from '@/app/modules/home/testing/home-fixtur
 import { registry } from '@/core/registry/registry';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { MEMBER_ID, pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
+import { REFUSED_AMOUNTS, typeKeyByKey } from '@test/typed-amounts';
 import { TransferView } from './transfer-view';
 import { TransferController } from '../controllers/transfer-controller';
 import {
@@ -80,7 +81,8 @@ describe('TransferView', () => {
     ['Account number', '01234 56785', '0123456785', () => services.controller.accountNumber],
     ['Account number', '01234567850', '012345', () => services.controller.accountNumber],
     ['Amount', '1.0000000001', '1.0000000001', () => services.controller.amount],
-    ['Amount', '5,000', '12', () => services.controller.amount],
+    ['Amount', '5,000', '5,000', () => services.controller.amount],
+    ['Amount', ' 1,000,000 ', ' 1,000,000 ', () => services.controller.amount],
     ['Transaction PIN', '12😀', '12', () => services.controller.pin],
     ['Transaction PIN', '12345', '12', () => services.controller.pin],
   ])('the %s field takes a paste of %j as %j, never cut', async (label, pasted, kept, value) => {
@@ -89,6 +91,59 @@ describe('TransferView', () => {
     fireEvent.changeText(field(label), pasted);
     await act(settle);
     expect(value()).toBe(kept);
+  });
+
+  describe('the amount field', () => {
+    const makeTransfer = () => screen.getByRole('button', { name: 'Make Transfer' });
+    const invalid = 'Please enter a valid amount, such as 5000 or 5,000';
+
+    /** A validated account, the PIN, and the amount field as the member left it. */
+    async function fillAllButAmount() {
+      services.transport.route('POST', '/validate-account', 200, resolvedBody());
+      await renderScreen();
+      await typeAccountNumber(ACCOUNT);
+      await chooseBank('GTBank');
+      fireEvent.changeText(field('Transaction PIN'), '1234');
+    }
+
+    it('shows "1000,00" typed key by key as typed, refuses it, and sends nothing', async () => {
+      await fillAllButAmount();
+      typeKeyByKey(() => field('Amount'), '1000');
+      expect(screen.queryByText(invalid)).toBeNull();
+      expect(makeTransfer()).toBeEnabled();
+      typeKeyByKey(() => field('Amount'), ',00');
+      expect(field('Amount').props.value).toBe('1000,00');
+      expect(screen.getByText(invalid)).toBeTruthy();
+      expect(makeTransfer()).toBeDisabled();
+      fireEvent.press(makeTransfer());
+      await act(settle);
+      expect(withdrawals(services.transport)).toHaveLength(0);
+    });
+
+    it.each(REFUSED_AMOUNTS)('shows a paste of %j as pasted, refuses it, and sends nothing', async (pasted) => {
+      await fillAllButAmount();
+      fireEvent.changeText(field('Amount'), pasted);
+      expect(field('Amount').props.value).toBe(pasted);
+      expect(screen.getByText(invalid)).toBeTruthy();
+      expect(makeTransfer()).toBeDisabled();
+      fireEvent.press(makeTransfer());
+      await act(settle);
+      expect(withdrawals(services.transport)).toHaveLength(0);
+    });
+
+    it('takes the amount once the member puts it right, and sends what the field shows', async () => {
+      services.transport.route('POST', '/withdraw', 200, { status: 'success', message: 'Transfer completed successfully' });
+      await fillAllButAmount();
+      typeKeyByKey(() => field('Amount'), '1000,00');
+      fireEvent.changeText(field('Amount'), '1000');
+      typeKeyByKey(() => field('Amount'), '.00');
+      expect(screen.queryByText(invalid)).toBeNull();
+      fireEvent.press(makeTransfer());
+      await act(settle);
+      expect(services.transport.jsonBody(services.transport.requests.indexOf(withdrawals(services.transport)[0]!))).toMatchObject({
+        amount: 1000,
+      });
+    });
   });
 
   it('names a transfer left unconfirmed above the form', async () => {

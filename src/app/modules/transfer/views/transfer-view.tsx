@@ -8,12 +8,13 @@ import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { CustomHeader } from '@/app/widgets/custom-header';
+import { FieldError } from '@/app/widgets/field-error';
 import { FormField } from '@/app/widgets/form-field';
 import { SwitchRow } from '@/app/widgets/switch-row';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { TransferController } from '../controllers/transfer-controller';
-import { ACCOUNT_NUMBER_LENGTH, accountNumberInput, amountInput, pinInput } from '../models/transfer-inputs';
+import { ACCOUNT_NUMBER_LENGTH, accountNumberInput, pinInput } from '../models/transfer-inputs';
 import {
   ACCOUNT_NUMBER_LABEL,
   ACCOUNT_NUMBER_NAME,
@@ -104,6 +105,7 @@ export const TransferView = observer(function TransferView() {
             />
           </View>
 
+          {/* Kept as typed: a refused keystroke dropped here would join the digits around it into another amount. */}
           <FormField
             label={AMOUNT_LABEL}
             accessibilityLabel={AMOUNT_LABEL}
@@ -111,8 +113,10 @@ export const TransferView = observer(function TransferView() {
             placeholder={AMOUNT_PLACEHOLDER}
             keyboardType="numeric"
             value={controller.amount}
-            onChangeText={taking(amountInput, (text) => controller.setAmount(text))}
-          />
+            onChangeText={(text) => controller.setAmount(text)}
+          >
+            <FieldError message={controller.amountError} />
+          </FormField>
 
           <FormField
             label={DESCRIPTION_LABEL}
@@ -145,7 +149,10 @@ export const TransferView = observer(function TransferView() {
           </SwitchRow>
 
           <View style={{ marginTop: s.h(24) }}>
-            <AppButton label={MAKE_TRANSFER_LABEL} onPress={() => void controller.makeTransfer()} />
+            <AppButton
+              label={MAKE_TRANSFER_LABEL}
+              onPress={controller.amountError === '' ? () => void controller.makeTransfer() : undefined}
+            />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
