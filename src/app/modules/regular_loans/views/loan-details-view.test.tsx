@@ -5,10 +5,11 @@ import type { ComponentProps } from 'react';
 import { FAKE_PAGE_NAME } from '@/core/navigation/fake-stack';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
+import { REFUSED_AMOUNTS, typeKeyByKey } from '@test/typed-amounts';
 import type { RegularLoansController } from '../controllers/regular-loans-controller';
 import type { LoanModel } from '../models/loan-model';
 import { APPLIED_BODY, installLoanServices, planJson, plansBody, settle } from '../testing/loan-fixtures';
-import { AMOUNT_REQUIRED, NO_REPAYMENT_DETAILS, NO_SCHEDULE } from '../texts';
+import { AMOUNT_REQUIRED, CHECK_AMOUNT, NO_REPAYMENT_DETAILS, NO_SCHEDULE } from '../texts';
 import { LoanDetailsView } from './loan-details-view';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
@@ -90,6 +91,46 @@ describe('LoanDetailsView', () => {
     expect(screen.getByText('Minimum amount is #5000')).toBeTruthy();
     expect(screen.getByText(NO_SCHEDULE)).toBeTruthy();
     expect(submit()).toBeDisabled();
+  });
+
+  describe('the amount as typed', () => {
+    const applications = () => app.transport.requests.filter((request) => request.url.endsWith('/loans/apply'));
+
+    /** The product open, a reason given and the terms ticked: only the amount decides. */
+    async function openWithAllButAmount() {
+      await open();
+      fireEvent.changeText(screen.getByLabelText('Reason for Loan'), 'Shop rent');
+      fireEvent.press(terms());
+    }
+
+    async function expectRefusedAndNothingSent(shown: string, message: string) {
+      expect(amountField().props.value).toBe(shown);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByText(NO_SCHEDULE)).toBeTruthy();
+      expect(submit()).toBeDisabled();
+      fireEvent.press(submit());
+      await act(settle);
+      expect(applications()).toHaveLength(0);
+    }
+
+    it('shows "1000,00" typed key by key as typed and refuses it, not as the 100000 its digits make', async () => {
+      await openWithAllButAmount();
+      typeKeyByKey(amountField, '1000,00');
+      await expectRefusedAndNothingSent('1000,00', CHECK_AMOUNT);
+    });
+
+    it.each([
+      ...REFUSED_AMOUNTS.filter((text) => text !== '-5000').map((text) => [text, CHECK_AMOUNT]),
+      ['5,000', CHECK_AMOUNT],
+      ['-5000', 'Minimum amount is #5000'],
+      // Kept whole: cut to fewer characters, it would read as another amount.
+      ['1000000000000', 'Maximum amount is #100000'],
+    ])('shows a paste of %j as pasted and says %j', async (pasted, message) => {
+      await openWithAllButAmount();
+      fireEvent.changeText(amountField(), pasted);
+      expect(amountField().props.maxLength).toBeUndefined();
+      await expectRefusedAndNothingSent(pasted, message);
+    });
   });
 
   it('covers the screen while the application is sent, then opens the confirmation', async () => {

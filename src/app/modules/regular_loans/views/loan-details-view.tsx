@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
-import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
+import { FieldError } from '@/app/widgets/field-error';
 import { FormField } from '@/app/widgets/form-field';
 import type { ScreenProps } from '@/core/navigation/route-entry';
 import { useOnFocus } from '@/core/navigation/use-on-focus';
@@ -32,27 +32,18 @@ import { TermsCheckbox } from '../widgets/terms-checkbox';
 
 const AmountInput = observer(function AmountInput({ loan }: { loan: LoanModel }) {
   const controller = registry.find(RegularLoansController);
-  const theme = useAppTheme();
-  const s = useScale();
   return (
     <SectionCard title={AMOUNT_HEADING}>
+      {/* No maxLength: a browser would cut a paste to it, and the cut text could read as another amount. */}
       <FormField
         accessibilityLabel={AMOUNT_LABEL}
         prefix={AMOUNT_PREFIX}
         placeholder={amountPlaceholder(loan.amountRange)}
         keyboardType="number-pad"
-        maxLength={12}
         value={controller.amount}
         onChangeText={(text) => controller.setAmount(text)}
       >
-        {controller.amountError ? (
-          <Text
-            accessibilityLiveRegion="polite"
-            style={[font('Inter', 'regular'), { color: theme.smallText.error, fontSize: s.sp(12), marginTop: s.h(6) }]}
-          >
-            {controller.amountError}
-          </Text>
-        ) : null}
+        <FieldError message={controller.amountError} />
       </FormField>
     </SectionCard>
   );
