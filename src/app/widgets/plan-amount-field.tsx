@@ -16,7 +16,10 @@ export interface PlanAmountFieldProps {
   onChangeText: (text: string) => void;
 }
 
-/** The "#" amount field of the plan screens, with its message under it. */
+/**
+ * The "#" amount field of the plan screens, with its message under it. It has no maxLength: a
+ * browser cuts a paste to it, and the cut text could read as another amount.
+ */
 export function PlanAmountField({ label, enabled, value, error, onChangeText }: PlanAmountFieldProps) {
   const s = useScale();
   const colors = usePlanColors();
@@ -28,7 +31,6 @@ export function PlanAmountField({ label, enabled, value, error, onChangeText }: 
       placeholder={enabled ? ENTER_AMOUNT_PLACEHOLDER : SELECT_PLAN_FIRST_PLACEHOLDER}
       editable={enabled}
       keyboardType="numeric"
-      maxLength={20}
       autoComplete="off"
       value={value}
       onChangeText={onChangeText}

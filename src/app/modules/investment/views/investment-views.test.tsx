@@ -6,6 +6,7 @@ import { settle } from '@/app/modules/home/testing/home-fixtures';
 import { messageQueue } from '@/app/utils/message-queue';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
+import { REFUSED_AMOUNTS, typeKeyByKey } from '@test/typed-amounts';
 import { InvestmentView } from './investment-view';
 import { InvestmentsListView } from './investments-list-view';
 import { InvestmentBinding } from '../bindings/investment-binding';
@@ -90,6 +91,39 @@ describe('the investment screens', () => {
       expect(screen.queryByText('Investment Returns')).toBeNull();
       expect(screen.queryByText('Projected Balance')).toBeNull();
       expect(screen.getByRole('button', { name: 'Start Investing' })).toBeDisabled();
+    });
+
+    describe('an amount that is no amount', () => {
+      const startInvesting = () => screen.getByRole('button', { name: 'Start Investing' });
+
+      async function chooseAgroGrowthFund() {
+        serve();
+        await show(<InvestmentView />);
+        fireEvent.press(screen.getByRole('radio', { name: /^Agro Growth Fund/ }));
+      }
+
+      async function expectRefusedAndNothingSent(shown: string) {
+        expect(amountField().props.value).toBe(shown);
+        expect(screen.getByText('Please enter a valid amount')).toBeTruthy();
+        expect(screen.queryByText('Investment Returns')).toBeNull();
+        expect(startInvesting()).toBeDisabled();
+        fireEvent.press(startInvesting());
+        await act(settle);
+        expect(app.transport.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+      }
+
+      it('shows "1000,00" typed key by key as typed, not as the 100000 its digits make, and sends nothing', async () => {
+        await chooseAgroGrowthFund();
+        typeKeyByKey(amountField, '1000,00');
+        await expectRefusedAndNothingSent('1000,00');
+      });
+
+      it.each(REFUSED_AMOUNTS)('shows a paste of %j as pasted and sends nothing', async (pasted) => {
+        await chooseAgroGrowthFund();
+        fireEvent.changeText(amountField(), pasted);
+        expect(amountField().props.maxLength).toBeUndefined();
+        await expectRefusedAndNothingSent(pasted);
+      });
     });
 
     it('says so when the service offers no plans', async () => {

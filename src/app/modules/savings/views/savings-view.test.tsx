@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settle } from '@/app/modules/home/testing/home-fixtures';
 import { messageQueue } from '@/app/utils/message-queue';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
+import { REFUSED_AMOUNTS, typeKeyByKey } from '@test/typed-amounts';
 import { SavingsBinding } from '../bindings/savings-binding';
 import { FIXED_DEPOSIT, FLEX_SAVE, savingsBody } from '../testing/savings-fixtures';
-import { PLANS_SOON_NOTICE } from '../texts';
+import { INVALID_AMOUNT_TEXT, PLANS_SOON_NOTICE } from '../texts';
 import { SavingsView } from './savings-view';
 
 describe('SavingsView', () => {
@@ -90,5 +91,32 @@ describe('SavingsView', () => {
     expect(screen.queryByText('Returns Breakdown')).toBeNull();
     expect(screen.queryByText('Projected Balance')).toBeNull();
     expect(screen.getByRole('button', { name: 'Start Saving' })).toBeDisabled();
+  });
+
+  describe('an amount that is no amount', () => {
+    async function chooseFlexSave() {
+      await showPlans();
+      fireEvent.press(screen.getByRole('radio', { name: /^Flex Save/ }));
+    }
+
+    function expectRefused(shown: string) {
+      expect(amountField().props.value).toBe(shown);
+      expect(screen.getByText(INVALID_AMOUNT_TEXT)).toBeTruthy();
+      expect(screen.queryByText('Returns Breakdown')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Start Saving' })).toBeDisabled();
+    }
+
+    it('shows "1000,00" typed key by key as typed, not as the 100000 its digits make', async () => {
+      await chooseFlexSave();
+      typeKeyByKey(amountField, '1000,00');
+      expectRefused('1000,00');
+    });
+
+    it.each(REFUSED_AMOUNTS)('shows a paste of %j as pasted', async (pasted) => {
+      await chooseFlexSave();
+      fireEvent.changeText(amountField(), pasted);
+      expect(amountField().props.maxLength).toBeUndefined();
+      expectRefused(pasted);
+    });
   });
 });
