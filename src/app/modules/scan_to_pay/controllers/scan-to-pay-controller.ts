@@ -2,13 +2,16 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { COMING_SOON_TITLE, SCAN_TO_PAY_SOON_TEXT } from '@/app/texts';
 import { PlainBanner } from '@/app/utils/plain-banner';
+import { readTypedAmount } from '@/app/utils/typed-amount';
 import { Controller } from '@/core/controller';
+import { INVALID_AMOUNT_TEXT, WHOLE_NAIRA_TEXT } from '../texts';
 
 /**
  * The scan-to-pay form. No scanner is wired yet, so `scannedCode` stays empty and "Pay" stays
  * off; paying is not available and says so rather than claiming a payment.
  */
 export class ScanToPayController extends Controller {
+  /** The amount field exactly as typed or pasted. */
   amount = '';
   description = '';
   scannedCode = '';
@@ -19,14 +22,23 @@ export class ScanToPayController extends Controller {
       amount: observable,
       description: observable,
       scannedCode: observable,
+      amountError: computed,
       isFormValid: computed,
       setAmount: action,
       setDescription: action,
     });
   }
 
+  /** Said under the amount field while its text is no amount; empty otherwise. */
+  get amountError(): string {
+    if (this.amount === '') return '';
+    const reading = readTypedAmount(this.amount);
+    if (reading.kind === 'amount') return '';
+    return reading.reason === 'kobo' ? WHOLE_NAIRA_TEXT : INVALID_AMOUNT_TEXT;
+  }
+
   get isFormValid(): boolean {
-    return this.amount !== '' && this.scannedCode !== '';
+    return this.amount !== '' && this.amountError === '' && this.scannedCode !== '';
   }
 
   setAmount(text: string): void {

@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { messageQueue } from '@/app/utils/message-queue';
 import { registry } from '@/core/registry/registry';
 import { installTestServices, renderWithProviders } from '@test/render';
+import { REFUSED_AMOUNTS, typeKeyByKey } from '@test/typed-amounts';
 import { ScanToPayView } from './scan-to-pay-view';
 import { ScanToPayController } from '../controllers/scan-to-pay-controller';
 
@@ -33,5 +34,36 @@ describe('ScanToPayView', () => {
     expect(pay()).toBeEnabled();
     fireEvent.press(pay());
     expect(messageQueue.current).toMatchObject({ title: 'Coming Soon', message: 'Scan to pay will be available soon' });
+  });
+
+  describe('the amount as typed', () => {
+    const amountField = () => screen.getByLabelText('Amount');
+    const scanned = () => act(() => runInAction(() => (controller.scannedCode = 'PELMO:M-100')));
+
+    it('shows "1000,00" typed key by key as typed, refuses it and keeps "Pay" off with a code there', () => {
+      scanned();
+      typeKeyByKey(amountField, '1000,00');
+      expect(amountField().props.value).toBe('1000,00');
+      expect(screen.getByText('Please enter a valid amount, such as 5000 or 5,000')).toBeTruthy();
+      expect(pay()).toBeDisabled();
+    });
+
+    it.each<[string, string]>([
+      ...REFUSED_AMOUNTS.map((text): [string, string] => [text, 'Please enter a valid amount, such as 5000 or 5,000']),
+      ['5000.50', 'Please enter a whole naira amount'],
+    ])('shows a paste of %j as pasted and says %j', (pasted, message) => {
+      scanned();
+      fireEvent.changeText(amountField(), pasted);
+      expect(amountField().props.value).toBe(pasted);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(pay()).toBeDisabled();
+    });
+
+    it('takes a grouped amount with its sign', () => {
+      scanned();
+      fireEvent.changeText(amountField(), '#5,000');
+      expect(screen.queryByText(/^Please enter/)).toBeNull();
+      expect(pay()).toBeEnabled();
+    });
   });
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
+import { FieldError } from '@/app/widgets/field-error';
 import { FormField } from '@/app/widgets/form-field';
 import { HeaderRow } from '@/app/widgets/header-row';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
@@ -62,7 +63,9 @@ export const ScanToPayView = observer(function ScanToPayView() {
             keyboardType="numeric"
             value={controller.amount}
             onChangeText={(text) => controller.setAmount(text)}
-          />
+          >
+            <FieldError message={controller.amountError} />
+          </FormField>
           <FormField
             label={DESCRIPTION_LABEL}
             accessibilityLabel={DESCRIPTION_LABEL}
