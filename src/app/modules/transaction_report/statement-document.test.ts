@@ -47,6 +47,22 @@ describe('statementDocument', () => {
   });
 });
 
+it("shows the bidi controls of the member's name and of the records rather than obeying them", () => {
+  const document = statementDocument({
+    rows: statementRows([transaction({ description: 'Stock \u202Eevael' })]),
+    member: { name: 'Ada \u202EibO', maskedAccountNumber: '******7890' },
+    range: RANGE,
+    filter: 'All',
+    madeAt: new Date('2024-06-02T09:00:00Z'),
+  });
+  const texts = document.blocks.flatMap((block) => {
+    if (block.kind === 'fields') return block.fields.map((field) => field.value);
+    return block.kind === 'table' ? block.rows.flat() : [block.text];
+  });
+  expect(texts).toEqual(expect.arrayContaining(['Ada [U+202E]ibO', 'Stock [U+202E]evael']));
+  expect(texts.join('')).not.toContain('\u202E');
+});
+
 it('names the statement file by its range', () => {
   expect(statementFileName(RANGE, 'csv')).toBe('pelmo-statement-2024-05-01-to-2024-05-31.csv');
 });

@@ -1,6 +1,7 @@
 // The statement as a printed document: who, which range, the totals, then one row per transaction.
 import type { DocumentMember } from '@/app/documents/document-member';
 import { lagosDateTimeText, lagosIsoDay } from '@/app/documents/lagos-time';
+import { visibleBidiControls } from '@/app/documents/visible-bidi-controls';
 import { formatNaira } from '@/app/formats/format-naira';
 import type { PrintedColumn, PrintedDocument } from '@/platform/printed-document';
 import { dateRangeText, isoDay, type DateRange } from './date-range';
@@ -37,7 +38,7 @@ export function statementDocument({ rows, member, range, filter, madeAt }: State
       {
         kind: 'fields',
         fields: [
-          { label: LABELS.member, value: member.name },
+          { label: LABELS.member, value: visibleBidiControls(member.name) },
           { label: LABELS.account, value: member.maskedAccountNumber },
           { label: LABELS.range, value: dateRangeText(range) },
           { label: LABELS.filter, value: filter },

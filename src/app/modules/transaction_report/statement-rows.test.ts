@@ -14,6 +14,15 @@ describe('statementRows', () => {
       { description: 'transfer', reference: '', status: 'Pending', debit: 5, credit: undefined },
     ]);
   });
+  it.each([
+    ['the description', { description: 'Refund \u202Eexe.fdp' }, 'description', 'Refund [U+202E]exe.fdp'],
+    ['a kind standing for the description', { type: 'Bill\u2067 paid\u2069' }, 'description', 'Bill[U+2067] paid[U+2069]'],
+    ['the reference', { ref_id: 'TRX\u200F-1' }, 'reference', 'TRX[U+200F]-1'],
+    ['the bank reference', { bank_reference: '\u202DBNK' }, 'reference', '[U+202D]BNK'],
+  ] as const)('shows the bidi controls of %s rather than obeying them', (_case, json, column, shown) => {
+    const [row] = statementRows([transaction(json)]);
+    expect(row?.[column]).toBe(shown);
+  });
 });
 
 describe('statementTotals', () => {

@@ -1,4 +1,5 @@
 // The statement's rows and totals, shared by its PDF and its CSV.
+import { visibleBidiControls } from '@/app/documents/visible-bidi-controls';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { statusBadge, tileTitle } from './transaction-tile-content';
 
@@ -19,12 +20,12 @@ export interface StatementTotals {
   net: number;
 }
 
-/** One row per transaction, in the list's order. */
+/** One row per transaction, in the list's order; the record's texts show their bidi controls. */
 export function statementRows(transactions: readonly TransactionListModel[]): StatementRow[] {
   return transactions.map((transaction) => ({
     createdAt: transaction.createdAt,
-    description: tileTitle(transaction),
-    reference: transaction.refId ?? transaction.bankReference ?? '',
+    description: visibleBidiControls(tileTitle(transaction)),
+    reference: visibleBidiControls(transaction.refId ?? transaction.bankReference ?? ''),
     status: statusBadge(transaction.status).label,
     ...(transaction.isCredit ? { credit: transaction.amount } : { debit: transaction.amount }),
   }));

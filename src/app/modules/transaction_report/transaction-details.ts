@@ -2,6 +2,7 @@
 import type { DocumentMember } from '@/app/documents/document-member';
 import { fileNamePart } from '@/app/documents/file-name-part';
 import { lagosDateTimeText, lagosIsoDay } from '@/app/documents/lagos-time';
+import { visibleBidiControls } from '@/app/documents/visible-bidi-controls';
 import { formatNaira, signedNaira } from '@/app/formats/format-naira';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import type { PrintedDocument } from '@/platform/printed-document';
@@ -39,11 +40,14 @@ function statusText(transaction: TransactionListModel): string {
   return isCompleted(transaction) ? label : notCompletedStatus(label);
 }
 
-/** Every detail the record has, in reading order; absent and blank ones are left out. */
+/**
+ * Every detail the record has, in reading order; absent and blank ones are left out. The screen
+ * and the receipt show the record's bidi controls rather than obey them.
+ */
 export function transactionDetailFields(transaction: TransactionListModel): DetailField[] {
   const fields: DetailField[] = [];
   const add = (label: string, value: string | undefined, copyable = false) => {
-    if (hasText(value)) fields.push({ label, value, copyable });
+    if (hasText(value)) fields.push({ label, value: visibleBidiControls(value), copyable });
   };
   add(LABELS.amount, signedNaira(transaction.amount, transaction.isCredit));
   add(LABELS.direction, transaction.isCredit ? DIRECTION_IN : DIRECTION_OUT);
@@ -69,7 +73,7 @@ export function receiptDocument(transaction: TransactionListModel, member: Docum
       {
         kind: 'fields',
         fields: [
-          { label: LABELS.member, value: member.name },
+          { label: LABELS.member, value: visibleBidiControls(member.name) },
           { label: LABELS.account, value: member.maskedAccountNumber },
         ],
       },
