@@ -37,4 +37,9 @@ describe('statementCsv', () => {
     expect(csv).not.toMatch(/[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/);
     expect(csv).toContain(',[U+202E]=1+1,R[U+2066]-1,');
   });
+
+  it('says in its cell that an amount could not be read, never writes it as 0', () => {
+    const csv = statementCsv(statementRows([transaction({ trx_type: 'debit', amount: 1e16, ref_id: 'R-9' })]));
+    expect(csv.split('\r\n')[1]).toBe('2024-05-03T11:00:00+01:00,transfer,R-9,Completed,Amount unreadable,');
+  });
 });

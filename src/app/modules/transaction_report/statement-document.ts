@@ -2,12 +2,13 @@
 import type { DocumentMember } from '@/app/documents/document-member';
 import { lagosDateTimeText, lagosIsoDay } from '@/app/documents/lagos-time';
 import { visibleBidiControls } from '@/app/documents/visible-bidi-controls';
-import { formatNaira } from '@/app/formats/format-naira';
+import { formatNaira, formatReadNaira } from '@/app/formats/format-naira';
+import type { ReadAmount } from '@/app/models/json-readers';
 import type { PrintedColumn, PrintedDocument } from '@/platform/printed-document';
 import { dateRangeText, isoDay, type DateRange } from './date-range';
 import type { TransactionFilter } from './filtered-transactions';
-import { statementTotals, type StatementRow } from './statement-rows';
-import { COMPLETED_ONLY_LINE, GENERATED_LINE, LABELS, STATEMENT_COLUMNS, STATEMENT_TITLE } from './texts';
+import { statementTotals, unreadableAmounts, type StatementRow } from './statement-rows';
+import { COMPLETED_ONLY_LINE, GENERATED_LINE, LABELS, STATEMENT_COLUMNS, STATEMENT_TITLE, unreadableAmountsLine } from './texts';
 
 export interface StatementRequest {
   rows: readonly StatementRow[];
@@ -26,12 +27,13 @@ const COLUMNS: PrintedColumn[] = [
   { title: STATEMENT_COLUMNS.credit, share: 0.15, align: 'right' },
 ];
 
-function amountCell(value: number | undefined): string {
-  return value === undefined ? '' : formatNaira(value, 'currency');
+function amountCell(value: ReadAmount | undefined): string {
+  return value === undefined ? '' : formatReadNaira(value, 'currency');
 }
 
 export function statementDocument({ rows, member, range, filter, madeAt }: StatementRequest): PrintedDocument {
   const totals = statementTotals(rows);
+  const unreadable = unreadableAmounts(rows);
   return {
     title: STATEMENT_TITLE,
     blocks: [
@@ -54,6 +56,7 @@ export function statementDocument({ rows, member, range, filter, madeAt }: State
         ],
       },
       { kind: 'note', text: COMPLETED_ONLY_LINE },
+      ...(unreadable > 0 ? [{ kind: 'note' as const, text: unreadableAmountsLine(unreadable) }] : []),
       {
         kind: 'table',
         columns: COLUMNS,

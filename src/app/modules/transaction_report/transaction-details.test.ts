@@ -44,6 +44,14 @@ describe('transactionDetailFields', () => {
     ]);
   });
 
+  it('marks an amount and a charge it could not read instead of showing #0.00', () => {
+    const fields = transactionDetailFields(transaction({ amount: 1e16, charge: '1e400' }));
+    expect(fields.filter((field) => ['Amount', 'Charge'].includes(field.label)).map((field) => field.value)).toEqual([
+      'Amount unreadable',
+      'Amount unreadable',
+    ]);
+  });
+
   it("shows the bidi controls of the record's texts rather than obeying them", () => {
     const fields = transactionDetailFields(
       transaction({ type: 'Bill\u202B', description: '\u202Etnem', provider: 'P\u2068ay', ref_id: 'T\u200E1', bank_reference: 'B\u061C2' }),

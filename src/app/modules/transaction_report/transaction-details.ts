@@ -3,7 +3,7 @@ import type { DocumentMember } from '@/app/documents/document-member';
 import { fileNamePart } from '@/app/documents/file-name-part';
 import { lagosDateTimeText, lagosIsoDay } from '@/app/documents/lagos-time';
 import { visibleBidiControls } from '@/app/documents/visible-bidi-controls';
-import { formatNaira, signedNaira } from '@/app/formats/format-naira';
+import { formatReadNaira, signedNaira } from '@/app/formats/format-naira';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import type { PrintedDocument } from '@/platform/printed-document';
 import {
@@ -52,7 +52,7 @@ export function transactionDetailFields(transaction: TransactionListModel): Deta
   add(LABELS.amount, signedNaira(transaction.amount, transaction.isCredit));
   add(LABELS.direction, transaction.isCredit ? DIRECTION_IN : DIRECTION_OUT);
   add(LABELS.type, transaction.type);
-  if (transaction.charge !== undefined) add(LABELS.charge, formatNaira(transaction.charge, 'currency'));
+  if (transaction.charge !== undefined) add(LABELS.charge, formatReadNaira(transaction.charge, 'currency'));
   add(LABELS.status, statusText(transaction));
   add(LABELS.dateTime, lagosDateTimeText(transaction.createdAt));
   add(LABELS.description, transaction.description);
