@@ -37,7 +37,8 @@ const MENU_PAGES: readonly { entry: string; route: string; shows: string }[] = [
 
 /** The keys of a member's session, none of which may outlive a sign-out. */
 const SECURE_SESSION_KEYS = ['accessToken', 'pending_transfer', 'pending_loan_application', 'pending_investment', 'pending_kyc_submission'];
-const PREFERENCE_SESSION_KEYS = ['cachedUserData', 'cached_transactions', 'cached_clusters'];
+/** The member's cached records: in the encrypted store on the web, never in localStorage. */
+const MEMBER_RECORD_KEYS = ['cachedUserData', 'cached_transactions', 'cached_clusters'];
 
 const menuEntry = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const signOutButton = (page: Page) => page.getByRole('button', { name: 'Sign Out' });
@@ -223,8 +224,9 @@ describe('signing out', () => {
   journey('sign-out leaves nothing of the session and the back button does not return', async ({ page, screen }) => {
     await signInAsDemoMember(page);
     await openSettings(page);
-    assert.ok((await encryptedStoreKeys(page)).includes('accessToken'), 'the signed-in member has a stored token');
-    assert.ok((await preferenceKeys(page)).includes('cachedUserData'));
+    const signedIn = await encryptedStoreKeys(page);
+    assert.ok(signedIn.includes('accessToken'), 'the signed-in member has a stored token');
+    assert.ok(signedIn.includes('cachedUserData'), 'the dashboard is cached');
 
     await signOutButton(page).click();
     await page.waitForURL((url) => url.pathname.endsWith('/sign-in'));
@@ -234,12 +236,12 @@ describe('signing out', () => {
     const secure = await encryptedStoreKeys(page);
     const preferences = await preferenceKeys(page);
     assert.deepEqual(
-      secure.filter((key) => SECURE_SESSION_KEYS.includes(key)),
+      secure.filter((key) => [...SECURE_SESSION_KEYS, ...MEMBER_RECORD_KEYS].includes(key)),
       [],
       `encrypted store: ${secure.join(', ')}`,
     );
     assert.deepEqual(
-      preferences.filter((key) => PREFERENCE_SESSION_KEYS.includes(key)),
+      preferences.filter((key) => MEMBER_RECORD_KEYS.includes(key)),
       [],
       `preferences: ${preferences.join(', ')}`,
     );

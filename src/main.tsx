@@ -8,6 +8,7 @@ import { NetworkController } from './app/controllers/network-controller';
 import { NotificationController } from './app/controllers/notification-controller';
 import { ThemeController } from './app/controllers/theme-controller';
 import { createApiProvider } from './app/data/providers/service-chain';
+import { dropStrayMemberRecords } from './app/data/services/stray-member-records';
 import { MyApp } from './app/my-app';
 import { NotificationRepository } from './app/repository/notification-repository';
 import { AppPages } from './app/routes/app-pages';
@@ -32,6 +33,8 @@ import { PushMessagingKey } from './platform/push-messaging';
  */
 export async function main(): Promise<void> {
   installServicePorts();
+  // Before the first screen: on the web the preference store's removals run here and now.
+  void dropStrayMemberRecords();
   // First, so that the faces arrive while the splash waits.
   registry.put(FontsController, new FontsController(registry.find(FontLoaderKey), FONT_FILES, startFaceNames), { permanent: true });
   const push = registry.find(PushMessagingKey);

@@ -14,7 +14,8 @@
  *   expect(app.stack.names).toEqual([...]);                 // FakeStack behind the navigator
  *
  * The encrypted store holds `secure` (by default a signed-in member's token), the preference
- * store `preferences`. A NetworkController over the fake connectivity and an AppLockController over
+ * store `preferences`. The member's records go to the preference store, as on phones, or with
+ * `memberRecords: 'secureStore'` to the encrypted store, as on the web. A NetworkController over the fake connectivity and an AppLockController over
  * the fake device check and app phase are built on first look-up.
  * Register the code under test after it; if you use fake timers, turn them on before it.
  */
@@ -46,7 +47,7 @@ import { FontLoaderKey } from '@/platform/font-loader';
 import { FakeFontLoader } from '@/platform/font-loader.fake';
 import { HttpTransportKey } from '@/platform/http-transport';
 import { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
+import { MemberRecordStoreKey, PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
 import { LocalFileReaderKey } from '@/platform/local-file';
 import { FakeLocalFileReader } from '@/platform/local-file-reader.fake';
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
@@ -82,6 +83,8 @@ export interface TestServiceOptions {
   isKnownRoute?: (name: RouteName) => boolean;
   secure?: Record<string, string>;
   preferences?: Record<string, string>;
+  /** Which store holds the member's records: the preference store (phones, by default) or the encrypted one (the web). */
+  memberRecords?: 'preferences' | 'secureStore';
 }
 
 export function installTestServices({
@@ -89,6 +92,7 @@ export function installTestServices({
   isKnownRoute,
   secure = { accessToken: SIGNED_IN_TOKEN },
   preferences = {},
+  memberRecords = 'preferences',
 }: TestServiceOptions = {}): TestServices {
   registry.reset();
   messageQueue.clear();
@@ -120,6 +124,7 @@ export function installTestServices({
   registry.put(HttpTransportKey, services.transport, permanent);
   registry.put(SecureStoreKey, services.secureStore, permanent);
   registry.put(PreferenceStoreKey, services.preferences, permanent);
+  registry.put(MemberRecordStoreKey, services[memberRecords], permanent);
   registry.put(ClipboardKey, services.clipboard, permanent);
   registry.put(RandomIdKey, services.ids, permanent);
   registry.put(DocumentPickerKey, services.documentPicker, permanent);

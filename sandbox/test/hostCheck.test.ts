@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 import { describe, it } from 'node:test';
 import { allowedHostNames, hostNameOf } from '../src/hostCheck.ts';
 import { DEMO_MEMBER, useSandbox } from './support/sandbox.ts';
@@ -16,6 +17,20 @@ function requestWithHost(url: string, method: string, path: string, host: string
     });
     outgoing.on('error', reject);
     outgoing.end(body);
+  });
+}
+
+/** Sends the request line and headers as written, so that a header can appear twice. */
+function rawRequest(url: string, head: string[], body = '') {
+  const { hostname, port } = new URL(url);
+  return new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => {
+      socket.end([...head, `Content-Length: ${Buffer.byteLength(body)}`, 'Connection: close', '', body].join('\r\n'));
+    });
+    let text = '';
+    socket.setEncoding('utf8').on('data', (chunk: string) => (text += chunk));
+    socket.on('end', () => resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0), text }));
+    socket.on('error', reject);
   });
 }
 
@@ -67,6 +82,32 @@ describe('the host check', () => {
       await sandbox.signIn();
     });
   }
+
+  const twoHosts: Array<[string, string[]]> = [
+    ['the same name twice', ['Host: 127.0.0.1', 'Host: 127.0.0.1']],
+    ['an allowed name, then a foreign one', ['Host: 127.0.0.1', 'Host: rebind.example.com']],
+    ['a foreign name, then an allowed one', ['Host: rebind.example.com', 'Host: localhost']],
+    ['two names in other letter cases', ['host: localhost', 'HOST: 10.0.2.2']],
+  ];
+  for (const [name, hosts] of twoHosts) {
+    it(`answers 400 to ${name} and runs no route`, async () => {
+      const sent = sandbox.sentCodes.length;
+      const login = await rawRequest(
+        sandbox.url,
+        ['POST /api/otp-login HTTP/1.1', ...hosts, 'Content-Type: application/json'],
+        JSON.stringify({ phone: DEMO_MEMBER.phone }),
+      );
+      assert.equal(login.status, 400);
+      assert.match(login.text, /exactly one Host header/);
+      const reset = await rawRequest(sandbox.url, ['POST /__sandbox/reset HTTP/1.1', ...hosts, 'X-Sandbox-Hook: 1']);
+      assert.equal(reset.status, 400);
+      assert.equal(sandbox.sentCodes.length, sent, 'no code was sent');
+    });
+  }
+
+  it('answers one Host header sent the same way', async () => {
+    assert.equal((await rawRequest(sandbox.url, ['GET / HTTP/1.1', 'Host: 127.0.0.1'])).status, 200);
+  });
 
   for (const host of ['localhost:1234', '[::1]:8787', '10.0.2.2:8787']) {
     it(`answers Host ${host}`, async () => {

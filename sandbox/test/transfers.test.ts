@@ -224,6 +224,31 @@ describe('transaction PIN guesses', () => {
     assert.equal((await send(DEMO_MEMBER.pin)).status, 423);
   });
 
+  it('lets right PINs sent in parallel through, however many, and counts only the wrong ones', async () => {
+    const rights = Array.from({ length: 8 }, (_, i) => send(DEMO_MEMBER.pin, `parallel-${i}`));
+    const wrongs = Array.from({ length: 3 }, () => send('0000'));
+    const [rightAnswers, wrongAnswers] = await Promise.all([Promise.all(rights), Promise.all(wrongs)]);
+    assert.deepEqual(
+      rightAnswers.map((answer) => answer.status),
+      Array(8).fill(200),
+    );
+    assert.deepEqual(
+      wrongAnswers.map((answer) => answer.status),
+      [422, 422, 422],
+    );
+    assert.equal(await wallet(), DEMO_MEMBER.walletBalance - 8 * 1_000);
+    assert.equal((await send(DEMO_MEMBER.pin)).status, 200, 'no lock was left behind');
+  });
+
+  it('lets parallel right PINs through after four wrong ones in a row', async () => {
+    await wrongPins(4);
+    const answers = await Promise.all(Array.from({ length: 6 }, (_, i) => send(DEMO_MEMBER.pin, `after-wrong-${i}`)));
+    assert.deepEqual(
+      answers.map((answer) => answer.status),
+      Array(6).fill(200),
+    );
+  });
+
   it('still replays a completed transfer while locked, which moves no money', async () => {
     const first = await send(DEMO_MEMBER.pin, 'before-the-lock');
     await wrongPins(5);

@@ -11,6 +11,9 @@ export const UNABLE_TO_CONNECT_TEXT = 'Unable to connect to server';
 export const SERVER_ERROR_TEXT = 'Server error occurred. Please try again later.';
 export const INVALID_RESPONSE_TEXT = 'Invalid server response. Please try again.';
 
+// Stands where an amount goes when the service sent a number the app cannot hold.
+export const UNREADABLE_AMOUNT = 'Amount unreadable';
+
 // A feature that is shown but not available yet says so under this title.
 export const COMING_SOON_TITLE = 'Coming Soon';
 

@@ -38,6 +38,26 @@ describe('maskSecrets', () => {
     ],
     ['an escaped secret in a cut-off body', '{"raw":"{\\"otp\\":\\"654321\\"', '{"raw":"{\\"otp\\":\\"***\\"'],
     ['a bearer token', 'Authorization: Bearer abc123', 'Authorization: Bearer ***'],
+    [
+      'a bearer token in other letter cases',
+      'authorization: bearer abc.def-1 | AUTHORIZATION: BEARER x/y=',
+      'authorization: bearer *** | AUTHORIZATION: BEARER ***',
+    ],
+    ['credentials of another scheme', 'authorization: Basic dXNlcjpwYXNz, Authorization=T1', 'authorization: Basic ***, Authorization=***'],
+    [
+      'an authorization header in JSON',
+      '{"headers":{"Authorization":"Bearer T","Accept":"*/*"}}',
+      '{"headers":{"Authorization":"***","Accept":"*/*"}}',
+    ],
+    ['a form-encoded body', '📦 Body: bvn=22222222222&pin=1234&amount=5000&New_Pin=9', '📦 Body: bvn=***&pin=***&amount=5000&New_Pin=***'],
+    ['a query', 'GET /verify?phone=234803&code=123456&bank_code=058 200', 'GET /verify?phone=***&code=***&bank_code=058 200'],
+    ['a form-encoded body held in JSON', '{"raw":"otp=123456&id=4"}', '{"raw":"otp=***&id=4"}'],
+    [
+      'one-time codes under code and verification_code, not codes of other things',
+      '{"code":"123456","verification_code":654321,"VerificationCode":"1","bank_code":"058","plan_code":"P1"}',
+      '{"code":"***","verification_code":"***","VerificationCode":"***","bank_code":"058","plan_code":"P1"}',
+    ],
+    ['a code in a cut-off body', '{"bank_code":"058","verification_code":"65', '{"bank_code":"058","verification_code":"***'],
     ['brackets that are not JSON', 'Response [500]: [object Object] {oops}', 'Response [500]: [object Object] {oops}'],
     ['a cut-off string value', 'Response [200]: {"token":"abc', 'Response [200]: {"token":"***'],
     ['a cut-off number', '{"id":1,"pin":12', '{"id":1,"pin":"***'],
@@ -89,7 +109,21 @@ describe('maskSecrets over generated log lines', () => {
     fc.array(secretText, { minLength: 1, maxLength: 3 }),
     fc.dictionary(fc.constantFrom('id', 'data'), secretText, { minKeys: 1 }),
   );
-  const maskedKey = fc.constantFrom('pin', 'password', 'access_token', 'otp', 'bvn', 'nin', 'doc_number', 'email', 'g_mobile', 'phone');
+  const maskedKey = fc.constantFrom(
+    'pin',
+    'password',
+    'access_token',
+    'otp',
+    'bvn',
+    'nin',
+    'doc_number',
+    'email',
+    'g_mobile',
+    'phone',
+    'code',
+    'verification_code',
+    'Authorization',
+  );
   const plainKey = fc.constantFrom('id', 'city', 'data', 'user', 'list', 'note');
 
   const trees = (withSecrets: boolean) =>
@@ -129,7 +163,9 @@ describe('maskSecrets over generated log lines', () => {
         return Object.fromEntries(
           tree.entries.map(([key, inner]) => [
             key,
-            masked && /pin|password|token|otp|bvn|nin|doc_number|mail|mobile|phone/.test(key) ? '***' : valueOf(inner, masked),
+            masked && /pin|password|token|otp|bvn|nin|doc_number|mail|mobile|phone|^code$|verification_code|Authorization/.test(key)
+              ? '***'
+              : valueOf(inner, masked),
           ]),
         );
     }

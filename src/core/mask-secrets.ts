@@ -2,18 +2,30 @@
 // of a member (or of the guarantor and next of kin they name) reaches the console.
 
 /** Credentials and identity numbers, and the contact details of people. */
-const MASKED_WORDS = 'pin|password|token|otp|bvn|nin|doc_number|phone|mobile|e_?mail';
-/** A key whose value is masked: any key containing one of the words, in any case. */
-const MASKED_KEY = new RegExp(MASKED_WORDS, 'i');
+const MASKED_WORDS = 'pin|password|token|otp|bvn|nin|doc_number|phone|mobile|e_?mail|authorization';
+/** Keys masked only when whole: a one-time code goes by these, while `bank_code` stays readable. */
+const MASKED_WHOLE_KEYS = 'code|verification_?code';
+/** A key whose value is masked: any key containing one of the words, or one of the whole keys; any case. */
+const MASKED_KEY = new RegExp(`${MASKED_WORDS}|^(?:${MASKED_WHOLE_KEYS})$`, 'i');
 export const SECRET_MASK = '***';
 
-const bearer = /(Bearer\s+)[A-Za-z0-9._~+/=-]+/g;
+const bearer = /(Bearer\s+)[A-Za-z0-9._~+/=-]+/gi;
+/** A header line's credentials, whatever the scheme: "authorization: Basic …", "Authorization=…". */
+const authorizationHeader = /(\bauthorization\s*[:=]\s*(?:[A-Za-z][\w-]*\s+)?)[^\s"\\,;&]+/gi;
+/**
+ * A form-encoded pair (`bvn=…&pin=…`, a query) of a masked key: its value up to the next pair,
+ * blank or quote, so that JSON around it keeps its shape.
+ */
+const formPair = new RegExp(
+  String.raw`(^|[?&\s"'])((?:[^=&?\s"'\\]*(?:${MASKED_WORDS})[^=&?\s"'\\]*|${MASKED_WHOLE_KEYS})=)[^&\s"'\\;]*`,
+  'gi',
+);
 /**
  * A masked key as some level of JSON-in-a-string writes it: quoted with no backslash (plain
  * JSON), with one (`\"pin\"`, JSON held in a string), three (held twice over), and so on. The
  * run of backslashes before the opening quote names the level; the same run closes the key.
  */
-const quotedMaskedKey = new RegExp(String.raw`(\\*)"[^"\\]*(?:${MASKED_WORDS})[^"\\]*\1"\s*:\s*`, 'gi');
+const quotedMaskedKey = new RegExp(String.raw`(\\*)"(?:[^"\\]*(?:${MASKED_WORDS})[^"\\]*|${MASKED_WHOLE_KEYS})\1"\s*:\s*`, 'gi');
 
 /** `value` with every masked key's value replaced, at any depth, and JSON held in texts masked. */
 function maskValue(value: unknown): unknown {
@@ -114,7 +126,7 @@ function closingIndex(text: string, start: number): number {
  * Masks a log line: every JSON object or list in it is read and written back with the values of
  * masked keys replaced (whatever their type, at any depth, and inside JSON held in a string);
  * what does not parse (a body cut off, JSON held in a string that is cut off) is masked in the
- * text by the same keys; bearer tokens too.
+ * text by the same keys; so are form-encoded pairs, bearer tokens and authorization headers.
  */
 export function maskSecrets(text: string): string {
   let out = '';
@@ -139,5 +151,8 @@ export function maskSecrets(text: string): string {
     i = end - 1;
   }
   out += text.slice(from);
-  return maskInText(out).replace(bearer, `$1${SECRET_MASK}`);
+  return maskInText(out)
+    .replace(formPair, `$1$2${SECRET_MASK}`)
+    .replace(bearer, `$1${SECRET_MASK}`)
+    .replace(authorizationHeader, `$1${SECRET_MASK}`);
 }

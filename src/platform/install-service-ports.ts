@@ -15,9 +15,10 @@ import { createFileLengthQuery } from './file-length-query';
 import { createFontLoader } from './font-file-loader';
 import { FontLoaderKey } from './font-loader';
 import { FetchHttpTransport, HttpTransportKey } from './http-transport';
-import { PreferenceStoreKey, SecureStoreKey } from './key-value-store';
+import { MemberRecordStoreKey, PreferenceStoreKey, SecureStoreKey } from './key-value-store';
 import { LocalFileReaderKey } from './local-file';
 import { createLocalFileReader } from './local-file-reader';
+import { memberRecordStore } from './member-record-store';
 import { createPreferenceStore } from './preference-store';
 import { PushMessagingKey } from './push-messaging';
 import { createPushMessaging } from './push-messaging-client';
@@ -28,8 +29,8 @@ import { registry } from '../core/registry/registry';
 
 /**
  * Registers the real platform ports permanently, each built on its first lookup, so that start-up
- * builds only those the first screens use: the encrypted store, the preference store,
- * the HTTP transport, the local-file reader and the file-length query, the clipboard, the random
+ * builds only those the first screens use: the encrypted store, the preference store, the
+ * store of the member's records (one of those two, by platform), the HTTP transport, the local-file reader and the file-length query, the clipboard, the random
  * ids, the document picker, the camera, push messaging, the font loader, the document sharer, the app's phase and the device-owner check. The bundler picks the
  * `.native` or `.web` implementation where the platforms differ. Calling it again keeps the
  * registrations already made (a test may have registered fakes first).
@@ -37,6 +38,11 @@ import { registry } from '../core/registry/registry';
 export function installServicePorts(): void {
   registry.lazyPut(SecureStoreKey, () => createSecureStore(), { permanent: true });
   registry.lazyPut(PreferenceStoreKey, () => createPreferenceStore(), { permanent: true });
+  registry.lazyPut(
+    MemberRecordStoreKey,
+    () => memberRecordStore({ encrypted: registry.find(SecureStoreKey), preferences: registry.find(PreferenceStoreKey) }),
+    { permanent: true },
+  );
   registry.lazyPut(HttpTransportKey, () => new FetchHttpTransport(), { permanent: true });
   registry.lazyPut(LocalFileReaderKey, () => createLocalFileReader(), { permanent: true });
   registry.lazyPut(ClipboardKey, () => new ExpoClipboardPort(), { permanent: true });

@@ -18,3 +18,10 @@ export const SecureStoreKey = createToken<KeyValueStore>('SecureStore');
 
 /** The plain preference store for small texts (caches). */
 export const PreferenceStoreKey = createToken<KeyValueStore>('PreferenceStore');
+
+/**
+ * Where the signed-in member's cached records go: the preference store on phones, whose files
+ * only the app can read; the encrypted store on the web, whose preference store is localStorage,
+ * plain text in the browser's profile that outlives a tab closed without signing out.
+ */
+export const MemberRecordStoreKey = createToken<KeyValueStore>('MemberRecordStore');

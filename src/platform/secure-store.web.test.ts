@@ -78,6 +78,48 @@ describe('WebCryptoSecureStore', () => {
     expect(await store.getItem('accessToken')).toBe('second');
   });
 
+  it('reads back a value of several megabytes, such as a long transactions answer', async () => {
+    const body = JSON.stringify(Array.from({ length: 20_000 }, (_, id) => ({ id, description: `Transfer ₦${id} 🎉` })));
+    await store.setItem('cached_transactions', body);
+    expect(await new WebCryptoSecureStore({ indexedDB: factory }).getItem('cached_transactions')).toBe(body);
+  });
+
+  it('applies the operations on one key in the order they are called, whatever their encryption takes', async () => {
+    // The first write's encryption finishes last, as a larger value's may.
+    let calls = 0;
+    const slowFirst: Crypto = {
+      getRandomValues: (array) => crypto.getRandomValues(array),
+      subtle: {
+        encrypt: async (...args: Parameters<SubtleCrypto['encrypt']>) => {
+          const delay = calls++ === 0 ? 30 : 0;
+          const cipher = await crypto.subtle.encrypt(...args);
+          await new Promise((resolve) => setTimeout(resolve, delay));
+          return cipher;
+        },
+        decrypt: (...args: Parameters<SubtleCrypto['decrypt']>) => crypto.subtle.decrypt(...args),
+        generateKey: (...args: Parameters<SubtleCrypto['generateKey']>) => crypto.subtle.generateKey(...args),
+      },
+    } as Crypto;
+    const ordered = new WebCryptoSecureStore({ indexedDB: factory, crypto: slowFirst });
+    const dashboard = ordered.setItem('cachedUserData', 'the dashboard');
+    const merged = ordered.setItem('cachedUserData', 'the dashboard with its account');
+    const read = ordered.getItem('cachedUserData');
+    const removed = ordered.removeItem('accessToken');
+    await Promise.all([dashboard, merged, removed]);
+    expect(await read).toBe('the dashboard with its account');
+    expect(await store.getItem('cachedUserData')).toBe('the dashboard with its account');
+  });
+
+  it('goes on with the next operation on a key after one failed', async () => {
+    await store.setItem('accessToken', 'tok');
+    await rawPut(factory, 'values', `${SECURE_VALUE_PREFIX}accessToken`, 42);
+    const failed = store.getItem('accessToken');
+    const written = store.setItem('accessToken', 'new');
+    await expect(failed).rejects.toThrow(SecureStoreError);
+    await written;
+    expect(await store.getItem('accessToken')).toBe('new');
+  });
+
   it('removes a key for every handle, and removing it again is no failure', async () => {
     await store.setItem('accessToken', 'tok');
     await store.setItem('hasSeenOnboarding', 'true');

@@ -5,7 +5,9 @@ import type { KeyValueStore } from './key-value-store';
 // can use it through `crypto.subtle` but can never read its bytes. The CryptoKey object itself
 // is kept in IndexedDB (structured clone keeps it non-extractable); each value is stored as
 // base64 of a fresh 12-byte IV followed by the ciphertext, bound to its key name as additional
-// data so that a value copied under another key does not decrypt.
+// data so that a value copied under another key does not decrypt. Operations on one key take
+// effect in the order they are called, as with the preference store: otherwise a write whose
+// encryption took longer (a larger value) could land after a later one.
 
 const DATABASE_NAME = 'pelmo-secure-store';
 const DATABASE_VERSION = 1;
@@ -32,12 +34,40 @@ export class WebCryptoSecureStore implements KeyValueStore {
   private readonly _options: WebSecureStoreOptions;
   private _database: Promise<IDBDatabase> | null = null;
   private _masterKey: Promise<CryptoKey> | null = null;
+  /** Per key, the end of the last operation called on it. */
+  private readonly _tails = new Map<string, Promise<void>>();
 
   constructor(options: WebSecureStoreOptions = {}) {
     this._options = options;
   }
 
-  async getItem(key: string): Promise<string | null> {
+  getItem(key: string): Promise<string | null> {
+    return this._inOrder(key, () => this._read(key));
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    return this._inOrder(key, () => this._write(key, value));
+  }
+
+  removeItem(key: string): Promise<void> {
+    return this._inOrder(key, () => this._remove(key));
+  }
+
+  /** Runs `operation` once every operation called on `key` before it has settled. */
+  private _inOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
+    const result = (this._tails.get(key) ?? Promise.resolve()).then(operation);
+    const tail = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    this._tails.set(key, tail);
+    void tail.then(() => {
+      if (this._tails.get(key) === tail) this._tails.delete(key);
+    });
+    return result;
+  }
+
+  private async _read(key: string): Promise<string | null> {
     const db = await this._openDatabase();
     const stored = await request<unknown>(
       db
@@ -68,7 +98,7 @@ export class WebCryptoSecureStore implements KeyValueStore {
     }
   }
 
-  async setItem(key: string, value: string): Promise<void> {
+  private async _write(key: string, value: string): Promise<void> {
     const cryptoKey = await this._getMasterKey();
     const iv = this._cryptoApi().getRandomValues(new Uint8Array(IV_BYTES));
     const cipher = new Uint8Array(
@@ -83,7 +113,7 @@ export class WebCryptoSecureStore implements KeyValueStore {
     await completion(tx);
   }
 
-  async removeItem(key: string): Promise<void> {
+  private async _remove(key: string): Promise<void> {
     const db = await this._openDatabase();
     const tx = db.transaction(VALUES_STORE, 'readwrite');
     tx.objectStore(VALUES_STORE).delete(SECURE_VALUE_PREFIX + key);
@@ -190,9 +220,14 @@ function encode(text: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(text) as Uint8Array<ArrayBuffer>;
 }
 
+// In slices: one character at a time took a third of a second for a 3 MB transactions answer.
+const BASE64_SLICE = 0x8000;
+
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
+  for (let i = 0; i < bytes.length; i += BASE64_SLICE) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + BASE64_SLICE));
+  }
   return btoa(binary);
 }
 

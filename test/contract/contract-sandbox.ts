@@ -10,7 +10,7 @@ import { HttpClient } from '@/app/data/providers/http-client';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { registry } from '@/core/registry/registry';
 import { FetchHttpTransport, HttpTransportKey } from '@/platform/http-transport';
-import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
+import { MemberRecordStoreKey, PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
 import { LocalFileReaderKey } from '@/platform/local-file';
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 import { buildServer } from '@sandbox/server.ts';
@@ -49,6 +49,7 @@ export async function startContractSandbox(): Promise<ContractSandbox> {
   registry.put(LocalFileReaderKey, new NodeLocalFileReader(), { permanent: true });
   registry.put(SecureStoreKey, new MemoryKeyValueStore(), { permanent: true });
   registry.put(PreferenceStoreKey, new MemoryKeyValueStore(), { permanent: true });
+  registry.put(MemberRecordStoreKey, registry.find(PreferenceStoreKey), { permanent: true });
   const provider = () => new ApiProvider(new HttpClient(registry.find(HttpTransportKey), { baseUrl: `${origin}/api` }));
 
   return {

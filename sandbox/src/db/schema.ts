@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 /** Bumped whenever a table changes shape: an older database file is rebuilt and reseeded. */
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 const TABLES = [
   'device_tokens',
@@ -21,6 +21,7 @@ const TABLES = [
   'wallets',
   'otp_codes',
   'code_requests',
+  'pin_comparisons',
   'pin_attempts',
   'sessions',
   'businesses',
@@ -88,6 +89,14 @@ CREATE TABLE pin_attempts (
   member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
   wrong_in_a_row INTEGER NOT NULL,
   locked_until INTEGER
+) STRICT;
+
+-- PIN comparisons under way; started_at is the wall clock in milliseconds, so that a row left by
+-- a process that died stops counting.
+CREATE TABLE pin_comparisons (
+  id INTEGER PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  started_at INTEGER NOT NULL
 ) STRICT;
 
 CREATE TABLE otp_codes (

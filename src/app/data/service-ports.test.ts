@@ -8,7 +8,7 @@ import { FileLengthKey } from '@/platform/file-length';
 import { ExpoFileLengthQuery } from '@/platform/file-length-query.native';
 import { FetchHttpTransport, HttpTransportKey } from '@/platform/http-transport';
 import { installServicePorts } from '@/platform/install-service-ports';
-import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
+import { MemberRecordStoreKey, PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
 import { LocalFileReaderKey } from '@/platform/local-file';
 import { NativeLocalFileReader } from '@/platform/local-file-reader.native';
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
@@ -36,6 +36,8 @@ describe('installServicePorts', () => {
       expect(typeof store.getItem).toBe('function');
       expect(typeof store.setItem).toBe('function');
     }
+    // Phones keep the member's records in the preference store.
+    expect(registry.find(MemberRecordStoreKey)).toBe(registry.find(PreferenceStoreKey));
     registry.inScope('route', () => undefined);
     registry.releaseScope('route');
     expect(registry.isRegistered(SecureStoreKey)).toBe(true);

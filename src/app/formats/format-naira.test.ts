@@ -1,4 +1,4 @@
-import { formatNaira, signedNaira, type NairaForm } from './format-naira';
+import { formatNaira, formatReadNaira, signedNaira, type NairaForm } from './format-naira';
 
 describe('formatNaira', () => {
   const cases: Record<NairaForm, [number, string][]> = {
@@ -66,7 +66,20 @@ describe('signedNaira', () => {
     // A negative amount keeps the currency form's own minus after the direction.
     [-5, false, '--#5.00'],
     [-5, true, '+-#5.00'],
+    [null, true, 'Amount unreadable'],
+    [null, false, 'Amount unreadable'],
   ])('%p, credit %p, is %s', (amount, isCredit, text) => {
     expect(signedNaira(amount, isCredit)).toBe(text);
+  });
+});
+
+describe('formatReadNaira', () => {
+  it.each<[number | null, NairaForm, string]>([
+    [0, 'fixed', '#0.00'],
+    [1500, 'currency', '#1,500.00'],
+    [null, 'fixed', 'Amount unreadable'],
+    [null, 'default', 'Amount unreadable'],
+  ])('%p in the %s form is %s', (amount, form, text) => {
+    expect(formatReadNaira(amount, form)).toBe(text);
   });
 });

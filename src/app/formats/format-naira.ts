@@ -1,4 +1,5 @@
 // Naira amounts after "#", in the five forms the screens' designs name.
+import { UNREADABLE_AMOUNT } from '@/app/texts';
 import { decimalText } from './decimal-text';
 
 /**
@@ -43,7 +44,12 @@ export function formatNaira(amount: number, form: NairaForm): string {
   }
 }
 
+/** An amount as read (`null`: a number the app cannot hold), marked unreadable rather than written as 0. */
+export function formatReadNaira(amount: number | null, form: NairaForm): string {
+  return amount === null ? UNREADABLE_AMOUNT : formatNaira(amount, form);
+}
+
 /** A transaction's amount with its direction in front: "+" for money in, "-" otherwise. */
-export function signedNaira(amount: number, isCredit: boolean): string {
-  return (isCredit ? '+' : '-') + formatNaira(amount, 'currency');
+export function signedNaira(amount: number | null, isCredit: boolean): string {
+  return amount === null ? UNREADABLE_AMOUNT : (isCredit ? '+' : '-') + formatNaira(amount, 'currency');
 }

@@ -1,4 +1,4 @@
-import { formatNaira } from '@/app/formats/format-naira';
+import { formatNaira, formatReadNaira } from '@/app/formats/format-naira';
 import { log } from '@/core/log';
 import {
   decimalOf,
@@ -95,11 +95,9 @@ describe("a number out of range reads as the member's default and is logged", ()
       readNumber(json, 'v', 7),
       readInt(json, 'v', 1),
       readOptionalInt(json, 'v'),
-      readAmount(json, 'v'),
-      readOptionalAmount(json, 'v'),
       readAsText(json, 'v', 'null'),
       readIdText(json, 'v'),
-    ]).toEqual([0, 7, 1, undefined, 0, 0, 'null', '']);
+    ]).toEqual([0, 7, 1, undefined, 'null', '']);
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('"v": the number'));
     debug.mockRestore();
   });
@@ -116,12 +114,32 @@ describe("a number out of range reads as the member's default and is logged", ()
   });
 });
 
+describe('an amount out of range, as a number or as text, reads as unreadable, never as 0', () => {
+  it.each([...OUT_OF_RANGE, ...OUT_OF_RANGE.map((literal) => `"${literal}"`)])('%s', (literal) => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+    const json = decoded('v', literal);
+    expect([readAmount(json, 'v'), readOptionalAmount(json, 'v')]).toEqual([null, null]);
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('"v": the number'));
+    debug.mockRestore();
+  });
+
+  it.each([
+    ['text that is no number', '"abc"', 0],
+    ['"Infinity" as text, which is no decimal number', '"Infinity"', 0],
+    ['missing', 'null', 0],
+    ['the largest amount', '1e15', 1e15],
+    ['a decimal text', '" 2500.50 "', 2500.5],
+  ])('while %s reads as the Part says', (_case, literal, value) => {
+    expect(readAmount(decoded('v', literal), 'v')).toBe(value);
+  });
+});
+
 describe('dashboard and report figures from out-of-range numbers', () => {
-  it.each(['1e400', '1e21', '-5e-324'])('show #0.0 and #0.00 for %s, never its exponent or Infinity', (literal) => {
+  it.each(['1e400', '1e21', '-5e-324'])('never show the exponent or Infinity of %s', (literal) => {
     jest.spyOn(log, 'debug').mockImplementation(() => undefined);
     const stats = StatsModel.fromJson(decoded('walletBalance', literal));
     const summary = Summary.fromJson(decoded('total_balance', literal));
     expect(formatNaira(stats.walletBalance, 'default')).toBe('#0.0');
-    expect(summary.totalBalance).toBe(0);
+    expect(formatReadNaira(summary.totalBalance, 'fixed')).toBe('Amount unreadable');
   });
 });

@@ -207,23 +207,29 @@ export function integerOf(value: unknown): number | undefined {
   return number !== undefined && Number.isInteger(number) ? number : undefined;
 }
 
-function decimalOrZero(text: string): number {
-  return decimalOf(text) ?? 0;
-}
+/**
+ * An amount as read: `null` when the service sent a number the app cannot hold (see
+ * `numberInRange`). Such an amount is marked unreadable wherever it would show and counts in no
+ * total: written as 0 it would be a plainly wrong figure.
+ */
+export type ReadAmount = number | null;
 
 /**
- * An amount sent as a JSON number or as decimal text; text that is not a decimal number, and a
- * number out of range, give 0; missing or null gives `undefined`. Other JSON types are a format
- * error.
+ * An amount sent as a JSON number or as decimal text; text that is not a decimal number gives 0,
+ * a number out of range (as a number or as text) gives `null`; missing or null gives `undefined`.
+ * Other JSON types are a format error.
  */
-export function readOptionalAmount(json: JsonObject, key: string): number | undefined {
+export function readOptionalAmount(json: JsonObject, key: string): ReadAmount | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number') return numberInRange(value, `"${key}"`) ?? 0;
-  if (typeof value === 'string') return decimalOrZero(value);
+  if (typeof value === 'number') return numberInRange(value, `"${key}"`) ?? null;
+  if (typeof value === 'string') return DECIMAL.test(value) ? (numberInRange(Number(value), `"${key}"`) ?? null) : 0;
   throw wrongMember(key, 'a number or decimal text', value);
 }
 
-export function readAmount(json: JsonObject, key: string): number {
-  return readOptionalAmount(json, key) ?? 0;
+/** As `readOptionalAmount`; missing or null gives 0. */
+export function readAmount(json: JsonObject, key: string): ReadAmount {
+  const amount = readOptionalAmount(json, key);
+  // Not `??`, which would turn an unreadable amount into 0.
+  return amount === undefined ? 0 : amount;
 }

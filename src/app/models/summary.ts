@@ -1,11 +1,11 @@
-import { type JsonObject, readAmount } from './json-readers';
+import { type JsonObject, readAmount, type ReadAmount } from './json-readers';
 import type { RecordFields } from './record-fields';
 
-/** The service's totals for the whole transactions answer. */
+/** The service's totals for the whole transactions answer; `null`: a number the app cannot hold. */
 export class Summary {
-  readonly totalIncome: number;
-  readonly totalExpenses: number;
-  readonly totalBalance: number;
+  readonly totalIncome: ReadAmount;
+  readonly totalExpenses: ReadAmount;
+  readonly totalBalance: ReadAmount;
 
   constructor(fields: RecordFields<Summary>) {
     this.totalIncome = fields.totalIncome;

@@ -1,6 +1,6 @@
 import { clockTime, parseTimestamp, type Timestamp } from '@/app/formats/clock-time';
 import { signedNaira } from '@/app/formats/format-naira';
-import { type JsonObject, readAmount, readAsText, readOptionalAmount, readOptionalAsText } from './json-readers';
+import { type JsonObject, readAmount, type ReadAmount, readAsText, readOptionalAmount, readOptionalAsText } from './json-readers';
 import type { RecordFields } from './record-fields';
 
 /** A missing or unreadable time stands for the moment of reading, in local time. */
@@ -13,8 +13,10 @@ function readTimestamp(json: JsonObject, key: string): Timestamp {
 export class TransactionListModel {
   readonly id: string;
   readonly userId?: string;
-  readonly amount: number;
-  readonly charge?: number;
+  /** `null`: the service sent a number the app cannot hold; shown as unreadable, counted nowhere. */
+  readonly amount: ReadAmount;
+  /** Absent when not sent; `null` as for `amount`. */
+  readonly charge?: ReadAmount;
   readonly status: string;
   /** The direction of the money, lower-cased: "credit" (in) or "debit" (out). */
   readonly trxType: string;
@@ -28,7 +30,7 @@ export class TransactionListModel {
   readonly refId?: string;
   /** The clock time of `createdAt`, "3:07 PM". */
   readonly formattedTime: string;
-  /** The signed amount, "+#1,500.00" or "-#250.00". */
+  /** The signed amount, "+#1,500.00" or "-#250.00", or "Amount unreadable". */
   readonly formattedAmount: string;
   readonly isCredit: boolean;
 

@@ -81,7 +81,8 @@ describe('transactionResponseFromJson', () => {
     ['12abc', 0],
     ['0x10', 0],
     ['Infinity', 0],
-    ['1e400', 0],
+    ['1e400', null],
+    [1e16, null],
     [' 42 ', 42],
     ['-3.5', -3.5],
     ['1e3', 1000],
@@ -119,6 +120,8 @@ describe('a transaction', () => {
     ['an amount that does not parse', { amount: 'abc' }, 'amount', 0],
     ['a charge as text', { charge: '10.75' }, 'charge', 10.75],
     ['a charge that does not parse', { charge: 'x' }, 'charge', 0],
+    ['an amount out of range', { amount: 1e16 }, 'amount', null],
+    ['a charge out of range', { charge: '-1e400' }, 'charge', null],
     ['a type in capitals', { trx_type: 'CREDIT' }, 'trxType', 'credit'],
     ['a status in capitals', { status: 'FAILED' }, 'status', 'FAILED'],
   ])('reads %s', (_name, entry, key, expected) => {
@@ -133,6 +136,8 @@ describe('a transaction', () => {
     [{ trx_type: 'refund', amount: 250 }, false, '-#250.00'],
     [{ trx_type: 'debit', amount: -5 }, false, '--#5.00'],
     [{ trx_type: 'credit', amount: '1234567.891' }, true, '+#1,234,567.89'],
+    [{ trx_type: 'credit', amount: 1e16 }, true, 'Amount unreadable'],
+    [{ trx_type: 'debit', amount: '1e400' }, false, 'Amount unreadable'],
   ])('%p has the direction %p and shows %s', (entry, isCredit, formatted) => {
     const transaction = readEntry(entry);
     expect(transaction.isCredit).toBe(isCredit);

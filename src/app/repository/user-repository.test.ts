@@ -7,7 +7,7 @@ import { JsonFormatError, type JsonObject } from '@/app/models/json-readers';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
+import { MemberRecordStoreKey, SecureStoreKey } from '@/platform/key-value-store';
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 import { UserRepository } from './user-repository';
 
@@ -22,7 +22,7 @@ beforeEach(() => {
   registry.reset();
   registry.put(SecureStoreKey, new MemoryKeyValueStore({ accessToken: 'tok' }), { permanent: true });
   preferences = new MemoryKeyValueStore({ cachedUserData: PREVIOUS_CACHE });
-  registry.put(PreferenceStoreKey, preferences, { permanent: true });
+  registry.put(MemberRecordStoreKey, preferences, { permanent: true });
   transport = new FakeHttpTransport();
   repository = new UserRepository(new ApiProvider(new HttpClient(transport, { baseUrl: 'https://svc.test/api' })));
   lines = [];
@@ -139,7 +139,7 @@ describe('loadCachedUserData', () => {
 
   it('answers nothing when nothing is cached', async () => {
     registry.reset();
-    registry.put(PreferenceStoreKey, new MemoryKeyValueStore(), { permanent: true });
+    registry.put(MemberRecordStoreKey, new MemoryKeyValueStore(), { permanent: true });
     expect(await repository.loadCachedUserData()).toBeNull();
   });
 

@@ -78,6 +78,18 @@ describe('endSession', () => {
     expect(app.preferences.keys().sort()).toEqual(['cached_loans', 'cached_savings_plans']);
   });
 
+  it('removes the records from the encrypted store where they live there (the web), leaving the device settings', async () => {
+    const member = { cachedUserData: '{"user":{"id":7}}', cached_transactions: '{"data":{}}', cached_clusters: '{"data":[]}' };
+    const web = installTestServices({
+      secure: { accessToken: 'token-1', hasSeenOnboarding: 'true', ...member },
+      preferences: { theme_preference: 'dark', app_lock_enabled: 'true', cached_loans: '[]' },
+      memberRecords: 'secureStore',
+    });
+    await endSession();
+    expect(web.secureStore.keys()).toEqual(['hasSeenOnboarding']);
+    expect(web.preferences.keys().sort()).toEqual(['app_lock_enabled', 'cached_loans', 'theme_preference']);
+  });
+
   it('makes sign-in the only route and removes the dashboard controller; only an expiry says so', async () => {
     serveHome(app.transport);
     const home = registry.put(HomeController, new HomeController());

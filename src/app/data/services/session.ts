@@ -7,9 +7,9 @@ import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import type { ServiceKey } from '@/core/registry/service-key';
 import { withTimeLimit } from '@/core/timing';
-import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
+import { MemberRecordStoreKey, SecureStoreKey } from '@/platform/key-value-store';
 import { dropMemberlessPendingKeys } from './pending-request';
-import { PreferenceKeys, SecureStorageKeys } from './storage-keys';
+import { MemberRecordKeys, SecureStorageKeys } from './storage-keys';
 import { stopWatchingMemberSession, watchMemberSession } from '../providers/member-session';
 import { dropAllInMemoryTokens } from '../providers/token-session';
 
@@ -22,9 +22,6 @@ export interface EndSessionOptions {
 
 /** How long the end of a session waits for its listeners (each may call the service). */
 export const SESSION_END_LISTENER_LIMIT_MS = 5000;
-
-/** What the member's session leaves in the plain store; the loan and savings catalogues stay. */
-const SESSION_PREFERENCE_KEYS = [PreferenceKeys.cachedUserData, PreferenceKeys.cachedTransactions, PreferenceKeys.cachedClusters];
 
 const listeners = new Set<{ listener: SessionEndListener }>();
 const memberControllers = new Set<ServiceKey<unknown>>();
@@ -123,10 +120,10 @@ async function runListeners(): Promise<void> {
 /** A key that cannot be removed is logged; the session ends all the same. */
 async function removeSessionKeys(): Promise<void> {
   const secure = registry.find(SecureStoreKey);
-  const preferences = registry.find(PreferenceStoreKey);
+  const records = registry.find(MemberRecordStoreKey);
   const removals = await Promise.allSettled([
     secure.removeItem(SecureStorageKeys.accessToken),
-    ...SESSION_PREFERENCE_KEYS.map((key) => preferences.removeItem(key)),
+    ...Object.values(MemberRecordKeys).map((key) => records.removeItem(key)),
   ]);
   for (const removal of removals) {
     if (removal.status === 'rejected') log.debug('⚠️ A key of the ended session could not be removed:', removal.reason);

@@ -19,11 +19,18 @@ export const SecureStorageKeys = {
   hasSeenOnboarding: 'hasSeenOnboarding',
 } as const;
 
-/** Keys of the plain preference store. */
-export const PreferenceKeys = {
+/**
+ * The signed-in member's cached records: in the store of member records (the preference store
+ * on phones, the encrypted one on the web); the end of a session removes them.
+ */
+export const MemberRecordKeys = {
   cachedUserData: 'cachedUserData',
   cachedTransactions: 'cached_transactions',
   cachedClusters: 'cached_clusters',
+} as const;
+
+/** Keys of the plain preference store: catalogues and the device's settings, no member's records. */
+export const PreferenceKeys = {
   cachedLoans: 'cached_loans',
   cachedSavingsPlans: 'cached_savings_plans',
   /** The app lock's switch, per device: "true" when on. Sign-out leaves it. */
@@ -33,9 +40,10 @@ export const PreferenceKeys = {
 } as const;
 
 /** All persisted keys. */
-export const StorageKeys = { ...SecureStorageKeys, ...PreferenceKeys } as const;
+export const StorageKeys = { ...SecureStorageKeys, ...MemberRecordKeys, ...PreferenceKeys } as const;
 
 export type PendingRequestKey = (typeof PendingRequestKeys)[keyof typeof PendingRequestKeys];
 export type SecureStorageKey = (typeof SecureStorageKeys)[keyof typeof SecureStorageKeys];
+export type MemberRecordKey = (typeof MemberRecordKeys)[keyof typeof MemberRecordKeys];
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];
-export type StorageKey = SecureStorageKey | PreferenceKey;
+export type StorageKey = SecureStorageKey | MemberRecordKey | PreferenceKey;

@@ -1,9 +1,9 @@
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
+import { MemberRecordStoreKey, PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 import { SecureStorageService } from './secure-storage-service';
-import { PreferenceKeys, SecureStorageKeys, StorageKeys } from './storage-keys';
+import { MemberRecordKeys, PreferenceKeys, SecureStorageKeys, StorageKeys } from './storage-keys';
 import { UserStorageService } from './user-storage-service';
 
 let secure: MemoryKeyValueStore;
@@ -16,6 +16,8 @@ beforeEach(() => {
   preferences = new MemoryKeyValueStore();
   registry.put(SecureStoreKey, secure, { permanent: true });
   registry.put(PreferenceStoreKey, preferences, { permanent: true });
+  // As on phones: the member's records in the preference store.
+  registry.put(MemberRecordStoreKey, preferences, { permanent: true });
   lines = [];
   log.setSink((line) => lines.push(line));
 });
@@ -25,15 +27,8 @@ afterAll(() => registry.reset());
 describe('storage keys', () => {
   it('are exactly the keys of the key table, each spelled once', () => {
     expect(SecureStorageKeys).toEqual({ accessToken: 'accessToken', hasSeenOnboarding: 'hasSeenOnboarding' });
-    expect(Object.values(PreferenceKeys)).toEqual([
-      'cachedUserData',
-      'cached_transactions',
-      'cached_clusters',
-      'cached_loans',
-      'cached_savings_plans',
-      'app_lock_enabled',
-      'theme_preference',
-    ]);
+    expect(Object.values(MemberRecordKeys)).toEqual(['cachedUserData', 'cached_transactions', 'cached_clusters']);
+    expect(Object.values(PreferenceKeys)).toEqual(['cached_loans', 'cached_savings_plans', 'app_lock_enabled', 'theme_preference']);
     expect(Object.keys(StorageKeys)).toHaveLength(9);
   });
 });
@@ -43,7 +38,9 @@ describe('a fresh installation', () => {
     expect(await SecureStorageService.read()).toBeNull();
     expect(await UserStorageService.getUserData()).toBeNull();
     for (const key of Object.values(SecureStorageKeys)) expect(await secure.getItem(key)).toBeNull();
-    for (const key of Object.values(PreferenceKeys)) expect(await preferences.getItem(key)).toBeNull();
+    for (const key of [...Object.values(MemberRecordKeys), ...Object.values(PreferenceKeys)]) {
+      expect(await preferences.getItem(key)).toBeNull();
+    }
   });
 });
 

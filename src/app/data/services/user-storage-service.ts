@@ -1,8 +1,8 @@
 import { isJsonObject } from '@/app/models/json-readers';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { PreferenceStoreKey, type KeyValueStore } from '@/platform/key-value-store';
-import { PreferenceKeys } from './storage-keys';
+import { MemberRecordStoreKey, type KeyValueStore } from '@/platform/key-value-store';
+import { MemberRecordKeys } from './storage-keys';
 
 export type UserDataMap = Record<string, unknown>;
 
@@ -35,10 +35,10 @@ function sameMember(a: UserDataMap, b: UserDataMap): boolean {
   return id !== '' && id === memberIdOf(b);
 }
 
-/** The cached user record in the preference store, under `cachedUserData`. */
+/** The cached user record in the store of member records, under `cachedUserData`. */
 export class UserStorageService {
   private static get _storage(): KeyValueStore {
-    return registry.find(PreferenceStoreKey);
+    return registry.find(MemberRecordStoreKey);
   }
 
   /**
@@ -47,7 +47,7 @@ export class UserStorageService {
    * Store failures still reach the caller.
    */
   static async getUserData(): Promise<UserDataMap | null> {
-    const text = await UserStorageService._storage.getItem(PreferenceKeys.cachedUserData);
+    const text = await UserStorageService._storage.getItem(MemberRecordKeys.cachedUserData);
     if (text === null) return null;
     let decoded: unknown;
     try {
@@ -76,7 +76,7 @@ export class UserStorageService {
 
   /** Writes the JSON text of `map` without its identity numbers; completes once written. */
   static saveUserData(map: UserDataMap): Promise<void> {
-    return UserStorageService._storage.setItem(PreferenceKeys.cachedUserData, JSON.stringify(withoutIdentityNumbers(map)));
+    return UserStorageService._storage.setItem(MemberRecordKeys.cachedUserData, JSON.stringify(withoutIdentityNumbers(map)));
   }
 
   /**

@@ -117,7 +117,8 @@ export function chartGroups(transactions: readonly TransactionListModel[], range
   const expenses = plan.firstDays.map(() => 0);
   for (const transaction of transactions) {
     const at = transaction.createdAt.getTime();
-    if (!(at >= start && at < end) || !counted(transaction, filter)) continue;
+    // An amount the app could not read adds nothing: the bar must not show it as 0 either way.
+    if (!(at >= start && at < end) || !counted(transaction, filter) || transaction.amount === null) continue;
     let index = 0;
     while (at >= (bounds[index + 1] ?? end)) index += 1;
     const kobo = Math.round(transaction.amount * 100);

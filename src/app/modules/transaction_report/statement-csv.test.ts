@@ -31,4 +31,15 @@ describe('statementCsv', () => {
         '2024-06-01T09:05:09+01:00,transfer,,Failed,250.50,\r\n',
     );
   });
+
+  it('writes no bidi control of a record, so no cell displays reversed', () => {
+    const csv = statementCsv(statementRows([transaction({ description: '\u202E=1+1', ref_id: 'R\u2066-1' })]));
+    expect(csv).not.toMatch(/[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/);
+    expect(csv).toContain(',[U+202E]=1+1,R[U+2066]-1,');
+  });
+
+  it('says in its cell that an amount could not be read, never writes it as 0', () => {
+    const csv = statementCsv(statementRows([transaction({ trx_type: 'debit', amount: 1e16, ref_id: 'R-9' })]));
+    expect(csv.split('\r\n')[1]).toBe('2024-05-03T11:00:00+01:00,transfer,R-9,Completed,Amount unreadable,');
+  });
 });

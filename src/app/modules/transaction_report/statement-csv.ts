@@ -1,5 +1,7 @@
 // The statement as CSV: UTF-8, one header line, ISO 8601 dates, amounts as plain numbers.
 import { lagosIsoDateTime } from '@/app/documents/lagos-time';
+import type { ReadAmount } from '@/app/models/json-readers';
+import { UNREADABLE_AMOUNT } from '@/app/texts';
 import type { StatementRow } from './statement-rows';
 
 const HEADER = ['date', 'description', 'reference', 'status', 'debit', 'credit'];
@@ -13,8 +15,10 @@ export function csvText(value: string): string {
   return /[",\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }
 
-function csvAmount(value: number | undefined): string {
-  return value === undefined ? '' : value.toFixed(2);
+/** Empty for the other direction; an amount the app could not read says so in its cell. */
+function csvAmount(value: ReadAmount | undefined): string {
+  if (value === undefined) return '';
+  return value === null ? UNREADABLE_AMOUNT : value.toFixed(2);
 }
 
 export function statementCsv(rows: readonly StatementRow[]): string {

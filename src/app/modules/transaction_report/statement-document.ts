@@ -1,12 +1,14 @@
 // The statement as a printed document: who, which range, the totals, then one row per transaction.
 import type { DocumentMember } from '@/app/documents/document-member';
 import { lagosDateTimeText, lagosIsoDay } from '@/app/documents/lagos-time';
-import { formatNaira } from '@/app/formats/format-naira';
+import { visibleBidiControls } from '@/app/documents/visible-bidi-controls';
+import { formatNaira, formatReadNaira } from '@/app/formats/format-naira';
+import type { ReadAmount } from '@/app/models/json-readers';
 import type { PrintedColumn, PrintedDocument } from '@/platform/printed-document';
 import { dateRangeText, isoDay, type DateRange } from './date-range';
 import type { TransactionFilter } from './filtered-transactions';
-import { statementTotals, type StatementRow } from './statement-rows';
-import { COMPLETED_ONLY_LINE, GENERATED_LINE, LABELS, STATEMENT_COLUMNS, STATEMENT_TITLE } from './texts';
+import { statementTotals, unreadableAmounts, type StatementRow } from './statement-rows';
+import { COMPLETED_ONLY_LINE, GENERATED_LINE, LABELS, STATEMENT_COLUMNS, STATEMENT_TITLE, unreadableAmountsLine } from './texts';
 
 export interface StatementRequest {
   rows: readonly StatementRow[];
@@ -25,19 +27,20 @@ const COLUMNS: PrintedColumn[] = [
   { title: STATEMENT_COLUMNS.credit, share: 0.15, align: 'right' },
 ];
 
-function amountCell(value: number | undefined): string {
-  return value === undefined ? '' : formatNaira(value, 'currency');
+function amountCell(value: ReadAmount | undefined): string {
+  return value === undefined ? '' : formatReadNaira(value, 'currency');
 }
 
 export function statementDocument({ rows, member, range, filter, madeAt }: StatementRequest): PrintedDocument {
   const totals = statementTotals(rows);
+  const unreadable = unreadableAmounts(rows);
   return {
     title: STATEMENT_TITLE,
     blocks: [
       {
         kind: 'fields',
         fields: [
-          { label: LABELS.member, value: member.name },
+          { label: LABELS.member, value: visibleBidiControls(member.name) },
           { label: LABELS.account, value: member.maskedAccountNumber },
           { label: LABELS.range, value: dateRangeText(range) },
           { label: LABELS.filter, value: filter },
@@ -53,6 +56,7 @@ export function statementDocument({ rows, member, range, filter, madeAt }: State
         ],
       },
       { kind: 'note', text: COMPLETED_ONLY_LINE },
+      ...(unreadable > 0 ? [{ kind: 'note' as const, text: unreadableAmountsLine(unreadable) }] : []),
       {
         kind: 'table',
         columns: COLUMNS,

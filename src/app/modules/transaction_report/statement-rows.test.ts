@@ -1,4 +1,4 @@
-import { statementRows, statementTotals } from './statement-rows';
+import { statementRows, statementTotals, unreadableAmounts } from './statement-rows';
 import { transaction } from './testing/report-fixtures';
 
 describe('statementRows', () => {
@@ -13,6 +13,15 @@ describe('statementRows', () => {
       { description: 'transfer', reference: 'B2', status: 'Completed', debit: 40, credit: undefined },
       { description: 'transfer', reference: '', status: 'Pending', debit: 5, credit: undefined },
     ]);
+  });
+  it.each([
+    ['the description', { description: 'Refund \u202Eexe.fdp' }, 'description', 'Refund [U+202E]exe.fdp'],
+    ['a kind standing for the description', { type: 'Bill\u2067 paid\u2069' }, 'description', 'Bill[U+2067] paid[U+2069]'],
+    ['the reference', { ref_id: 'TRX\u200F-1' }, 'reference', 'TRX[U+200F]-1'],
+    ['the bank reference', { bank_reference: '\u202DBNK' }, 'reference', '[U+202D]BNK'],
+  ] as const)('shows the bidi controls of %s rather than obeying them', (_case, json, column, shown) => {
+    const [row] = statementRows([transaction(json)]);
+    expect(row?.[column]).toBe(shown);
   });
 });
 
@@ -54,7 +63,30 @@ describe('statementTotals', () => {
       ],
       totals: { income: 100, expenses: 20, net: 80 },
     },
+    {
+      name: 'amounts the app could not read left out, not added as 0 or as their value',
+      rows: [
+        { trx_type: 'credit', amount: '100' },
+        { trx_type: 'credit', amount: 1e16 },
+        { trx_type: 'debit', amount: '-1e400' },
+        { trx_type: 'debit', amount: '20' },
+      ],
+      totals: { income: 100, expenses: 20, net: 80 },
+    },
   ])('$name', ({ rows, totals }) => {
     expect(statementTotals(statementRows(rows.map((json) => transaction(json))))).toEqual(totals);
+  });
+});
+
+describe('unreadableAmounts', () => {
+  it('counts the rows whose amount could not be read, whatever their status or direction', () => {
+    const rows = statementRows([
+      transaction({ trx_type: 'credit', amount: 1e16 }),
+      transaction({ trx_type: 'debit', amount: '1e400', status: 'failed' }),
+      transaction({ trx_type: 'debit', amount: 'abc' }),
+      transaction({ trx_type: 'credit', amount: '5' }),
+    ]);
+    expect(rows.map((row) => (row.credit === undefined ? row.debit : row.credit))).toEqual([null, null, 0, 5]);
+    expect(unreadableAmounts(rows)).toBe(2);
   });
 });

@@ -1,4 +1,5 @@
 // What the member reads on a transaction's details, its receipt and the statements.
+import { UNREADABLE_AMOUNT } from '@/app/texts';
 
 export const DETAILS_TITLE = 'Transaction Details';
 export const RECEIPT_TITLE = 'Transaction Receipt';
@@ -19,6 +20,13 @@ export const STATEMENT_FAILED = 'The statement could not be made. Please try aga
 export const NO_TRANSACTIONS_TITLE = 'No transactions';
 export const NO_TRANSACTIONS_IN_RANGE = 'There are no transactions in this range to put on a statement.';
 export const COMPLETED_ONLY_LINE = 'Totals count completed transactions only.';
+
+/** Said under the totals of a statement with amounts the app could not read. */
+export function unreadableAmountsLine(count: number): string {
+  return count === 1
+    ? `1 amount could not be read: it shows as "${UNREADABLE_AMOUNT}" and is left out of the totals.`
+    : `${count} amounts could not be read: they show as "${UNREADABLE_AMOUNT}" and are left out of the totals.`;
+}
 
 export const LABELS = {
   amount: 'Amount',

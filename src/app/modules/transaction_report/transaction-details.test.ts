@@ -44,6 +44,23 @@ describe('transactionDetailFields', () => {
     ]);
   });
 
+  it('marks an amount and a charge it could not read instead of showing #0.00', () => {
+    const fields = transactionDetailFields(transaction({ amount: 1e16, charge: '1e400' }));
+    expect(fields.filter((field) => ['Amount', 'Charge'].includes(field.label)).map((field) => field.value)).toEqual([
+      'Amount unreadable',
+      'Amount unreadable',
+    ]);
+  });
+
+  it("shows the bidi controls of the record's texts rather than obeying them", () => {
+    const fields = transactionDetailFields(
+      transaction({ type: 'Bill\u202B', description: '\u202Etnem', provider: 'P\u2068ay', ref_id: 'T\u200E1', bank_reference: 'B\u061C2' }),
+    );
+    expect(fields.map((field) => field.value)).toEqual(
+      expect.arrayContaining(['Bill[U+202B]', '[U+202E]tnem', 'P[U+2068]ay', 'T[U+200E]1', 'B[U+061C]2']),
+    );
+  });
+
   it('leaves out what the record lacks, and a charge of 0 stays (it was sent)', () => {
     const labels = transactionDetailFields(transaction({ charge: '0', description: ' ' })).map((field) => field.label);
     expect(labels).toEqual(['Amount', 'Direction', 'Type', 'Charge', 'Status', 'Date and time']);
@@ -60,6 +77,10 @@ describe('receiptDocument', () => {
     expect(document.title).toBe(title);
     expect(allText(document)).toContain(`Status\n${statusLine}`);
     expect(allText(document).includes(NOT_COMPLETED_LINE)).toBe(notice);
+  });
+
+  it("shows the bidi controls of the member's name", () => {
+    expect(allText(receiptDocument(transaction(), { ...MEMBER, name: 'Ada \u202EibO' }))).toContain('Account holder\nAda [U+202E]ibO');
   });
 
   it('names the member by name and masked account and ends with where it was made', () => {

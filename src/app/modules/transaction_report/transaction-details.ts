@@ -2,7 +2,8 @@
 import type { DocumentMember } from '@/app/documents/document-member';
 import { fileNamePart } from '@/app/documents/file-name-part';
 import { lagosDateTimeText, lagosIsoDay } from '@/app/documents/lagos-time';
-import { formatNaira, signedNaira } from '@/app/formats/format-naira';
+import { visibleBidiControls } from '@/app/documents/visible-bidi-controls';
+import { formatReadNaira, signedNaira } from '@/app/formats/format-naira';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import type { PrintedDocument } from '@/platform/printed-document';
 import {
@@ -39,16 +40,19 @@ function statusText(transaction: TransactionListModel): string {
   return isCompleted(transaction) ? label : notCompletedStatus(label);
 }
 
-/** Every detail the record has, in reading order; absent and blank ones are left out. */
+/**
+ * Every detail the record has, in reading order; absent and blank ones are left out. The screen
+ * and the receipt show the record's bidi controls rather than obey them.
+ */
 export function transactionDetailFields(transaction: TransactionListModel): DetailField[] {
   const fields: DetailField[] = [];
   const add = (label: string, value: string | undefined, copyable = false) => {
-    if (hasText(value)) fields.push({ label, value, copyable });
+    if (hasText(value)) fields.push({ label, value: visibleBidiControls(value), copyable });
   };
   add(LABELS.amount, signedNaira(transaction.amount, transaction.isCredit));
   add(LABELS.direction, transaction.isCredit ? DIRECTION_IN : DIRECTION_OUT);
   add(LABELS.type, transaction.type);
-  if (transaction.charge !== undefined) add(LABELS.charge, formatNaira(transaction.charge, 'currency'));
+  if (transaction.charge !== undefined) add(LABELS.charge, formatReadNaira(transaction.charge, 'currency'));
   add(LABELS.status, statusText(transaction));
   add(LABELS.dateTime, lagosDateTimeText(transaction.createdAt));
   add(LABELS.description, transaction.description);
@@ -69,7 +73,7 @@ export function receiptDocument(transaction: TransactionListModel, member: Docum
       {
         kind: 'fields',
         fields: [
-          { label: LABELS.member, value: member.name },
+          { label: LABELS.member, value: visibleBidiControls(member.name) },
           { label: LABELS.account, value: member.maskedAccountNumber },
         ],
       },

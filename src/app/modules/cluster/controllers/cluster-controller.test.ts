@@ -1,5 +1,5 @@
 import { createApiProvider } from '@/app/data/providers/service-chain';
-import { PreferenceKeys } from '@/app/data/services/storage-keys';
+import { MemberRecordKeys } from '@/app/data/services/storage-keys';
 import { messageQueue } from '@/app/utils/message-queue';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { log } from '@/core/log';
@@ -11,7 +11,7 @@ import { ClusterRepository } from '../repository/cluster-repository';
 import { clusterAnswer, clusterJson, IKEJA, YABA } from '../testing/cluster-fixtures';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-const CACHE = PreferenceKeys.cachedClusters;
+const CACHE = MemberRecordKeys.cachedClusters;
 const PENDING = clusterAnswer([IKEJA], 'pending');
 const OPEN = clusterAnswer([YABA, IKEJA], '');
 
@@ -39,6 +39,18 @@ describe('ClusterController', () => {
   });
 
   describe('fetchClusters', () => {
+    it('keeps its last good answer where the member records live: on the web, only in the encrypted store', async () => {
+      app = installTestServices({ route: '/cluster', memberRecords: 'secureStore' });
+      controller = new ClusterController(new ClusterRepository(createApiProvider()));
+      const body = JSON.stringify(PENDING);
+      app.transport.respond(200, body);
+      await controller.fetchClusters();
+      expect(app.secureStore.peek(CACHE)).toBe(body);
+      expect(app.preferences.keys()).toEqual([]);
+      app.transport.respond(503, '{}');
+      await controller.fetchClusters();
+      expect(shown().names).toEqual(['Ikeja Artisans Cluster']);
+    });
     it('shows the answer, keeps its text unchanged and logs what it loaded', async () => {
       start();
       const body = JSON.stringify(clusterAnswer([IKEJA], 'Approved'));

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { createApiProvider } from '@/app/data/providers/service-chain';
-import { PreferenceKeys } from '@/app/data/services/storage-keys';
+import { MemberRecordKeys } from '@/app/data/services/storage-keys';
 import { JsonFormatError } from '@/app/models/json-readers';
 import { ERROR_TITLE, FAILED_TITLE, SUCCESS_TITLE } from '@/app/texts';
 import { LatestRuns } from '@/app/utils/latest-runs';
@@ -9,7 +9,7 @@ import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { PreferenceStoreKey } from '@/platform/key-value-store';
+import { MemberRecordStoreKey } from '@/platform/key-value-store';
 import type { Cluster } from '../models/cluster';
 import { clusterResponseFromJson, type ClusterResponse } from '../models/cluster-response';
 import { ClusterRepository } from '../repository/cluster-repository';
@@ -74,7 +74,7 @@ export class ClusterController extends Controller {
    * cannot be read fails towards the caller.
    */
   private async _loadCachedClusters(run: number): Promise<void> {
-    const cached = await registry.find(PreferenceStoreKey).getItem(PreferenceKeys.cachedClusters);
+    const cached = await registry.find(MemberRecordStoreKey).getItem(MemberRecordKeys.cachedClusters);
     if (cached === null) return;
     const answer = clusterResponseFromJson(cached);
     if (!this._runs.apply(run)) return;
@@ -143,7 +143,7 @@ export class ClusterController extends Controller {
    */
   private async _keep(body: string): Promise<void> {
     try {
-      await registry.find(PreferenceStoreKey).setItem(PreferenceKeys.cachedClusters, body);
+      await registry.find(MemberRecordStoreKey).setItem(MemberRecordKeys.cachedClusters, body);
     } catch (error) {
       log.debug(`⚠️ The clusters could not be cached: ${String(error)}`);
     }

@@ -334,6 +334,22 @@ describe('HomeController', () => {
     });
   });
 
+  it('caches the dashboard and the transactions where the member records live: on the web, only in the encrypted store', async () => {
+    const web = installTestServices({ route: '/home', memberRecords: 'secureStore' });
+    serveHome(web.transport);
+    const controller = new HomeController();
+    await controller.fetchUserData();
+    await controller.fetchTransactions();
+    expect(web.secureStore.keys()).toEqual(expect.arrayContaining(['cachedUserData', 'cached_transactions']));
+    expect(web.preferences.keys()).toEqual([]);
+
+    // The next start reads the cache back from there.
+    web.transport.route('GET', '/dashboard', 503, { message: 'down' });
+    const next = new HomeController();
+    await next.fetchUserData();
+    expect(next.userResponse?.user.firstName).toBe(controller.userResponse?.user.firstName);
+  });
+
   it('starts the cache, the dashboard and the transactions when registered', async () => {
     services.preferences.setItem('cachedUserData', cachedDashboard({ notifications: 4 }));
     const dashboard = services.transport.defer();

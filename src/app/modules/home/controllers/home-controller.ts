@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { exceptionText } from '@/app/data/service-error';
 import { endsWithSession } from '@/app/data/services/session';
-import { PreferenceKeys } from '@/app/data/services/storage-keys';
+import { MemberRecordKeys } from '@/app/data/services/storage-keys';
 import { UserStorageService } from '@/app/data/services/user-storage-service';
 import type { JsonObject } from '@/app/models/json-readers';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
@@ -17,7 +17,7 @@ import { PlainBanner } from '@/app/utils/plain-banner';
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { PreferenceStoreKey } from '@/platform/key-value-store';
+import { MemberRecordStoreKey } from '@/platform/key-value-store';
 import { maskAccountNumber } from '../mask-account-number';
 
 /** What the controller needs of `UserRepository`; tests hand in their own. */
@@ -45,7 +45,7 @@ export class HomeController extends Controller {
   userData: JsonObject = {};
   transactions: readonly TransactionListModel[] = [];
   isLoadingTransactions = false;
-  readonly transactionsCacheKey = PreferenceKeys.cachedTransactions;
+  readonly transactionsCacheKey = MemberRecordKeys.cachedTransactions;
 
   private readonly _dashboardRuns = new LatestRuns();
   private readonly _transactionRuns = new LatestRuns();
@@ -197,7 +197,7 @@ export class HomeController extends Controller {
       runInAction(() => {
         this.transactions = list;
       });
-      await registry.find(PreferenceStoreKey).setItem(this.transactionsCacheKey, response.body);
+      await registry.find(MemberRecordStoreKey).setItem(this.transactionsCacheKey, response.body);
       log.debug(`✅ Loaded ${list.length} transactions`);
     } catch (error) {
       log.debug(`⚠️ Error fetching transactions: ${String(error)}`);

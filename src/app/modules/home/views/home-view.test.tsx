@@ -213,6 +213,12 @@ describe('HomeView', () => {
       expect(screen.getByLabelText('Debit, Transfer 2, 10:00 AM, #1250.5')).toBeTruthy();
     });
 
+    it('marks an amount it could not read instead of showing #0.0', async () => {
+      await showHome({ transactions: [transactionJson(1, 'debit', 1e16)] });
+      expect(screen.getByLabelText('Debit, Transfer 1, 10:00 AM, Amount unreadable')).toBeTruthy();
+      expect(screen.queryByText('#0.0')).toBeNull();
+    });
+
     it('shows the empty state for an empty list', async () => {
       await showHome({ transactions: [] });
       expect(screen.getByText('No transactions yet')).toBeTruthy();

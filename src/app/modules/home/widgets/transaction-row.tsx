@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatNaira } from '@/app/formats/format-naira';
+import { formatReadNaira } from '@/app/formats/format-naira';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { openTransactionDetails } from '@/app/modules/transaction_report';
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -19,7 +19,7 @@ export function TransactionRow({ transaction }: { transaction: TransactionListMo
   const s = useScale();
   const credit = transaction.isCredit;
   const direction = capitalised(transaction.trxType);
-  const amount = formatNaira(transaction.amount, 'default');
+  const amount = formatReadNaira(transaction.amount, 'default');
   const muted = useMutedTextColor();
   return (
     <Pressable

@@ -83,6 +83,14 @@ describe('TransactionReportView', () => {
     expect(screen.getByLabelText('Market, Bank Ref: BNK-3, -#1,500.00, Pending')).toBeTruthy();
   });
 
+  it('marks an amount and a total it could not read instead of showing #0.00', async () => {
+    open(transactionsAnswer([], { ...SUMMARY, total_balance: 1e16 }), [transactionsAnswer([{ ...LIST[0], amount: '1e400' }])]);
+    await settle();
+    expect(screen.getByLabelText('Salary, Ref: TRX-1, Amount unreadable, Completed')).toBeTruthy();
+    expect(screen.getByLabelText('Total Balance, Amount unreadable')).toBeTruthy();
+    expect(screen.queryByText(/#0\.00/)).toBeNull();
+  });
+
   it('changes the list with the chips while the totals stay', async () => {
     open(transactionsAnswer([], SUMMARY));
     await settle();

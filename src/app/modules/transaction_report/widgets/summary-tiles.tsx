@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatNaira } from '@/app/formats/format-naira';
+import { formatReadNaira } from '@/app/formats/format-naira';
 import type { Summary } from '@/app/models/summary';
 import { TRY_AGAIN_LABEL } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -70,10 +70,10 @@ export function SummaryTiles({ summary, failed = false, retrying = false, onRetr
         <TotalTile style={tile} label={INCOME_LABEL} icon={<Arrow up />} amount={summary.totalIncome} />
         <TotalTile style={tile} label={EXPENSES_LABEL} icon={<Arrow />} amount={summary.totalExpenses} />
       </View>
-      <View style={card} accessible accessibilityLabel={totalLabel(TOTAL_BALANCE_LABEL, formatNaira(summary.totalBalance, 'fixed'))}>
+      <View style={card} accessible accessibilityLabel={totalLabel(TOTAL_BALANCE_LABEL, formatReadNaira(summary.totalBalance, 'fixed'))}>
         <Text style={[font('Inter', 'medium'), { fontSize: s.sp(14), color: brand.ink }]}>{TOTAL_BALANCE_LABEL}</Text>
         <Text numberOfLines={1} adjustsFontSizeToFit style={[font('Poppins', 'bold'), { fontSize: s.sp(26), color: brand.primary }]}>
-          {formatNaira(summary.totalBalance, 'fixed')}
+          {formatReadNaira(summary.totalBalance, 'fixed')}
         </Text>
       </View>
     </View>
@@ -95,14 +95,15 @@ interface TotalTileProps {
   style: StyleProp<ViewStyle>;
   label: string;
   icon: ReactNode;
-  amount: number;
+  /** `null`: a total the app could not read, marked as such. */
+  amount: number | null;
 }
 
 function TotalTile({ style, label, icon, amount }: TotalTileProps) {
   const s = useScale();
   const { brand } = useAppTheme();
   return (
-    <View style={style} accessible accessibilityLabel={totalLabel(label, formatNaira(amount, 'fixed'))}>
+    <View style={style} accessible accessibilityLabel={totalLabel(label, formatReadNaira(amount, 'fixed'))}>
       <View style={[styles.row, styles.centre, { gap: s.w(6) }]}>
         {icon}
         <Text style={[font('Inter', 'medium'), { fontSize: s.sp(13), color: brand.onPrimary }]}>{label}</Text>
@@ -112,7 +113,7 @@ function TotalTile({ style, label, icon, amount }: TotalTileProps) {
         adjustsFontSizeToFit
         style={[font('Poppins', 'semibold'), { fontSize: s.sp(17), marginTop: s.h(8), color: brand.onPrimary }]}
       >
-        {formatNaira(amount, 'fixed')}
+        {formatReadNaira(amount, 'fixed')}
       </Text>
     </View>
   );
