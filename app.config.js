@@ -27,12 +27,16 @@ function checkProductionServiceAddress(raw) {
   if (!url.pathname.replace(/\/+$/, '').endsWith('/api')) throw new Error('EXPO_PUBLIC_API_BASE_URL must end in "/api"');
 }
 
-module.exports = ({ config }) => {
-  if (process.env.EAS_BUILD_PROFILE === PRODUCTION_PROFILE) checkProductionServiceAddress(process.env.EXPO_PUBLIC_API_BASE_URL);
+/** The configuration for a build whose environment is `env`. */
+function buildConfig(config, env) {
+  if (env.EAS_BUILD_PROFILE === PRODUCTION_PROFILE) checkProductionServiceAddress(env.EXPO_PUBLIC_API_BASE_URL);
   const buildNumber = buildNumberOf(config);
   return {
     ...config,
     android: { ...config.android, versionCode: buildNumber },
     ios: { ...config.ios, buildNumber: String(buildNumber) },
   };
-};
+}
+
+module.exports = ({ config }) => buildConfig(config, process.env);
+module.exports.buildConfig = buildConfig;
