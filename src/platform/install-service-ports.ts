@@ -23,6 +23,8 @@ import { PushMessagingKey } from './push-messaging';
 import { createPushMessaging } from './push-messaging-client';
 import { RandomIdKey } from './random-id';
 import { createRandomIdSource } from './random-id-source';
+import { RootBackgroundKey } from './root-background';
+import { createRootBackground } from './root-background-platform';
 import { ScreenCaptureKey } from './screen-capture';
 import { createScreenCapture } from './screen-capture-platform';
 import { createSecureStore } from './secure-store';
@@ -32,7 +34,7 @@ import { registry } from '../core/registry/registry';
  * Registers the real platform ports permanently, each built on its first lookup, so that start-up
  * builds only those the first screens use: the encrypted store, the preference store,
  * the HTTP transport, the local-file reader and the file-length query, the clipboard, the random
- * ids, the document picker, the camera, push messaging, the font loader, the document sharer, the app's phase, the device-owner check and the screen-capture guard. The bundler picks the
+ * ids, the document picker, the camera, push messaging, the font loader, the document sharer, the app's phase, the device-owner check, the screen-capture guard and the window's background. The bundler picks the
  * `.native` or `.web` implementation where the platforms differ. Calling it again keeps the
  * registrations already made (a test may have registered fakes first).
  */
@@ -52,4 +54,5 @@ export function installServicePorts(): void {
   registry.lazyPut(AppActivityKey, () => new ReactNativeAppActivity(), { permanent: true });
   registry.lazyPut(DeviceAuthenticatorKey, () => createDeviceAuthenticator(), { permanent: true });
   registry.lazyPut(ScreenCaptureKey, () => createScreenCapture(), { permanent: true });
+  registry.lazyPut(RootBackgroundKey, () => createRootBackground(), { permanent: true });
 }
