@@ -1,5 +1,7 @@
 import { AppActivityKey } from './app-activity';
 import { ReactNativeAppActivity } from './app-activity-react-native';
+import { AppUpdatesKey } from './app-updates';
+import { createAppUpdates } from './app-updates-platform';
 import { CameraKey } from './camera';
 import { createCamera } from './camera-capture';
 import { ClipboardKey } from './clipboard';
@@ -34,7 +36,7 @@ import { registry } from '../core/registry/registry';
  * Registers the real platform ports permanently, each built on its first lookup, so that start-up
  * builds only those the first screens use: the encrypted store, the preference store,
  * the HTTP transport, the local-file reader and the file-length query, the clipboard, the random
- * ids, the document picker, the camera, push messaging, the font loader, the document sharer, the app's phase, the device-owner check, the screen-capture guard and the window's background. The bundler picks the
+ * ids, the document picker, the camera, push messaging, the font loader, the document sharer, the app's phase, the device-owner check, the screen-capture guard, the window's background and the app's own updates. The bundler picks the
  * `.native` or `.web` implementation where the platforms differ. Calling it again keeps the
  * registrations already made (a test may have registered fakes first).
  */
@@ -55,4 +57,5 @@ export function installServicePorts(): void {
   registry.lazyPut(DeviceAuthenticatorKey, () => createDeviceAuthenticator(), { permanent: true });
   registry.lazyPut(ScreenCaptureKey, () => createScreenCapture(), { permanent: true });
   registry.lazyPut(RootBackgroundKey, () => createRootBackground(), { permanent: true });
+  registry.lazyPut(AppUpdatesKey, () => createAppUpdates(), { permanent: true });
 }
