@@ -34,6 +34,14 @@ describe('the web app on a home screen', () => {
     async ({ page, context, screen }) => {
       await openSignIn(page);
       await appKeptOffline(page);
+      // Chromium's own check of what an installable web app needs (manifest, icons, worker);
+      // the test's browser context is a private one, which a member's browser is not.
+      const devtools = await context.newCDPSession(page);
+      const { installabilityErrors } = await devtools.send('Page.getInstallabilityErrors');
+      assert.deepEqual(
+        installabilityErrors.filter((error) => error.errorId !== 'in-incognito'),
+        [],
+      );
       const kept = await keptPaths(page);
       assert.ok(kept.includes('/index.html'), `the page is not kept: ${kept.join(', ')}`);
       assert.ok(
