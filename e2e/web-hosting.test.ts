@@ -39,20 +39,31 @@ const ONE_YEAR_S = 365 * 24 * 60 * 60;
 beforeEach(resetSandbox);
 
 describe('the web build served like a real host', () => {
-  journey('runs under the content security policy, from the sign-in to the dashboard, with none of it refused', async ({ page }) => {
-    const violations = await recordViolations(page);
-    const answers = recordAnswers(page);
+  journey(
+    'runs under the content security policy, from the sign-in to the dashboard, with none of it refused',
+    async ({ page }) => {
+      const violations = await recordViolations(page);
+      const answers = recordAnswers(page);
 
-    await signInAsDemoMember(page);
+      await signInAsDemoMember(page);
 
-    assert.deepEqual(await violations(), []);
-    const [document] = answers.pages;
-    assert.ok(document, 'the page itself was not loaded');
-    const policy = (await document.allHeaders())['content-security-policy'] ?? '';
-    assert.match(policy, /(^|; )script-src 'self'(;|$)/, policy);
-    assert.match(policy, /(^|; )connect-src 'self'(;|$)/, policy);
-    assert.doesNotMatch(policy, /unsafe-inline/, policy);
-  });
+      assert.deepEqual(await violations(), []);
+      const [document] = answers.pages;
+      assert.ok(document, 'the page itself was not loaded');
+      const policy = (await document.allHeaders())['content-security-policy'] ?? '';
+      assert.match(policy, /(^|; )script-src 'self'(;|$)/, policy);
+      assert.match(policy, /(^|; )connect-src 'self'(;|$)/, policy);
+      assert.match(policy, /(^|; )worker-src 'self'(;|$)/, policy);
+      assert.doesNotMatch(policy, /unsafe-inline/, policy);
+      // The page installed the export's worker under the policy, nothing refused.
+      assert.equal(
+        await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.scriptURL),
+        new URL('/sw.js', page.url()).href,
+      );
+      assert.deepEqual(await violations(), []);
+    },
+    { serviceWorkers: 'allow' },
+  );
 
   journey(
     'refuses a script or a style sheet put into the page, and reports each',

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { StrictMode } from 'react';
 
 import { AppLockController } from './app/controllers/app-lock-controller';
+import { AppUpdateController } from './app/controllers/app-update-controller';
 import { _firebaseMessagingBackgroundHandler } from './app/controllers/background-push-handler';
 import { FontsController } from './app/controllers/fonts-controller';
 import { NetworkController } from './app/controllers/network-controller';
@@ -18,6 +19,7 @@ import { AppNavigator, AppNavigatorKey } from './core/navigation/app-navigator';
 import { reactNavigationStack } from './core/navigation/react-navigation-stack';
 import { registry } from './core/registry/registry';
 import { AppActivityKey } from './platform/app-activity';
+import { AppUpdatesKey } from './platform/app-updates';
 import { createAppearanceColorScheme } from './platform/color-scheme-react-native';
 import { ConnectivityKey } from './platform/connectivity';
 import { createNetInfoConnectivity } from './platform/connectivity-netinfo';
@@ -29,7 +31,7 @@ import { PushMessagingKey } from './platform/push-messaging';
 
 /**
  * Start-up, in order: platform facilities, push messaging and its background handler, the
- * long-lived controllers, then the app frame.
+ * long-lived controllers (the web app's updates among them), then the app frame.
  */
 export async function main(): Promise<void> {
   installServicePorts();
@@ -58,6 +60,7 @@ export async function main(): Promise<void> {
   registry.put(NotificationController, new NotificationController(new NotificationRepository(createApiProvider()), push), {
     permanent: true,
   });
+  registry.put(AppUpdateController, new AppUpdateController(registry.find(AppUpdatesKey)), { permanent: true });
 
   registerRootComponent(__DEV__ ? StrictRoot : MyApp);
 }

@@ -11,6 +11,8 @@
  *   expect(app.documents.shared[0]?.fileName).toBe(...);    // FakeDocumentSharer
  *   app.deviceAuth.answer({ kind: 'cancelled' });            // FakeDeviceAuthenticator
  *   app.activity.change('background');                      // FakeAppActivity
+ *   expect(app.screenCapture.refused).toBe(true);           // FakeScreenCapture
+ *   expect(app.rootBackground.colour).toBe('#0E1438');      // FakeRootBackground
  *   expect(app.stack.names).toEqual([...]);                 // FakeStack behind the navigator
  *
  * The encrypted store holds `secure` (by default a signed-in member's token), the preference
@@ -53,6 +55,10 @@ import { FakeLocalFileReader } from '@/platform/local-file-reader.fake';
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 import { RandomIdKey } from '@/platform/random-id';
 import { FakeRandomIdSource } from '@/platform/random-id.fake';
+import { RootBackgroundKey } from '@/platform/root-background';
+import { FakeRootBackground } from '@/platform/root-background.fake';
+import { ScreenCaptureKey } from '@/platform/screen-capture';
+import { FakeScreenCapture } from '@/platform/screen-capture.fake';
 import '@/app/routes/app-route-args';
 
 export const SIGNED_IN_TOKEN = 'token-1';
@@ -74,6 +80,8 @@ export interface TestServices {
   documents: FakeDocumentSharer;
   activity: FakeAppActivity;
   deviceAuth: FakeDeviceAuthenticator;
+  screenCapture: FakeScreenCapture;
+  rootBackground: FakeRootBackground;
 }
 
 export interface TestServiceOptions {
@@ -117,6 +125,8 @@ export function installTestServices({
     documents: new FakeDocumentSharer(),
     activity: new FakeAppActivity(),
     deviceAuth: new FakeDeviceAuthenticator(),
+    screenCapture: new FakeScreenCapture(),
+    rootBackground: new FakeRootBackground(),
   };
   const permanent = { permanent: true };
   registry.put(AppNavigatorKey, services.navigator, permanent);
@@ -135,6 +145,8 @@ export function installTestServices({
   registry.put(DocumentSharerKey, services.documents, permanent);
   registry.put(AppActivityKey, services.activity, permanent);
   registry.put(DeviceAuthenticatorKey, services.deviceAuth, permanent);
+  registry.put(ScreenCaptureKey, services.screenCapture, permanent);
+  registry.put(RootBackgroundKey, services.rootBackground, permanent);
   registry.lazyPut(NetworkController, () => new NetworkController(services.connectivity));
   registry.lazyPut(AppLockController, () => new AppLockController(services.preferences, services.deviceAuth, services.activity));
   return services;

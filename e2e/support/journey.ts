@@ -16,6 +16,12 @@ export interface JourneyOptions {
   timeoutMs?: number;
   /** The window; the phone's design size unless given. */
   viewport?: { width: number; height: number };
+  /**
+   * Whether the page may install the export's service worker. Blocked unless a test is about
+   * it: requests the worker answers never reach the test's own routes, and its download of the
+   * whole app would load every journey.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 export interface Journey {
@@ -52,6 +58,7 @@ export function journey(name: string, body: (j: Journey) => Promise<void>, optio
       viewport: options.viewport ?? PHONE_VIEWPORT,
       deviceScaleFactor: 2,
       baseURL: baseUrl(),
+      serviceWorkers: options.serviceWorkers ?? 'block',
     });
     context.setDefaultTimeout(10_000);
     const page = await context.newPage();

@@ -82,6 +82,8 @@ describe('with a web export', () => {
     await writeFile(join(webDir, 'assets', 'logo.svg'), '<svg/>');
     await writeFile(join(webDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
     await writeFile(join(webDir, 'splash-logo.webp'), Buffer.from('RIFF\0\0\0\0WEBP'));
+    await writeFile(join(webDir, 'manifest.webmanifest'), '{"name":"Pelmo"}');
+    await writeFile(join(webDir, 'sw.js'), 'self.addEventListener("fetch", () => {})');
   });
   after(() => rm(parent, { recursive: true, force: true }));
 
@@ -91,6 +93,8 @@ describe('with a web export', () => {
     ['/assets/logo.svg', 'image/svg+xml'],
     ['/favicon.ico', 'image/x-icon'],
     ['/splash-logo.webp', 'image/webp'],
+    ['/manifest.webmanifest', 'application/manifest+json'],
+    ['/sw.js', 'text/javascript'],
   ];
   for (const [path, type] of types) {
     it(`serves ${path} as ${type}`, async () => {
@@ -121,6 +125,9 @@ describe('with a web export', () => {
     ['/index.html', 'no-cache'],
     ['/transfer/details', 'no-cache'],
     ['/favicon.ico', 'no-cache'],
+    // The browser asks for the worker again at each start: a new version must be seen.
+    ['/sw.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
   ];
   for (const [path, cacheControl] of caching) {
     it(`answers ${path} with Cache-Control: ${cacheControl}`, async () => {
@@ -199,6 +206,9 @@ describe('with a web export', () => {
     assert.equal(directives.get('style-src-attr'), "'none'");
     assert.equal(directives.get('object-src'), "'none'");
     assert.equal(directives.get('frame-ancestors'), "'none'");
+    // The export's service worker, a script of the site itself, and the web app's manifest.
+    assert.equal(directives.get('worker-src'), "'self'");
+    assert.equal(directives.get('manifest-src'), "'self'");
     assert.equal((await sandbox.request('GET', '/assets/app.js')).headers.get('content-security-policy'), null);
   });
 

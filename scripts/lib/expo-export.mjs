@@ -4,6 +4,7 @@ import { closeSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { compressBeside } from './precompress.mjs';
 import { EXPO_CLI } from './paths.mjs';
 import { runOrThrow } from './processes.mjs';
+import { writeServiceWorker } from './service-worker.mjs';
 import { preloadStartFace } from './start-face-preload.ts';
 
 const FAILURE_TAIL_LINES = 40;
@@ -37,5 +38,6 @@ export async function exportWeb({ projectDir, outDir, env = {}, logFile, startFa
     if (log !== undefined) closeSync(log);
   }
   if (startFace) preloadStartFace(outDir);
+  await writeServiceWorker(outDir);
   await compressBeside(outDir);
 }

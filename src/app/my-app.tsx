@@ -14,6 +14,7 @@ import { AppPages } from './routes/app-pages';
 import { ScreenFrame } from './screen-frame';
 import { APP_NAME } from './texts';
 import { AppTheme } from './themes/app-theme';
+import { useRootBackground } from './utils/use-root-background';
 import { AppLockCover, isMemberScreen } from './widgets/app-lock-cover';
 import { MessageHost } from './widgets/message-host';
 import { RouteLoading } from './widgets/route-loading';
@@ -67,6 +68,7 @@ export const MyApp = observer(function MyApp() {
   const { width, height } = frameSize(useWindowDimensions(), Platform.OS);
   const scale = useMemo(() => createScale(width, height), [width, height]);
   const theme = themeController.themeMode === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme;
+  useRootBackground(theme.colors.background);
   const [topRoute, setTopRoute] = useState<string | undefined>(undefined);
   const onNavigation = () => setTopRoute(navigationRef.getCurrentRoute()?.name);
   // While the lock's cover is up, screen readers do not reach the screens beneath it.

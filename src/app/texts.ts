@@ -107,3 +107,8 @@ export const UNLOCK_PROMPT = 'Unlock Pelmo';
 export const TURN_ON_LOCK_PROMPT = 'Confirm to turn on the app lock';
 export const PROMPT_CANCEL_LABEL = 'Cancel';
 export const APP_LOCK_NOT_SAVED_TEXT = 'The app lock setting could not be saved. Please try again.';
+
+/** The web app's message when a newer version has been fetched and waits to take over. */
+export const NEW_VERSION_TITLE = 'A new version is ready';
+export const NEW_VERSION_TEXT = 'Reload to use it now, or it opens the next time you start Pelmo.';
+export const NEW_VERSION_ACTION = 'Reload';

@@ -1,5 +1,7 @@
 import { AppActivityKey } from './app-activity';
 import { ReactNativeAppActivity } from './app-activity-react-native';
+import { AppUpdatesKey } from './app-updates';
+import { createAppUpdates } from './app-updates-platform';
 import { CameraKey } from './camera';
 import { createCamera } from './camera-capture';
 import { ClipboardKey } from './clipboard';
@@ -24,14 +26,21 @@ import { PushMessagingKey } from './push-messaging';
 import { createPushMessaging } from './push-messaging-client';
 import { RandomIdKey } from './random-id';
 import { createRandomIdSource } from './random-id-source';
+import { RootBackgroundKey } from './root-background';
+import { createRootBackground } from './root-background-platform';
+import { ScreenCaptureKey } from './screen-capture';
+import { createScreenCapture } from './screen-capture-platform';
 import { createSecureStore } from './secure-store';
 import { registry } from '../core/registry/registry';
 
 /**
  * Registers the real platform ports permanently, each built on its first lookup, so that start-up
  * builds only those the first screens use: the encrypted store, the preference store, the
- * store of the member's records (one of those two, by platform), the HTTP transport, the local-file reader and the file-length query, the clipboard, the random
- * ids, the document picker, the camera, push messaging, the font loader, the document sharer, the app's phase and the device-owner check. The bundler picks the
+ * store of the member's records (one of those two, by platform), the HTTP transport, the
+ * local-file reader and the file-length query, the clipboard, the random ids, the document
+ * picker, the camera, push messaging, the font loader, the document sharer, the app's phase, the
+ * device-owner check, the screen-capture guard, the window's background and the app's own
+ * updates. The bundler picks the
  * `.native` or `.web` implementation where the platforms differ. Calling it again keeps the
  * registrations already made (a test may have registered fakes first).
  */
@@ -55,4 +64,7 @@ export function installServicePorts(): void {
   registry.lazyPut(DocumentSharerKey, () => createDocumentSharer(), { permanent: true });
   registry.lazyPut(AppActivityKey, () => new ReactNativeAppActivity(), { permanent: true });
   registry.lazyPut(DeviceAuthenticatorKey, () => createDeviceAuthenticator(), { permanent: true });
+  registry.lazyPut(ScreenCaptureKey, () => createScreenCapture(), { permanent: true });
+  registry.lazyPut(RootBackgroundKey, () => createRootBackground(), { permanent: true });
+  registry.lazyPut(AppUpdatesKey, () => createAppUpdates(), { permanent: true });
 }

@@ -8,6 +8,12 @@ export interface MessageIcon {
   color: string;
 }
 
+/** A button on the message beside its close button; pressing it closes the message first. */
+export interface MessageAction {
+  label: string;
+  run(): void;
+}
+
 export interface MessageRequest {
   title: string;
   message: string;
@@ -17,6 +23,9 @@ export interface MessageRequest {
   icon?: MessageIcon;
   /** Veils the screen behind the message. */
   dimBackground: boolean;
+  action?: MessageAction;
+  /** How long it stays unless dismissed; the queue's own duration when not given. */
+  durationMs?: number;
 }
 
 export interface TransientMessage extends MessageRequest {
@@ -67,7 +76,7 @@ export class MessageQueue {
     this._stopTimer();
     this.current = this._waiting.shift() ?? null;
     const shown = this.current;
-    if (shown) this._timer = setTimeout(() => this.dismiss(shown.id), this._durationMs);
+    if (shown) this._timer = setTimeout(() => this.dismiss(shown.id), shown.durationMs ?? this._durationMs);
   }
 
   private _stopTimer(): void {

@@ -67,6 +67,19 @@ describe('AppLockCover', () => {
     expect(screen.queryByTestId('app-lock-cover')).toBeNull();
   });
 
+  it.each([
+    ['/transfer', 'a member screen'],
+    ['/sign-in', 'a screen before sign-in'],
+  ])('shows the cover over %s (%s) while the app is not in front, the lock off', async (route) => {
+    await renderOver(route);
+    await act(() => lock.setEnabled(false));
+    expect(lock.isEnabled).toBe(false);
+    act(() => app.activity.change('inactive'));
+    expect(screen.getByTestId('app-lock-cover')).toBeTruthy();
+    act(() => app.activity.change('active'));
+    expect(screen.queryByTestId('app-lock-cover')).toBeNull();
+  });
+
   it('after a cancelled prompt offers "Unlock", which asks again and shows the screen', async () => {
     await renderOver('/transfer');
     await comeBackAfterTwoMinutes({ kind: 'cancelled' });

@@ -21,14 +21,14 @@ export function isMemberScreen(topRoute: string | undefined): boolean {
 }
 
 /**
- * Hides the member's screens while the app lock asks, or while the app is not in front. Drawn
- * by the app frame above everything else; with a screen that needs no member on top it draws
- * nothing and lets the lock go.
+ * Hides the member's screens while the app lock asks, and every screen while the app is not in
+ * front, lock or not, so that iOS's app-switcher snapshot shows the cover. Drawn by the app frame
+ * above everything else; with a screen that needs no member on top it lets the lock go.
  */
 export const AppLockCover = observer(function AppLockCover({ topRoute }: { topRoute: string | undefined }) {
   const lock = registry.find(AppLockController);
   const overMember = isMemberScreen(topRoute);
-  const shown = lock.covers && overMember;
+  const shown = lock.isObscured || (lock.covers && overMember);
 
   useEffect(() => {
     if (topRoute !== undefined && !overMember) lock.release();

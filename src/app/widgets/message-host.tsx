@@ -9,7 +9,7 @@ import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 import { SHADOW_COLOR } from '../themes/palette';
 import { opaqueOver } from '../utils/color';
-import { messageQueue, type MessagePosition, type TransientMessage } from '../utils/message-queue';
+import { messageQueue, type MessageAction, type MessagePosition, type TransientMessage } from '../utils/message-queue';
 import { AppIcon } from './icons/app-icon';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -132,6 +132,7 @@ function MessageBanner({ message, slide, pan, panHandlers }: BannerProps) {
           ) : null}
           <Text style={[font('Inter', 'light'), { fontSize: s.sp(14), color: message.textColor }]}>{message.message}</Text>
         </View>
+        {message.action ? <MessageActionButton message={message} action={message.action} /> : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={DISMISS_MESSAGE_LABEL}
@@ -143,6 +144,23 @@ function MessageBanner({ message, slide, pan, panHandlers }: BannerProps) {
         </Pressable>
       </Animated.View>
     </View>
+  );
+}
+
+function MessageActionButton({ message, action }: { message: TransientMessage; action: MessageAction }) {
+  const s = useScale();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={action.label}
+      onPress={() => {
+        messageQueue.dismiss(message.id);
+        action.run();
+      }}
+      style={styles.action}
+    >
+      <Text style={[font('Inter', 'bold'), { fontSize: s.sp(14), color: message.textColor }]}>{action.label}</Text>
+    </Pressable>
   );
 }
 
@@ -160,4 +178,6 @@ const styles = StyleSheet.create({
   icon: { marginRight: 12 },
   texts: { flex: 1, gap: 2 },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // At least 44 by 44, as every touch target.
+  action: { minWidth: 44, minHeight: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
 });

@@ -92,6 +92,11 @@ describe('HomeView', () => {
     expect(screen.getByText('Hi, Ada', { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy();
   });
 
+  it('can be captured: members share a screenshot of their balance and transactions', async () => {
+    await showHome();
+    expect(app.screenCapture.refused).toBe(false);
+  });
+
   it.each([
     ['PENDING', VERIFY_TEXT, true],
     ['PROCESSING', PROCESSING_TEXT, false],

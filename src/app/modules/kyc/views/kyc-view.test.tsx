@@ -42,6 +42,8 @@ describe('KycView', () => {
 
   it('opens on step 0 with its form, a quarter of the progress and the four steps', () => {
     show();
+    // Identity numbers and documents: no screenshot or recording.
+    expect(app.screenCapture.refused).toBe(true);
     expect(title()).toHaveTextContent('Personal Information');
     expect(screen.getByRole('progressbar', { name: 'Verification progress' }).props).toMatchObject({
       'aria-valuenow': 1,

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app/themes/app-theme';
+import { useSecretScreen } from '@/app/utils/use-secret-screen';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { LeaveGuard, type LeaveAttempt } from '@/core/navigation/leave-guard';
 import { registry } from '@/core/registry/registry';
@@ -40,6 +41,7 @@ function StepContent({ step, controller }: { step: KycStep; controller: KycContr
  * browser, goes one step back; leaving with anything entered asks first, since it discards it.
  */
 export const KycView = observer(function KycView() {
+  useSecretScreen();
   const controller = registry.find(KycController);
   const theme = useAppTheme();
   const s = useScale();

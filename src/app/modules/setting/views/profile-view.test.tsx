@@ -29,6 +29,8 @@ describe('ProfileView', () => {
 
   it("shows the member's details, e-mail and phone read-only, with a number pad for BVN and NIN", async () => {
     await renderProfile();
+    // BVN and NIN are on screen: no screenshot or recording.
+    expect(app.screenCapture.refused).toBe(true);
     expect(screen.getByRole('header', { name: 'Personal Information' })).toBeTruthy();
     expect(
       ['First name', 'Last name', 'Email Address', 'Phone Number', 'Address Line 1', 'City', 'BVN', 'NIN'].map(

@@ -5,6 +5,7 @@ import { COMING_SOON_TITLE, PROFILE_PICTURE_SOON_TEXT } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { PlainBanner } from '@/app/utils/plain-banner';
+import { useSecretScreen } from '@/app/utils/use-secret-screen';
 import { AppButton } from '@/app/widgets/app-button';
 import { CustomHeader } from '@/app/widgets/custom-header';
 import { FormField } from '@/app/widgets/form-field';
@@ -52,6 +53,7 @@ function showPictureComingSoon(): void {
 
 /** The member's details; names, address, city, BVN and NIN can be changed and saved. */
 export const ProfileView = observer(function ProfileView() {
+  useSecretScreen();
   const controller = registry.find(SettingController);
   const theme = useAppTheme();
   const s = useScale();

@@ -56,6 +56,13 @@ describe('TransferView', () => {
     expect(screen.getByText('#15000.0')).toBeTruthy();
   });
 
+  it('refuses screenshots while the PIN field is on screen, and allows them once it closes', async () => {
+    await renderScreen();
+    expect(app.screenCapture.refused).toBe(true);
+    screen.unmount();
+    expect(app.screenCapture.refused).toBe(false);
+  });
+
   it('gives each field its keyboard and hides the PIN', async () => {
     await renderScreen();
     expect(field('Account number').props).toMatchObject({ keyboardType: 'number-pad' });

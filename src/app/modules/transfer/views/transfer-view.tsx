@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DashboardPlaceholder } from '@/app/modules/home';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { useSecretScreen } from '@/app/utils/use-secret-screen';
 import { AppButton } from '@/app/widgets/app-button';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { CustomHeader } from '@/app/widgets/custom-header';
@@ -48,6 +49,7 @@ function taking(filter: (text: string) => string | null, set: (text: string) => 
 
 /** The bank transfer form (route "/transfer"). */
 export const TransferView = observer(function TransferView() {
+  useSecretScreen();
   const controller = registry.find(TransferController);
   const theme = useAppTheme();
   const s = useScale();

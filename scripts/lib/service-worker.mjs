@@ -1,0 +1,38 @@
+// The web export's service worker, written by Workbox beside the page: it keeps one whole
+// version of the app (the page, every script, face and picture the export wrote) so that the app
+// starts without a network and shows its own offline state, and a page never mixes two versions.
+// The service's answers never pass through it.
+import path from 'node:path';
+import { generateSW } from 'workbox-build';
+
+export const SERVICE_WORKER_FILE = 'sw.js';
+
+// The service, and the sandbox's test hooks, are asked for over the network, always.
+const NEVER_FROM_CACHE = [/^\/api(\/|$)/, /^\/__sandbox(\/|$)/];
+
+/** Writes sw.js into an export; answers the number of files it keeps and their bytes. */
+export async function writeServiceWorker(outDir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['index.html', '*.{webp,png,webmanifest}', '_expo/**/*.{js,css}', 'assets/**/*'],
+    // The compressed copies are the same files; the host picks one per request.
+    globIgnores: ['**/*.br', '**/*.gz', '**/*.map', SERVICE_WORKER_FILE],
+    swDest: path.join(outDir, SERVICE_WORKER_FILE),
+    // Hashed names change with their content: no revision of their own is needed.
+    dontCacheBustURLsMatching: /^(_expo|assets)\//,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: NEVER_FROM_CACHE,
+    // A new version waits for the next start or for the member's "Reload": the page keeps
+    // running the version it started with until then.
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    // One file, so that the policy allows the worker and nothing else of Workbox's.
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  if (warnings.length > 0) throw new Error(`workbox-build: ${warnings.join('; ')}`);
+  return { count, size };
+}
