@@ -16,15 +16,15 @@ import { startFaceNames } from './app/themes/fonts';
 import { AppNavigator, AppNavigatorKey } from './core/navigation/app-navigator';
 import { reactNavigationStack } from './core/navigation/react-navigation-stack';
 import { registry } from './core/registry/registry';
-import { AppActivityKey } from './platform/app-activity';
-import { createAppearanceColorScheme } from './platform/color-scheme-react-native';
-import { ConnectivityKey } from './platform/connectivity';
-import { createNetInfoConnectivity } from './platform/connectivity-netinfo';
-import { DeviceAuthenticatorKey } from './platform/device-authenticator';
-import { FontLoaderKey } from './platform/font-loader';
+import { AppActivityKey } from './platform/app-activity/app-activity';
+import { createAppearanceColorScheme } from './platform/color-scheme/color-scheme-react-native';
+import { ConnectivityKey } from './platform/connectivity/connectivity';
+import { createNetInfoConnectivity } from './platform/connectivity/connectivity-netinfo';
+import { DeviceAuthenticatorKey } from './platform/device-authenticator/device-authenticator';
+import { FontLoaderKey } from './platform/fonts/font-loader';
 import { installServicePorts } from './platform/install-service-ports';
-import { PreferenceStoreKey } from './platform/key-value-store';
-import { PushMessagingKey } from './platform/push-messaging';
+import { PushMessagingKey } from './platform/push-messaging/push-messaging';
+import { PreferenceStoreKey } from './platform/stores/key-value-store';
 
 /**
  * Start-up, in order: platform facilities, push messaging and its background handler, the

@@ -1,5 +1,5 @@
 import { log } from '@/core/log';
-import { FakePushMessaging } from '@/platform/push-messaging.fake';
+import { FakePushMessaging } from '@/platform/push-messaging/push-messaging.fake';
 import { _firebaseMessagingBackgroundHandler } from './background-push-handler';
 
 describe('_firebaseMessagingBackgroundHandler', () => {

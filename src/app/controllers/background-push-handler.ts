@@ -1,5 +1,5 @@
 import { log } from '@/core/log';
-import type { PushMessage, PushMessaging } from '@/platform/push-messaging';
+import type { PushMessage, PushMessaging } from '@/platform/push-messaging/push-messaging';
 
 /**
  * Runs for each message that arrives while the app is not in front, apart from the app's

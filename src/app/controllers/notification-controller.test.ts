@@ -1,8 +1,8 @@
 import { config } from '@/core/config';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { TransportError } from '@/platform/http-transport';
-import { FakePushMessaging } from '@/platform/push-messaging.fake';
+import { TransportError } from '@/platform/http/http-transport';
+import { FakePushMessaging } from '@/platform/push-messaging/push-messaging.fake';
 import { installTestServices, type TestServices } from '@test/render';
 import { maskedDeviceToken } from './masked-device-token';
 import { NotificationController } from './notification-controller';

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
-import type { PushMessage, PushMessaging, Unsubscribe } from '@/platform/push-messaging';
+import type { PushMessage, PushMessaging, Unsubscribe } from '@/platform/push-messaging/push-messaging';
 import { maskedDeviceToken } from './masked-device-token';
 import { createApiProvider } from '../data/providers/service-chain';
 import { NotificationRepository } from '../repository/notification-repository';

@@ -6,9 +6,9 @@ import { dashboardJson } from '@/app/models/dashboard-fixture';
 import { JsonFormatError, type JsonObject } from '@/app/models/json-readers';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { FakeHttpTransport } from '@/platform/http/http-transport-fake';
+import { PreferenceStoreKey, SecureStoreKey } from '@/platform/stores/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/stores/memory-key-value-store';
 import { UserRepository } from './user-repository';
 
 let transport: FakeHttpTransport;

@@ -1,6 +1,6 @@
 import { registry } from '@/core/registry/registry';
-import { FakeColorScheme } from '@/platform/color-scheme.fake';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { FakeColorScheme } from '@/platform/color-scheme/color-scheme.fake';
+import { MemoryKeyValueStore } from '@/platform/stores/memory-key-value-store';
 import { messageQueue } from './message-queue';
 import { PlainBanner } from './plain-banner';
 import { SnackbarHelper } from './snackbar-helper';

@@ -1,10 +1,10 @@
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { HttpTransportKey } from '@/platform/http-transport';
-import { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { SecureStoreKey } from '@/platform/key-value-store';
-import { LocalFileReaderKey, type LocalFileReader } from '@/platform/local-file';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { HttpTransportKey } from '@/platform/http/http-transport';
+import { FakeHttpTransport } from '@/platform/http/http-transport-fake';
+import { LocalFileReaderKey, type LocalFileReader } from '@/platform/local-file/local-file';
+import { SecureStoreKey } from '@/platform/stores/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/stores/memory-key-value-store';
 import { ApiProvider, InvalidAmountError, KYC_FILE_KEYS, KYC_TEXT_FIELD_KEYS, type KycSubmission } from './api-provider';
 import { HttpClient } from './http-client';
 import { createApiProvider } from './service-chain';

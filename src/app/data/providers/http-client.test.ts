@@ -1,10 +1,10 @@
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { FetchHttpTransport, TransportError } from '@/platform/http-transport';
-import { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { SecureStoreKey } from '@/platform/key-value-store';
-import { LocalFileError, LocalFileReaderKey, type LocalFileReader } from '@/platform/local-file';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { FetchHttpTransport, TransportError } from '@/platform/http/http-transport';
+import { FakeHttpTransport } from '@/platform/http/http-transport-fake';
+import { LocalFileError, LocalFileReaderKey, type LocalFileReader } from '@/platform/local-file/local-file';
+import { SecureStoreKey } from '@/platform/stores/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/stores/memory-key-value-store';
 import { HttpClient, HttpClientError } from './http-client';
 import { dropAllInMemoryTokens } from './token-session';
 

@@ -2,8 +2,15 @@ import { lineWithBody } from '@/app/utils/line-with-body';
 import { config } from '@/core/config';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import type { HttpMethod, HttpTransport, MultipartFile, TransportBody, TransportResponse, UploadProgress } from '@/platform/http-transport';
-import { fileNameOf, LocalFileReaderKey, type LocalFileReader } from '@/platform/local-file';
+import type {
+  HttpMethod,
+  HttpTransport,
+  MultipartFile,
+  TransportBody,
+  TransportResponse,
+  UploadProgress,
+} from '@/platform/http/http-transport';
+import { fileNameOf, LocalFileReaderKey, type LocalFileReader } from '@/platform/local-file/local-file';
 import { memberSessionNow, reportUnauthorized } from './member-session';
 import { readKey, sharedReadsOf } from './shared-reads';
 import { TokenHolder } from './token-session';

@@ -1,7 +1,7 @@
 import { isJsonObject } from '@/app/models/json-readers';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { PreferenceStoreKey, type KeyValueStore } from '@/platform/key-value-store';
+import { PreferenceStoreKey, type KeyValueStore } from '@/platform/stores/key-value-store';
 import { PreferenceKeys } from './storage-keys';
 
 export type UserDataMap = Record<string, unknown>;

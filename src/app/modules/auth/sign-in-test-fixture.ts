@@ -4,7 +4,7 @@ import { ApiProvider } from '@/app/data/providers/api-provider';
 import { HttpClient } from '@/app/data/providers/http-client';
 import { messageQueue, type MessageRequest } from '@/app/utils/message-queue';
 import { SNACKBAR_STYLES, type SnackbarStyleName } from '@/app/utils/snackbar-helper';
-import { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { FakeHttpTransport } from '@/platform/http/http-transport-fake';
 import { installTestServices, type TestServices } from '@test/services';
 import { SignInSession } from './sign-in-session';
 

@@ -2,7 +2,7 @@
 import type { DocumentMember } from '@/app/documents/document-member';
 import { lagosDateTimeText, lagosIsoDay } from '@/app/documents/lagos-time';
 import { formatNaira } from '@/app/formats/format-naira';
-import type { PrintedColumn, PrintedDocument } from '@/platform/printed-document';
+import type { PrintedColumn, PrintedDocument } from '@/platform/documents/printed-document';
 import { dateRangeText, isoDay, type DateRange } from './date-range';
 import type { TransactionFilter } from './filtered-transactions';
 import { statementTotals, type StatementRow } from './statement-rows';

@@ -4,7 +4,7 @@ import { fileNamePart } from '@/app/documents/file-name-part';
 import { lagosDateTimeText, lagosIsoDay } from '@/app/documents/lagos-time';
 import { formatNaira, signedNaira } from '@/app/formats/format-naira';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
-import type { PrintedDocument } from '@/platform/printed-document';
+import type { PrintedDocument } from '@/platform/documents/printed-document';
 import {
   DETAILS_TITLE,
   DIRECTION_IN,

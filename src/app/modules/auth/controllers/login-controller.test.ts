@@ -1,7 +1,7 @@
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { AppTheme } from '@/app/themes/app-theme';
 import { messageQueue } from '@/app/utils/message-queue';
-import { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { FakeHttpTransport } from '@/platform/http/http-transport-fake';
 import { installTestServices, type TestServices } from '@test/render';
 import { LoginController } from './login-controller';
 import { LoginRepository } from '../repository/login-repository';

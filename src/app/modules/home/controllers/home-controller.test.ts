@@ -3,7 +3,7 @@ import { UserResponse } from '@/app/models/user-response';
 import { CONNECTION_FAILURE_TEXT } from '@/app/texts';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { TransportError } from '@/platform/http-transport';
+import { TransportError } from '@/platform/http/http-transport';
 import { shownMessages } from '@test/messages';
 import { installTestServices, type TestServices } from '@test/render';
 import { refreshDashboard } from '../refresh-dashboard';

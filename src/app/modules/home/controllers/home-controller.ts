@@ -17,7 +17,7 @@ import { PlainBanner } from '@/app/utils/plain-banner';
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { PreferenceStoreKey } from '@/platform/key-value-store';
+import { PreferenceStoreKey } from '@/platform/stores/key-value-store';
 import { maskAccountNumber } from '../mask-account-number';
 
 /** What the controller needs of `UserRepository`; tests hand in their own. */

@@ -1,7 +1,7 @@
 // Answers and stores for the home tests: a dashboard, a virtual account and a transaction page
 // served by the fake transport behind real service chains.
 import type { JsonObject } from '@/app/models/json-readers';
-import { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { FakeHttpTransport } from '@/platform/http/http-transport-fake';
 
 export interface DashboardFixture {
   firstName?: string;

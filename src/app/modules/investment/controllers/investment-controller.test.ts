@@ -4,7 +4,7 @@ import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { HomeController } from '@/app/modules/home';
 import { serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
 import { registry } from '@/core/registry/registry';
-import { TransportError } from '@/platform/http-transport';
+import { TransportError } from '@/platform/http/http-transport';
 import { heldResponses } from '@test/held-responses';
 import { shownMessages } from '@test/messages';
 import { installTestServices, type TestServices } from '@test/render';

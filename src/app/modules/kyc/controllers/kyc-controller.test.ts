@@ -5,7 +5,7 @@ import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
 import { messageQueue } from '@/app/utils/message-queue';
-import { TransportError, type TransportRequest } from '@/platform/http-transport';
+import { TransportError, type TransportRequest } from '@/platform/http/http-transport';
 import { shownMessages } from '@test/messages';
 import { installTestServices, type TestServices } from '@test/services';
 import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';

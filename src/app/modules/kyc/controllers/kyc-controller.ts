@@ -12,10 +12,10 @@ import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import type { Lifecycle } from '@/core/controller';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
-import type { Camera } from '@/platform/camera';
-import type { DocumentPicker } from '@/platform/document-picker';
-import type { FileLengthQuery } from '@/platform/file-length';
-import type { UploadProgress } from '@/platform/http-transport';
+import type { Camera } from '@/platform/camera/camera';
+import type { DocumentPicker } from '@/platform/document-picker/document-picker';
+import type { FileLengthQuery } from '@/platform/file-length/file-length';
+import type { UploadProgress } from '@/platform/http/http-transport';
 import { KycFormKey } from './kyc-form-key';
 import { kycUploadSucceeded, readKycAnswer, type KycAnswer } from '../models/kyc-answer';
 import {

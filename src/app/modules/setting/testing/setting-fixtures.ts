@@ -6,7 +6,7 @@ import type { JsonObject } from '@/app/models/json-readers';
 import { HomeController } from '@/app/modules/home';
 import { accountData, dashboardData, serveHome, transactionsBody } from '@/app/modules/home/testing/home-fixtures';
 import { registry } from '@/core/registry/registry';
-import type { Deferred } from '@/platform/http-transport-fake';
+import type { Deferred } from '@/platform/http/http-transport-fake';
 import type { TestServices } from '@test/services';
 import { SettingController } from '../controllers/setting-controller';
 import { SettingRepository } from '../repository/setting-repository';

@@ -3,7 +3,7 @@ import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { HomeController } from '@/app/modules/home';
 import type { Binding } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
-import { DocumentSharerKey } from '@/platform/document-sharer';
+import { DocumentSharerKey } from '@/platform/documents/document-sharer';
 import { TransactionDetailController } from '../controllers/transaction-detail-controller';
 
 /** Registers the details page's controller for as long as the page is open. */

@@ -4,7 +4,7 @@ import { HomeController } from '@/app/modules/home';
 import { TransactionRepository } from '@/app/repository/transaction-repository';
 import type { Binding } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
-import { DocumentSharerKey } from '@/platform/document-sharer';
+import { DocumentSharerKey } from '@/platform/documents/document-sharer';
 import { StatementController } from '../controllers/statement-controller';
 import { TransactionReportController } from '../controllers/transaction-report-controller';
 

@@ -4,8 +4,8 @@ import type { HttpResponse } from '@/app/data/providers/http-client';
 import { HomeController } from '@/app/modules/home';
 import type { FakeStack } from '@/core/navigation/fake-stack';
 import { registry } from '@/core/registry/registry';
-import type { FakeDocumentSharer } from '@/platform/document-sharer.fake';
-import type { FakeHttpTransport } from '@/platform/http-transport-fake';
+import type { FakeDocumentSharer } from '@/platform/documents/document-sharer.fake';
+import type { FakeHttpTransport } from '@/platform/http/http-transport-fake';
 import { installTestServices } from '@test/services';
 import { TransactionReportBinding } from '../bindings/transaction-report-binding';
 

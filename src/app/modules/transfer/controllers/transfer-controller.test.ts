@@ -6,8 +6,8 @@ import { dashboardData, serveHome } from '@/app/modules/home/testing/home-fixtur
 import { UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
 import { messageQueue } from '@/app/utils/message-queue';
 import { registry } from '@/core/registry/registry';
-import { TransportError } from '@/platform/http-transport';
-import type { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { TransportError } from '@/platform/http/http-transport';
+import type { FakeHttpTransport } from '@/platform/http/http-transport-fake';
 import { installTestServices, type TestServices } from '@test/render';
 import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 import {
