@@ -2,10 +2,10 @@ import { registerRootComponent } from 'expo';
 import { StrictMode } from 'react';
 
 import { AppLockController } from './app/controllers/app-lock-controller';
-import { _firebaseMessagingBackgroundHandler } from './app/controllers/background-push-handler';
 import { FontsController } from './app/controllers/fonts-controller';
 import { NetworkController } from './app/controllers/network-controller';
-import { NotificationController } from './app/controllers/notification-controller';
+import { _firebaseMessagingBackgroundHandler } from './app/controllers/push/background-push-handler';
+import { NotificationController } from './app/controllers/push/notification-controller';
 import { ThemeController } from './app/controllers/theme-controller';
 import { createApiProvider } from './app/data/providers/service-chain';
 import { MyApp } from './app/my-app';

@@ -1,7 +1,7 @@
 import { HomeController } from '@/app/modules/home';
-import { serveHome } from '@/app/modules/home/testing/home-fixtures';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
+import { serveHome } from '@test/dashboard-fixtures';
 import { shownMessages } from '@test/messages';
 import { installTestServices, type TestServices } from '@test/services';
 import { beginSession, endSession, onSessionEnd, SESSION_END_LISTENER_LIMIT_MS } from './session';

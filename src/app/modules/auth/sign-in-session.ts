@@ -1,4 +1,4 @@
-import { reportDeviceTokenForNewSession } from '@/app/controllers/push-registration';
+import { reportDeviceTokenForNewSession } from '@/app/controllers/push/push-registration';
 import type { ApiProvider } from '@/app/data/providers/api-provider';
 import { SecureStorageService } from '@/app/data/services/secure-storage-service';
 import { beginSession } from '@/app/data/services/session';

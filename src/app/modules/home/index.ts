@@ -1,5 +1,5 @@
 // The dashboard after sign-in: balances, accounts, quick actions and the latest transactions.
-export { HomeController } from './controllers/home-controller';
-export { findOrRegisterHome } from './controllers/find-or-register-home';
-export { refreshDashboard, refreshDashboardAndGoHome } from './refresh-dashboard';
+export { HomeController } from '@/app/controllers/dashboard-store';
+export { findOrRegisterHome } from '@/app/controllers/dashboard-binding';
+export { refreshDashboard, refreshDashboardAndGoHome } from '@/app/controllers/refresh-dashboard';
 export { DashboardPlaceholder } from './widgets/dashboard-placeholder';

@@ -1,8 +1,8 @@
+import { HomeController } from '@/app/controllers/dashboard-store';
 import { registry } from '@/core/registry/registry';
+import { serveHome } from '@test/dashboard-fixtures';
 import { installTestServices } from '@test/render';
 import { HomeBinding } from './home-binding';
-import { HomeController } from '../controllers/home-controller';
-import { serveHome } from '../testing/home-fixtures';
 
 describe('HomeBinding', () => {
   beforeEach(() => {

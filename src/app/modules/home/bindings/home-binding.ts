@@ -1,6 +1,6 @@
+import { HomeController } from '@/app/controllers/dashboard-store';
 import type { Binding } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
-import { HomeController } from '../controllers/home-controller';
 
 /**
  * The home route's controller, built on first look-up. After sign-in the verifying flow has

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
+import { HomeController } from '@/app/controllers/dashboard-store';
 import { TRY_AGAIN_LABEL } from '@/app/texts';
 import { AppButton } from '@/app/widgets/app-button';
 import { SkeletonBox } from '@/app/widgets/skeleton-box';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { useHomeCardStyle } from './home-card-style';
-import { HomeController } from '../controllers/home-controller';
 
 /**
  * Stands where the balances go while no dashboard has ever been read on this device: a balance

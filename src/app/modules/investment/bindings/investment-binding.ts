@@ -6,7 +6,7 @@ import { registry } from '@/core/registry/registry';
 import { RandomIdKey } from '@/platform/random-id/random-id';
 import { SecureStoreKey } from '@/platform/stores/key-value-store';
 import { InvestmentController, type InvestmentDetails } from '../controllers/investment-controller';
-import { InvestmentRepo } from '../repository/investment-repo';
+import { InvestmentRepo } from '../repository/investment-repository';
 
 /** Serves the plan screen and "My Investments": opened from one another, they share the controller. */
 export class InvestmentBinding implements Binding {

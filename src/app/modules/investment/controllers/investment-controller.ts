@@ -16,7 +16,7 @@ import { checkInvestmentAmount } from '../models/investment-amount';
 import { investmentPlansFromAnswer, type InvestmentPlanModel } from '../models/investment-plan-model';
 import { simpleReturns } from '../models/investment-projection';
 import { investmentResponseFromJson, type InvestmentModels } from '../models/investment-records';
-import type { InvestmentRepo } from '../repository/investment-repo';
+import type { InvestmentRepo } from '../repository/investment-repository';
 import { FAILED_TEXT, NOT_CONFIRMED_TEXT, REFUSED_TEXT, SUBSCRIBED_TEXT } from '../texts';
 
 /** What makes two presses of "Start Investing" the same subscription. */

@@ -1,7 +1,7 @@
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
-import { settle } from '@/app/modules/home/testing/home-fixtures';
 import { registry } from '@/core/registry/registry';
 import { TransportError } from '@/platform/http/http-transport';
+import { settle } from '@test/dashboard-fixtures';
 import { shownMessages } from '@test/messages';
 import { installTestServices, type TestServices } from '@test/services';
 import { SettingController } from './setting-controller';

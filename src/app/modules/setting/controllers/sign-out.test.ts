@@ -2,8 +2,8 @@ import { memberSessionNow } from '@/app/data/providers/member-session';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { beginSession, endSession, onSessionEnd } from '@/app/data/services/session';
 import { HomeController } from '@/app/modules/home';
-import { settle } from '@/app/modules/home/testing/home-fixtures';
 import { registry } from '@/core/registry/registry';
+import { settle } from '@test/dashboard-fixtures';
 import { installTestServices, type TestServices } from '@test/services';
 import { installSettingServices, type SettingServices } from '../testing/setting-fixtures';
 

@@ -2,12 +2,12 @@ import { PENDING_LIFETIME_MS } from '@/app/data/services/pending-request';
 import { beginSession, endSession } from '@/app/data/services/session';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { HomeController } from '@/app/modules/home';
-import { dashboardData, serveHome } from '@/app/modules/home/testing/home-fixtures';
 import { UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
 import { messageQueue } from '@/app/utils/message-queue';
 import { registry } from '@/core/registry/registry';
 import { TransportError } from '@/platform/http/http-transport';
 import type { FakeHttpTransport } from '@/platform/http/http-transport-fake';
+import { dashboardData, serveHome } from '@test/dashboard-fixtures';
 import { installTestServices, type TestServices } from '@test/render';
 import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 import {

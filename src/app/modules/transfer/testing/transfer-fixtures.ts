@@ -3,12 +3,12 @@
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { SavedPayees } from '@/app/data/services/saved-payees';
 import { HomeController } from '@/app/modules/home';
-import { dashboardData, serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
 import { messageQueue } from '@/app/utils/message-queue';
 import { registry } from '@/core/registry/registry';
 import type { FakeHttpTransport } from '@/platform/http/http-transport-fake';
 import type { FakeRandomIdSource } from '@/platform/random-id/random-id.fake';
 import { SecureStoreKey } from '@/platform/stores/key-value-store';
+import { dashboardData, serveHome, settle } from '@test/dashboard-fixtures';
 import type { TestServices } from '@test/render';
 import { pendingTransfer } from '../controllers/pending-transfer';
 import { TransferController } from '../controllers/transfer-controller';

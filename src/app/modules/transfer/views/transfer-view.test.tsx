@@ -3,8 +3,8 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { HomeController } from '@/app/modules/home';
-import { dashboardData, serveHome } from '@/app/modules/home/testing/home-fixtures';
 import { registry } from '@/core/registry/registry';
+import { dashboardData, serveHome } from '@test/dashboard-fixtures';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { MEMBER_ID, pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 import { TransferView } from './transfer-view';

@@ -2,10 +2,10 @@ import { Controller } from '@/core/controller';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { FakeStack } from '@/core/navigation/fake-stack';
 import { registry } from '@/core/registry/registry';
-import { HomeController } from './controllers/home-controller';
+import { HomeController } from './dashboard-store';
 import { refreshDashboard, refreshDashboardAndGoHome } from './refresh-dashboard';
 
-jest.mock('./controllers/home-controller', () => {
+jest.mock('./dashboard-store', () => {
   const { Controller: Base } = jest.requireActual<typeof import('@/core/controller')>('@/core/controller');
   class FakeHomeController extends Base {
     fetchUserData = jest.fn(async () => undefined);

@@ -1,6 +1,6 @@
+import { onSessionEnd } from '@/app/data/services/session';
 import { registry } from '@/core/registry/registry';
 import { NotificationController } from './notification-controller';
-import { onSessionEnd } from '../data/services/session';
 
 let watchingSessionEnd = false;
 

@@ -1,7 +1,7 @@
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
-import { HomeController } from './controllers/home-controller';
+import { HomeController } from './dashboard-store';
 
 /**
  * Waits for a dashboard asked for from now on. A controller registered here asks for it in its

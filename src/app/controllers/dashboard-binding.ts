@@ -1,5 +1,5 @@
 import { registry } from '@/core/registry/registry';
-import { HomeController } from './home-controller';
+import { HomeController } from './dashboard-store';
 
 /**
  * The registered dashboard controller, or a new one registered outside any route (the home

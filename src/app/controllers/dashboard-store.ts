@@ -18,7 +18,7 @@ import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { PreferenceStoreKey } from '@/platform/stores/key-value-store';
-import { maskAccountNumber } from '../mask-account-number';
+import { maskAccountNumber } from '../formats/mask-account-number';
 
 /** What the controller needs of `UserRepository`; tests hand in their own. */
 export type DashboardSource = Pick<UserRepository, 'getUserData' | 'getAccountDetails' | 'loadCachedUserData'>;

@@ -1,3 +1,6 @@
+import { createApiProvider } from '@/app/data/providers/service-chain';
+import { endSession } from '@/app/data/services/session';
+import { NotificationRepository } from '@/app/repository/notification-repository';
 import { config } from '@/core/config';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
@@ -7,9 +10,6 @@ import { installTestServices, type TestServices } from '@test/render';
 import { maskedDeviceToken } from './masked-device-token';
 import { NotificationController } from './notification-controller';
 import { deletePushRegistration, reportDeviceTokenForNewSession } from './push-registration';
-import { createApiProvider } from '../data/providers/service-chain';
-import { endSession } from '../data/services/session';
-import { NotificationRepository } from '../repository/notification-repository';
 
 const DEVICE_TOKEN = 'dGhpcy1pcy1hLWRldmljZS10b2tlbg:APA91bHk7Qz-full-device-token-9f3a';
 const TOKEN_ANSWER = { status: 'success', message: 'Device token updated', data: { device_token: DEVICE_TOKEN } };

@@ -1,10 +1,10 @@
+import { createApiProvider } from '@/app/data/providers/service-chain';
+import { NotificationRepository } from '@/app/repository/notification-repository';
+import { lineWithBody } from '@/app/utils/line-with-body';
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import type { PushMessage, PushMessaging, Unsubscribe } from '@/platform/push-messaging/push-messaging';
 import { maskedDeviceToken } from './masked-device-token';
-import { createApiProvider } from '../data/providers/service-chain';
-import { NotificationRepository } from '../repository/notification-repository';
-import { lineWithBody } from '../utils/line-with-body';
 
 /** What the controller needs of `NotificationRepository`. */
 export type DeviceTokenReporter = Pick<NotificationRepository, 'sendDeviceToken'>;

@@ -4,11 +4,11 @@ import { CONNECTION_FAILURE_TEXT } from '@/app/texts';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { TransportError } from '@/platform/http/http-transport';
+import { accountData, dashboardData, serveHome, settle, transactionJson, transactionsBody } from '@test/dashboard-fixtures';
 import { shownMessages } from '@test/messages';
 import { installTestServices, type TestServices } from '@test/render';
-import { refreshDashboard } from '../refresh-dashboard';
-import { HomeController } from './home-controller';
-import { accountData, dashboardData, serveHome, settle, transactionJson, transactionsBody } from '../testing/home-fixtures';
+import { HomeController } from './dashboard-store';
+import { refreshDashboard } from './refresh-dashboard';
 
 /** The cached dashboard as the controller itself writes it. */
 function cachedDashboard(fixture: Parameters<typeof dashboardData>[0] = {}): string {
