@@ -1,5 +1,5 @@
-// Answers and stores for the home tests: a dashboard, a virtual account and a transaction page
-// served by the fake transport behind real service chains.
+// Answers for the tests of whatever reads the dashboard: a dashboard, a virtual account and a
+// transaction page served by the fake transport behind real service chains.
 import type { JsonObject } from '@/app/models/json-readers';
 import { FakeHttpTransport } from '@/platform/http/http-transport-fake';
 
@@ -68,7 +68,7 @@ export function transactionsBody(transactions: JsonObject[]): JsonObject {
   return { status: 'success', data: { summary: {}, transactions } };
 }
 
-/** Routes the three home endpoints to successful answers. */
+/** Routes the three dashboard endpoints to successful answers. */
 export function serveHome(
   transport: FakeHttpTransport,
   {

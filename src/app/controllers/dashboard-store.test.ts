@@ -1,3 +1,4 @@
+import { stopWatchingMemberSession, watchMemberSession } from '@/app/data/providers/member-session';
 import { ServiceError } from '@/app/data/service-error';
 import { UserResponse } from '@/app/models/user-response';
 import { CONNECTION_FAILURE_TEXT } from '@/app/texts';
@@ -7,15 +8,16 @@ import { TransportError } from '@/platform/http/http-transport';
 import { accountData, dashboardData, serveHome, settle, transactionJson, transactionsBody } from '@test/dashboard-fixtures';
 import { shownMessages } from '@test/messages';
 import { installTestServices, type TestServices } from '@test/render';
-import { HomeController } from './dashboard-store';
+import { newDashboardStore } from './dashboard-binding';
+import { DashboardStore } from './dashboard-store';
 import { refreshDashboard } from './refresh-dashboard';
 
-/** The cached dashboard as the controller itself writes it. */
+/** The cached dashboard as the store itself writes it. */
 function cachedDashboard(fixture: Parameters<typeof dashboardData>[0] = {}): string {
   return JSON.stringify({ ...dashboardData(fixture), account: accountData({ accountNumber: '5555555555' }) });
 }
 
-describe('HomeController', () => {
+describe('DashboardStore', () => {
   let services: TestServices;
 
   beforeEach(() => {
@@ -24,7 +26,7 @@ describe('HomeController', () => {
 
   describe('without any record', () => {
     it('reads the defaults of a missing dashboard', () => {
-      const controller = new HomeController();
+      const controller = newDashboardStore();
       expect({
         totalBalance: controller.totalBalance,
         walletBalance: controller.walletBalance,
@@ -35,7 +37,6 @@ describe('HomeController', () => {
         maskedAccountNumber: controller.maskedAccountNumber,
         kycStatus: controller.kycStatus,
         notificationCount: controller.notificationCount,
-        isBalanceVisible: controller.isBalanceVisible,
       }).toEqual({
         totalBalance: 0,
         walletBalance: 0,
@@ -46,16 +47,7 @@ describe('HomeController', () => {
         maskedAccountNumber: '****',
         kycStatus: 'PENDING',
         notificationCount: 0,
-        isBalanceVisible: true,
       });
-    });
-
-    it('toggles the balances off and back on', () => {
-      const controller = new HomeController();
-      controller.toggleBalanceVisibility();
-      expect(controller.isBalanceVisible).toBe(false);
-      controller.toggleBalanceVisibility();
-      expect(controller.isBalanceVisible).toBe(true);
     });
   });
 
@@ -64,7 +56,7 @@ describe('HomeController', () => {
      * Holds the dashboard of the next run only: its request went out apart from the next one's
      * (identical reads in flight together share one request, so the transport cannot hold one).
      */
-    function holdDashboard(controller: HomeController) {
+    function holdDashboard(controller: DashboardStore) {
       const held = { resolve: (_: UserResponse) => {}, reject: (_: Error) => {} };
       jest
         .spyOn(controller.userRepository, 'getUserData')
@@ -78,7 +70,7 @@ describe('HomeController', () => {
       services.transport
         .route('GET', '/virtual-account', 200, { data: accountData() })
         .route('GET', '/transactions', 200, transactionsBody([]));
-      const controller = new HomeController();
+      const controller = newDashboardStore();
 
       const done = controller.fetchUserData();
       await settle();
@@ -98,16 +90,38 @@ describe('HomeController', () => {
         dashboard: dashboardData({ accountNumber: '9999999999' }),
         account: accountData({ accountNumber: '0123456789', bankName: 'Wema Bank' }),
       });
-      const controller = new HomeController();
+      const controller = newDashboardStore();
       await controller.fetchUserData();
 
       expect(controller.accountNumber).toBe('0123456789');
       expect(controller.bankName).toBe('Wema Bank');
       const cached = JSON.parse(services.preferences.peek('cachedUserData') ?? '{}');
       expect(cached.account).toEqual(accountData({ accountNumber: '0123456789', bankName: 'Wema Bank' }));
-      // The repository caches the raw dashboard first; the merged record is written last.
-      expect(services.preferences.calls.filter((call) => call.startsWith('set'))).toEqual(['set cachedUserData', 'set cachedUserData']);
+      // Once per refresh: the repository writes nothing of its own.
+      expect(services.preferences.calls.filter((call) => call.startsWith('set'))).toEqual(['set cachedUserData']);
       expect(shownMessages()).toEqual([]);
+    });
+
+    it.each([
+      ['ended', () => stopWatchingMemberSession()],
+      ['ended and another begun', () => watchMemberSession(() => undefined)],
+    ])('shows but does not cache a dashboard whose session %s while it was on its way', async (_case, change) => {
+      services.preferences.setItem('cachedUserData', cachedDashboard({ totalBalance: 100 }));
+      watchMemberSession(() => undefined);
+      const dashboard = services.transport.defer();
+      services.transport
+        .route('GET', '/virtual-account', 200, { data: accountData() })
+        .route('GET', '/transactions', 200, transactionsBody([]));
+      const controller = newDashboardStore();
+      const done = controller.fetchUserData();
+      await settle();
+      change();
+      dashboard.resolve(200, { data: dashboardData({ totalBalance: 2500 }) });
+      await done;
+      stopWatchingMemberSession();
+
+      expect(controller.totalBalance).toBe(2500);
+      expect(services.preferences.peek('cachedUserData')).toBe(cachedDashboard({ totalBalance: 100 }));
     });
 
     it('keeps the cached record and shows one error when the virtual account fails without a message', async () => {
@@ -115,13 +129,15 @@ describe('HomeController', () => {
       services.transport
         .route('GET', '/dashboard', 200, { data: dashboardData({ totalBalance: 2500 }) })
         .route('GET', '/virtual-account', 500, { status: 'error' });
-      const controller = new HomeController();
+      const controller = newDashboardStore();
       await controller.fetchUserData();
 
       expect(shownMessages()).toEqual([{ title: 'Error', message: 'Exception: Failed to fetch account' }]);
       expect(controller.totalBalance).toBe(100);
       expect(controller.accountNumber).toBe('5555555555');
       expect(controller.isLoading).toBe(false);
+      // Half a refresh caches nothing: the store keeps the last whole record.
+      expect(services.preferences.peek('cachedUserData')).toBe(cachedDashboard({ totalBalance: 100 }));
       // No transactions are asked for when the dashboard did not come through.
       expect(services.transport.requests.map((request) => request.url)).not.toContainEqual(expect.stringContaining('/transactions'));
     });
@@ -134,7 +150,7 @@ describe('HomeController', () => {
       ['the connection text for a 200 of the wrong shape', 200, { data: { stats: { walletBalance: '1' } } }, CONNECTION_FAILURE_TEXT],
     ])('shows %s', async (_case, status, body, message) => {
       services.transport.route('GET', '/dashboard', status, body);
-      const controller = new HomeController();
+      const controller = newDashboardStore();
       await controller.fetchUserData();
       expect(shownMessages()).toEqual([{ title: 'Error', message }]);
       expect(controller.userResponse).toBeUndefined();
@@ -145,7 +161,7 @@ describe('HomeController', () => {
       ['a time-out', new TransportError('timeout', 'GET https://svc.test/api/dashboard got no answer within 30000 ms')],
     ])('reports %s once as the connection text and ends the busy state', async (_case, error) => {
       services.transport.fail(error);
-      const controller = new HomeController();
+      const controller = newDashboardStore();
       await controller.fetchUserData();
       expect(shownMessages()).toEqual([{ title: 'Error', message: CONNECTION_FAILURE_TEXT }]);
       expect(controller.isLoading).toBe(false);
@@ -161,7 +177,7 @@ describe('HomeController', () => {
     ])('survives %s and still loads the dashboard', async (_case, spoil) => {
       await spoil(services);
       serveHome(services.transport);
-      const controller = new HomeController();
+      const controller = newDashboardStore();
       await expect(controller.fetchUserData()).resolves.toBeUndefined();
       expect(controller.isLoading).toBe(false);
       expect(controller.totalBalance).toBe(1500);
@@ -171,7 +187,7 @@ describe('HomeController', () => {
     it('ends the busy state when both the cache and the service fail', async () => {
       services.preferences.failReads();
       services.transport.route('GET', '/dashboard', 500, {});
-      const controller = new HomeController();
+      const controller = newDashboardStore();
       await controller.fetchUserData();
       expect(controller.isLoading).toBe(false);
       expect(shownMessages()).toEqual([{ title: 'Error', message: 'Exception: Failed to fetch user' }]);
@@ -185,20 +201,20 @@ describe('HomeController', () => {
       ['0123456789', '******6789'],
     ])('masks the account number %j as %j', async (accountNumber, masked) => {
       serveHome(services.transport, { account: accountData({ accountNumber }) });
-      const controller = new HomeController();
+      const controller = newDashboardStore();
       await controller.fetchUserData();
       expect(controller.maskedAccountNumber).toBe(masked);
     });
 
     it('reads "PENDING" for a user without a business record', async () => {
       serveHome(services.transport, { dashboard: dashboardData({ kycStatus: null }) });
-      const controller = new HomeController();
+      const controller = newDashboardStore();
       await controller.fetchUserData();
       expect(controller.kycStatus).toBe('PENDING');
     });
 
     it('never lets an older answer that finishes last replace a newer one', async () => {
-      const controller = new HomeController();
+      const controller = newDashboardStore();
       const older = holdDashboard(controller);
       services.transport
         .route('GET', '/transactions', 200, transactionsBody([]))
@@ -219,13 +235,13 @@ describe('HomeController', () => {
 
     it('shows one error when two overlapping runs both fail', async () => {
       services.transport.route('GET', '/dashboard', 404, { message: 'Down' });
-      const controller = new HomeController();
+      const controller = newDashboardStore();
       await Promise.all([controller.fetchUserData(), controller.fetchUserData()]);
       expect(shownMessages()).toEqual([{ title: 'Error', message: 'Exception: Down' }]);
     });
 
     it('shows no error when an older run fails after a later one succeeded', async () => {
-      const controller = new HomeController();
+      const controller = newDashboardStore();
       const older = holdDashboard(controller);
       serveHome(services.transport);
       const first = controller.fetchUserData();
@@ -240,7 +256,7 @@ describe('HomeController', () => {
     it('serves the verifying flow: registered, fetched once, then read', async () => {
       serveHome(services.transport, { transactions: [transactionJson(1), transactionJson(2)] });
       await refreshDashboard();
-      const controller = registry.find(HomeController);
+      const controller = registry.find(DashboardStore);
       expect(controller.walletBalance).toBe(1000);
       await settle();
       expect(controller.transactions.map((transaction) => transaction.id)).toEqual(['1', '2']);
@@ -254,7 +270,7 @@ describe('HomeController', () => {
 
     it('refreshes the transactions after the dashboard when no other fetch of them started', async () => {
       serveHome(services.transport);
-      const controller = new HomeController();
+      const controller = newDashboardStore();
       await controller.fetchUserData();
       await settle();
       expect(controller.transactions).toHaveLength(1);
@@ -263,7 +279,7 @@ describe('HomeController', () => {
 
   it('shows and caches nothing that answers after it was closed', async () => {
     serveHome(services.transport);
-    const controller = new HomeController();
+    const controller = newDashboardStore();
     const dashboard = services.transport.defer();
     const transactions = services.transport.defer();
     const fetches = [controller.fetchUserData(), controller.fetchTransactions()];
@@ -287,9 +303,9 @@ describe('HomeController', () => {
     });
     afterEach(() => log.setSink(null));
 
-    async function loaded(): Promise<HomeController> {
+    async function loaded(): Promise<DashboardStore> {
       services.transport.route('GET', '/transactions', 200, transactionsBody([transactionJson(1), transactionJson(2, 'debit')]));
-      const controller = new HomeController();
+      const controller = newDashboardStore();
       await controller.fetchTransactions();
       return controller;
     }
@@ -338,8 +354,8 @@ describe('HomeController', () => {
     services.preferences.setItem('cachedUserData', cachedDashboard({ notifications: 4 }));
     const dashboard = services.transport.defer();
     services.transport.route('GET', '/transactions', 200, transactionsBody([transactionJson(1)]));
-    registry.lazyPut(HomeController, () => new HomeController());
-    const controller = registry.find(HomeController);
+    registry.lazyPut(DashboardStore, newDashboardStore);
+    const controller = registry.find(DashboardStore);
     await settle();
 
     expect(controller.notificationCount).toBe(4);

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { createApiProvider } from '@/app/data/providers/service-chain';
+import { memberSessionNow } from '@/app/data/providers/member-session';
 import { exceptionText } from '@/app/data/service-error';
 import { endsWithSession } from '@/app/data/services/session';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
@@ -9,8 +9,8 @@ import type { JsonObject } from '@/app/models/json-readers';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
 import type { UserResponse } from '@/app/models/user-response';
-import { TransactionRepository } from '@/app/repository/transaction-repository';
-import { UserRepository } from '@/app/repository/user-repository';
+import type { TransactionRepository } from '@/app/repository/transaction-repository';
+import type { UserRepository } from '@/app/repository/user-repository';
 import { ERROR_TITLE } from '@/app/texts';
 import { LatestRuns } from '@/app/utils/latest-runs';
 import { PlainBanner } from '@/app/utils/plain-banner';
@@ -20,26 +20,25 @@ import { registry } from '@/core/registry/registry';
 import { PreferenceStoreKey } from '@/platform/stores/key-value-store';
 import { maskAccountNumber } from '../formats/mask-account-number';
 
-/** What the controller needs of `UserRepository`; tests hand in their own. */
+/** What the store needs of `UserRepository`; tests hand in their own. */
 export type DashboardSource = Pick<UserRepository, 'getUserData' | 'getAccountDetails' | 'loadCachedUserData'>;
 
-/** What the controller needs of `TransactionRepository`. */
+/** What the store needs of `TransactionRepository`. */
 export type TransactionSource = Pick<TransactionRepository, 'fetchTransactions'>;
 
 /**
- * The one holder of dashboard state, read by the home screen, the transaction report, the
- * transfer screen and the profile. It shows the cached dashboard first, then the service's.
+ * The one holder of the member's dashboard: the record, the balances and account read from it,
+ * the recent transactions and their refresh. The home screen, the transaction report, the
+ * transfer screen, the profile and the documents read it; it lives for the member's session,
+ * across the routes that bind it. It shows the cached dashboard first, then the service's.
  *
  * Runs of one fetch may overlap (start-up, pull-to-refresh, a flow's refresh after a transfer).
  * An answer is applied only when no later-started run has applied one already, so a slow older
  * answer can never put a balance from before a transfer back on screen; busy flags stay up
  * while any run is in flight.
  */
-export class HomeController extends Controller {
-  readonly userRepository: DashboardSource;
-  readonly transactionRepository: TransactionSource;
+export class DashboardStore extends Controller {
   isLoading = false;
-  isBalanceVisible = true;
   userResponse: UserResponse | undefined = undefined;
   /** The `toJson()` map of the user in `userResponse`. */
   userData: JsonObject = {};
@@ -54,15 +53,12 @@ export class HomeController extends Controller {
   private _startupFetch: Promise<void> = Promise.resolve();
 
   constructor(
-    userRepository: DashboardSource = new UserRepository(createApiProvider()),
-    transactionRepository: TransactionSource = new TransactionRepository(createApiProvider()),
+    readonly userRepository: DashboardSource,
+    readonly transactionRepository: TransactionSource,
   ) {
     super();
-    this.userRepository = userRepository;
-    this.transactionRepository = transactionRepository;
-    makeObservable<HomeController, '_setUserResponse'>(this, {
+    makeObservable<DashboardStore, '_setUserResponse'>(this, {
       isLoading: observable,
-      isBalanceVisible: observable,
       userResponse: observableRef,
       userData: observableRef,
       transactions: observableRef,
@@ -76,7 +72,6 @@ export class HomeController extends Controller {
       maskedAccountNumber: computed,
       kycStatus: computed,
       notificationCount: computed,
-      toggleBalanceVisibility: action,
       _setUserResponse: action,
     });
   }
@@ -90,7 +85,7 @@ export class HomeController extends Controller {
 
   /**
    * Ends with the dashboard fetch the start hook began (at once before the start hook ran), so a
-   * flow that has just registered this controller waits for that fetch instead of asking again.
+   * flow that has just registered this store waits for that fetch instead of asking again.
    */
   startupFetch(): Promise<void> {
     return this._startupFetch;
@@ -137,10 +132,6 @@ export class HomeController extends Controller {
     return this.userResponse?.user.transactionNotification ?? 0;
   }
 
-  toggleBalanceVisibility(): void {
-    this.isBalanceVisible = !this.isBalanceVisible;
-  }
-
   /**
    * Shows the cached dashboard while nothing fresher is on screen. A store that cannot be read
    * only costs the head start, so it is logged and the fetch goes on.
@@ -154,9 +145,14 @@ export class HomeController extends Controller {
     }
   }
 
-  /** Never fails towards its caller: a failure is shown once and the record on screen stays. */
+  /**
+   * Never fails towards its caller: a failure is shown once and the record on screen stays. The
+   * merged record is cached once, and only while the session the run began in is still live:
+   * an answer that arrives as the member leaves must not greet the next one from the store.
+   */
   async fetchUserData(): Promise<void> {
     const run = this._dashboardRuns.start();
+    const session = memberSessionNow();
     const transactionsBefore = this._transactionRuns.latest;
     this._setLoading();
     try {
@@ -170,7 +166,8 @@ export class HomeController extends Controller {
       const merged = fetched.withAccount(account);
       if (this._closed || !this._dashboardRuns.apply(run)) return;
       this._setUserResponse(merged);
-      await UserStorageService.saveUserData(merged.toJson());
+      if (memberSessionNow() === session) await UserStorageService.saveUserData(merged.toJson());
+      else log.debug('🔑 A dashboard answer of an ended session is not cached');
     } catch (error) {
       log.debug('❌ Dashboard refresh failed:', error);
       // A run started later reports its own outcome; saying this one failed as well would
@@ -226,4 +223,4 @@ export class HomeController extends Controller {
   }
 }
 
-endsWithSession(HomeController);
+endsWithSession(DashboardStore);

@@ -2,40 +2,43 @@ import { Controller } from '@/core/controller';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { FakeStack } from '@/core/navigation/fake-stack';
 import { registry } from '@/core/registry/registry';
-import { HomeController } from './dashboard-store';
+import { HttpTransportKey } from '@/platform/http/http-transport';
+import { FakeHttpTransport } from '@/platform/http/http-transport-fake';
+import { DashboardStore } from './dashboard-store';
 import { refreshDashboard, refreshDashboardAndGoHome } from './refresh-dashboard';
 
 jest.mock('./dashboard-store', () => {
   const { Controller: Base } = jest.requireActual<typeof import('@/core/controller')>('@/core/controller');
-  class FakeHomeController extends Base {
+  class FakeDashboardStore extends Base {
     fetchUserData = jest.fn(async () => undefined);
     startupFetch = jest.fn(async () => undefined);
   }
-  return { HomeController: FakeHomeController };
+  return { DashboardStore: FakeDashboardStore };
 });
 
-type FakeHome = Controller & { fetchUserData: jest.Mock; startupFetch: jest.Mock };
+type FakeStore = Controller & { fetchUserData: jest.Mock; startupFetch: jest.Mock };
 
 describe('refreshDashboard', () => {
+  beforeEach(() => registry.put(HttpTransportKey, new FakeHttpTransport()));
   afterEach(() => registry.reset());
 
-  it('registers a dashboard controller outside any route and waits for the fetch of its start', async () => {
+  it('registers a dashboard store outside any route and waits for the fetch of its start', async () => {
     await refreshDashboard();
-    const home = registry.find(HomeController) as unknown as FakeHome;
+    const store = registry.find(DashboardStore) as unknown as FakeStore;
     // Its start hook asks for the dashboard; a second fetch beside it would only repeat that one.
-    expect(home.startupFetch).toHaveBeenCalledTimes(1);
-    expect(home.fetchUserData).not.toHaveBeenCalled();
+    expect(store.startupFetch).toHaveBeenCalledTimes(1);
+    expect(store.fetchUserData).not.toHaveBeenCalled();
     // A route-less registration survives the release of any route and is adopted by "/home".
     registry.releaseScope('otp-route');
-    expect(registry.isRegistered(HomeController)).toBe(true);
+    expect(registry.isRegistered(DashboardStore)).toBe(true);
   });
 
-  it('uses the dashboard controller already registered', async () => {
+  it('uses the dashboard store already registered', async () => {
     await refreshDashboard();
-    const first = registry.find(HomeController);
+    const first = registry.find(DashboardStore);
     await refreshDashboard();
-    expect(registry.find(HomeController)).toBe(first);
-    expect((first as unknown as FakeHome).fetchUserData).toHaveBeenCalledTimes(1);
+    expect(registry.find(DashboardStore)).toBe(first);
+    expect((first as unknown as FakeStore).fetchUserData).toHaveBeenCalledTimes(1);
   });
 });
 

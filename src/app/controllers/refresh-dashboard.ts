@@ -1,15 +1,17 @@
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
-import { HomeController } from './dashboard-store';
+import { newDashboardStore } from './dashboard-binding';
+import { DashboardStore } from './dashboard-store';
 
 /**
- * Waits for a dashboard asked for from now on. A controller registered here asks for it in its
- * start hook, so that fetch is awaited rather than a second one started beside it.
+ * Waits for a dashboard asked for from now on. A store registered here (outside any route, so
+ * that "/home" adopts it) asks for it in its start hook, so that fetch is awaited rather than a
+ * second one started beside it.
  */
 export async function refreshDashboard(): Promise<void> {
-  if (registry.isRegistered(HomeController)) return registry.find(HomeController).fetchUserData();
-  return registry.put(HomeController, new HomeController()).startupFetch();
+  if (registry.isRegistered(DashboardStore)) return registry.find(DashboardStore).fetchUserData();
+  return registry.put(DashboardStore, newDashboardStore()).startupFetch();
 }
 
 /**

@@ -1,4 +1,5 @@
-import { HomeController } from '@/app/modules/home';
+import { newDashboardStore } from '@/app/controllers/dashboard-binding';
+import { DashboardStore } from '@/app/controllers/dashboard-store';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { serveHome } from '@test/dashboard-fixtures';
@@ -78,14 +79,14 @@ describe('endSession', () => {
     expect(app.preferences.keys().sort()).toEqual(['cached_loans', 'cached_savings_plans']);
   });
 
-  it('makes sign-in the only route and removes the dashboard controller; only an expiry says so', async () => {
+  it('makes sign-in the only route and removes the dashboard store; only an expiry says so', async () => {
     serveHome(app.transport);
-    const home = registry.put(HomeController, new HomeController());
+    const home = registry.put(DashboardStore, newDashboardStore());
     const close = jest.spyOn(home, 'onClose');
     await settle();
     await endSession();
     expect(app.stack.names).toEqual(['/sign-in']);
-    expect(registry.isRegistered(HomeController)).toBe(false);
+    expect(registry.isRegistered(DashboardStore)).toBe(false);
     expect(close).toHaveBeenCalledTimes(1);
     expect(shownMessages()).toEqual([]);
 

@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HomeController } from '@/app/controllers/dashboard-store';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { wait } from '@/core/timing';
+import { HomeController } from '../controllers/home-controller';
 import { BalanceCard } from '../widgets/balance-card';
 import { DashboardPlaceholder } from '../widgets/dashboard-placeholder';
 import { FundSheet, type FundDetails } from '../widgets/fund-sheet';

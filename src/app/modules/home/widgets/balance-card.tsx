@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HomeController } from '@/app/controllers/dashboard-store';
 import { formatNaira } from '@/app/formats/format-naira';
 import { ERROR_TITLE } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -17,6 +16,7 @@ import { CrossFadeText } from './cross-fade-text';
 import { fittedFontSize } from './fitted-font-size';
 import type { FundDetails } from './fund-sheet';
 import { useHomeCardStyle, useMutedTextColor } from './home-card-style';
+import { HomeController } from '../controllers/home-controller';
 import {
   balanceHiddenLabel,
   CREATE_ACCOUNT_LABEL,

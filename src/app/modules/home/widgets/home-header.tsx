@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HomeController } from '@/app/controllers/dashboard-store';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
@@ -13,6 +12,7 @@ import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { useMutedTextColor } from './home-card-style';
+import { HomeController } from '../controllers/home-controller';
 import { greeting, NOTIFICATIONS_LABEL, notificationsLabel, PROFILE_LABEL, WELCOME_BACK } from '../texts';
 
 const BELL_SIZE = 44;

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HomeController } from '@/app/controllers/dashboard-store';
 import { useAppTheme, type AppThemeValue } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
@@ -10,6 +9,7 @@ import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { IconName } from '@/app/widgets/icons/icon-names';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
+import { HomeController } from '../controllers/home-controller';
 import { IDENTITY_VERIFICATION_LABEL, KYC_PENDING_TEXT, KYC_PROCESSING_TEXT, VERIFY_NOW_LABEL } from '../texts';
 
 interface BannerContent {

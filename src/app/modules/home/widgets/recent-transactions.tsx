@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HomeController } from '@/app/controllers/dashboard-store';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
@@ -11,6 +10,7 @@ import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { useHomeCardStyle, useMutedTextColor } from './home-card-style';
 import { TransactionRow } from './transaction-row';
+import { HomeController } from '../controllers/home-controller';
 import { NO_TRANSACTIONS_TEXT, NO_TRANSACTIONS_TITLE, RECENT_TRANSACTIONS_TITLE, VIEW_ALL_LABEL } from '../texts';
 
 const RECENT_COUNT = 3;

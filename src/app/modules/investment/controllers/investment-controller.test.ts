@@ -1,7 +1,8 @@
+import { newDashboardStore } from '@/app/controllers/dashboard-binding';
+import { DashboardStore } from '@/app/controllers/dashboard-store';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
-import { HomeController } from '@/app/modules/home';
 import { registry } from '@/core/registry/registry';
 import { TransportError } from '@/platform/http/http-transport';
 import { serveHome, settle } from '@test/dashboard-fixtures';
@@ -202,7 +203,7 @@ describe('InvestmentController', () => {
 
     it('refreshes the dashboard it finds, so home shows the lower wallet', async () => {
       serveHome(app.transport);
-      const home = registry.put(HomeController, new HomeController());
+      const home = registry.put(DashboardStore, newDashboardStore());
       await settle();
       const before = requestsTo('/dashboard').length;
       app.transport.route('POST', FOLLOW, 200, { status: 'success' });

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { DashboardStore } from '@/app/controllers/dashboard-store';
 import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
-import { HomeController } from '@/app/modules/home';
 import { PlanFormController, planMonths, type AmountCheck } from '@/app/modules/savings';
 import { NO_INTERNET_TEXT, NO_INTERNET_TITLE, ERROR_TITLE, SUCCESS_TITLE } from '@/app/texts';
 import { InternetHelper } from '@/app/utils/internet-helper';
@@ -200,7 +200,7 @@ export class InvestmentController extends PlanFormController<InvestmentPlanModel
   /** The new investment in "My Investments" and the lower wallet on the dashboard. */
   private _refreshAfterSubscription(): void {
     void this.fetchUserInvestments();
-    if (registry.isRegistered(HomeController)) void registry.find(HomeController).fetchUserData();
+    if (registry.isRegistered(DashboardStore)) void registry.find(DashboardStore).fetchUserData();
   }
 
   private _setInvestmentsOutcome(run: number, investments: readonly InvestmentModels[] | undefined): void {

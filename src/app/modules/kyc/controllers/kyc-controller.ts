@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { refreshDashboard, refreshDashboardAndGoHome } from '@/app/controllers/refresh-dashboard';
 import type { KycSubmission } from '@/app/data/providers/api-provider';
 import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
 import { UserStorageService } from '@/app/data/services/user-storage-service';
 import { JsonFormatError } from '@/app/models/json-readers';
-import { refreshDashboard, refreshDashboardAndGoHome } from '@/app/modules/home';
 import { ERROR_TITLE, FAILED_TITLE, SUCCESS_TITLE } from '@/app/texts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';

@@ -86,7 +86,7 @@ describe('the report’s details, receipts and statements', () => {
     fixture = installReportScreen('/transaction-report', [transactionsAnswer(LIST)]);
     fixture.transport.route('GET', '/transactions', 200, transactionsAnswer([]).body);
     runInAction(() => {
-      fixture.home.userResponse = UserResponse.fromJson(MEMBER);
+      fixture.dashboard.userResponse = UserResponse.fromJson(MEMBER);
     });
     documents = fixture.documents;
     renderWithProviders(<TransactionReportView />);

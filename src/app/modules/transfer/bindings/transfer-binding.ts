@@ -1,3 +1,4 @@
+import { bindDashboardStore } from '@/app/controllers/dashboard-binding';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { SavedPayees } from '@/app/data/services/saved-payees';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
@@ -10,6 +11,7 @@ import { TransferRepository } from '../repository/transfer-repository';
 
 export class TransferBinding implements Binding {
   dependencies(): void {
+    bindDashboardStore();
     registry.lazyPut(TransferRepository, () => new TransferRepository(createApiProvider()));
     registry.lazyPut(
       TransferController,

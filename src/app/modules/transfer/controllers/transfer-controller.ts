@@ -1,12 +1,13 @@
 import { action, computed, makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
+import { DashboardStore } from '@/app/controllers/dashboard-store';
+import { refreshDashboardAndGoHome } from '@/app/controllers/refresh-dashboard';
 import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { IDEMPOTENCY_HEADER, type PendingTicket } from '@/app/data/services/pending-request';
 import type { SavedPayees } from '@/app/data/services/saved-payees';
 import type { Payee } from '@/app/models/payee';
 import type { UserResponse } from '@/app/models/user-response';
-import { findOrRegisterHome, refreshDashboardAndGoHome } from '@/app/modules/home';
 import { ERROR_TITLE, SUCCESS_TITLE, NO_INTERNET_TEXT, NO_INTERNET_TITLE, UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
 import { activeTheme } from '@/app/themes/active-theme';
 import { withOpacity } from '@/app/utils/color';
@@ -16,6 +17,7 @@ import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { registry } from '@/core/registry/registry';
 import { pendingTransferNotice, type PendingTransfer, type TransferDetails } from './pending-transfer';
 import { accountCheckFromAnswer, type AccountCheck } from '../models/account-check';
 import { banksFromAnswer, type BankModel } from '../models/bank-model';
@@ -51,7 +53,7 @@ function showNoInternet(): void {
 
 /**
  * The bank transfer form: the bank list, the account validation and the transfer itself. The
- * wallet balance comes from the dashboard controller, which is refreshed after a transfer.
+ * wallet balance comes from the dashboard store, which is refreshed after a transfer.
  */
 export class TransferController extends Controller {
   userResponse: UserResponse | undefined = undefined;
@@ -120,9 +122,9 @@ export class TransferController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const home = findOrRegisterHome();
+    const dashboard = registry.find(DashboardStore);
     this._stopWatchingDashboard = reaction(
-      () => home.userResponse,
+      () => dashboard.userResponse,
       (record) => this._copyDashboard(record),
       { fireImmediately: true },
     );
@@ -335,7 +337,7 @@ export class TransferController extends Controller {
   private _notConfirmed(reason: unknown): void {
     log.debug('⚠️ Transfer outcome unknown:', reason);
     SnackbarHelper.showError(ERROR_TITLE, NOT_CONFIRMED_TEXT);
-    void findOrRegisterHome().fetchUserData();
+    void registry.find(DashboardStore).fetchUserData();
     void this._showPending();
   }
 
