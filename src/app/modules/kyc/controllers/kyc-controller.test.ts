@@ -280,7 +280,7 @@ describe('KycController', () => {
       fillEverything(controller, app);
       app.transport.route('POST', SUBMIT, status, body);
       await controller.submitKyc();
-      expect(messageQueue.current).toMatchObject({ title: 'Error', message, dimBackground: false });
+      expect(messageQueue.current).toMatchObject({ title: 'Error', message, look: { kind: 'plain', tone: 'grey' } });
       expect(controller.currentStep).toBe(3);
       expect(controller.texts.city).toBe(COMPLETE_TEXTS.city);
       expect(controller.files.selfie?.size).toBe(FILE_SIZE);

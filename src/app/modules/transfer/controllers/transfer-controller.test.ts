@@ -30,7 +30,7 @@ import { TransferBinding } from '../bindings/transfer-binding';
 
 const PENDING_NOTICE = `Your transfer of #2,500 to ${HOLDER} could not be confirmed. Check your transactions before trying again.`;
 
-const RED_BANNER = { backgroundColor: 'rgba(255, 66, 103, 0.1)', textColor: '#D1193E' };
+const RED_BANNER = { look: { kind: 'plain', tone: 'red' } } as const;
 
 describe('TransferController', () => {
   let app: TestServices;

@@ -9,8 +9,6 @@ import type { SavedPayees } from '@/app/data/services/saved-payees';
 import type { Payee } from '@/app/models/payee';
 import type { UserResponse } from '@/app/models/user-response';
 import { ERROR_TITLE, SUCCESS_TITLE, NO_INTERNET_TEXT, NO_INTERNET_TITLE, UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
-import { activeTheme } from '@/app/themes/active-theme';
-import { withOpacity } from '@/app/utils/color';
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
@@ -38,13 +36,7 @@ import {
 
 /** The red plain banner of the bank list. */
 function showBanksBanner(message: string): void {
-  const { brand } = activeTheme();
-  PlainBanner.show({
-    title: ERROR_TITLE,
-    message,
-    backgroundColor: withOpacity(brand.error, 0.1),
-    textColor: brand.errorText,
-  });
+  PlainBanner.show({ title: ERROR_TITLE, message, tone: 'red' });
 }
 
 function showNoInternet(): void {
