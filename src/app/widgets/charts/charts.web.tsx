@@ -6,7 +6,7 @@ import type { IncomeExpenseBarsProps } from './drawn/income-expense-bars';
 import type { RepaidRingProps } from './drawn/repaid-ring';
 import { CHART_LOAD_FAILED, CHART_NAME } from './texts';
 
-export type { BalanceLineProps, BalancePoint } from './drawn/balance-line';
+export type { BalanceLineProps } from './drawn/balance-line';
 export type { BarPair } from './drawn/bar-pair';
 export type { IncomeExpenseBarsProps } from './drawn/income-expense-bars';
 export type { RepaidRingProps } from './drawn/repaid-ring';
