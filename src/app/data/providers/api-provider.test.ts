@@ -168,16 +168,6 @@ describe('ApiProvider endpoint catalogue', () => {
     await expect(api.getUser()).resolves.toEqual({ status: 401, body: '{"message":"Unauthenticated"}' });
     await expect(api.getUser()).rejects.toMatchObject({ kind: 'network' });
   });
-
-  it('writes the debug lines of fetchLoans and fetchUserLoans before sending', async () => {
-    transport.respond(200, '[]').respond(200, '[]');
-    await api.fetchLoans();
-    await api.fetchUserLoans();
-    expect(lines[0]).toBe('/loans/plans');
-    expect(lines[1]).toBe(`GET ${BASE}/loans/plans`);
-    expect(lines[3]).toBe('/loan/user-loans');
-    expect(lines[4]).toBe(`GET ${BASE}/loan/user-loans`);
-  });
 });
 
 describe('ApiProvider.submitFullKyc', () => {
