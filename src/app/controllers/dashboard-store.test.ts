@@ -64,14 +64,18 @@ describe('DashboardStore', () => {
       return held;
     }
 
-    it('shows the cached dashboard before the service answers, then the fresh one', async () => {
+    /** A store over a cached dashboard (total 100) whose fresh dashboard waits for the test. */
+    function storeAwaitingDashboard() {
       services.preferences.setItem('cachedUserData', cachedDashboard({ totalBalance: 100 }));
       const dashboard = services.transport.defer();
       services.transport
         .route('GET', '/virtual-account', 200, { data: accountData() })
         .route('GET', '/transactions', 200, transactionsBody([]));
-      const controller = newDashboardStore();
+      return { dashboard, controller: newDashboardStore() };
+    }
 
+    it('shows the cached dashboard before the service answers, then the fresh one', async () => {
+      const { dashboard, controller } = storeAwaitingDashboard();
       const done = controller.fetchUserData();
       await settle();
       expect(controller.isLoading).toBe(true);
@@ -106,13 +110,8 @@ describe('DashboardStore', () => {
       ['ended', () => stopWatchingMemberSession()],
       ['ended and another begun', () => watchMemberSession(() => undefined)],
     ])('shows but does not cache a dashboard whose session %s while it was on its way', async (_case, change) => {
-      services.preferences.setItem('cachedUserData', cachedDashboard({ totalBalance: 100 }));
       watchMemberSession(() => undefined);
-      const dashboard = services.transport.defer();
-      services.transport
-        .route('GET', '/virtual-account', 200, { data: accountData() })
-        .route('GET', '/transactions', 200, transactionsBody([]));
-      const controller = newDashboardStore();
+      const { dashboard, controller } = storeAwaitingDashboard();
       const done = controller.fetchUserData();
       await settle();
       change();
