@@ -5,6 +5,7 @@ import { exceptionText } from '@/app/data/service-error';
 import { endsWithSession } from '@/app/data/services/session';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { UserStorageService } from '@/app/data/services/user-storage-service';
+import { maskAccountNumber } from '@/app/formats/mask-account-number';
 import type { JsonObject } from '@/app/models/json-readers';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
@@ -18,7 +19,6 @@ import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { PreferenceStoreKey } from '@/platform/stores/key-value-store';
-import { maskAccountNumber } from '../formats/mask-account-number';
 
 /** What the store needs of `UserRepository`; tests hand in their own. */
 export type DashboardSource = Pick<UserRepository, 'getUserData' | 'getAccountDetails' | 'loadCachedUserData'>;
