@@ -3,10 +3,10 @@ import { StrictMode } from 'react';
 
 import { AppLockController } from './app/controllers/app-lock-controller';
 import { AppUpdateController } from './app/controllers/app-update-controller';
-import { _firebaseMessagingBackgroundHandler } from './app/controllers/background-push-handler';
 import { FontsController } from './app/controllers/fonts-controller';
 import { NetworkController } from './app/controllers/network-controller';
-import { NotificationController } from './app/controllers/notification-controller';
+import { _firebaseMessagingBackgroundHandler } from './app/controllers/push/background-push-handler';
+import { NotificationController } from './app/controllers/push/notification-controller';
 import { ThemeController } from './app/controllers/theme-controller';
 import { createApiProvider } from './app/data/providers/service-chain';
 import { dropStrayMemberRecords } from './app/data/services/stray-member-records';
@@ -18,16 +18,16 @@ import { startFaceNames } from './app/themes/fonts';
 import { AppNavigator, AppNavigatorKey } from './core/navigation/app-navigator';
 import { reactNavigationStack } from './core/navigation/react-navigation-stack';
 import { registry } from './core/registry/registry';
-import { AppActivityKey } from './platform/app-activity';
-import { AppUpdatesKey } from './platform/app-updates';
-import { createAppearanceColorScheme } from './platform/color-scheme-react-native';
-import { ConnectivityKey } from './platform/connectivity';
-import { createNetInfoConnectivity } from './platform/connectivity-netinfo';
-import { DeviceAuthenticatorKey } from './platform/device-authenticator';
-import { FontLoaderKey } from './platform/font-loader';
+import { AppActivityKey } from './platform/app-activity/app-activity';
+import { AppUpdatesKey } from './platform/app-updates/app-updates';
+import { createAppearanceColorScheme } from './platform/color-scheme/color-scheme-react-native';
+import { ConnectivityKey } from './platform/connectivity/connectivity';
+import { createNetInfoConnectivity } from './platform/connectivity/connectivity-netinfo';
+import { DeviceAuthenticatorKey } from './platform/device-authenticator/device-authenticator';
+import { FontLoaderKey } from './platform/fonts/font-loader';
 import { installServicePorts } from './platform/install-service-ports';
-import { PreferenceStoreKey } from './platform/key-value-store';
-import { PushMessagingKey } from './platform/push-messaging';
+import { PushMessagingKey } from './platform/push-messaging/push-messaging';
+import { PreferenceStoreKey } from './platform/stores/key-value-store';
 
 /**
  * Start-up, in order: platform facilities, push messaging and its background handler, the

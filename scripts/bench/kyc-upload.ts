@@ -12,9 +12,9 @@ import { ApiProvider, KYC_FILE_KEYS, KYC_TEXT_FIELD_KEYS, type KycSubmission } f
 import { HttpClient } from '@/app/data/providers/http-client';
 import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
 import { registry } from '@/core/registry/registry';
-import { FetchHttpTransport } from '@/platform/http-transport';
-import { SecureStoreKey } from '@/platform/key-value-store';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { FetchHttpTransport } from '@/platform/http/http-transport';
+import { SecureStoreKey } from '@/platform/stores/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/stores/memory-key-value-store';
 import { NodeLocalFileReader, NodeUploadXhr } from '@test/support/node-upload';
 import { median } from './median';
 

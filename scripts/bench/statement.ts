@@ -3,7 +3,7 @@ import { performance } from 'node:perf_hooks';
 
 import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
 import { statementMakers } from '@/app/modules/transaction_report/testing/statement-makers';
-import { readIndexedPng } from '@/platform/indexed-png';
+import { readIndexedPng } from '@/platform/documents/indexed-png';
 import { median } from './median';
 import { answerText } from './transactions-reader';
 import { ROOT } from '../lib/paths.mjs';

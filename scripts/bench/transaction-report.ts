@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Drawn, ReportBenchResults } from '@/app/modules/transaction_report/testing/report-render.bench';
 import { median } from './median';
 
-// The transaction report over the dashboard controller holding 10,000 transactions, against the
+// The transaction report over the dashboard store holding 10,000 transactions, against the
 // same with 100: time to the first drawn list and to re-filter on a chip change. The screen is
 // rendered by React with the app's own components under the Jest preset the unit tests use
 // (react-test-renderer, native views stood in by the preset), so the figures are the JavaScript

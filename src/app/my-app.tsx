@@ -15,7 +15,7 @@ import { ScreenFrame } from './screen-frame';
 import { APP_NAME } from './texts';
 import { AppTheme } from './themes/app-theme';
 import { useRootBackground } from './utils/use-root-background';
-import { AppLockCover, isMemberScreen } from './widgets/app-lock-cover';
+import { AppLockCover } from './widgets/app-lock-cover';
 import { MessageHost } from './widgets/message-host';
 import { RouteLoading } from './widgets/route-loading';
 import { AppNavigatorKey } from '../core/navigation/app-navigator';
@@ -72,7 +72,8 @@ export const MyApp = observer(function MyApp() {
   const [topRoute, setTopRoute] = useState<string | undefined>(undefined);
   const onNavigation = () => setTopRoute(navigationRef.getCurrentRoute()?.name);
   // While the lock's cover is up, screen readers do not reach the screens beneath it.
-  const hidden = registry.find(AppLockController).covers && isMemberScreen(topRoute);
+  const onTop = AppPages.topScreen(topRoute);
+  const hidden = registry.find(AppLockController).covers && onTop === 'member';
   useEffect(() => AppPages.preloadFirstRoutes(), []);
 
   // The frame and the splash are drawn at once; screens with text wait for their faces.
@@ -101,7 +102,7 @@ export const MyApp = observer(function MyApp() {
               </View>
               {fonts.ready ? <MessageHost /> : null}
               {/* Above the messages too: a message may name the member's money. */}
-              <AppLockCover topRoute={topRoute} />
+              <AppLockCover onTop={onTop} />
             </PaperProvider>
           </ScaleContext.Provider>
         </View>

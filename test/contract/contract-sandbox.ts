@@ -9,10 +9,10 @@ import { ApiProvider } from '@/app/data/providers/api-provider';
 import { HttpClient } from '@/app/data/providers/http-client';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { registry } from '@/core/registry/registry';
-import { FetchHttpTransport, HttpTransportKey } from '@/platform/http-transport';
-import { MemberRecordStoreKey, PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
-import { LocalFileReaderKey } from '@/platform/local-file';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { FetchHttpTransport, HttpTransportKey } from '@/platform/http/http-transport';
+import { LocalFileReaderKey } from '@/platform/local-file/local-file';
+import { MemberRecordStoreKey, PreferenceStoreKey, SecureStoreKey } from '@/platform/stores/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/stores/memory-key-value-store';
 import { buildServer } from '@sandbox/server.ts';
 import { NodeLocalFileReader, NodeUploadXhr } from '@test/support/node-upload';
 

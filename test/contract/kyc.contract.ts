@@ -10,7 +10,7 @@ import { outcomeOfAnswer } from '@/app/data/providers/request-outcome';
 import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
 import { kycUploadSucceeded, readKycAnswer } from '@/app/modules/kyc';
 import { UserRepository } from '@/app/repository/user-repository';
-import type { UploadProgress } from '@/platform/http-transport';
+import type { UploadProgress } from '@/platform/http/http-transport';
 import { DEMO_PHONE, startContractSandbox, type ContractSandbox } from './contract-sandbox';
 
 /** The upload's answer as the wizard reads it. */

@@ -3,8 +3,8 @@
 // form is encoded by Node's own FormData and streamed as it is read, as a browser's XHR does.
 import { openAsBlob } from 'node:fs';
 
-import type { UploadXhr, UploadXhrTarget } from '@/platform/http-transport';
-import { LocalFileError, type LocalFilePart, type LocalFileReader } from '@/platform/local-file';
+import type { UploadXhr, UploadXhrTarget } from '@/platform/http/http-transport';
+import { LocalFileError, type LocalFilePart, type LocalFileReader } from '@/platform/local-file/local-file';
 
 /** Opens a local path as a Blob backed by the file: nothing is read until the upload runs. */
 export class NodeLocalFileReader implements LocalFileReader {

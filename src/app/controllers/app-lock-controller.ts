@@ -7,9 +7,9 @@ import { APP_LOCK_NOT_SAVED_TEXT, ERROR_TITLE, PROMPT_CANCEL_LABEL, TURN_ON_LOCK
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import type { Lifecycle } from '@/core/controller';
 import { log } from '@/core/log';
-import type { AppActivity, AppPhase } from '@/platform/app-activity';
-import type { DeviceAuthenticator } from '@/platform/device-authenticator';
-import type { KeyValueStore } from '@/platform/key-value-store';
+import type { AppActivity, AppPhase } from '@/platform/app-activity/app-activity';
+import type { DeviceAuthenticator } from '@/platform/device-authenticator/device-authenticator';
+import type { KeyValueStore } from '@/platform/stores/key-value-store';
 import { afterPhase, IN_FRONT, type AwayState } from './app-lock-timing';
 
 /**

@@ -1,4 +1,4 @@
-import type { AppPhase } from '@/platform/app-activity';
+import type { AppPhase } from '@/platform/app-activity/app-activity';
 import { afterPhase, IN_FRONT, LOCK_AFTER_AWAY_MS, type AwayState } from './app-lock-timing';
 
 /** Runs the phases, each at its time in ms, from the app in front; answers the last step. */

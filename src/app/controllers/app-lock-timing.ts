@@ -1,4 +1,4 @@
-import type { AppPhase } from '@/platform/app-activity';
+import type { AppPhase } from '@/platform/app-activity/app-activity';
 
 /** Back in front after at least this long behind, the app asks again. */
 export const LOCK_AFTER_AWAY_MS = 2 * 60 * 1000;

@@ -1,5 +1,5 @@
 import { registry } from '@/core/registry/registry';
-import { FakeAppUpdates } from '@/platform/app-updates.fake';
+import { FakeAppUpdates } from '@/platform/app-updates/app-updates.fake';
 import { installTestServices } from '@test/render';
 import { AppUpdateController, NEW_VERSION_MESSAGE_MS } from './app-update-controller';
 import { messageQueue } from '../utils/message-queue';

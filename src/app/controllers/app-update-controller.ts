@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controller';
-import type { AppUpdates } from '@/platform/app-updates';
+import type { AppUpdates } from '@/platform/app-updates/app-updates';
 import { NEW_VERSION_ACTION, NEW_VERSION_TEXT, NEW_VERSION_TITLE } from '../texts';
 import { PlainBanner } from '../utils/plain-banner';
 

@@ -1,5 +1,5 @@
 import { log } from '@/core/log';
-import { FakeFontLoader } from '@/platform/font-loader.fake';
+import { FakeFontLoader } from '@/platform/fonts/font-loader.fake';
 import { FONT_WAIT_LIMIT_MS, FontsController } from './fonts-controller';
 
 const FILES = { Inter_400Regular: 1, Inter_700Bold: 1, Lato_700Bold: 2 };

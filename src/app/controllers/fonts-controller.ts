@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import { withTimeLimit } from '@/core/timing';
-import type { FontFiles, FontLoader } from '@/platform/font-loader';
+import type { FontFiles, FontLoader } from '@/platform/fonts/font-loader';
 
 /** Past this, screens are drawn with the system faces rather than not at all. */
 export const FONT_WAIT_LIMIT_MS = 10_000;

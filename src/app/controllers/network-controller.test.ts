@@ -1,4 +1,4 @@
-import { FakeConnectivity } from '@/platform/connectivity.fake';
+import { FakeConnectivity } from '@/platform/connectivity/connectivity.fake';
 import { BANNER_HIDE_DELAY_MS, NetworkController, PERIODIC_CHECK_MS } from './network-controller';
 
 describe('NetworkController', () => {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
-import type { Connectivity, ConnectivityState } from '@/platform/connectivity';
+import type { Connectivity, ConnectivityState } from '@/platform/connectivity/connectivity';
 
 export const PERIODIC_CHECK_MS = 15_000;
 export const BANNER_HIDE_DELAY_MS = 3_000;

@@ -1,7 +1,7 @@
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { registry } from '@/core/registry/registry';
-import { FakeColorScheme } from '@/platform/color-scheme.fake';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { FakeColorScheme } from '@/platform/color-scheme/color-scheme.fake';
+import { MemoryKeyValueStore } from '@/platform/stores/memory-key-value-store';
 import { ThemeController } from './theme-controller';
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -4,8 +4,8 @@ import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { parseThemePreference, themeModeOf, type ThemePreference } from '@/app/themes/theme-preference';
 import type { Lifecycle } from '@/core/controller';
 import { log } from '@/core/log';
-import type { ColorScheme, ColorSchemeSource } from '@/platform/color-scheme';
-import type { KeyValueStore } from '@/platform/key-value-store';
+import type { ColorScheme, ColorSchemeSource } from '@/platform/color-scheme/color-scheme';
+import type { KeyValueStore } from '@/platform/stores/key-value-store';
 
 export type ThemeMode = ColorScheme;
 

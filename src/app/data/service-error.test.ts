@@ -1,6 +1,6 @@
 import { JsonFormatError } from '@/app/models/json-readers';
 import { CONNECTION_FAILURE_TEXT } from '@/app/texts';
-import { TransportError } from '@/platform/http-transport';
+import { TransportError } from '@/platform/http/http-transport';
 import { exceptionText, ServiceError, serviceErrorFrom } from './service-error';
 
 describe('exceptionText', () => {

@@ -1,4 +1,4 @@
-import type { HomeController } from '@/app/modules/home';
+import type { DashboardStore } from '@/app/controllers/dashboard-store';
 
 /** Who a document belongs to. Nothing else of the member's record goes on a document. */
 export interface DocumentMember {
@@ -8,8 +8,8 @@ export interface DocumentMember {
 }
 
 /** The member's own name, else the wallet account's name. */
-export function documentMember(home: HomeController): DocumentMember {
-  const user = home.userResponse?.user;
+export function documentMember(dashboard: DashboardStore): DocumentMember {
+  const user = dashboard.userResponse?.user;
   const ownName = [user?.firstName, user?.lastName].filter((part) => part !== undefined && part.trim() !== '').join(' ');
-  return { name: ownName !== '' ? ownName : home.accountName, maskedAccountNumber: home.maskedAccountNumber };
+  return { name: ownName !== '' ? ownName : dashboard.accountName, maskedAccountNumber: dashboard.maskedAccountNumber };
 }

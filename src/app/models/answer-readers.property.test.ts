@@ -5,7 +5,6 @@ import * as fc from 'fast-check';
 import { formatNaira, type NairaForm } from '@/app/formats/format-naira';
 import { clusterResponseFromJson } from '@/app/modules/cluster';
 import { clusterAnswer, clusterJson } from '@/app/modules/cluster/testing/cluster-fixtures';
-import { transactionJson, transactionsBody } from '@/app/modules/home/testing/home-fixtures';
 import { investmentPlansFromAnswer, investmentResponseFromJson } from '@/app/modules/investment';
 import { investmentsBody, plansBody as investmentPlansBody } from '@/app/modules/investment/testing/investment-fixtures';
 import { loanModelFromJson, loansFromAnswer, userLoanFromJson, userLoansFromAnswer } from '@/app/modules/regular_loans';
@@ -13,6 +12,7 @@ import { plansBody as loanPlansBody, userLoansBody } from '@/app/modules/regular
 import { savingsPlanModelFromJson, savingsPlansFromAnswer } from '@/app/modules/savings';
 import { savingsBody } from '@/app/modules/savings/testing/savings-fixtures';
 import { log } from '@/core/log';
+import { transactionJson, transactionsBody } from '@test/dashboard-fixtures';
 import { dashboardJson } from './dashboard-fixture';
 import { JsonFormatError, requireMap } from './json-readers';
 import { transactionResponseFromJson } from './transaction-response-from-json';

@@ -5,7 +5,7 @@ import type { HttpResponse } from '../data/providers/http-client';
 import { LoginRepository } from '../modules/auth/repository/login-repository';
 import { SignupRepository } from '../modules/auth/repository/signup-repository';
 import { ClusterRepository } from '../modules/cluster/repository/cluster-repository';
-import { InvestmentRepo } from '../modules/investment/repository/investment-repo';
+import { InvestmentRepo } from '../modules/investment/repository/investment-repository';
 import { LoanRepository } from '../modules/regular_loans/repository/loan-repository';
 import { SavingsRepository } from '../modules/savings/repository/savings-repository';
 import { SettingRepository } from '../modules/setting/repository/setting-repository';

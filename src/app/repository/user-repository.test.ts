@@ -1,14 +1,14 @@
 import { ApiProvider } from '@/app/data/providers/api-provider';
 import { HttpClient } from '@/app/data/providers/http-client';
-import { stopWatchingMemberSession, watchMemberSession } from '@/app/data/providers/member-session';
 import { exceptionText, ServiceError } from '@/app/data/service-error';
+import { UserStorageService } from '@/app/data/services/user-storage-service';
 import { dashboardJson } from '@/app/models/dashboard-fixture';
 import { JsonFormatError, type JsonObject } from '@/app/models/json-readers';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { MemberRecordStoreKey, SecureStoreKey } from '@/platform/key-value-store';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { FakeHttpTransport } from '@/platform/http/http-transport-fake';
+import { MemberRecordStoreKey, SecureStoreKey } from '@/platform/stores/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/stores/memory-key-value-store';
 import { UserRepository } from './user-repository';
 
 let transport: FakeHttpTransport;
@@ -31,16 +31,10 @@ beforeEach(() => {
 afterEach(() => log.setSink(null));
 afterAll(() => registry.reset());
 
-/**
- * A dashboard's JSON with the user's BVN and NIN and the business's document number replaced:
- * left out (`undefined`, as they are cached) or null (as a record read from the cache writes them).
- */
-function identityNumbers(json: JsonObject, value: null | undefined): JsonObject {
-  const { bvn: _bvn, nin: _nin, business, ...user } = json.user as JsonObject;
-  const { doc_number: _docNumber, ...rest } = business as JsonObject;
-  const shown = value === undefined ? {} : { bvn: value, nin: value };
-  const docNumber = value === undefined ? {} : { doc_number: value };
-  return { ...json, user: { ...user, ...shown, business: { ...rest, ...docNumber } } };
+/** A dashboard's JSON as a record read back from the cache writes it: no identity number kept. */
+function withoutIdentityNumbers(json: JsonObject): JsonObject {
+  const { business, ...user } = json.user as JsonObject;
+  return { ...json, user: { ...user, bvn: null, nin: null, business: { ...(business as JsonObject), doc_number: null } } };
 }
 
 /** The failure of `operation`, which must fail. */
@@ -54,14 +48,14 @@ async function failureOf(operation: () => Promise<unknown>): Promise<unknown> {
 }
 
 describe('getUserData', () => {
-  it('reads a 200 answer from GET /dashboard and caches it before answering', async () => {
+  it('reads a 200 answer from GET /dashboard and caches nothing', async () => {
     transport.route('GET', '/dashboard', 200, { status: 'success', data: dashboardJson() });
     const record = await repository.getUserData();
     expect(transport.lastRequest?.url).toBe('https://svc.test/api/dashboard');
     expect(record.user.firstName).toBe('Adaeze');
     expect(record.stats.walletBalance).toBe(1500);
-    expect(JSON.parse(preferences.peek('cachedUserData') ?? '{}')).toEqual(identityNumbers(record.toJson(), undefined));
     expect([record.user.bvn, record.user.nin]).toEqual(['22222222222', '12345678901']);
+    expect(preferences.peek('cachedUserData')).toBe(PREVIOUS_CACHE);
   });
 
   it.each([
@@ -91,20 +85,6 @@ describe('getUserData', () => {
     expect(preferences.peek('cachedUserData')).toBe(PREVIOUS_CACHE);
   });
 
-  it.each([
-    ['ended', () => stopWatchingMemberSession()],
-    ['ended and another begun', () => watchMemberSession(() => undefined)],
-  ])('answers but does not cache a dashboard whose session %s while it was on its way', async (_name, change) => {
-    watchMemberSession(() => undefined);
-    const answer = transport.defer();
-    const reading = repository.getUserData();
-    change();
-    answer.resolve(200, { status: 'success', data: dashboardJson() });
-    expect((await reading).user.firstName).toBe('Adaeze');
-    expect(preferences.peek('cachedUserData')).toBe(PREVIOUS_CACHE);
-    stopWatchingMemberSession();
-  });
-
   it('lets a transport failure through', async () => {
     transport.fail();
     await expect(repository.getUserData()).rejects.toThrow('Network request failed');
@@ -130,11 +110,12 @@ describe('getAccountDetails', () => {
 });
 
 describe('loadCachedUserData', () => {
-  it('reads back what getUserData cached, the identity numbers left out', async () => {
+  it('reads back a cached dashboard, the identity numbers left out', async () => {
     transport.route('GET', '/dashboard', 200, { data: dashboardJson() });
     const fetched = await repository.getUserData();
+    await UserStorageService.saveUserData(fetched.toJson());
     const cached = await repository.loadCachedUserData();
-    expect(cached?.toJson()).toEqual(identityNumbers(fetched.toJson(), null));
+    expect(cached?.toJson()).toEqual(withoutIdentityNumbers(fetched.toJson()));
   });
 
   it('answers nothing when nothing is cached', async () => {

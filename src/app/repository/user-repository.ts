@@ -1,6 +1,5 @@
 import type { ApiProvider } from '@/app/data/providers/api-provider';
 import type { HttpResponse } from '@/app/data/providers/http-client';
-import { memberSessionNow } from '@/app/data/providers/member-session';
 import { serviceErrorFrom } from '@/app/data/service-error';
 import { UserStorageService } from '@/app/data/services/user-storage-service';
 import { AccountModel } from '@/app/models/account-model';
@@ -26,16 +25,11 @@ export class UserRepository {
   constructor(private readonly _apiProvider: ApiProvider) {}
 
   /**
-   * The dashboard; written to the cache (and the write waited for) before it is returned. An
-   * answer that arrives after its member's session ended is not cached: it would put the member
-   * who left back into the store, for the next member to find.
+   * The dashboard; not cached here: the dashboard store caches the record it builds from this
+   * and the virtual account, once per refresh.
    */
   async getUserData(): Promise<UserResponse> {
-    const session = memberSessionNow();
-    const record = UserResponse.fromJson(dataOf(await this._apiProvider.getUser(), USER_FALLBACK));
-    if (memberSessionNow() === session) await UserStorageService.saveUserData(record.toJson());
-    else log.debug('🔑 A dashboard answer of an ended session is not cached');
-    return record;
+    return UserResponse.fromJson(dataOf(await this._apiProvider.getUser(), USER_FALLBACK));
   }
 
   /** The virtual account; not cached. */

@@ -61,4 +61,16 @@ describe('AppPages', () => {
   ] as const)('%s shows without a signed-in member: %s', (name, expected) => {
     expect(AppPages.isPublic(name)).toBe(expected);
   });
+
+  it.each([
+    ['/home', 'member'],
+    ['/settings', 'member'],
+    ['page', 'member'],
+    ['/sign-in', 'public'],
+    ['/otp', 'public'],
+    ['/', 'public'],
+    [undefined, 'none'],
+  ] as const)('counts %s on top as %s', (route, kind) => {
+    expect(AppPages.topScreen(route)).toBe(kind);
+  });
 });

@@ -1,5 +1,6 @@
 import { onboardingPage, signInPage } from '@/app/modules/auth/start-pages';
 import { splashPage } from '@/app/modules/splash/pages';
+import type { TopScreen } from '@/app/widgets/app-lock-cover';
 import type { RouteName } from '@/core/navigation/route-args';
 import { routeEntry, type AnyRouteEntry } from '@/core/navigation/route-entry';
 import { loadPage } from '@/core/navigation/route-pages';
@@ -71,6 +72,12 @@ export const AppPages = {
   /** Whether `name` shows without a signed-in member. */
   isPublic(name: RouteName): boolean {
     return PUBLIC_ROUTES.includes(name);
+  },
+
+  /** What the route on top is; a page without a route name is a member's screen too. */
+  topScreen(topRoute: string | undefined): TopScreen {
+    if (topRoute === undefined) return 'none';
+    return PUBLIC_ROUTES.includes(topRoute as RouteName) ? 'public' : 'member';
   },
 
   /** Starts loading the code of the screens that follow the splash. */

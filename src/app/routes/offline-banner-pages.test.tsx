@@ -11,8 +11,8 @@ import { transactionReportPage } from '@/app/modules/transaction_report/pages';
 import { installReportScreen } from '@/app/modules/transaction_report/testing/report-screen-fixture';
 import type { RoutePage } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
-import { ConnectivityKey } from '@/platform/connectivity';
-import { FakeConnectivity } from '@/platform/connectivity.fake';
+import { ConnectivityKey } from '@/platform/connectivity/connectivity';
+import { FakeConnectivity } from '@/platform/connectivity/connectivity.fake';
 import { installTestServices, renderWithProviders } from '@test/render';
 
 // Its colour dependency ships as an ES module this Jest setup does not transform.

@@ -1,4 +1,4 @@
-import type { FontFile } from '@/platform/font-loader';
+import type { FontFile } from '@/platform/fonts/font-loader';
 import type { FaceName } from './fonts';
 
 // Phones draw the full faces bundled with the app; each is required on its own, so that the

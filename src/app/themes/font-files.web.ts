@@ -1,4 +1,4 @@
-import type { FacePart, FontFile, FontFiles } from '@/platform/font-loader';
+import type { FacePart, FontFile, FontFiles } from '@/platform/fonts/font-loader';
 import type { FaceName } from './fonts';
 import { INTER_DOT_BELOW, INTER_LATIN_1, INTER_LATIN_EXT, type InterPart, unicodeRangeOf } from './inter-subsets';
 

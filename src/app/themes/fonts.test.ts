@@ -1,4 +1,4 @@
-import { type FontFiles, isFacePart } from '@/platform/font-loader';
+import { type FontFiles, isFacePart } from '@/platform/fonts/font-loader';
 
 import { FONT_FILES as NATIVE_FILES } from './font-files.native';
 import { FONT_FILES as WEB_FILES } from './font-files.web';

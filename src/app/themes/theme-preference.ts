@@ -1,4 +1,4 @@
-import type { ColorScheme } from '@/platform/color-scheme';
+import type { ColorScheme } from '@/platform/color-scheme/color-scheme';
 
 /** The display setting: follow the system, or keep one theme. */
 export type ThemePreference = 'system' | 'light' | 'dark';

@@ -1,5 +1,5 @@
 import { registry } from '@/core/registry/registry';
-import { ConnectivityKey } from '@/platform/connectivity';
+import { ConnectivityKey } from '@/platform/connectivity/connectivity';
 
 /** One-shot check that controllers run before service requests. */
 export const InternetHelper = {

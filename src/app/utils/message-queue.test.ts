@@ -4,9 +4,7 @@ const request = (title: string): MessageRequest => ({
   title,
   message: `${title} text`,
   position: 'top',
-  backgroundColor: '#FFEBEE',
-  textColor: '#B71C1C',
-  dimBackground: true,
+  look: { kind: 'snackbar', style: 'error' },
 });
 
 describe('MessageQueue', () => {

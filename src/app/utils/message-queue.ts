@@ -1,12 +1,18 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import type { BannerToneName } from '../themes/palette';
+
 export type MessagePosition = 'top' | 'bottom';
 
-export interface MessageIcon {
-  /** An app icon (`AppIcon`). */
-  name: 'check-circle' | 'error-outline' | 'warning-amber' | 'info-outline';
-  color: string;
-}
+/** The plain banner's grounds: the platform's grey, or the tint an outcome calls for. */
+export type PlainBannerTone = 'grey' | 'lightGreen' | 'lightRed' | 'red';
+
+/**
+ * How a message looks, by name: one of the snackbar's four styles (an icon, over a veiled
+ * screen) or a plain banner. The host draws it in the colours of the theme shown, so no caller
+ * picks a colour and a message follows a change of theme while it is up.
+ */
+export type MessageLook = { kind: 'snackbar'; style: BannerToneName } | { kind: 'plain'; tone: PlainBannerTone };
 
 /** A button on the message beside its close button; pressing it closes the message first. */
 export interface MessageAction {
@@ -18,11 +24,7 @@ export interface MessageRequest {
   title: string;
   message: string;
   position: MessagePosition;
-  backgroundColor: string;
-  textColor: string;
-  icon?: MessageIcon;
-  /** Veils the screen behind the message. */
-  dimBackground: boolean;
+  look: MessageLook;
   action?: MessageAction;
   /** How long it stays unless dismissed; the queue's own duration when not given. */
   durationMs?: number;

@@ -5,20 +5,14 @@ import { SnackbarHelper } from './snackbar-helper';
 describe('PlainBanner', () => {
   afterEach(() => messageQueue.clear());
 
-  it('is grey at 20% with black text, at the top, without an icon or veil by default', () => {
+  it('is grey and at the top unless the caller says otherwise', () => {
     PlainBanner.show({ title: 'Coming Soon', message: 'Events are on the way' });
-    expect(messageQueue.current).toMatchObject({
-      position: 'top',
-      backgroundColor: 'rgba(158, 158, 158, 0.2)',
-      textColor: '#000000',
-      dimBackground: false,
-    });
-    expect(messageQueue.current?.icon).toBeUndefined();
+    expect(messageQueue.current).toMatchObject({ position: 'top', look: { kind: 'plain', tone: 'grey' } });
   });
 
-  it('takes the position and colours the caller gives', () => {
-    PlainBanner.show({ title: 'Copied', message: 'x', position: 'bottom', backgroundColor: '#1B8755', textColor: '#FFFFFF' });
-    expect(messageQueue.current).toMatchObject({ position: 'bottom', backgroundColor: '#1B8755', textColor: '#FFFFFF' });
+  it('takes the position and tone the caller gives', () => {
+    PlainBanner.show({ title: 'Error', message: 'x', position: 'bottom', tone: 'red' });
+    expect(messageQueue.current).toMatchObject({ position: 'bottom', look: { kind: 'plain', tone: 'red' } });
   });
 
   it('waits behind a styled message instead of interrupting it', () => {

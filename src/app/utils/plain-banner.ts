@@ -1,30 +1,18 @@
-import { withOpacity } from './color';
-import { messageQueue, type MessageAction, type MessagePosition } from './message-queue';
-import { activeTheme } from '../themes/active-theme';
+import { messageQueue, type MessageAction, type MessagePosition, type PlainBannerTone } from './message-queue';
 
 export interface PlainBannerOptions {
   title: string;
   message: string;
   position?: MessagePosition;
-  backgroundColor?: string;
-  textColor?: string;
+  /** Grey unless the outcome calls for a tint. */
+  tone?: PlainBannerTone;
   action?: MessageAction;
   durationMs?: number;
 }
 
-/** The unstyled message banner: no icon, grey unless the caller gives colours. */
+/** The unstyled message banner: no icon and no veil. */
 export const PlainBanner = {
-  show({ title, message, position = 'top', backgroundColor, textColor, action, durationMs }: PlainBannerOptions): void {
-    const { brand } = activeTheme();
-    messageQueue.enqueue({
-      title,
-      message,
-      position,
-      backgroundColor: backgroundColor ?? withOpacity(brand.grey, 0.2),
-      textColor: textColor ?? brand.bannerInk,
-      dimBackground: false,
-      action,
-      durationMs,
-    });
+  show({ title, message, position = 'top', tone = 'grey', action, durationMs }: PlainBannerOptions): void {
+    messageQueue.enqueue({ title, message, position, look: { kind: 'plain', tone }, action, durationMs });
   },
 };

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useId, useLayoutEffect } from 'react';
 
 import { registry } from '@/core/registry/registry';
-import { ScreenCaptureKey } from '@/platform/screen-capture';
+import { ScreenCaptureKey } from '@/platform/screen-capture/screen-capture';
 
 /**
  * Refuses screenshots and screen recordings while this screen is in front: from before its

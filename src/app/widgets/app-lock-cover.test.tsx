@@ -8,7 +8,8 @@ import { watchMemberSession } from '@/app/data/providers/member-session';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { registry } from '@/core/registry/registry';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
-import { AppLockCover, isMemberScreen } from './app-lock-cover';
+import { AppLockCover } from './app-lock-cover';
+import { AppPages } from '../routes/app-pages';
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -22,7 +23,7 @@ describe('AppLockCover', () => {
   function Frame({ route }: { route: string }) {
     const [topRoute, setTopRoute] = useState(route);
     showRoute = setTopRoute;
-    return <AppLockCover topRoute={topRoute} />;
+    return <AppLockCover onTop={AppPages.topScreen(topRoute)} />;
   }
 
   async function renderOver(route: string) {
@@ -121,17 +122,5 @@ describe('AppLockCover', () => {
     expect(listen).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
     const listener = listen.mock.calls.at(-1)?.[1];
     expect(listener?.()).toBe(true);
-  });
-
-  it.each([
-    ['/home', true],
-    ['/settings', true],
-    ['page', true],
-    ['/sign-in', false],
-    ['/otp', false],
-    ['/', false],
-    [undefined, false],
-  ])('counts %s as a member screen: %s', (route, member) => {
-    expect(isMemberScreen(route)).toBe(member);
   });
 });

@@ -2,11 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteName } from '@/core/navigation/route-args';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { AppLockController } from '../controllers/app-lock-controller';
-import { AppPages } from '../routes/app-pages';
 import { APP_LOCK_TEXT, APP_LOCK_TITLE, SIGN_OUT_LABEL, UNLOCK_LABEL } from '../texts';
 import { AppButton } from './app-button';
 import { DecorativeImage } from './decorative-image';
@@ -15,24 +13,22 @@ import { font } from '../themes/fonts';
 
 const logo = require('@assets/images/logo-1.png') as number;
 
-/** Whether the route on top is one of the member's (a page without a route name is one too). */
-export function isMemberScreen(topRoute: string | undefined): boolean {
-  return topRoute !== undefined && !AppPages.isPublic(topRoute as RouteName);
-}
+/** What is on top of the navigator: nothing yet, a screen that needs no member, or a member's. */
+export type TopScreen = 'none' | 'public' | 'member';
 
 /**
  * Hides the member's screens while the app lock asks, and every screen while the app is not in
  * front, lock or not, so that iOS's app-switcher snapshot shows the cover. Drawn by the app frame
- * above everything else; with a screen that needs no member on top it lets the lock go.
+ * above everything else, which tells it what is on top; with a screen that needs no member there
+ * it lets the lock go.
  */
-export const AppLockCover = observer(function AppLockCover({ topRoute }: { topRoute: string | undefined }) {
+export const AppLockCover = observer(function AppLockCover({ onTop }: { onTop: TopScreen }) {
   const lock = registry.find(AppLockController);
-  const overMember = isMemberScreen(topRoute);
-  const shown = lock.isObscured || (lock.covers && overMember);
+  const shown = lock.isObscured || (lock.covers && onTop === 'member');
 
   useEffect(() => {
-    if (topRoute !== undefined && !overMember) lock.release();
-  }, [lock, topRoute, overMember]);
+    if (onTop === 'public') lock.release();
+  }, [lock, onTop]);
 
   // The back button must not reach the screens beneath.
   useEffect(() => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
-import { ClipboardKey } from '@/platform/clipboard';
+import { ClipboardKey } from '@/platform/clipboard/clipboard';
 import { copyFailedText, copyLabel, ERROR_TITLE } from '../texts';
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { FontsController, type FacesAwaited } from '@/app/controllers/fonts-controller';
 import { registry } from '@/core/registry/registry';
-import { FontLoaderKey } from '@/platform/font-loader';
+import { FontLoaderKey } from '@/platform/fonts/font-loader';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { FontGate, REST_FACES_HEAD_START_MS } from './font-gate';
 

@@ -11,6 +11,7 @@ import { SHADOW_COLOR } from '../themes/palette';
 import { opaqueOver } from '../utils/color';
 import { messageQueue, type MessageAction, type MessagePosition, type TransientMessage } from '../utils/message-queue';
 import { AppIcon } from './icons/app-icon';
+import { messageColours } from './message-colours';
 
 const useNativeDriver = Platform.OS !== 'web';
 const OFFSCREEN = 160;
@@ -83,7 +84,9 @@ interface BannerProps {
 }
 
 function MessageBanner({ message, slide, pan, panHandlers }: BannerProps) {
-  const { brand } = useAppTheme();
+  const theme = useAppTheme();
+  const { brand } = theme;
+  const { backgroundColor, textColor, icon } = messageColours(message.look, theme);
   const insets = useSafeAreaInsets();
   const s = useScale();
   const edge = message.position === 'top' ? { top: insets.top + s.h(8) } : { bottom: insets.bottom + s.h(8) };
@@ -96,7 +99,8 @@ function MessageBanner({ message, slide, pan, panHandlers }: BannerProps) {
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {message.dimBackground ? (
+      {/* A snackbar veils the screen behind it; a plain banner does not. */}
+      {message.look.kind === 'snackbar' ? (
         <Animated.View
           testID="message-host-scrim"
           pointerEvents="none"
@@ -116,23 +120,23 @@ function MessageBanner({ message, slide, pan, panHandlers }: BannerProps) {
             paddingLeft: s.w(14),
             paddingVertical: s.h(10),
             // A see-through tint would let the page's text show through the banner's own.
-            backgroundColor: opaqueOver(message.backgroundColor, brand.surface),
+            backgroundColor: opaqueOver(backgroundColor, brand.surface),
             transform: [{ translateY: Animated.add(slide, pan.y) }, { translateX: pan.x }],
           },
         ]}
       >
-        {message.icon ? (
+        {icon ? (
           <View style={styles.icon}>
-            <AppIcon name={message.icon.name} size={s.sp(26)} color={message.icon.color} />
+            <AppIcon name={icon.name} size={s.sp(26)} color={icon.color} />
           </View>
         ) : null}
         <View style={styles.texts} accessible accessibilityRole="alert" accessibilityLiveRegion="polite" accessibilityLabel={announcement}>
           {message.title ? (
-            <Text style={[font('Inter', 'extrabold'), { fontSize: s.sp(15), color: message.textColor }]}>{message.title}</Text>
+            <Text style={[font('Inter', 'extrabold'), { fontSize: s.sp(15), color: textColor }]}>{message.title}</Text>
           ) : null}
-          <Text style={[font('Inter', 'light'), { fontSize: s.sp(14), color: message.textColor }]}>{message.message}</Text>
+          <Text style={[font('Inter', 'light'), { fontSize: s.sp(14), color: textColor }]}>{message.message}</Text>
         </View>
-        {message.action ? <MessageActionButton message={message} action={message.action} /> : null}
+        {message.action ? <MessageActionButton message={message} action={message.action} color={textColor} /> : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={DISMISS_MESSAGE_LABEL}
@@ -140,14 +144,14 @@ function MessageBanner({ message, slide, pan, panHandlers }: BannerProps) {
           hitSlop={4}
           style={styles.close}
         >
-          <AppIcon name="close" size={18} color={message.textColor} />
+          <AppIcon name="close" size={18} color={textColor} />
         </Pressable>
       </Animated.View>
     </View>
   );
 }
 
-function MessageActionButton({ message, action }: { message: TransientMessage; action: MessageAction }) {
+function MessageActionButton({ message, action, color }: { message: TransientMessage; action: MessageAction; color: string }) {
   const s = useScale();
   return (
     <Pressable
@@ -159,7 +163,7 @@ function MessageActionButton({ message, action }: { message: TransientMessage; a
       }}
       style={styles.action}
     >
-      <Text style={[font('Inter', 'bold'), { fontSize: s.sp(14), color: message.textColor }]}>{action.label}</Text>
+      <Text style={[font('Inter', 'bold'), { fontSize: s.sp(14), color }]}>{action.label}</Text>
     </Pressable>
   );
 }

@@ -52,6 +52,16 @@ describe('Registry', () => {
     expect(registry.find(port).name).toBe('real');
   });
 
+  it('keeps two classes of the same name apart (the push and the inbox NotificationController)', () => {
+    const push = class NotificationController {};
+    const inbox = class NotificationController {};
+    registry.put(push, new push());
+    expect(registry.isRegistered(inbox)).toBe(false);
+    registry.put(inbox, new inbox());
+    expect(registry.find(push)).toBeInstanceOf(push);
+    expect(registry.find(inbox)).toBeInstanceOf(inbox);
+  });
+
   it('raises for a key nobody registered', () => {
     expect(() => registry.find(Other)).toThrow(new RegistryError('Other is not registered'));
   });

@@ -1,10 +1,10 @@
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { HttpTransportKey } from '@/platform/http-transport';
-import { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { SecureStoreKey } from '@/platform/key-value-store';
-import { LocalFileReaderKey, type LocalFileReader } from '@/platform/local-file';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { HttpTransportKey } from '@/platform/http/http-transport';
+import { FakeHttpTransport } from '@/platform/http/http-transport-fake';
+import { LocalFileReaderKey, type LocalFileReader } from '@/platform/local-file/local-file';
+import { SecureStoreKey } from '@/platform/stores/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/stores/memory-key-value-store';
 import { ApiProvider, InvalidAmountError, KYC_FILE_KEYS, KYC_TEXT_FIELD_KEYS, type KycSubmission } from './api-provider';
 import { HttpClient } from './http-client';
 import { createApiProvider } from './service-chain';
@@ -167,16 +167,6 @@ describe('ApiProvider endpoint catalogue', () => {
     transport.respond(401, '{"message":"Unauthenticated"}').fail();
     await expect(api.getUser()).resolves.toEqual({ status: 401, body: '{"message":"Unauthenticated"}' });
     await expect(api.getUser()).rejects.toMatchObject({ kind: 'network' });
-  });
-
-  it('writes the debug lines of fetchLoans and fetchUserLoans before sending', async () => {
-    transport.respond(200, '[]').respond(200, '[]');
-    await api.fetchLoans();
-    await api.fetchUserLoans();
-    expect(lines[0]).toBe('/loans/plans');
-    expect(lines[1]).toBe(`GET ${BASE}/loans/plans`);
-    expect(lines[3]).toBe('/loan/user-loans');
-    expect(lines[4]).toBe(`GET ${BASE}/loan/user-loans`);
   });
 });
 

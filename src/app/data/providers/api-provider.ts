@@ -122,7 +122,6 @@ export class ApiProvider {
   }
 
   fetchLoans(): Promise<HttpResponse> {
-    log.debug('/loans/plans');
     return this._httpClient.get('/loans/plans');
   }
 
@@ -138,7 +137,6 @@ export class ApiProvider {
   }
 
   fetchUserLoans(): Promise<HttpResponse> {
-    log.debug('/loan/user-loans');
     return this._httpClient.get('/loan/user-loans');
   }
 
@@ -172,7 +170,7 @@ export class ApiProvider {
     for (const key of KYC_TEXT_FIELD_KEYS) fields[key] = submission[key];
     const files: Record<string, string> = {};
     for (const key of KYC_FILE_KEYS) files[key] = submission[key];
-    return this._httpClient.sendMultipartRequest(fields, files, options);
+    return this._httpClient.sendMultipartRequest('/kyc/submit', fields, files, options);
   }
 
   fetchUserClusters(): Promise<HttpResponse> {
@@ -189,7 +187,7 @@ export class ApiProvider {
   }
 
   updateUserProfile(address: string, bvn: string, city: string, firstName: string, lastName: string, nin: string): Promise<HttpResponse> {
-    return this._httpClient.put({
+    return this._httpClient.put('/profile', {
       first_name: firstName,
       last_name: lastName,
       address,

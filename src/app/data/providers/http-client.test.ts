@@ -1,10 +1,10 @@
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { FetchHttpTransport, TransportError } from '@/platform/http-transport';
-import { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { SecureStoreKey } from '@/platform/key-value-store';
-import { LocalFileError, LocalFileReaderKey, type LocalFileReader } from '@/platform/local-file';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { FetchHttpTransport, TransportError } from '@/platform/http/http-transport';
+import { FakeHttpTransport } from '@/platform/http/http-transport-fake';
+import { LocalFileError, LocalFileReaderKey, type LocalFileReader } from '@/platform/local-file/local-file';
+import { SecureStoreKey } from '@/platform/stores/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/stores/memory-key-value-store';
 import { HttpClient, HttpClientError } from './http-client';
 import { dropAllInMemoryTokens } from './token-session';
 
@@ -131,14 +131,14 @@ describe('HttpClient headers', () => {
     const http = client({ timeoutMs: 1234, uploadTimeoutMs: 98_765, localFiles: fakeReader([]) });
     await http.get('/a');
     await http.post('/b', {});
-    await http.put({});
-    await http.sendMultipartRequest({}, {});
+    await http.put('/profile', {});
+    await http.sendMultipartRequest('/kyc/submit', {}, {});
     expect(transport.requests.map((r) => r.timeoutMs)).toEqual([1234, 1234, 1234, 98_765]);
     transport.respond(200).respond(200);
     const defaults = new HttpClient(transport, { localFiles: fakeReader([]) });
     await defaults.get('/c');
     expect(transport.lastRequest?.timeoutMs).toBe(30_000);
-    await defaults.sendMultipartRequest({}, {});
+    await defaults.sendMultipartRequest('/kyc/submit', {}, {});
     expect(transport.lastRequest?.timeoutMs).toBe(300_000);
   });
 });
@@ -236,7 +236,7 @@ describe('HttpClient requests and answers', () => {
     transport.respond(200).respond(200);
     const http = client();
     await http.post('/validate-account', { account_number: '0123456789', bank_code: '058' });
-    await http.put({ first_name: 'Ada' });
+    await http.put('/profile', { first_name: 'Ada' });
     expect(transport.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`POST ${BASE}/validate-account`, `PUT ${BASE}/profile`]);
     expect(transport.requests[0]!.body).toEqual({
       kind: 'text',
@@ -290,7 +290,7 @@ describe('HttpClient logging', () => {
     transport.respond(200, '{"status":"success","data":{"first_name":"Ada"}}').respond(404, 'missing');
     const http = new HttpClient(transport, { baseUrl: BASE, localFiles: fakeReader([]) });
     await http.post('/otp-login', { phone: '+2348031234567' });
-    await http.sendMultipartRequest({ city: 'Lagos' }, {});
+    await http.sendMultipartRequest('/kyc/submit', { city: 'Lagos' }, {});
     expect(lines).toEqual([`POST ${BASE}/otp-login`, 'Response [200]', `POST ${BASE}/kyc/submit`, 'Response [404]']);
   });
 
@@ -325,7 +325,7 @@ describe('HttpClient logging', () => {
 
   it('masks BVN and NIN in the logged profile update', async () => {
     transport.respond(200, '{"data":{"bvn":"22222222222","nin":"12345678901"}}');
-    await client().put({ first_name: 'Ada', bvn: '22222222222', nin: '12345678901' });
+    await client().put('/profile', { first_name: 'Ada', bvn: '22222222222', nin: '12345678901' });
     expect(lines[0]).toBe(`PUT ${BASE}/profile`);
     expect(lines[1]).toBe('📦 Body: {"first_name":"Ada","bvn":"***","nin":"***"}');
     expect(lines[2]).toBe('Response [200]: {"data":{"bvn":"***","nin":"***"}}');
@@ -347,7 +347,7 @@ describe('HttpClient logging', () => {
     transport.respond(200, '{}').respond(200, '{}');
     const http = client({ localFiles: fakeReader([]) });
     await http.post('/withdraw', { amount: 1 }, { 'Idempotency-Key': 'idem-77' });
-    await http.sendMultipartRequest({ city: 'Lagos' }, {});
+    await http.sendMultipartRequest('/kyc/submit', { city: 'Lagos' }, {});
     const all = lines.join('\n');
     expect(all).not.toContain('very-secret-bearer');
     expect(all).not.toContain('Authorization');
@@ -373,7 +373,7 @@ describe('HttpClient.sendMultipartRequest', () => {
     await secure.setItem('accessToken', 'tok');
     const reader = fakeReader(['file:///cache/DocumentPicker/front.jpg', '/data/selfie.png']);
     transport.respond(200, '{"status":"success"}');
-    const response = await client({ localFiles: reader }).sendMultipartRequest(fields, {
+    const response = await client({ localFiles: reader }).sendMultipartRequest('/kyc/submit', fields, {
       doc_front: 'file:///cache/DocumentPicker/front.jpg',
       doc_back: '',
       selfie: '/data/selfie.png',
@@ -406,7 +406,7 @@ describe('HttpClient.sendMultipartRequest', () => {
   it('leaves the content type to the form and carries Accept and Authorization', async () => {
     await secure.setItem('accessToken', 'tok');
     transport.respond(200);
-    await client({ localFiles: fakeReader([]) }).sendMultipartRequest({ city: 'Lagos' }, { doc_front: '' });
+    await client({ localFiles: fakeReader([]) }).sendMultipartRequest('/kyc/submit', { city: 'Lagos' }, { doc_front: '' });
     expect(Object.entries(headersOf(0))).toEqual([
       ['Accept', 'application/json'],
       ['Authorization', 'Bearer tok'],
@@ -418,6 +418,7 @@ describe('HttpClient.sendMultipartRequest', () => {
     transport.respond(200);
     const onProgress = jest.fn();
     await client({ localFiles: fakeReader([]) }).sendMultipartRequest(
+      '/kyc/submit',
       { city: 'Lagos' },
       {},
       {
@@ -432,14 +433,18 @@ describe('HttpClient.sendMultipartRequest', () => {
 
   it('sends the text fields when every file path is empty', async () => {
     transport.respond(422, '{"message":"files missing"}');
-    const response = await client({ localFiles: fakeReader([]) }).sendMultipartRequest({ city: 'Lagos' }, { doc_front: '', selfie: '' });
+    const response = await client({ localFiles: fakeReader([]) }).sendMultipartRequest(
+      '/kyc/submit',
+      { city: 'Lagos' },
+      { doc_front: '', selfie: '' },
+    );
     expect(response).toEqual({ status: 422, body: '{"message":"files missing"}' });
     expect(transport.requests[0]!.body).toEqual({ kind: 'multipart', fields: [['city', 'Lagos']], files: [] });
   });
 
   it('fails before sending anything when one path cannot be read', async () => {
     transport.respond(200);
-    const upload = client({ localFiles: fakeReader(['/ok.jpg']) }).sendMultipartRequest(fields, {
+    const upload = client({ localFiles: fakeReader(['/ok.jpg']) }).sendMultipartRequest('/kyc/submit', fields, {
       doc_front: '/ok.jpg',
       doc_back: '/gone.jpg',
     });
@@ -451,13 +456,13 @@ describe('HttpClient.sendMultipartRequest', () => {
   it('uses the registry file reader when none is given', async () => {
     registry.put(LocalFileReaderKey, fakeReader(['/a.pdf']));
     transport.respond(200);
-    await client().sendMultipartRequest({}, { proof_of_address: '/a.pdf' });
+    await client().sendMultipartRequest('/kyc/submit', {}, { proof_of_address: '/a.pdf' });
     expect(transport.requests[0]!.body).toMatchObject({ files: [{ field: 'proof_of_address' }] });
   });
 
   it('logs the request line and the text fields with identity numbers and contacts masked, never the files', async () => {
     transport.respond(200, '{}');
-    await client({ localFiles: fakeReader(['/secret-scan.jpg']) }).sendMultipartRequest(fields, {
+    await client({ localFiles: fakeReader(['/secret-scan.jpg']) }).sendMultipartRequest('/kyc/submit', fields, {
       doc_front: '/secret-scan.jpg',
     });
     expect(lines[0]).toBe(`POST ${BASE}/kyc/submit`);

@@ -2,8 +2,15 @@ import { lineWithBody } from '@/app/utils/line-with-body';
 import { config } from '@/core/config';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import type { HttpMethod, HttpTransport, MultipartFile, TransportBody, TransportResponse, UploadProgress } from '@/platform/http-transport';
-import { fileNameOf, LocalFileReaderKey, type LocalFileReader } from '@/platform/local-file';
+import type {
+  HttpMethod,
+  HttpTransport,
+  MultipartFile,
+  TransportBody,
+  TransportResponse,
+  UploadProgress,
+} from '@/platform/http/http-transport';
+import { fileNameOf, LocalFileReaderKey, type LocalFileReader } from '@/platform/local-file/local-file';
 import { memberSessionNow, reportUnauthorized } from './member-session';
 import { readKey, sharedReadsOf } from './shared-reads';
 import { TokenHolder } from './token-session';
@@ -37,8 +44,6 @@ export interface HttpClientOptions {
   logBodies?: boolean;
 }
 
-const PROFILE_PATH = '/profile';
-const KYC_SUBMIT_PATH = '/kyc/submit';
 const FILE_CONTENT_TYPE = 'application/octet-stream';
 const NO_TOKEN_LINE = 'No valid token found in memory or storage.';
 /**
@@ -88,24 +93,25 @@ export class HttpClient {
     return this._sendJson('POST', path, body, extraHeaders);
   }
 
-  /** PUT base + "/profile" with `body` JSON-encoded. */
-  async put(body: JsonBody, extraHeaders?: HeaderMap): Promise<HttpResponse> {
-    return this._sendJson('PUT', PROFILE_PATH, body, extraHeaders);
+  /** PUT base + path with `body` JSON-encoded. */
+  async put(path: string, body: JsonBody, extraHeaders?: HeaderMap): Promise<HttpResponse> {
+    return this._sendJson('PUT', path, body, extraHeaders);
   }
 
   /**
-   * POST base + "/kyc/submit" as a multipart form: every text field, then every file whose
+   * POST base + path as a multipart form: every text field, then every file whose
    * path is not empty, in the maps' order (file name = last part of the path, octet-stream
    * type). A file that cannot be read fails the operation before anything is sent. The files
    * are streamed by the platform, never read into memory here; the upload has its own, longer
    * time limit.
    */
   async sendMultipartRequest(
+    path: string,
     fields: Record<string, string>,
     files: Record<string, string>,
     { extraHeaders, onProgress }: UploadOptions = {},
   ): Promise<HttpResponse> {
-    const url = this._url(KYC_SUBMIT_PATH);
+    const url = this._url(path);
     log.debug(`POST ${url}`);
     this._logBody(fields);
     const headers = await this._requestHeaders(extraHeaders);
@@ -120,7 +126,7 @@ export class HttpClient {
     }
     return this._send(
       'POST',
-      KYC_SUBMIT_PATH,
+      path,
       url,
       headers,
       { kind: 'multipart', fields: textFields, files: fileParts },

@@ -1,5 +1,5 @@
 import { isJsonObject } from '@/app/models/json-readers';
-import { TransportError } from '@/platform/http-transport';
+import { TransportError } from '@/platform/http/http-transport';
 import { outcomeOfAnswer, sendForOutcome, type RequestOutcome, type SuccessReading } from './request-outcome';
 
 const json = (status: number, body: unknown) => ({ status, body: JSON.stringify(body) });

@@ -1,5 +1,5 @@
 import { isJsonObject } from '@/app/models/json-readers';
-import { TransportError } from '@/platform/http-transport';
+import { TransportError } from '@/platform/http/http-transport';
 import type { HttpResponse } from './http-client';
 import { ServiceAnswer } from './service-answer';
 

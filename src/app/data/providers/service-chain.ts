@@ -1,5 +1,5 @@
 import { registry } from '@/core/registry/registry';
-import { HttpTransportKey } from '@/platform/http-transport';
+import { HttpTransportKey } from '@/platform/http/http-transport';
 import { ApiProvider } from './api-provider';
 import { HttpClient } from './http-client';
 

@@ -1,8 +1,8 @@
 import { registry } from '@/core/registry/registry';
-import { TransportError } from '@/platform/http-transport';
-import { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { SecureStoreKey } from '@/platform/key-value-store';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { TransportError } from '@/platform/http/http-transport';
+import { FakeHttpTransport } from '@/platform/http/http-transport-fake';
+import { SecureStoreKey } from '@/platform/stores/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/stores/memory-key-value-store';
 import { HttpClient } from './http-client';
 import { readKey } from './shared-reads';
 
@@ -110,7 +110,7 @@ describe('nothing is kept once a read settles', () => {
 describe('requests that change something', () => {
   it.each<[string, (http: HttpClient) => Promise<unknown>]>([
     ['POST', (http) => http.post('/withdraw', { amount: 5000 })],
-    ['PUT', (http) => http.put({ first_name: 'Ada' })],
+    ['PUT', (http) => http.put('/profile', { first_name: 'Ada' })],
   ])('%s is never shared, even with an identical one in flight', async (_, send) => {
     const answer = twoHeldAnswers();
     const http = signedIn('t-1');

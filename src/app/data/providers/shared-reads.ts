@@ -1,4 +1,4 @@
-import type { HttpTransport, TransportResponse } from '@/platform/http-transport';
+import type { HttpTransport, TransportResponse } from '@/platform/http/http-transport';
 
 /**
  * Reads in flight at the same time that would fetch the same answer share one request: a

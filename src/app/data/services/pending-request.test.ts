@@ -1,5 +1,5 @@
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
-import { FakeRandomIdSource } from '@/platform/random-id.fake';
+import { FakeRandomIdSource } from '@/platform/random-id/random-id.fake';
+import { MemoryKeyValueStore } from '@/platform/stores/memory-key-value-store';
 import { dropMemberlessPendingKeys, PENDING_LIFETIME_MS, PendingRequest } from './pending-request';
 import { PendingRequestKeys } from './storage-keys';
 

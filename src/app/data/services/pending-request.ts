@@ -1,7 +1,7 @@
 import { isJsonObject } from '@/app/models/json-readers';
 import { log } from '@/core/log';
-import type { KeyValueStore } from '@/platform/key-value-store';
-import type { RandomIdSource } from '@/platform/random-id';
+import type { RandomIdSource } from '@/platform/random-id/random-id';
+import type { KeyValueStore } from '@/platform/stores/key-value-store';
 import { memberStoreKey } from './member-store-key';
 import { PendingRequestKeys, type PendingRequestKey } from './storage-keys';
 import { UserStorageService } from './user-storage-service';

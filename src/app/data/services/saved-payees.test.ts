@@ -1,5 +1,5 @@
 import { MAX_SAVED_PAYEES, type Payee } from '@/app/models/payee';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { MemoryKeyValueStore } from '@/platform/stores/memory-key-value-store';
 import { SavedPayees } from './saved-payees';
 
 const ADA: Payee = { accountNumber: '0123456785', bankCode: '058', bankName: 'Guaranty Trust Bank', accountName: 'ADA OBI' };

@@ -1,6 +1,6 @@
 import { payeesFromJson, payeeToJson, withoutPayee, withPayee, type Payee } from '@/app/models/payee';
 import { log } from '@/core/log';
-import type { KeyValueStore } from '@/platform/key-value-store';
+import type { KeyValueStore } from '@/platform/stores/key-value-store';
 import { memberStoreKey } from './member-store-key';
 import { MemberSecureKeys } from './storage-keys';
 import { UserStorageService } from './user-storage-service';

@@ -1,5 +1,5 @@
 import { registry } from '@/core/registry/registry';
-import { SecureStoreKey, type KeyValueStore } from '@/platform/key-value-store';
+import { SecureStoreKey, type KeyValueStore } from '@/platform/stores/key-value-store';
 import { SecureStorageKeys } from './storage-keys';
 
 /**

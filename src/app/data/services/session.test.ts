@@ -1,7 +1,8 @@
-import { HomeController } from '@/app/modules/home';
-import { serveHome } from '@/app/modules/home/testing/home-fixtures';
+import { newDashboardStore } from '@/app/controllers/dashboard-binding';
+import { DashboardStore } from '@/app/controllers/dashboard-store';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
+import { serveHome } from '@test/dashboard-fixtures';
 import { shownMessages } from '@test/messages';
 import { installTestServices, type TestServices } from '@test/services';
 import { beginSession, endSession, onSessionEnd, SESSION_END_LISTENER_LIMIT_MS } from './session';
@@ -90,14 +91,14 @@ describe('endSession', () => {
     expect(web.preferences.keys().sort()).toEqual(['app_lock_enabled', 'cached_loans', 'theme_preference']);
   });
 
-  it('makes sign-in the only route and removes the dashboard controller; only an expiry says so', async () => {
+  it('makes sign-in the only route and removes the dashboard store; only an expiry says so', async () => {
     serveHome(app.transport);
-    const home = registry.put(HomeController, new HomeController());
+    const home = registry.put(DashboardStore, newDashboardStore());
     const close = jest.spyOn(home, 'onClose');
     await settle();
     await endSession();
     expect(app.stack.names).toEqual(['/sign-in']);
-    expect(registry.isRegistered(HomeController)).toBe(false);
+    expect(registry.isRegistered(DashboardStore)).toBe(false);
     expect(close).toHaveBeenCalledTimes(1);
     expect(shownMessages()).toEqual([]);
 

@@ -7,7 +7,7 @@ import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import type { ServiceKey } from '@/core/registry/service-key';
 import { withTimeLimit } from '@/core/timing';
-import { MemberRecordStoreKey, SecureStoreKey } from '@/platform/key-value-store';
+import { MemberRecordStoreKey, SecureStoreKey } from '@/platform/stores/key-value-store';
 import { dropMemberlessPendingKeys } from './pending-request';
 import { MemberRecordKeys, SecureStorageKeys } from './storage-keys';
 import { stopWatchingMemberSession, watchMemberSession } from '../providers/member-session';

@@ -1,7 +1,7 @@
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { MemberRecordStoreKey, PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { MemberRecordStoreKey, PreferenceStoreKey, SecureStoreKey } from '@/platform/stores/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/stores/memory-key-value-store';
 import { SecureStorageService } from './secure-storage-service';
 import { MemberRecordKeys, PreferenceKeys, SecureStorageKeys, StorageKeys } from './storage-keys';
 import { UserStorageService } from './user-storage-service';

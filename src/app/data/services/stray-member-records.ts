@@ -1,6 +1,6 @@
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { MemberRecordStoreKey, PreferenceStoreKey } from '@/platform/key-value-store';
+import { MemberRecordStoreKey, PreferenceStoreKey } from '@/platform/stores/key-value-store';
 import { MemberRecordKeys } from './storage-keys';
 
 /**

@@ -1,7 +1,7 @@
 import { isJsonObject } from '@/app/models/json-readers';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { MemberRecordStoreKey, type KeyValueStore } from '@/platform/key-value-store';
+import { MemberRecordStoreKey, type KeyValueStore } from '@/platform/stores/key-value-store';
 import { MemberRecordKeys } from './storage-keys';
 
 export type UserDataMap = Record<string, unknown>;

@@ -1,10 +1,10 @@
-import { reportDeviceTokenForNewSession } from '@/app/controllers/push-registration';
+import { reportDeviceTokenForNewSession } from '@/app/controllers/push/push-registration';
+import { refreshDashboard, refreshDashboardAndGoHome } from '@/app/controllers/refresh-dashboard';
 import type { ApiProvider } from '@/app/data/providers/api-provider';
 import { SecureStorageService } from '@/app/data/services/secure-storage-service';
 import { beginSession } from '@/app/data/services/session';
 import { UserStorageService } from '@/app/data/services/user-storage-service';
 import type { JsonObject } from '@/app/models/json-readers';
-import { refreshDashboard, refreshDashboardAndGoHome } from '@/app/modules/home';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 
 /**

@@ -2,16 +2,16 @@
 // behind a fake transport, and the messages the flow showed.
 import { ApiProvider } from '@/app/data/providers/api-provider';
 import { HttpClient } from '@/app/data/providers/http-client';
+import type { BannerToneName } from '@/app/themes/palette';
 import { messageQueue, type MessageRequest } from '@/app/utils/message-queue';
-import { SNACKBAR_STYLES, type SnackbarStyleName } from '@/app/utils/snackbar-helper';
-import { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { FakeHttpTransport } from '@/platform/http/http-transport-fake';
 import { installTestServices, type TestServices } from '@test/services';
 import { SignInSession } from './sign-in-session';
 
 export const TEST_BASE_URL = 'https://pelmo.test/api';
 
 export interface ShownMessage {
-  style: SnackbarStyleName | 'plain';
+  style: BannerToneName | 'plain';
   title: string;
   message: string;
 }
@@ -26,8 +26,7 @@ export interface SignInFixture extends TestServices {
 }
 
 function styleOf(request: MessageRequest): ShownMessage['style'] {
-  const entry = Object.entries(SNACKBAR_STYLES).find(([, style]) => style.icon.name === request.icon?.name);
-  return entry ? (entry[0] as SnackbarStyleName) : 'plain';
+  return request.look.kind === 'snackbar' ? request.look.style : 'plain';
 }
 
 /** Fresh fakes with nobody signed in; `routes` is the stack under test, top last. */

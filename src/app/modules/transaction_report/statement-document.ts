@@ -4,7 +4,7 @@ import { lagosDateTimeText, lagosIsoDay } from '@/app/documents/lagos-time';
 import { visibleBidiControls } from '@/app/documents/visible-bidi-controls';
 import { formatNaira, formatReadNaira } from '@/app/formats/format-naira';
 import type { ReadAmount } from '@/app/models/json-readers';
-import type { PrintedColumn, PrintedDocument } from '@/platform/printed-document';
+import type { PrintedColumn, PrintedDocument } from '@/platform/documents/printed-document';
 import { dateRangeText, isoDay, type DateRange } from './date-range';
 import type { TransactionFilter } from './filtered-transactions';
 import { statementTotals, unreadableAmounts, type StatementRow } from './statement-rows';

@@ -1,4 +1,4 @@
-import type { PrintedBlock, PrintedDocument } from '@/platform/printed-document';
+import type { PrintedBlock, PrintedDocument } from '@/platform/documents/printed-document';
 import { transaction } from './testing/report-fixtures';
 import { GENERATED_LINE, NOT_COMPLETED_LINE } from './texts';
 import { receiptDocument, receiptFileName, transactionDetailFields } from './transaction-details';

@@ -5,7 +5,7 @@ import { lagosDateTimeText, lagosIsoDay } from '@/app/documents/lagos-time';
 import { visibleBidiControls } from '@/app/documents/visible-bidi-controls';
 import { formatReadNaira, signedNaira } from '@/app/formats/format-naira';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
-import type { PrintedDocument } from '@/platform/printed-document';
+import type { PrintedDocument } from '@/platform/documents/printed-document';
 import {
   DETAILS_TITLE,
   DIRECTION_IN,

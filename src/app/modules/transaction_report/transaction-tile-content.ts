@@ -20,7 +20,8 @@ export function referenceLine(transaction: TransactionListModel): string | undef
 
 export type BadgeTone = 'success' | 'failure' | 'pending';
 
-export interface StatusBadge {
+/** What a transaction's status badge shows: its word and its tone. */
+export interface BadgeContent {
   label: string;
   tone: BadgeTone;
 }
@@ -37,7 +38,7 @@ export function statusTone(status: string): BadgeTone {
  * service's own word for something else) and is shown as it is, never as a failure: a member
  * who sees a pending transfer marked "Failed" may send the money again.
  */
-export function statusBadge(status: string): StatusBadge {
+export function statusBadge(status: string): BadgeContent {
   const tone = statusTone(status);
   if (tone === 'success') return { label: STATUS_COMPLETED, tone };
   if (tone === 'failure') return { label: STATUS_FAILED, tone };

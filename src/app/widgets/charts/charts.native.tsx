@@ -1,5 +1,6 @@
 // Phones bundle the charts with the app.
 export { BalanceLine, IncomeExpenseBars, RepaidRing } from './drawn';
-export type { BalanceLineProps, BalancePoint } from './drawn/balance-line';
-export type { BarPair, IncomeExpenseBarsProps } from './drawn/income-expense-bars';
+export type { BalanceLineProps } from './drawn/balance-line';
+export type { BarPair } from './drawn/bar-pair';
+export type { IncomeExpenseBarsProps } from './drawn/income-expense-bars';
 export type { RepaidRingProps } from './drawn/repaid-ring';

@@ -6,8 +6,9 @@ import type { IncomeExpenseBarsProps } from './drawn/income-expense-bars';
 import type { RepaidRingProps } from './drawn/repaid-ring';
 import { CHART_LOAD_FAILED, CHART_NAME } from './texts';
 
-export type { BalanceLineProps, BalancePoint } from './drawn/balance-line';
-export type { BarPair, IncomeExpenseBarsProps } from './drawn/income-expense-bars';
+export type { BalanceLineProps } from './drawn/balance-line';
+export type { BarPair } from './drawn/bar-pair';
+export type { IncomeExpenseBarsProps } from './drawn/income-expense-bars';
 export type { RepaidRingProps } from './drawn/repaid-ring';
 
 // d3 and react-native-svg arrive with the first chart drawn: three features draw charts, and the

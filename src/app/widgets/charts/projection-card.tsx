@@ -1,10 +1,11 @@
 import { formatNaira } from '@/app/formats/format-naira';
+import type { ProjectedBalance } from '@/app/models/projected-balance';
 import { ReturnBreakdownCard } from '../return-breakdown-card';
-import { BalanceLine, type BalancePoint } from './charts';
+import { BalanceLine } from './charts';
 import { PROJECTION_TITLE, projectionText } from './texts';
 
 /** The plan screens' projected balance, month by month, under their returns. */
-export function ProjectionCard({ points }: { points: readonly BalancePoint[] }) {
+export function ProjectionCard({ points }: { points: readonly ProjectedBalance[] }) {
   const first = points[0];
   const last = points[points.length - 1];
   if (!first || !last || points.length < 2) return null;

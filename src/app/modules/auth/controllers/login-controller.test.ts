@@ -1,12 +1,12 @@
 import { createApiProvider } from '@/app/data/providers/service-chain';
-import { AppTheme } from '@/app/themes/app-theme';
-import { messageQueue } from '@/app/utils/message-queue';
-import { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { messageQueue, type MessageLook } from '@/app/utils/message-queue';
+import { FakeHttpTransport } from '@/platform/http/http-transport-fake';
 import { installTestServices, type TestServices } from '@test/render';
 import { LoginController } from './login-controller';
 import { LoginRepository } from '../repository/login-repository';
 
-const { successGround: LIGHT_GREEN, failureGround: LIGHT_RED } = AppTheme.lightTheme.flow;
+const LIGHT_GREEN: MessageLook = { kind: 'plain', tone: 'lightGreen' };
+const LIGHT_RED: MessageLook = { kind: 'plain', tone: 'lightRed' };
 
 const SERVER_ERROR = 'Server error occurred. Please try again later.';
 
@@ -49,36 +49,30 @@ describe('LoginController', () => {
     expect(transport.jsonBody(0)).toEqual({ phone: sent });
   });
 
-  type Outcome = [string, number, unknown, { title: string; message: string; backgroundColor?: string }, boolean];
+  type Outcome = [string, number, unknown, { title: string; message: string; look?: MessageLook }, boolean];
   it.each<Outcome>([
     [
       'code sent',
       200,
       { status: 'success', data: { message: 'OTP sent to +234803…' } },
-      { title: 'Success', message: 'OTP sent to +234803…', backgroundColor: LIGHT_GREEN },
+      { title: 'Success', message: 'OTP sent to +234803…', look: LIGHT_GREEN },
       true,
     ],
     [
       'unknown number',
       200,
       { status: 'error', data: { message: 'No account found for this number' } },
-      { title: 'Failed', message: 'No account found for this number', backgroundColor: LIGHT_RED },
+      { title: 'Failed', message: 'No account found for this number', look: LIGHT_RED },
       false,
     ],
     [
       'refusal with a message',
       429,
       { message: 'Too many codes requested' },
-      { title: 'Error', message: 'Too many codes requested', backgroundColor: LIGHT_RED },
+      { title: 'Error', message: 'Too many codes requested', look: LIGHT_RED },
       false,
     ],
-    [
-      'refusal without a message',
-      500,
-      { error: 'boom' },
-      { title: 'Error', message: 'Login attempt failed', backgroundColor: LIGHT_RED },
-      false,
-    ],
+    ['refusal without a message', 500, { error: 'boom' }, { title: 'Error', message: 'Login attempt failed', look: LIGHT_RED }, false],
     ['success without data', 200, { status: 'success' }, { title: 'Error', message: SERVER_ERROR }, false],
     ['a message that is not text', 200, { status: 'success', data: { message: 42 } }, { title: 'Error', message: SERVER_ERROR }, false],
     ['a body that is not JSON', 502, '<html>Bad gateway</html>', { title: 'Error', message: SERVER_ERROR }, false],

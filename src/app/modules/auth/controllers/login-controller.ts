@@ -4,7 +4,6 @@ import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { isValidNigerianPhone, normalisePhone } from '@/app/formats/phone-number';
 import { textOf } from '@/app/models/json-readers';
 import { SERVER_ERROR_TEXT } from '@/app/texts';
-import { activeTheme } from '@/app/themes/active-theme';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { Controller } from '@/core/controller';
@@ -59,7 +58,7 @@ export class LoginController extends Controller {
         PlainBanner.show({
           title: 'Error',
           message: answer.messageOr('Login attempt failed'),
-          backgroundColor: activeTheme().flow.failureGround,
+          tone: 'lightRed',
         });
       }
     } catch (error) {
@@ -80,11 +79,11 @@ export class LoginController extends Controller {
     const message = textOf(answer.data, 'message');
     if (message === undefined) throw new Error('The sign-in answer has no data.message text');
     if (answer.status === 'success') {
-      PlainBanner.show({ title: 'Success', message, backgroundColor: activeTheme().flow.successGround });
+      PlainBanner.show({ title: 'Success', message, tone: 'lightGreen' });
       const args: OtpArguments = { phoneNumber, nextRoute: '/home' };
       this._navigator.push('/otp', args);
     } else {
-      PlainBanner.show({ title: 'Failed', message, backgroundColor: activeTheme().flow.failureGround });
+      PlainBanner.show({ title: 'Failed', message, tone: 'lightRed' });
     }
   }
 }

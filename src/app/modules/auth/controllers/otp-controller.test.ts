@@ -1,6 +1,6 @@
 import { INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT } from '@/app/texts';
 import { log } from '@/core/log';
-import { TransportError } from '@/platform/http-transport';
+import { TransportError } from '@/platform/http/http-transport';
 import { LoginRepository } from '../repository/login-repository';
 import { installSignInFixture, SERVICE_USER, type ShownMessage, type SignInFixture } from '../sign-in-test-fixture';
 import { COUNTDOWN_SECONDS, OtpController } from './otp-controller';

@@ -1,6 +1,6 @@
 import { INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT } from '@/app/texts';
 import { log } from '@/core/log';
-import { TransportError } from '@/platform/http-transport';
+import { TransportError } from '@/platform/http/http-transport';
 import { SignupRepository } from '../repository/signup-repository';
 import { installSignInFixture, SERVICE_USER, type ShownMessage, type SignInFixture } from '../sign-in-test-fixture';
 import { SignupController } from './signup-controller';

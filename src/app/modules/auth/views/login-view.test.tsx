@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { registry } from '@/core/registry/registry';
-import { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { FakeHttpTransport } from '@/platform/http/http-transport-fake';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { LoginView } from './login-view';
 import { LoginController } from '../controllers/login-controller';

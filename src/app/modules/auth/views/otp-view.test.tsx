@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiProvider } from '@/app/data/providers/api-provider';
 import { HttpClient } from '@/app/data/providers/http-client';
 import { registry } from '@/core/registry/registry';
-import { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { FakeHttpTransport } from '@/platform/http/http-transport-fake';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { OtpController } from '../controllers/otp-controller';
 import { LoginRepository } from '../repository/login-repository';

@@ -3,7 +3,7 @@ import { SavedPayees } from '@/app/data/services/saved-payees';
 import { TransferRepository } from '@/app/modules/transfer';
 import type { Binding } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
-import { SecureStoreKey } from '@/platform/key-value-store';
+import { SecureStoreKey } from '@/platform/stores/key-value-store';
 import { BeneficiaryController } from '../controllers/beneficiary-controller';
 
 export class BeneficiaryBinding implements Binding {

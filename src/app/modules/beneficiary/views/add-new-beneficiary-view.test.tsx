@@ -7,7 +7,7 @@ import { TransferRepository } from '@/app/modules/transfer';
 import { BANKS, banksBody, resolvedBody, settle } from '@/app/modules/transfer/testing/transfer-fixtures';
 import { messageQueue } from '@/app/utils/message-queue';
 import { registry } from '@/core/registry/registry';
-import { SecureStoreKey } from '@/platform/key-value-store';
+import { SecureStoreKey } from '@/platform/stores/key-value-store';
 import { shownMessages } from '@test/messages';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';

@@ -3,7 +3,7 @@ import { MemberRecordKeys } from '@/app/data/services/storage-keys';
 import { messageQueue } from '@/app/utils/message-queue';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { log } from '@/core/log';
-import { TransportError } from '@/platform/http-transport';
+import { TransportError } from '@/platform/http/http-transport';
 import { heldResponses, type HeldResponses } from '@test/held-responses';
 import { installTestServices, type TestServices } from '@test/render';
 import { ClusterController } from './cluster-controller';

@@ -9,7 +9,7 @@ import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
-import { MemberRecordStoreKey } from '@/platform/key-value-store';
+import { MemberRecordStoreKey } from '@/platform/stores/key-value-store';
 import type { Cluster } from '../models/cluster';
 import { clusterResponseFromJson, type ClusterResponse } from '../models/cluster-response';
 import { ClusterRepository } from '../repository/cluster-repository';

@@ -1,229 +1,73 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
-import { createApiProvider } from '@/app/data/providers/service-chain';
-import { exceptionText } from '@/app/data/service-error';
-import { endsWithSession } from '@/app/data/services/session';
-import { MemberRecordKeys } from '@/app/data/services/storage-keys';
-import { UserStorageService } from '@/app/data/services/user-storage-service';
-import type { JsonObject } from '@/app/models/json-readers';
+import type { DashboardStore } from '@/app/controllers/dashboard-store';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
-import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
 import type { UserResponse } from '@/app/models/user-response';
-import { TransactionRepository } from '@/app/repository/transaction-repository';
-import { UserRepository } from '@/app/repository/user-repository';
-import { ERROR_TITLE } from '@/app/texts';
-import { LatestRuns } from '@/app/utils/latest-runs';
-import { PlainBanner } from '@/app/utils/plain-banner';
 import { Controller } from '@/core/controller';
-import { log } from '@/core/log';
-import { registry } from '@/core/registry/registry';
-import { MemberRecordStoreKey } from '@/platform/key-value-store';
-import { maskAccountNumber } from '../mask-account-number';
-
-/** What the controller needs of `UserRepository`; tests hand in their own. */
-export type DashboardSource = Pick<UserRepository, 'getUserData' | 'getAccountDetails' | 'loadCachedUserData'>;
-
-/** What the controller needs of `TransactionRepository`. */
-export type TransactionSource = Pick<TransactionRepository, 'fetchTransactions'>;
 
 /**
- * The one holder of dashboard state, read by the home screen, the transaction report, the
- * transfer screen and the profile. It shows the cached dashboard first, then the service's.
- *
- * Runs of one fetch may overlap (start-up, pull-to-refresh, a flow's refresh after a transfer).
- * An answer is applied only when no later-started run has applied one already, so a slow older
- * answer can never put a balance from before a transfer back on screen; busy flags stay up
- * while any run is in flight.
+ * The home screen's controller: its own hide/show switch over the member's dashboard, which it
+ * reads from the shared `DashboardStore` (the report, the transfer screen and the profile read
+ * the same one). Every new home screen starts with balances shown.
  */
 export class HomeController extends Controller {
-  readonly userRepository: DashboardSource;
-  readonly transactionRepository: TransactionSource;
-  isLoading = false;
   isBalanceVisible = true;
-  userResponse: UserResponse | undefined = undefined;
-  /** The `toJson()` map of the user in `userResponse`. */
-  userData: JsonObject = {};
-  transactions: readonly TransactionListModel[] = [];
-  isLoadingTransactions = false;
-  readonly transactionsCacheKey = MemberRecordKeys.cachedTransactions;
 
-  private readonly _dashboardRuns = new LatestRuns();
-  private readonly _transactionRuns = new LatestRuns();
-  /** Once closed (the session ended, say), answers still on their way are neither shown nor cached. */
-  private _closed = false;
-  private _startupFetch: Promise<void> = Promise.resolve();
-
-  constructor(
-    userRepository: DashboardSource = new UserRepository(createApiProvider()),
-    transactionRepository: TransactionSource = new TransactionRepository(createApiProvider()),
-  ) {
+  constructor(readonly dashboard: DashboardStore) {
     super();
-    this.userRepository = userRepository;
-    this.transactionRepository = transactionRepository;
-    makeObservable<HomeController, '_setUserResponse'>(this, {
-      isLoading: observable,
-      isBalanceVisible: observable,
-      userResponse: observableRef,
-      userData: observableRef,
-      transactions: observableRef,
-      isLoadingTransactions: observable,
-      totalBalance: computed,
-      walletBalance: computed,
-      totalSavings: computed,
-      bankName: computed,
-      accountName: computed,
-      accountNumber: computed,
-      maskedAccountNumber: computed,
-      kycStatus: computed,
-      notificationCount: computed,
-      toggleBalanceVisibility: action,
-      _setUserResponse: action,
-    });
+    makeObservable(this, { isBalanceVisible: observable, toggleBalanceVisibility: action });
   }
 
-  override onInit(): void {
-    super.onInit();
-    void this.loadCachedUser();
-    this._startupFetch = this.fetchUserData();
-    void this.fetchTransactions();
+  get userResponse(): UserResponse | undefined {
+    return this.dashboard.userResponse;
   }
 
-  /**
-   * Ends with the dashboard fetch the start hook began (at once before the start hook ran), so a
-   * flow that has just registered this controller waits for that fetch instead of asking again.
-   */
-  startupFetch(): Promise<void> {
-    return this._startupFetch;
-  }
-
-  override onClose(): void {
-    this._closed = true;
-    super.onClose();
+  get transactions(): readonly TransactionListModel[] {
+    return this.dashboard.transactions;
   }
 
   get totalBalance(): number {
-    return this.userResponse?.stats.totalBalance ?? 0;
+    return this.dashboard.totalBalance;
   }
 
   get walletBalance(): number {
-    return this.userResponse?.stats.walletBalance ?? 0;
+    return this.dashboard.walletBalance;
   }
 
   get totalSavings(): number {
-    return this.userResponse?.stats.totalSavings ?? 0;
+    return this.dashboard.totalSavings;
   }
 
   get bankName(): string {
-    return this.userResponse?.account.bankName ?? '';
+    return this.dashboard.bankName;
   }
 
   get accountName(): string {
-    return this.userResponse?.account.accountName ?? '';
+    return this.dashboard.accountName;
   }
 
   get accountNumber(): string {
-    return this.userResponse?.account.accountNumber ?? '';
+    return this.dashboard.accountNumber;
   }
 
   get maskedAccountNumber(): string {
-    return maskAccountNumber(this.accountNumber);
+    return this.dashboard.maskedAccountNumber;
   }
 
   get kycStatus(): string {
-    return this.userResponse?.user.kycStatus ?? 'PENDING';
+    return this.dashboard.kycStatus;
   }
 
   get notificationCount(): number {
-    return this.userResponse?.user.transactionNotification ?? 0;
+    return this.dashboard.notificationCount;
+  }
+
+  /** The pull-to-refresh: the dashboard for every screen that reads it. */
+  fetchUserData(): Promise<void> {
+    return this.dashboard.fetchUserData();
   }
 
   toggleBalanceVisibility(): void {
     this.isBalanceVisible = !this.isBalanceVisible;
   }
-
-  /**
-   * Shows the cached dashboard while nothing fresher is on screen. A store that cannot be read
-   * only costs the head start, so it is logged and the fetch goes on.
-   */
-  async loadCachedUser(): Promise<void> {
-    try {
-      const cached = await this.userRepository.loadCachedUserData();
-      if (cached && !this._dashboardRuns.anyApplied) this._setUserResponse(cached);
-    } catch (error) {
-      log.debug('⚠️ Could not load the cached dashboard:', error);
-    }
-  }
-
-  /** Never fails towards its caller: a failure is shown once and the record on screen stays. */
-  async fetchUserData(): Promise<void> {
-    const run = this._dashboardRuns.start();
-    const transactionsBefore = this._transactionRuns.latest;
-    this._setLoading();
-    try {
-      await this.loadCachedUser();
-      const fetched = await this.userRepository.getUserData();
-      const account = await this.userRepository.getAccountDetails();
-      // A transactions fetch started since this run began (the start hook starts one beside its
-      // dashboard fetch) already answers for this moment: asking again would only repeat it.
-      if (this._transactionRuns.latest === transactionsBefore) void this.fetchTransactions();
-      // The virtual-account answer is the authority on the account; the dashboard's own is dropped.
-      const merged = fetched.withAccount(account);
-      if (this._closed || !this._dashboardRuns.apply(run)) return;
-      this._setUserResponse(merged);
-      await UserStorageService.saveUserData(merged.toJson());
-    } catch (error) {
-      log.debug('❌ Dashboard refresh failed:', error);
-      // A run started later reports its own outcome; saying this one failed as well would
-      // show the same failure twice (sign-in starts two runs at once).
-      if (this._dashboardRuns.isNewest(run)) PlainBanner.show({ title: ERROR_TITLE, message: exceptionText(error) });
-    } finally {
-      this._dashboardRuns.finish();
-      this._setLoading();
-    }
-  }
-
-  /** Failures go to the debug log only; the list keeps what it had. */
-  async fetchTransactions(): Promise<void> {
-    const run = this._transactionRuns.start();
-    this._setLoadingTransactions();
-    try {
-      const response = await this.transactionRepository.fetchTransactions();
-      if (response.status !== 200) {
-        log.debug(`❌ Failed to load transactions: ${response.status}`);
-        return;
-      }
-      const list = transactionResponseFromJson(response.body).data.transactions;
-      if (this._closed || !this._transactionRuns.apply(run)) return;
-      runInAction(() => {
-        this.transactions = list;
-      });
-      await registry.find(MemberRecordStoreKey).setItem(this.transactionsCacheKey, response.body);
-      log.debug(`✅ Loaded ${list.length} transactions`);
-    } catch (error) {
-      log.debug(`⚠️ Error fetching transactions: ${String(error)}`);
-      log.debug(error instanceof Error ? (error.stack ?? '') : '');
-    } finally {
-      this._transactionRuns.finish();
-      this._setLoadingTransactions();
-    }
-  }
-
-  private _setUserResponse(record: UserResponse): void {
-    this.userResponse = record;
-    this.userData = record.user.toJson();
-  }
-
-  private _setLoading(): void {
-    runInAction(() => {
-      this.isLoading = this._dashboardRuns.inFlight > 0;
-    });
-  }
-
-  private _setLoadingTransactions(): void {
-    runInAction(() => {
-      this.isLoadingTransactions = this._transactionRuns.inFlight > 0;
-    });
-  }
 }
-
-endsWithSession(HomeController);

@@ -2,10 +2,10 @@ import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-l
 
 import type { JsonObject } from '@/app/models/json-readers';
 import { messageQueue } from '@/app/utils/message-queue';
+import { accountData, dashboardData, serveHome, transactionJson, type DashboardFixture } from '@test/dashboard-fixtures';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { HomeView, REFRESH_SETTLE_MS } from './home-view';
 import { HomeBinding } from '../bindings/home-binding';
-import { accountData, dashboardData, serveHome, transactionJson, type DashboardFixture } from '../testing/home-fixtures';
 import { CROSS_FADE_MS } from '../widgets/cross-fade-text';
 
 const VERIFY_TEXT = 'Your account is not fully verified. Please complete your KYC to unlock all features.';

@@ -3,10 +3,10 @@ import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import type { Binding } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
-import { SecureStoreKey } from '@/platform/key-value-store';
-import { RandomIdKey } from '@/platform/random-id';
+import { RandomIdKey } from '@/platform/random-id/random-id';
+import { SecureStoreKey } from '@/platform/stores/key-value-store';
 import { InvestmentController, type InvestmentDetails } from '../controllers/investment-controller';
-import { InvestmentRepo } from '../repository/investment-repo';
+import { InvestmentRepo } from '../repository/investment-repository';
 
 /** Serves the plan screen and "My Investments": opened from one another, they share the controller. */
 export class InvestmentBinding implements Binding {

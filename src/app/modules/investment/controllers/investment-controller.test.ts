@@ -1,16 +1,17 @@
+import { newDashboardStore } from '@/app/controllers/dashboard-binding';
+import { DashboardStore } from '@/app/controllers/dashboard-store';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
-import { HomeController } from '@/app/modules/home';
-import { serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
 import { registry } from '@/core/registry/registry';
-import { TransportError } from '@/platform/http-transport';
+import { TransportError } from '@/platform/http/http-transport';
+import { serveHome, settle } from '@test/dashboard-fixtures';
 import { heldResponses } from '@test/held-responses';
 import { shownMessages } from '@test/messages';
 import { installTestServices, type TestServices } from '@test/render';
 import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 import { investmentPlanFromJson } from '../models/investment-plan-model';
-import { InvestmentRepo } from '../repository/investment-repo';
+import { InvestmentRepo } from '../repository/investment-repository';
 import { investmentJson, investmentsBody, planJson, plansBody, REAL_ESTATE } from '../testing/investment-fixtures';
 import { NOT_CONFIRMED_TEXT, REFUSED_TEXT, SUBSCRIBED_TEXT } from '../texts';
 import { InvestmentController, type InvestmentDetails } from './investment-controller';
@@ -202,7 +203,7 @@ describe('InvestmentController', () => {
 
     it('refreshes the dashboard it finds, so home shows the lower wallet', async () => {
       serveHome(app.transport);
-      const home = registry.put(HomeController, new HomeController());
+      const home = registry.put(DashboardStore, newDashboardStore());
       await settle();
       const before = requestsTo('/dashboard').length;
       app.transport.route('POST', FOLLOW, 200, { status: 'success' });

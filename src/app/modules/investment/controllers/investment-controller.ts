@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { DashboardStore } from '@/app/controllers/dashboard-store';
 import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
-import { HomeController } from '@/app/modules/home';
 import { PlanFormController, planMonths, type AmountCheck } from '@/app/modules/savings';
 import { NO_INTERNET_TEXT, NO_INTERNET_TITLE, ERROR_TITLE, SUCCESS_TITLE } from '@/app/texts';
 import { InternetHelper } from '@/app/utils/internet-helper';
@@ -16,7 +16,7 @@ import { checkInvestmentAmount } from '../models/investment-amount';
 import { investmentPlansFromAnswer, type InvestmentPlanModel } from '../models/investment-plan-model';
 import { simpleReturns } from '../models/investment-projection';
 import { investmentResponseFromJson, type InvestmentModels } from '../models/investment-records';
-import type { InvestmentRepo } from '../repository/investment-repo';
+import type { InvestmentRepo } from '../repository/investment-repository';
 import { FAILED_TEXT, NOT_CONFIRMED_TEXT, REFUSED_TEXT, SUBSCRIBED_TEXT } from '../texts';
 
 /** What makes two presses of "Start Investing" the same subscription. */
@@ -200,7 +200,7 @@ export class InvestmentController extends PlanFormController<InvestmentPlanModel
   /** The new investment in "My Investments" and the lower wallet on the dashboard. */
   private _refreshAfterSubscription(): void {
     void this.fetchUserInvestments();
-    if (registry.isRegistered(HomeController)) void registry.find(HomeController).fetchUserData();
+    if (registry.isRegistered(DashboardStore)) void registry.find(DashboardStore).fetchUserData();
   }
 
   private _setInvestmentsOutcome(run: number, investments: readonly InvestmentModels[] | undefined): void {

@@ -1,7 +1,4 @@
-export interface ProjectedBalance {
-  month: number;
-  balance: number;
-}
+import type { ProjectedBalance } from '@/app/models/projected-balance';
 
 /**
  * The amount with the simple returns earned so far, at the start, after each whole month, and

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { settle } from '@/app/modules/home/testing/home-fixtures';
 import { messageQueue } from '@/app/utils/message-queue';
+import { settle } from '@test/dashboard-fixtures';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 import { REFUSED_AMOUNTS, typeKeyByKey } from '@test/typed-amounts';

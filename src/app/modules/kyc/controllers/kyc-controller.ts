@@ -1,21 +1,21 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { refreshDashboard, refreshDashboardAndGoHome } from '@/app/controllers/refresh-dashboard';
 import type { KycSubmission } from '@/app/data/providers/api-provider';
 import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
 import { UserStorageService } from '@/app/data/services/user-storage-service';
 import { JsonFormatError } from '@/app/models/json-readers';
-import { refreshDashboard, refreshDashboardAndGoHome } from '@/app/modules/home';
 import { ERROR_TITLE, FAILED_TITLE, SUCCESS_TITLE } from '@/app/texts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import type { Lifecycle } from '@/core/controller';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
-import type { Camera } from '@/platform/camera';
-import type { DocumentPicker } from '@/platform/document-picker';
-import type { FileLengthQuery } from '@/platform/file-length';
-import type { UploadProgress } from '@/platform/http-transport';
+import type { Camera } from '@/platform/camera/camera';
+import type { DocumentPicker } from '@/platform/document-picker/document-picker';
+import type { FileLengthQuery } from '@/platform/file-length/file-length';
+import type { UploadProgress } from '@/platform/http/http-transport';
 import { KycFormKey } from './kyc-form-key';
 import { kycUploadSucceeded, readKycAnswer, type KycAnswer } from '../models/kyc-answer';
 import {

@@ -2,7 +2,7 @@ import type { KycTextField, KycTextValues, KycValidatorName } from './kyc-fields
 import { REQUIRED_TEXT } from '../texts';
 
 /** The message an input shows under itself, or undefined when its text is valid. */
-export type FieldMessage = string | undefined;
+export type ValidationMessage = string | undefined;
 
 const EARLIEST_BIRTH_YEAR = 1900;
 
@@ -38,12 +38,12 @@ function yearIsValid(year: number | undefined, today: Date): year is number {
   return inRange(year, EARLIEST_BIRTH_YEAR, today.getFullYear());
 }
 
-export function required(text: string): FieldMessage {
+export function required(text: string): ValidationMessage {
   return text.trim().length === 0 ? REQUIRED_TEXT : undefined;
 }
 
 /** 1 to 31, and no later than the last day of the month typed (February of a leap year when no year is). */
-export function validDay(values: KycTextValues, today: Date): FieldMessage {
+export function validDay(values: KycTextValues, today: Date): ValidationMessage {
   const { day, month, year } = birthDateOf(values);
   if (!inRange(day, 1, 31)) return 'Invalid day';
   if (!inRange(month, 1, 12)) return undefined;
@@ -51,12 +51,12 @@ export function validDay(values: KycTextValues, today: Date): FieldMessage {
   return day > longest ? 'Invalid day' : undefined;
 }
 
-export function validMonth(values: KycTextValues): FieldMessage {
+export function validMonth(values: KycTextValues): ValidationMessage {
   return inRange(birthDateOf(values).month, 1, 12) ? undefined : 'Invalid month';
 }
 
 /** 1900 to this year, and the whole date, where it is one, not after today. */
-export function validYear(values: KycTextValues, today: Date): FieldMessage {
+export function validYear(values: KycTextValues, today: Date): ValidationMessage {
   const { day, month, year } = birthDateOf(values);
   if (!yearIsValid(year, today)) return 'Invalid year';
   if (!inRange(month, 1, 12) || !inRange(day, 1, daysInMonth(month, year))) return undefined;
@@ -65,13 +65,13 @@ export function validYear(values: KycTextValues, today: Date): FieldMessage {
 }
 
 /** Required, then the address pattern, on the text as it will be sent (blanks around it dropped). */
-export function validEmail(text: string): FieldMessage {
+export function validEmail(text: string): ValidationMessage {
   const trimmed = text.trim();
   if (trimmed.length === 0) return REQUIRED_TEXT;
   return EMAIL_PATTERN.test(trimmed) ? undefined : 'Invalid email';
 }
 
-type Validator = (text: string, values: KycTextValues, today: Date) => FieldMessage;
+type Validator = (text: string, values: KycTextValues, today: Date) => ValidationMessage;
 
 const VALIDATORS: Readonly<Record<KycValidatorName, Validator>> = {
   required: (text) => required(text),
@@ -83,6 +83,6 @@ const VALIDATORS: Readonly<Record<KycValidatorName, Validator>> = {
 };
 
 /** The message of `field`'s validator for the values entered (the date fields read each other). */
-export function messageFor(field: KycTextField, validator: KycValidatorName, values: KycTextValues, today: Date): FieldMessage {
+export function messageFor(field: KycTextField, validator: KycValidatorName, values: KycTextValues, today: Date): ValidationMessage {
   return VALIDATORS[validator](values[field], values, today);
 }

@@ -16,6 +16,11 @@ describe('KycGrantorView', () => {
     renderWithProviders(<KycGrantorView />);
     expect(screen.getByRole('header', { name: 'KYC and Guarantor' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: entry }));
-    expect(messageQueue.current).toMatchObject({ title: 'Coming Soon', message, position: 'bottom', dimBackground: false });
+    expect(messageQueue.current).toMatchObject({
+      title: 'Coming Soon',
+      message,
+      position: 'bottom',
+      look: { kind: 'plain', tone: 'grey' },
+    });
   });
 });

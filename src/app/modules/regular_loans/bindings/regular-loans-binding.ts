@@ -4,8 +4,8 @@ import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import type { Binding } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
-import { PreferenceStoreKey, SecureStoreKey } from '@/platform/key-value-store';
-import { RandomIdKey } from '@/platform/random-id';
+import { RandomIdKey } from '@/platform/random-id/random-id';
+import { PreferenceStoreKey, SecureStoreKey } from '@/platform/stores/key-value-store';
 import { RegularLoansController, type LoanApplicationDetails } from '../controllers/regular-loans-controller';
 import { LoanRepository } from '../repository/loan-repository';
 

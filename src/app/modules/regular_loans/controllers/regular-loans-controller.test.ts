@@ -5,8 +5,8 @@ import { IDEMPOTENCY_HEADER, PendingRequest } from '@/app/data/services/pending-
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { messageQueue } from '@/app/utils/message-queue';
 import { FAKE_PAGE_NAME } from '@/core/navigation/fake-stack';
-import { TransportError, timeoutError } from '@/platform/http-transport';
-import type { KeyValueStore } from '@/platform/key-value-store';
+import { TransportError, timeoutError } from '@/platform/http/http-transport';
+import type { KeyValueStore } from '@/platform/stores/key-value-store';
 import { heldResponses } from '@test/held-responses';
 import { installTestServices, type TestServices } from '@test/services';
 import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';

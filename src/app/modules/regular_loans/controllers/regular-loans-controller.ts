@@ -14,7 +14,7 @@ import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import type { Lifecycle } from '@/core/controller';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
-import type { KeyValueStore } from '@/platform/key-value-store';
+import type { KeyValueStore } from '@/platform/stores/key-value-store';
 import { loansFromAnswer, loanModelFromJson, type LoanModel } from '../models/loan-model';
 import { amountOf, checkAmount, getInstallmentCount, paymentDates } from '../models/loan-payment';
 import { logParsingError } from '../models/log-parsing-error';

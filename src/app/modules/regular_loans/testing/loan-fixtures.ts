@@ -11,7 +11,7 @@ import { LoanModel } from '../models/loan-model';
 import { LoanRepository } from '../repository/loan-repository';
 
 export { shownMessages } from '@test/messages';
-export { settle } from '@/app/modules/home/testing/home-fixtures';
+export { settle } from '@test/dashboard-fixtures';
 
 /** A weekly product as the service sends it: 5,000 to 100,000 at 10 % with a 500 fee, four repayments. */
 export function planJson(overrides: JsonObject = {}): JsonObject {

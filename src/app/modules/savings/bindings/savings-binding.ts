@@ -1,7 +1,7 @@
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import type { Binding } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
-import { PreferenceStoreKey } from '@/platform/key-value-store';
+import { PreferenceStoreKey } from '@/platform/stores/key-value-store';
 import { SavingsController } from '../controllers/savings-controller';
 import { SavingsRepository } from '../repository/savings-repository';
 

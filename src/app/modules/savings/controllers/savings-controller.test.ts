@@ -1,7 +1,7 @@
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
-import { settle } from '@/app/modules/home/testing/home-fixtures';
 import { registry } from '@/core/registry/registry';
+import { settle } from '@test/dashboard-fixtures';
 import { shownMessages } from '@test/messages';
 import { installTestServices, type TestServices } from '@test/render';
 import { SavingsController } from './savings-controller';

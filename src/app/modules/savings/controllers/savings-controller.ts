@@ -5,7 +5,7 @@ import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { COMING_SOON_TITLE, SAVING_PLANS_SOON_TEXT } from '@/app/texts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { log } from '@/core/log';
-import type { KeyValueStore } from '@/platform/key-value-store';
+import type { KeyValueStore } from '@/platform/stores/key-value-store';
 import { PlanFormController } from './plan-form-controller';
 import type { AmountCheck } from '../models/amount-check';
 import { planMonths } from '../models/plan-duration';

@@ -1,7 +1,4 @@
-export interface ProjectedBalance {
-  month: number;
-  balance: number;
-}
+import type { ProjectedBalance } from '@/app/models/projected-balance';
 
 /**
  * The balance at the start and after each month of a compounded projection: the amount, then

@@ -1,6 +1,7 @@
 import { AppLockController } from '@/app/controllers/app-lock-controller';
+import { bindDashboardStore } from '@/app/controllers/dashboard-binding';
+import { DashboardStore } from '@/app/controllers/dashboard-store';
 import { createApiProvider } from '@/app/data/providers/service-chain';
-import { findOrRegisterHome } from '@/app/modules/home';
 import type { Binding } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
 import { SettingController } from '../controllers/setting-controller';
@@ -12,10 +13,11 @@ import { SettingRepository } from '../repository/setting-repository';
  */
 export class SettingBinding implements Binding {
   dependencies(): void {
+    bindDashboardStore();
     registry.lazyPut(SettingRepository, () => new SettingRepository(createApiProvider()));
     registry.lazyPut(
       SettingController,
-      () => new SettingController(registry.find(SettingRepository), findOrRegisterHome(), registry.find(AppLockController)),
+      () => new SettingController(registry.find(SettingRepository), registry.find(DashboardStore), registry.find(AppLockController)),
     );
   }
 }

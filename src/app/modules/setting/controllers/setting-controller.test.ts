@@ -1,7 +1,7 @@
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
-import { settle } from '@/app/modules/home/testing/home-fixtures';
 import { registry } from '@/core/registry/registry';
-import { TransportError } from '@/platform/http-transport';
+import { TransportError } from '@/platform/http/http-transport';
+import { settle } from '@test/dashboard-fixtures';
 import { shownMessages } from '@test/messages';
 import { installTestServices, type TestServices } from '@test/services';
 import { SettingController } from './setting-controller';
@@ -58,24 +58,24 @@ describe('SettingController', () => {
     });
 
     it("follows a newer record until the member edits, then keeps the member's text", async () => {
-      const { home, controller } = installSettingServices(app);
+      const { store, controller } = installSettingServices(app);
       await settle();
       app.transport.route('GET', '/dashboard', 200, { status: 'success', data: memberDashboard({ ...MEMBER, city: 'Abuja' }) });
-      await home.fetchUserData();
+      await store.fetchUserData();
       expect(controller.city).toBe('Abuja');
 
       controller.setField('firstName', 'Adaeze');
       app.transport.route('GET', '/dashboard', 200, { status: 'success', data: memberDashboard({ ...MEMBER, city: 'Enugu' }) });
-      await home.fetchUserData();
+      await store.fetchUserData();
       expect([controller.firstName, controller.city]).toEqual(['Adaeze', 'Abuja']);
     });
 
     it('stops following the dashboard when closed', async () => {
-      const { home, controller } = installSettingServices(app);
+      const { store, controller } = installSettingServices(app);
       await settle();
       registry.remove(SettingController);
       app.transport.route('GET', '/dashboard', 200, { status: 'success', data: memberDashboard({ ...MEMBER, city: 'Abuja' }) });
-      await home.fetchUserData();
+      await store.fetchUserData();
       expect(controller.city).toBe('Lagos');
     });
   });

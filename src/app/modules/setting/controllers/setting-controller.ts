@@ -1,9 +1,9 @@
 import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
 import type { AppLockController } from '@/app/controllers/app-lock-controller';
+import type { DashboardStore } from '@/app/controllers/dashboard-store';
 import { endSession, isSessionEnding } from '@/app/data/services/session';
 import type { UserModel } from '@/app/models/user-model';
-import type { HomeController } from '@/app/modules/home';
 import { ERROR_TITLE, FAILED_TITLE, NO_INTERNET_TEXT, NO_INTERNET_TITLE } from '@/app/texts';
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
@@ -17,7 +17,7 @@ import { PROFILE_UPDATED_TEXT, TRY_AGAIN_TEXT } from '../texts';
 
 /**
  * The settings menu, the profile and the side pages. The member's details are copied from the
- * dashboard controller; until the member edits one, a newer dashboard record (the service's
+ * dashboard store; until the member edits one, a newer dashboard record (the service's
  * after the cached one) is copied again, so the profile never shows a stale or empty copy.
  */
 export class SettingController implements Lifecycle, ProfileFields {
@@ -39,12 +39,12 @@ export class SettingController implements Lifecycle, ProfileFields {
 
   constructor(
     readonly repository: SettingRepository,
-    readonly homeController: HomeController,
+    readonly dashboard: DashboardStore,
     readonly appLock: AppLockController,
   ) {
     makeAutoObservable<SettingController, '_edited' | '_stopCopying'>(this, {
       repository: false,
-      homeController: false,
+      dashboard: false,
       supportPhone: false,
       appLock: false,
       _edited: false,
@@ -57,7 +57,7 @@ export class SettingController implements Lifecycle, ProfileFields {
 
   onInit(): void {
     this._stopCopying = reaction(
-      () => this.homeController.userResponse?.user,
+      () => this.dashboard.userResponse?.user,
       (user) => {
         if (user && !this._edited) this._copyUser(user);
       },
@@ -111,7 +111,7 @@ export class SettingController implements Lifecycle, ProfileFields {
       const response = await this.repository.updateUserProfile(this.address, this.bvn, this.city, this.firstName, this.lastName, this.nin);
       const outcome = profileUpdateOutcome(response);
       if (outcome.kind === 'updated') {
-        await this.homeController.fetchUserData();
+        await this.dashboard.fetchUserData();
         SnackbarHelper.showSuccess('', PROFILE_UPDATED_TEXT);
       } else if (outcome.kind === 'refused') {
         SnackbarHelper.showError(FAILED_TITLE, outcome.message);

@@ -1,9 +1,9 @@
+import { DashboardStore } from '@/app/controllers/dashboard-store';
 import { memberSessionNow } from '@/app/data/providers/member-session';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { beginSession, endSession, onSessionEnd } from '@/app/data/services/session';
-import { HomeController } from '@/app/modules/home';
-import { settle } from '@/app/modules/home/testing/home-fixtures';
 import { registry } from '@/core/registry/registry';
+import { settle } from '@test/dashboard-fixtures';
 import { installTestServices, type TestServices } from '@test/services';
 import { installSettingServices, type SettingServices } from '../testing/setting-fixtures';
 
@@ -69,7 +69,7 @@ describe('signing out', () => {
     await services.controller.signOut();
     expect(memberSessionNow()).toBeNull();
     expect(pushDeletions).toBe(1);
-    expect(registry.isRegistered(HomeController)).toBe(false);
+    expect(registry.isRegistered(DashboardStore)).toBe(false);
     expect(app.stack.names).toEqual(['/sign-in']);
   });
 

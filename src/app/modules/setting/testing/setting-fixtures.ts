@@ -1,12 +1,13 @@
-// The settings tests' services: a dashboard controller over served answers and the settings
+// The settings tests' services: a dashboard store over served answers and the settings
 // controller over the real service chain and the fake transport.
 import { AppLockController } from '@/app/controllers/app-lock-controller';
+import { newDashboardStore } from '@/app/controllers/dashboard-binding';
+import { DashboardStore } from '@/app/controllers/dashboard-store';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import type { JsonObject } from '@/app/models/json-readers';
-import { HomeController } from '@/app/modules/home';
-import { accountData, dashboardData, serveHome, transactionsBody } from '@/app/modules/home/testing/home-fixtures';
 import { registry } from '@/core/registry/registry';
-import type { Deferred } from '@/platform/http-transport-fake';
+import type { Deferred } from '@/platform/http/http-transport-fake';
+import { accountData, dashboardData, serveHome, transactionsBody } from '@test/dashboard-fixtures';
 import type { TestServices } from '@test/services';
 import { SettingController } from '../controllers/setting-controller';
 import { SettingRepository } from '../repository/setting-repository';
@@ -22,24 +23,24 @@ export const MEMBER = {
   nin: '12345678901',
 } as const;
 
-/** A dashboard answer's `data` whose user carries `user` over the home fixture's. */
+/** A dashboard answer's `data` whose user carries `user` over the dashboard fixture's. */
 export function memberDashboard(user: JsonObject = MEMBER): JsonObject {
   const data = dashboardData();
   return { ...data, user: { ...(data.user as JsonObject), ...user } };
 }
 
 export interface SettingServices {
-  home: HomeController;
+  store: DashboardStore;
   controller: SettingController;
 }
 
 function registerControllers(): SettingServices {
-  const home = registry.put(HomeController, new HomeController());
+  const store = registry.put(DashboardStore, newDashboardStore());
   const controller = registry.put(
     SettingController,
-    new SettingController(new SettingRepository(createApiProvider()), home, registry.find(AppLockController)),
+    new SettingController(new SettingRepository(createApiProvider()), store, registry.find(AppLockController)),
   );
-  return { home, controller };
+  return { store, controller };
 }
 
 /** Registers both controllers as the settings binding would, the dashboard served with `user`. */

@@ -31,7 +31,7 @@ describe('ChangePasswordView', () => {
     ['a confirmation that differs', ['old-pass', 'new-pass', 'new-pas'], 'New password and confirm password do not match'],
   ])('refuses %s in red and stays open', (_case, [current, next, confirm], message) => {
     fill(current ?? '', next ?? '', confirm ?? '');
-    expect(messageQueue.current).toMatchObject({ title: 'Error', message, textColor: '#D32F2F' });
+    expect(messageQueue.current).toMatchObject({ title: 'Error', message, look: { kind: 'plain', tone: 'red' } });
     expect(app.stack.names).toEqual(['/settings', '/change-password']);
   });
 

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COMING_SOON_TITLE, ERROR_TITLE, PASSWORD_CHANGE_SOON_TEXT } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
-import { withOpacity } from '@/app/utils/color';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { AppButton } from '@/app/widgets/app-button';
 import { FormField } from '@/app/widgets/form-field';
@@ -38,8 +37,7 @@ export function ChangePasswordView() {
       PlainBanner.show({
         title: ERROR_TITLE,
         message: check.message,
-        backgroundColor: withOpacity(theme.flow.debit, 0.1),
-        textColor: theme.flow.debit,
+        tone: 'red',
       });
       return;
     }

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ThemeController } from '@/app/controllers/theme-controller';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { registry } from '@/core/registry/registry';
-import { FakeColorScheme } from '@/platform/color-scheme.fake';
+import { FakeColorScheme } from '@/platform/color-scheme/color-scheme.fake';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { DisplaySettingsView } from './display-settings-view';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '@/app/modules/home/testing/home-fixtures';
 import { messageQueue } from '@/app/utils/message-queue';
+import { settle } from '@test/dashboard-fixtures';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { ProfileView } from './profile-view';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { settle } from '@/app/modules/home/testing/home-fixtures';
 import type { RouteName } from '@/core/navigation/route-args';
+import { settle } from '@test/dashboard-fixtures';
 import { shownMessages } from '@test/messages';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { SettingView } from './setting-view';

@@ -1,7 +1,7 @@
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import type { Binding } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
-import { SecureStoreKey } from '@/platform/key-value-store';
+import { SecureStoreKey } from '@/platform/stores/key-value-store';
 import { SplashController } from '../controllers/splash-controller';
 
 export class SplashBinding implements Binding {

@@ -1,7 +1,7 @@
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { FakeStack } from '@/core/navigation/fake-stack';
-import type { KeyValueStore } from '@/platform/key-value-store';
-import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import type { KeyValueStore } from '@/platform/stores/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/stores/memory-key-value-store';
 import { SplashController } from './splash-controller';
 
 describe('SplashController', () => {

@@ -3,7 +3,7 @@ import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { wait, withTimeLimit } from '@/core/timing';
-import type { KeyValueStore } from '@/platform/key-value-store';
+import type { KeyValueStore } from '@/platform/stores/key-value-store';
 
 const SPLASH_DELAY_MS = 2000;
 /** A store that never answers must not keep the splash up for good. */

@@ -4,7 +4,7 @@ import type { DocumentMember } from '@/app/documents/document-member';
 import { shareDocument } from '@/app/documents/share-document';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
-import type { DocumentSharer } from '@/platform/document-sharer';
+import type { DocumentSharer } from '@/platform/documents/document-sharer';
 import type { DateRange } from '../date-range';
 import type { TransactionFilter } from '../filtered-transactions';
 import { statementCsv } from '../statement-csv';

@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { DocumentMember } from '@/app/documents/document-member';
 import { shareDocument } from '@/app/documents/share-document';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
-import type { DocumentSharer } from '@/platform/document-sharer';
+import type { DocumentSharer } from '@/platform/documents/document-sharer';
 import { RECEIPT_FAILED } from '../texts';
 import { receiptDocument, receiptFileName } from '../transaction-details';
 

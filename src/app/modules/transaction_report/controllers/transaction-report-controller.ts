@@ -12,7 +12,7 @@ import { log } from '@/core/log';
 export type ReportSource = Pick<TransactionRepository, 'fetchTransactions'>;
 
 /**
- * The service's totals for the report. The list on screen comes from `HomeController`; this
+ * The service's totals for the report. The list on screen comes from the dashboard store; this
  * controller asks once, when the screen is ready, and never reports to the user beyond marking
  * that the last ask failed, so that the screen can stop waiting and offer to ask again.
  */

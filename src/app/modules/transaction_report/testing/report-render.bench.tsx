@@ -1,5 +1,5 @@
 // Run by scripts/bench/transaction-report.ts through Jest (never by `npm test`): the report
-// screen over the dashboard controller holding 100 and 10,000 transactions, timing the first
+// screen over the dashboard store holding 100 and 10,000 transactions, timing the first
 // drawn list and a re-filter on a chip change, and the 10,000 once more without the chart above
 // the list. React's profiler also times, within each draw, the whole screen and the chart in it,
 // so that the chart's share is read from the same draws, whatever the machine did meanwhile.
@@ -84,7 +84,7 @@ function answerCount(answer: ReturnType<typeof transactionsAnswer>): number {
   return (JSON.parse(answer.body) as { data: { transactions: unknown[] } }).data.transactions.length;
 }
 
-// Nothing is drawn yet while the dashboard controller reads its answer, so no act() is needed.
+// Nothing is drawn yet while the dashboard store reads its answer, so no act() is needed.
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // Given by --expose-gc: each timed step starts on a collected heap, so that no sample pays for
@@ -113,7 +113,7 @@ async function sample(answer: ReturnType<typeof transactionsAnswer>): Promise<Sa
   const fixture = installReportScreen('/transaction-report', [answer]);
   fixture.transport.route('GET', '/transactions', 200, transactionsAnswer([], { total_income: 1 }).body);
   await settle();
-  if (fixture.home.transactions.length !== answerCount(answer)) throw new Error('The list did not load whole');
+  if (fixture.dashboard.transactions.length !== answerCount(answer)) throw new Error('The list did not load whole');
   const first = timed(() => {
     renderWithProviders(
       <Profiler id="screen" onRender={onScreenRender}>

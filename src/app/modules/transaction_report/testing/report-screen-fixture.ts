@@ -1,22 +1,22 @@
 // The report route as the app opens it: the binding's service chain over a fake transport, and
-// a `HomeController` (registered by the home route in the app) whose dashboard never answers.
+// a `DashboardStore` (registered with the home route in the app) whose dashboard never answers.
+import { DashboardStore } from '@/app/controllers/dashboard-store';
 import type { HttpResponse } from '@/app/data/providers/http-client';
-import { HomeController } from '@/app/modules/home';
 import type { FakeStack } from '@/core/navigation/fake-stack';
 import { registry } from '@/core/registry/registry';
-import type { FakeDocumentSharer } from '@/platform/document-sharer.fake';
-import type { FakeHttpTransport } from '@/platform/http-transport-fake';
+import type { FakeDocumentSharer } from '@/platform/documents/document-sharer.fake';
+import type { FakeHttpTransport } from '@/platform/http/http-transport-fake';
 import { installTestServices } from '@test/services';
 import { TransactionReportBinding } from '../bindings/transaction-report-binding';
 
 export interface ReportScreenFixture {
   transport: FakeHttpTransport;
-  home: HomeController;
+  dashboard: DashboardStore;
   stack: FakeStack;
   documents: FakeDocumentSharer;
 }
 
-/** One answer of the dashboard controller's transaction fetch: a response, a failure or a wait. */
+/** One answer of the dashboard store's transaction fetch: a response, a failure or a wait. */
 export type HomeAnswer = HttpResponse | Error | Promise<HttpResponse>;
 
 function answered(answer: HomeAnswer | undefined): Promise<HttpResponse> {
@@ -27,7 +27,7 @@ function answered(answer: HomeAnswer | undefined): Promise<HttpResponse> {
 const never = <T>() => new Promise<T>(() => undefined);
 
 /**
- * `homeAnswers` are taken in turn by the dashboard controller's transaction fetches (the first
+ * `homeAnswers` are taken in turn by the dashboard store's transaction fetches (the first
  * runs at once); a fetch with none left never answers.
  */
 export function installReportScreen(
@@ -37,13 +37,13 @@ export function installReportScreen(
 ): ReportScreenFixture {
   const queue = [...homeAnswers];
   const { transport, stack, documents } = installTestServices({ route });
-  const home = registry.put(
-    HomeController,
-    new HomeController(
+  const dashboard = registry.put(
+    DashboardStore,
+    new DashboardStore(
       { loadCachedUserData: () => Promise.resolve(null), getUserData: never, getAccountDetails: never },
       { fetchTransactions: () => answered(queue.shift()) },
     ),
   );
   registry.inScope(scope, () => new TransactionReportBinding().dependencies());
-  return { transport, home, stack, documents };
+  return { transport, dashboard, stack, documents };
 }

@@ -1,7 +1,7 @@
 // The statement as the web makes it, for the bench: rows, the document, then the PDF or the CSV.
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
-import type { IndexedImage } from '@/platform/indexed-png';
-import { writePdf } from '@/platform/pdf-writer';
+import type { IndexedImage } from '@/platform/documents/indexed-png';
+import { writePdf } from '@/platform/documents/pdf-writer';
 import { statementCsv } from '../statement-csv';
 import { statementDocument } from '../statement-document';
 import { statementRows } from '../statement-rows';

@@ -95,8 +95,8 @@ describe('the report chart', () => {
   ])('draws the chart anew after a refresh with %s only when they changed', async (_, refreshed, drawings) => {
     const fixture = await open([refreshed]);
     const layouts = jest.spyOn(barLayout, 'barLayout');
-    await act(() => fixture.home.fetchTransactions());
-    expect(fixture.home.transactions).toHaveLength(refreshed.length);
+    await act(() => fixture.dashboard.fetchTransactions());
+    expect(fixture.dashboard.transactions).toHaveLength(refreshed.length);
     expect(layouts).toHaveBeenCalledTimes(drawings);
     layouts.mockRestore();
   });

@@ -7,10 +7,10 @@ import { messageQueue } from '@/app/utils/message-queue';
 import { FAKE_PAGE_NAME } from '@/core/navigation/fake-stack';
 import type { ScreenProps } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
-import { ClipboardKey } from '@/platform/clipboard';
-import type { FakeClipboard } from '@/platform/clipboard.fake';
-import type { FakeDocumentSharer } from '@/platform/document-sharer.fake';
-import type { PrintedDocument } from '@/platform/printed-document';
+import { ClipboardKey } from '@/platform/clipboard/clipboard';
+import type { FakeClipboard } from '@/platform/clipboard/clipboard.fake';
+import type { FakeDocumentSharer } from '@/platform/documents/document-sharer.fake';
+import type { PrintedDocument } from '@/platform/documents/printed-document';
 import { renderWithProviders } from '@test/render';
 import { TransactionReportView } from './transaction-report-view';
 import { transactionJson, transactionsAnswer } from '../testing/report-fixtures';
@@ -86,7 +86,7 @@ describe('the report’s details, receipts and statements', () => {
     fixture = installReportScreen('/transaction-report', [transactionsAnswer(LIST)]);
     fixture.transport.route('GET', '/transactions', 200, transactionsAnswer([]).body);
     runInAction(() => {
-      fixture.home.userResponse = UserResponse.fromJson(MEMBER);
+      fixture.dashboard.userResponse = UserResponse.fromJson(MEMBER);
     });
     documents = fixture.documents;
     renderWithProviders(<TransactionReportView />);

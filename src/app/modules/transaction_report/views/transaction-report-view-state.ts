@@ -1,14 +1,14 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { DashboardStore } from '@/app/controllers/dashboard-store';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
-import type { HomeController } from '@/app/modules/home';
 import type { TransactionReportController } from '../controllers/transaction-report-controller';
 import { initialDateRange, pickedDateRange, type DateRange } from '../date-range';
 import { filteredTransactions, type TransactionFilter } from '../filtered-transactions';
 
 /**
  * What the report screen holds for the life of its route: the chosen chip and range, both
- * starting afresh on every visit, over the two controllers it reads.
+ * starting afresh on every visit, over the dashboard's list and the report's totals.
  */
 export class TransactionReportViewState {
   selectedFilter: TransactionFilter = 'All';
@@ -17,7 +17,7 @@ export class TransactionReportViewState {
   isRefreshing = false;
 
   constructor(
-    readonly homeController: HomeController,
+    readonly dashboard: DashboardStore,
     readonly reportController: TransactionReportController,
     now: Date = new Date(),
   ) {
@@ -34,7 +34,7 @@ export class TransactionReportViewState {
 
   /** Recomputed only when the list, the range or the chip changes, not on every redraw. */
   get filteredTransactions(): TransactionListModel[] {
-    return filteredTransactions(this.homeController.transactions, this.dateRange, this.selectedFilter);
+    return filteredTransactions(this.dashboard.transactions, this.dateRange, this.selectedFilter);
   }
 
   selectFilter(filter: TransactionFilter): void {
@@ -53,7 +53,7 @@ export class TransactionReportViewState {
       this.isRefreshing = true;
     });
     try {
-      await this.homeController.fetchTransactions();
+      await this.dashboard.fetchTransactions();
     } finally {
       runInAction(() => {
         this.isRefreshing = false;

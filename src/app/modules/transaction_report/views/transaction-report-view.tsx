@@ -3,8 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DashboardStore } from '@/app/controllers/dashboard-store';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
-import { HomeController } from '@/app/modules/home';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { HeaderRow } from '@/app/widgets/header-row';
@@ -49,11 +49,11 @@ const renderTile: ListRenderItem<TransactionListModel> = ({ item }) => (
 
 /** The user's transactions with a date range, four filters and the service's totals. */
 export const TransactionReportView = observer(function TransactionReportView() {
-  const [state] = useState(() => new TransactionReportViewState(registry.find(HomeController), registry.find(TransactionReportController)));
+  const [state] = useState(() => new TransactionReportViewState(registry.find(DashboardStore), registry.find(TransactionReportController)));
   const theme = useAppTheme();
   const s = useScale();
   // Only a first load with nothing to show takes the whole body; a refresh keeps the list.
-  const loadingFirstList = state.homeController.isLoadingTransactions && state.homeController.transactions.length === 0;
+  const loadingFirstList = state.dashboard.isLoadingTransactions && state.dashboard.transactions.length === 0;
   const onRefresh = useCallback(() => void state.refresh(), [state]);
   const [headerHeight, setHeaderHeight] = useState(0);
   const tileLayout = useMemo(() => fixedTileLayout(transactionTileHeight(s), headerHeight), [s, headerHeight]);

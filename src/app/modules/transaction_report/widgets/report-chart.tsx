@@ -16,7 +16,7 @@ export const ReportChart = observer(function ReportChart({ state }: { state: Tra
   const s = useScale();
   const [groupsOf] = useState(chartGroupsCache);
   const groups = groupsOf({
-    all: state.homeController.transactions,
+    all: state.dashboard.transactions,
     listed: state.filteredTransactions,
     range: state.dateRange,
     filter: state.selectedFilter,

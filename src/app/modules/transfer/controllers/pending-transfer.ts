@@ -1,8 +1,8 @@
 import { PendingRequest, type PendingEntry } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { registry } from '@/core/registry/registry';
-import { SecureStoreKey } from '@/platform/key-value-store';
-import { RandomIdKey } from '@/platform/random-id';
+import { RandomIdKey } from '@/platform/random-id/random-id';
+import { SecureStoreKey } from '@/platform/stores/key-value-store';
 import { pendingTransferText } from '../texts';
 
 /** What makes two presses of "Make Transfer" the same transfer. */

@@ -1,13 +1,13 @@
+import { DashboardStore } from '@/app/controllers/dashboard-store';
 import { PENDING_LIFETIME_MS } from '@/app/data/services/pending-request';
 import { beginSession, endSession } from '@/app/data/services/session';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
-import { HomeController } from '@/app/modules/home';
-import { dashboardData, serveHome } from '@/app/modules/home/testing/home-fixtures';
 import { UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
 import { messageQueue } from '@/app/utils/message-queue';
 import { registry } from '@/core/registry/registry';
-import { TransportError } from '@/platform/http-transport';
-import type { FakeHttpTransport } from '@/platform/http-transport-fake';
+import { TransportError } from '@/platform/http/http-transport';
+import type { FakeHttpTransport } from '@/platform/http/http-transport-fake';
+import { dashboardData, serveHome } from '@test/dashboard-fixtures';
 import { installTestServices, type TestServices } from '@test/render';
 import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 import { REFUSED_AMOUNTS } from '@test/typed-amounts';
@@ -27,10 +27,11 @@ import {
 } from '../testing/transfer-fixtures';
 import { INVALID_AMOUNT_TEXT, NOT_CONFIRMED_TEXT, WHOLE_NAIRA_TEXT } from '../texts';
 import { TransferController } from './transfer-controller';
+import { TransferBinding } from '../bindings/transfer-binding';
 
 const PENDING_NOTICE = `Your transfer of #2,500 to ${HOLDER} could not be confirmed. Check your transactions before trying again.`;
 
-const RED_BANNER = { backgroundColor: 'rgba(255, 66, 103, 0.1)', textColor: '#D1193E' };
+const RED_BANNER = { look: { kind: 'plain', tone: 'red' } } as const;
 
 describe('TransferController', () => {
   let app: TestServices;
@@ -47,7 +48,7 @@ describe('TransferController', () => {
   const validations = () => services.transport.requests.filter((request) => request.url.endsWith('/validate-account'));
 
   describe('the dashboard record', () => {
-    it('copies the wallet balance from the dashboard controller and follows its changes', async () => {
+    it('copies the wallet balance from the dashboard store and follows its changes', async () => {
       expect(controller.walletBalance).toBe(0);
       await settle();
       expect(controller.walletBalance).toBe(15000);
@@ -57,12 +58,13 @@ describe('TransferController', () => {
       expect(controller.walletBalance).toBe(12500);
     });
 
-    it('registers a dashboard controller of its own when none is registered', async () => {
+    it('reads a dashboard store its binding registers when none is registered', async () => {
       const { transport } = installTestServices({ route: '/transfer', preferences: SIGNED_IN_MEMBER_DATA });
       serveHome(transport, { dashboard: dashboardData({ walletBalance: 800 }) });
-      const own = registry.put(TransferController, newTransferController(app));
+      registry.inScope('transfer-1', () => new TransferBinding().dependencies());
+      const own = registry.find(TransferController);
       await settle();
-      expect(registry.isRegistered(HomeController)).toBe(true);
+      expect(registry.isRegistered(DashboardStore)).toBe(true);
       expect(own.walletBalance).toBe(800);
     });
 

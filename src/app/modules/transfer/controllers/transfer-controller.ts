@@ -1,21 +1,21 @@
 import { action, computed, makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
+import { DashboardStore } from '@/app/controllers/dashboard-store';
+import { refreshDashboardAndGoHome } from '@/app/controllers/refresh-dashboard';
 import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { IDEMPOTENCY_HEADER, type PendingTicket } from '@/app/data/services/pending-request';
 import type { SavedPayees } from '@/app/data/services/saved-payees';
 import type { Payee } from '@/app/models/payee';
 import type { UserResponse } from '@/app/models/user-response';
-import { findOrRegisterHome, refreshDashboardAndGoHome } from '@/app/modules/home';
 import { ERROR_TITLE, SUCCESS_TITLE, NO_INTERNET_TEXT, NO_INTERNET_TITLE, UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
-import { activeTheme } from '@/app/themes/active-theme';
-import { withOpacity } from '@/app/utils/color';
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { registry } from '@/core/registry/registry';
 import { pendingTransferNotice, type PendingTransfer, type TransferDetails } from './pending-transfer';
 import { accountCheckFromAnswer, type AccountCheck } from '../models/account-check';
 import { banksFromAnswer, type BankModel } from '../models/bank-model';
@@ -33,13 +33,7 @@ import {
 
 /** The red plain banner of the bank list. */
 function showBanksBanner(message: string): void {
-  const { brand } = activeTheme();
-  PlainBanner.show({
-    title: ERROR_TITLE,
-    message,
-    backgroundColor: withOpacity(brand.error, 0.1),
-    textColor: brand.errorText,
-  });
+  PlainBanner.show({ title: ERROR_TITLE, message, tone: 'red' });
 }
 
 function showNoInternet(): void {
@@ -48,7 +42,7 @@ function showNoInternet(): void {
 
 /**
  * The bank transfer form: the bank list, the account validation and the transfer itself. The
- * wallet balance comes from the dashboard controller, which is refreshed after a transfer.
+ * wallet balance comes from the dashboard store, which is refreshed after a transfer.
  */
 export class TransferController extends Controller {
   userResponse: UserResponse | undefined = undefined;
@@ -119,9 +113,9 @@ export class TransferController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const home = findOrRegisterHome();
+    const dashboard = registry.find(DashboardStore);
     this._stopWatchingDashboard = reaction(
-      () => home.userResponse,
+      () => dashboard.userResponse,
       (record) => this._copyDashboard(record),
       { fireImmediately: true },
     );
@@ -336,7 +330,7 @@ export class TransferController extends Controller {
   private _notConfirmed(reason: unknown): void {
     log.debug('⚠️ Transfer outcome unknown:', reason);
     SnackbarHelper.showError(ERROR_TITLE, NOT_CONFIRMED_TEXT);
-    void findOrRegisterHome().fetchUserData();
+    void registry.find(DashboardStore).fetchUserData();
     void this._showPending();
   }
 

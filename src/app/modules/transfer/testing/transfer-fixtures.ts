@@ -1,14 +1,15 @@
 // Answers and services for the transfer tests: the real service chain over the fake transport,
-// with the dashboard endpoints served for the dashboard controller the screen reads.
+// with the dashboard endpoints served for the dashboard store the screen reads.
+import { bindDashboardStore, newDashboardStore } from '@/app/controllers/dashboard-binding';
+import { DashboardStore } from '@/app/controllers/dashboard-store';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { SavedPayees } from '@/app/data/services/saved-payees';
-import { HomeController } from '@/app/modules/home';
-import { dashboardData, serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
 import { messageQueue } from '@/app/utils/message-queue';
 import { registry } from '@/core/registry/registry';
-import type { FakeHttpTransport } from '@/platform/http-transport-fake';
-import { SecureStoreKey } from '@/platform/key-value-store';
-import type { FakeRandomIdSource } from '@/platform/random-id.fake';
+import type { FakeHttpTransport } from '@/platform/http/http-transport-fake';
+import type { FakeRandomIdSource } from '@/platform/random-id/random-id.fake';
+import { SecureStoreKey } from '@/platform/stores/key-value-store';
+import { dashboardData, serveHome, settle } from '@test/dashboard-fixtures';
 import type { TestServices } from '@test/render';
 import { pendingTransfer } from '../controllers/pending-transfer';
 import { TransferController } from '../controllers/transfer-controller';
@@ -37,25 +38,29 @@ export function resolvedBody(name = HOLDER, number = ACCOUNT): unknown {
 export interface TransferServices {
   transport: FakeHttpTransport;
   ids: FakeRandomIdSource;
-  home: HomeController;
+  home: DashboardStore;
   controller: TransferController;
 }
 
 /**
- * Registers the stores and transport, a dashboard controller over the served dashboard (wallet
+ * Registers the stores and transport, a dashboard store over the served dashboard (wallet
  * balance 15000) and the transfer controller, whose start hook runs at once.
  */
 export function installTransferServices(app: TestServices, { walletBalance = 15000 } = {}): TransferServices {
   const { transport, ids } = app;
   serveHome(transport, { dashboard: dashboardData({ walletBalance }) });
   transport.route('GET', '/banks', 200, banksBody());
-  const home = registry.put(HomeController, new HomeController());
+  const home = registry.put(DashboardStore, newDashboardStore());
   const controller = registry.put(TransferController, newTransferController(app));
   return { transport, ids, home, controller };
 }
 
-/** A transfer form over its own service chain and the registered stores, as a new visit opens it. */
+/**
+ * A transfer form over its own service chain and the registered stores, as a new visit opens it:
+ * over the registered dashboard store, or one of its own as the route's binding registers it.
+ */
 export function newTransferController(app: Pick<TestServices, 'navigator'>): TransferController {
+  bindDashboardStore();
   return new TransferController(
     new TransferRepository(createApiProvider()),
     app.navigator,

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { newDashboardStore } from '@/app/controllers/dashboard-binding';
+import { DashboardStore } from '@/app/controllers/dashboard-store';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
-import { HomeController } from '@/app/modules/home';
-import { dashboardData, serveHome } from '@/app/modules/home/testing/home-fixtures';
 import { registry } from '@/core/registry/registry';
+import { dashboardData, serveHome } from '@test/dashboard-fixtures';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { MEMBER_ID, pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 import { REFUSED_AMOUNTS, typeKeyByKey } from '@test/typed-amounts';
@@ -242,7 +243,7 @@ describe('TransferView with no dashboard ever read on this device', () => {
   it('shows the placeholder with "Try again", not a zero balance, until a dashboard is read', async () => {
     const app = installTestServices({ route: '/transfer', preferences: SIGNED_IN_MEMBER_DATA });
     app.transport.route('GET', '/dashboard', 500, {}).route('GET', '/transactions', 200, { data: {} });
-    registry.put(HomeController, new HomeController());
+    registry.put(DashboardStore, newDashboardStore());
     const controller = registry.put(TransferController, newTransferController(app));
     renderWithProviders(<TransferView />);
     await act(settle);

@@ -3,6 +3,7 @@ import { curveMonotoneX, line } from 'd3-shape';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
+import type { ProjectedBalance } from '@/app/models/projected-balance';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { useScale } from '@/core/scaling';
@@ -10,14 +11,8 @@ import { monthsLabel, PROJECTION_NOW } from '../texts';
 import { useMeasuredWidth } from './use-measured-width';
 import { ValueAxis } from './value-axis';
 
-export interface BalancePoint {
-  /** Months from now; the last may be a part of a month. */
-  month: number;
-  balance: number;
-}
-
 export interface BalanceLineProps {
-  points: readonly BalancePoint[];
+  points: readonly ProjectedBalance[];
   /** The text alternative. */
   label: string;
 }
@@ -48,7 +43,7 @@ export function BalanceLine({ points, label }: BalanceLineProps) {
     .domain([0, Math.max(last.month, 1)])
     .range([8, plotWidth - 8]);
   const path =
-    line<BalancePoint>()
+    line<ProjectedBalance>()
       .x((point) => x(point.month))
       .y((point) => y(point.balance))
       .curve(curveMonotoneX)(points) ?? '';

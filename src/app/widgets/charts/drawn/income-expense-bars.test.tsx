@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
-import { IncomeExpenseBars, type BarPair } from './income-expense-bars';
+import type { BarPair } from './bar-pair';
+import { IncomeExpenseBars } from './income-expense-bars';
 
 const bars = (count: number): BarPair[] =>
   Array.from({ length: count }, (_, i) => ({

@@ -7,18 +7,10 @@ import { font } from '@/app/themes/fonts';
 import { useScale } from '@/core/scaling';
 import { EXPENSES, INCOME } from '../texts';
 import { barLayout, type BarLayout } from './bar-layout';
+import type { BarPair } from './bar-pair';
 import { sameBars } from './same-bars';
 import { useMeasuredWidth } from './use-measured-width';
 import { ValueAxis } from './value-axis';
-
-export interface BarPair {
-  key: string;
-  axisLabel: string;
-  /** What a screen reader reads for the group, and what a tap on it shows. */
-  label: string;
-  income: number;
-  expenses: number;
-}
 
 export interface IncomeExpenseBarsProps {
   bars: readonly BarPair[];

@@ -1,4 +1,4 @@
-import type { BarPair } from './income-expense-bars';
+import type { BarPair } from './bar-pair';
 import { sameBars } from './same-bars';
 
 const BAR: BarPair = {

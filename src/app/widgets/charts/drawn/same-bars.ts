@@ -1,4 +1,4 @@
-import type { BarPair } from './income-expense-bars';
+import type { BarPair } from './bar-pair';
 
 /**
  * Whether two lists of bar pairs draw the same chart: a list worked out afresh from the same

@@ -1,0 +1,18 @@
+import { createApiProvider } from '@/app/data/providers/service-chain';
+import { TransactionRepository } from '@/app/repository/transaction-repository';
+import { UserRepository } from '@/app/repository/user-repository';
+import { registry } from '@/core/registry/registry';
+import { DashboardStore } from './dashboard-store';
+
+/** A dashboard store over service chains of its own. */
+export function newDashboardStore(): DashboardStore {
+  return new DashboardStore(new UserRepository(createApiProvider()), new TransactionRepository(createApiProvider()));
+}
+
+/**
+ * For the bindings of the routes that read the dashboard: the route shares the live store (and
+ * adopts one a flow registered outside any route), or registers one built on first look-up.
+ */
+export function bindDashboardStore(): void {
+  registry.lazyPut(DashboardStore, newDashboardStore);
+}
