@@ -5,14 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { BackChevron } from '@/app/widgets/back-chevron';
+import { ChoiceChips } from '@/app/widgets/choice-chips';
 import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
 import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { NotificationController } from '../controllers/notification-controller';
-import { INBOX_SAMPLE_NOTICE, NOTIFICATIONS_TITLE } from '../texts';
+import { NOTIFICATION_FILTERS } from '../models/notification-filter';
+import { FILTER_NOTIFICATIONS_LABEL, INBOX_SAMPLE_NOTICE, NOTIFICATIONS_TITLE } from '../texts';
 import { NotificationCard } from '../widgets/notification-card';
-import { NotificationFilterChips } from '../widgets/notification-filter-chips';
 
 /** The inbox: four filters over the sample entries. */
 export const NotificationView = observer(function NotificationView() {
@@ -33,7 +34,13 @@ export const NotificationView = observer(function NotificationView() {
       </View>
       <ScrollView style={{ backgroundColor: theme.pageBackground }} contentContainerStyle={{ padding: s.w(16), gap: s.h(12) }}>
         <SampleContentNotice text={INBOX_SAMPLE_NOTICE} />
-        <NotificationFilterChips selected={controller.selectedFilter} onSelect={(filter) => controller.selectFilter(filter)} />
+        <ChoiceChips
+          look="spread"
+          label={FILTER_NOTIFICATIONS_LABEL}
+          choices={NOTIFICATION_FILTERS}
+          selected={controller.selectedFilter}
+          onSelect={(filter) => controller.selectFilter(filter)}
+        />
         {controller.filteredNotifications.map((notification) => (
           <NotificationCard key={notification.title} notification={notification} />
         ))}
