@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatNaira } from '@/app/formats/format-naira';
 import { typedNaira } from '@/app/formats/typed-naira';
-import { useAppTheme } from '@/app/themes/app-theme';
 import { AmountRow } from '@/app/widgets/amount-row';
 import { BackChevron } from '@/app/widgets/back-chevron';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { EmptyState } from '@/app/widgets/empty-state';
-import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
+import { PageTitle } from '@/app/widgets/page-title';
 import { usePlanColors } from '@/app/widgets/plan-colors';
 import { PlanForm, type PlanCardContent } from '@/app/widgets/plan-form';
 import { ReturnBreakdownCard } from '@/app/widgets/return-breakdown-card';
@@ -35,15 +34,12 @@ import {
 import { InvestmentProjection } from '../widgets/investment-projection';
 
 function TopBar() {
-  const theme = useAppTheme();
   const s = useScale();
   const colors = usePlanColors();
   return (
     <View style={[styles.topBar, { paddingHorizontal: s.w(8) }]}>
       <BackChevron color={colors.ink} size={s.sp(20)} />
-      <Text {...PAGE_TITLE_PROPS} numberOfLines={1} style={[styles.title, theme.components.appBar.title, { fontSize: s.sp(18) }]}>
-        {START_INVESTING_TITLE}
-      </Text>
+      <PageTitle title={START_INVESTING_TITLE} />
       {/* As wide as the back button, so that the title sits in the middle of the bar. */}
       <View style={styles.balance} />
     </View>
@@ -106,6 +102,5 @@ export const InvestmentView = observer(function InvestmentView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   topBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, textAlign: 'center' },
   balance: { width: 44 },
 });

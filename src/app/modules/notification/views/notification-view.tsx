@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app/themes/app-theme';
-import { font } from '@/app/themes/fonts';
 import { BackChevron } from '@/app/widgets/back-chevron';
 import { ChoiceChips } from '@/app/widgets/choice-chips';
-import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
+import { PageTitle } from '@/app/widgets/page-title';
 import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
@@ -24,12 +23,7 @@ export const NotificationView = observer(function NotificationView() {
     <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
       <View style={[styles.bar, { paddingHorizontal: s.w(8) }]}>
         <BackChevron color={theme.colors.onSurface} size={s.sp(20)} />
-        <Text
-          {...PAGE_TITLE_PROPS}
-          style={[styles.title, font('Poppins', 'semibold'), { fontSize: s.sp(18), color: theme.colors.onSurface }]}
-        >
-          {NOTIFICATIONS_TITLE}
-        </Text>
+        <PageTitle title={NOTIFICATIONS_TITLE} />
         <View style={styles.balance} />
       </View>
       <ScrollView style={{ backgroundColor: theme.pageBackground }} contentContainerStyle={{ padding: s.w(16), gap: s.h(12) }}>
@@ -52,7 +46,6 @@ export const NotificationView = observer(function NotificationView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, textAlign: 'center' },
   // As wide as the back button, so that the title sits in the middle of the bar.
   balance: { width: 44 },
 });
