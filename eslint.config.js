@@ -24,11 +24,25 @@ function boundary(ownModule) {
   };
 }
 
-// Money is written by formatNaira in the form its screen names, never by hand.
-const HAND_WRITTEN_MONEY = {
-  selector: "TemplateLiteral[expressions.length>0] > TemplateElement:first-child[value.raw='#']",
-  message: 'Write money with formatNaira(amount, form) (src/app/formats/format-naira.ts).',
-};
+// Money is written by formatNaira in the form its screen names, never by hand: no text starts
+// with the sign before an amount, and no sign is added to one.
+const MONEY_MESSAGE = 'Write money with formatNaira(amount, form) (src/app/formats/format-naira.ts).';
+const HAND_WRITTEN_MONEY = [
+  {
+    selector: 'TemplateLiteral[expressions.length>0] > TemplateElement:first-child[value.raw=/^[-+]?#\\s*$/]',
+    message: MONEY_MESSAGE,
+  },
+  { selector: "BinaryExpression[operator='+'] > Literal[value=/^[-+]?#\\s*$/]", message: MONEY_MESSAGE },
+];
+
+// The sign itself is NAIRA_SIGN; the Unicode naira sign is only ever read, never written.
+const SIGN_MESSAGE = 'Write the naira sign as NAIRA_SIGN (src/app/formats/naira-sign.ts); amounts are shown with "#".';
+const SPELLED_SIGNS = [
+  { selector: ':not(BinaryExpression) > Literal[value=/^#\\s*$/]', message: SIGN_MESSAGE },
+  { selector: 'Literal[raw=/₦/]', message: SIGN_MESSAGE },
+  { selector: 'TemplateElement[value.raw=/₦/]', message: SIGN_MESSAGE },
+  { selector: 'JSXText[value=/₦/]', message: SIGN_MESSAGE },
+];
 
 // Every colour comes from the theme, so the dark theme reaches every screen.
 const COLOUR_MESSAGE = 'Take colours from the theme (useAppTheme(); tokens in src/app/themes/).';
@@ -36,7 +50,8 @@ const COLOUR_LITERALS = [
   { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: COLOUR_MESSAGE },
   { selector: 'Literal[value=/^rgba?\\(/]', message: COLOUR_MESSAGE },
 ];
-const COLOUR_FREE_IGNORES = ['src/app/themes/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'];
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+const COLOUR_FREE_IGNORES = ['src/app/themes/**', ...TESTS];
 
 module.exports = defineConfig([
   expoConfig,
@@ -92,15 +107,21 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Each file takes the last of these blocks that matches it, so each block lists all its rules.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/app/formats/**'],
-    rules: { 'no-restricted-syntax': ['error', HAND_WRITTEN_MONEY] },
+    rules: { 'no-restricted-syntax': ['error', ...HAND_WRITTEN_MONEY] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/formats/**', ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', ...HAND_WRITTEN_MONEY, ...SPELLED_SIGNS] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/app/formats/**', ...COLOUR_FREE_IGNORES],
-    rules: { 'no-restricted-syntax': ['error', HAND_WRITTEN_MONEY, ...COLOUR_LITERALS] },
+    rules: { 'no-restricted-syntax': ['error', ...HAND_WRITTEN_MONEY, ...SPELLED_SIGNS, ...COLOUR_LITERALS] },
   },
   {
     files: ['src/app/formats/**/*.ts', 'src/app/formats/**/*.tsx'],

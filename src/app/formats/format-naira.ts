@@ -1,6 +1,7 @@
 // Naira amounts after "#", in the five forms the screens' designs name.
 import { UNREADABLE_AMOUNT } from '@/app/texts';
 import { decimalText } from './decimal-text';
+import { NAIRA_SIGN } from './naira-sign';
 
 /**
  * - `default`: the number's own text, whole amounts with one decimal: #1500.0, #1250.5
@@ -29,17 +30,17 @@ export function formatNaira(amount: number, form: NairaForm): string {
   const value = amount === 0 ? 0 : amount;
   switch (form) {
     case 'default':
-      return '#' + decimalText(value);
+      return NAIRA_SIGN + decimalText(value);
     case 'digits':
-      return '#' + String(value);
+      return NAIRA_SIGN + String(value);
     case 'fixed':
-      return '#' + value.toFixed(2);
+      return NAIRA_SIGN + value.toFixed(2);
     case 'currency':
-      return currencyFormat.format(value).replace(platformSymbol, '#');
+      return currencyFormat.format(value).replace(platformSymbol, NAIRA_SIGN);
     case 'grouped': {
       const text = groupedFormat.format(value);
       // Amounts that round to zero from below would print as "#-0".
-      return '#' + (text === '-0' ? '0' : text);
+      return NAIRA_SIGN + (text === '-0' ? '0' : text);
     }
   }
 }

@@ -2,6 +2,8 @@
 // written or refuses it: a comma counts only where a thousands separator belongs, so "1000,00"
 // or "1,0000" can never turn into another amount.
 
+import { EITHER_SIGN_CLASS } from '@/app/formats/naira-sign';
+
 /** More digits than this (leading zeros aside) is no amount this app takes: 10^15 and up. */
 export const MAX_TYPED_DIGITS = 15;
 
@@ -29,7 +31,7 @@ export type TypedAmount =
 const GROUPED = /^[1-9]\d{0,2}(?:,\d{3})+$/;
 
 // Sign, currency sign, the naira (digits and commas, judged below) and an optional fraction.
-const SHAPE = /^\s*([+-]?)(?:([#₦])\s*)?([\d,]*)(?:(\.)(\d*))?\s*$/;
+const SHAPE = new RegExp(String.raw`^\s*([+-]?)(?:(${EITHER_SIGN_CLASS})\s*)?([\d,]*)(?:(\.)(\d*))?\s*$`);
 
 function nairaDigits(naira: string, grouping: boolean): string | undefined {
   if (/^\d*$/.test(naira)) return naira;

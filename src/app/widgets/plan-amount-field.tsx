@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { NAIRA_SIGN } from '@/app/formats/naira-sign';
 import { useScale } from '@/core/scaling';
 import { FormField } from './form-field';
 import { usePlanColors } from './plan-colors';
@@ -27,7 +28,7 @@ export function PlanAmountField({ label, enabled, value, error, onChangeText }: 
     <FormField
       label={label}
       accessibilityLabel={AMOUNT_LABEL}
-      prefix="#"
+      prefix={NAIRA_SIGN}
       placeholder={enabled ? ENTER_AMOUNT_PLACEHOLDER : SELECT_PLAN_FIRST_PLACEHOLDER}
       editable={enabled}
       keyboardType="numeric"

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useScale } from '@/core/scaling';
-import { PAGE_TITLE_PROPS } from './page-title';
+import { PageTitle } from './page-title';
 
 import { useAppTheme } from '../themes/app-theme';
-import { font } from '../themes/fonts';
 import { AppIcon } from './icons/app-icon';
 import type { IconName } from './icons/icon-names';
 
@@ -29,13 +28,7 @@ export function TabHeader({ title, action }: TabHeaderProps) {
   return (
     <View style={[styles.row, { paddingHorizontal: s.w(8), paddingVertical: s.h(6), backgroundColor: theme.colors.surface }]}>
       <View style={styles.side} />
-      <Text
-        {...PAGE_TITLE_PROPS}
-        numberOfLines={1}
-        style={[styles.title, font('Poppins', 'semibold'), { fontSize: s.sp(18), color: theme.colors.onSurface }]}
-      >
-        {title}
-      </Text>
+      <PageTitle title={title} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={action.label}
@@ -53,5 +46,4 @@ export function TabHeader({ title, action }: TabHeaderProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   side: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
 // The texts of the dashboard.
 
+import { NAIRA_SIGN } from '@/app/formats/naira-sign';
+
 export const WELCOME_BACK = 'Welcome back';
 
 /** "Hi, " and the member's names, blanks around them trimmed. */
@@ -21,7 +23,7 @@ export const SAVINGS_LABEL = 'Savings';
 /** What stands in for a hidden amount on the balance tiles. */
 export const HIDDEN_AMOUNT = '•••••';
 /** The hidden total balance, after the naira sign like the shown one. */
-export const HIDDEN_BALANCE = '#' + HIDDEN_AMOUNT;
+export const HIDDEN_BALANCE = NAIRA_SIGN + HIDDEN_AMOUNT;
 export const TOTAL_BALANCE_HIDDEN_LABEL = 'Total balance hidden';
 
 /** A hidden tile's amount as a screen reader names it: "Wallet balance hidden". */

@@ -19,7 +19,6 @@ export function rateText(rate: string): string {
 // The application form.
 export const AMOUNT_HEADING = 'Amount';
 export const AMOUNT_LABEL = 'Amount';
-export const AMOUNT_PREFIX = '#';
 
 /** The amount field's placeholder: "Enter amount between #5000 - #100000". */
 export function amountPlaceholder(range: string): string {

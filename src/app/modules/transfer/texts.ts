@@ -1,6 +1,7 @@
 // The texts of the bank transfer form.
 
 import { formatNaira } from '@/app/formats/format-naira';
+import { NAIRA_SIGN } from '@/app/formats/naira-sign';
 
 export const TRANSFER_TITLE = 'Transfer';
 export const AVAILABLE_BALANCE_LABEL = 'Available balance';
@@ -16,7 +17,8 @@ export const ACCOUNT_NUMBER_NAME = 'Account number';
 export const ACCOUNT_NUMBER_PLACEHOLDER = 'Enter account number';
 export const BANK_LABEL = 'Bank';
 export const AMOUNT_LABEL = 'Amount';
-export const AMOUNT_PREFIX = '# ';
+/** The amount field's fixed prefix: the sign and a blank after it. */
+export const AMOUNT_PREFIX = `${NAIRA_SIGN} `;
 export const AMOUNT_PLACEHOLDER = 'Enter amount';
 export const DESCRIPTION_LABEL = 'Description';
 export const DESCRIPTION_PLACEHOLDER = 'Enter description';

@@ -1,25 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatNaira } from '@/app/formats/format-naira';
 import { typedNaira } from '@/app/formats/typed-naira';
-import { useAppTheme } from '@/app/themes/app-theme';
-import { font } from '@/app/themes/fonts';
 import { AmountRow } from '@/app/widgets/amount-row';
-import { AppButton } from '@/app/widgets/app-button';
 import { BackChevron } from '@/app/widgets/back-chevron';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { EmptyState } from '@/app/widgets/empty-state';
-import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
-import { PlanAmountField } from '@/app/widgets/plan-amount-field';
-import { PlanCard } from '@/app/widgets/plan-card';
+import { PageTitle } from '@/app/widgets/page-title';
 import { usePlanColors } from '@/app/widgets/plan-colors';
+import { PlanForm, type PlanCardContent } from '@/app/widgets/plan-form';
 import { ReturnBreakdownCard } from '@/app/widgets/return-breakdown-card';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { InvestmentController } from '../controllers/investment-controller';
+import type { InvestmentPlanModel } from '../models/investment-plan-model';
 import {
   ENTER_AMOUNT_LABEL,
   INITIAL_INVESTMENT_LABEL,
@@ -37,15 +34,12 @@ import {
 import { InvestmentProjection } from '../widgets/investment-projection';
 
 function TopBar() {
-  const theme = useAppTheme();
   const s = useScale();
   const colors = usePlanColors();
   return (
     <View style={[styles.topBar, { paddingHorizontal: s.w(8) }]}>
       <BackChevron color={colors.ink} size={s.sp(20)} />
-      <Text {...PAGE_TITLE_PROPS} numberOfLines={1} style={[styles.title, theme.components.appBar.title, { fontSize: s.sp(18) }]}>
-        {START_INVESTING_TITLE}
-      </Text>
+      <PageTitle title={START_INVESTING_TITLE} />
       {/* As wide as the back button, so that the title sits in the middle of the bar. */}
       <View style={styles.balance} />
     </View>
@@ -65,65 +59,40 @@ const Returns = observer(function Returns({ controller }: { controller: Investme
   );
 });
 
-const Plans = observer(function Plans({ controller }: { controller: InvestmentController }) {
-  const s = useScale();
-  const selectedId = controller.selectedPlan?.id;
-  return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={INVESTMENT_PLANS_LABEL} style={{ gap: s.h(12) }}>
-      {controller.investmentPlans.map((plan, index) => (
-        <PlanCard
-          key={`${plan.id}-${index}`}
-          title={plan.title}
-          duration={plan.duration}
-          returnText={returnRateText(plan.returnRate)}
-          minimumAmount={plan.minimumAmount}
-          description={plan.description}
-          features={plan.features}
-          isSelected={selectedId === plan.id}
-          onTap={() => controller.selectPlan(plan)}
-        />
-      ))}
-    </View>
-  );
-});
+function investmentCard(plan: InvestmentPlanModel): PlanCardContent {
+  return {
+    title: plan.title,
+    duration: plan.duration,
+    returnText: returnRateText(plan.returnRate),
+    minimumAmount: plan.minimumAmount,
+    description: plan.description,
+    features: plan.features,
+  };
+}
 
 /** The investment plans, the projection of an amount and the subscription (route "/investment"). */
 export const InvestmentView = observer(function InvestmentView() {
   const controller = registry.find(InvestmentController);
-  const s = useScale();
   const colors = usePlanColors();
-  const noPlans = controller.investmentPlans.length === 0;
   return (
     <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: colors.white }]}>
       <TopBar />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(20), gap: s.h(12) }}>
-          <Text accessibilityRole="header" style={[font('Inter', 'semibold'), { fontSize: s.sp(18), color: colors.ink }]}>
-            {SELECT_PLAN_HEADING}
-          </Text>
-          {noPlans && !controller.isLoading ? <EmptyState icon="trending-up" title={NO_PLANS_TITLE} text={NO_PLANS_TEXT} /> : null}
-          {noPlans ? null : (
-            <>
-              <Plans controller={controller} />
-              <PlanAmountField
-                label={ENTER_AMOUNT_LABEL}
-                enabled={controller.selectedPlan !== undefined}
-                value={controller.amount}
-                error={controller.amountError}
-                onChangeText={(text) => controller.setAmount(text)}
-              />
-              <Returns controller={controller} />
-              <InvestmentProjection controller={controller} />
-              <View style={{ marginTop: s.h(12) }}>
-                <AppButton
-                  label={START_INVESTING_LABEL}
-                  color={colors.green}
-                  onPress={controller.canSubscribe ? () => void controller.subscribeToInvestment() : undefined}
-                />
-              </View>
-            </>
-          )}
-        </ScrollView>
+        <PlanForm
+          form={controller}
+          heading={SELECT_PLAN_HEADING}
+          plansLabel={INVESTMENT_PLANS_LABEL}
+          plans={controller.investmentPlans}
+          cardOf={investmentCard}
+          amountLabel={ENTER_AMOUNT_LABEL}
+          submitLabel={START_INVESTING_LABEL}
+          onSubmit={controller.canSubscribe ? () => void controller.subscribeToInvestment() : undefined}
+          // While the plans load the busy layer covers the page; no plan after that says so.
+          whenEmpty={controller.isLoading ? null : <EmptyState icon="trending-up" title={NO_PLANS_TITLE} text={NO_PLANS_TEXT} />}
+        >
+          <Returns controller={controller} />
+          <InvestmentProjection controller={controller} />
+        </PlanForm>
       </KeyboardAvoidingView>
       <BusyOverlay visible={controller.isBusy} spinnerColor={colors.green} />
     </SafeAreaView>
@@ -133,6 +102,5 @@ export const InvestmentView = observer(function InvestmentView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   topBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, textAlign: 'center' },
   balance: { width: 44 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
+import { ProgressBar } from '@/app/widgets/progress-bar';
 import { useScale } from '@/core/scaling';
 import type { KycUploadProgress } from '../controllers/kyc-controller';
 import { PLEASE_WAIT_LABEL, UPLOAD_PROGRESS_LABEL, uploadedOfText, UPLOADING_TEXT } from '../texts';
@@ -40,19 +41,17 @@ export function UploadBusyLayer({ visible, progress }: UploadBusyLayerProps) {
       {progress ? (
         <View style={[styles.panel, { width: s.w(260), marginTop: s.h(20) }]}>
           <Text style={[font('Inter', 'medium'), styles.text, { fontSize: s.sp(14), color: brand.onScrim }]}>{UPLOADING_TEXT}</Text>
-          <View
-            accessible
-            accessibilityRole="progressbar"
-            accessibilityLabel={UPLOAD_PROGRESS_LABEL}
-            // aria-value* reach the DOM on the web too, where React Native Web drops accessibilityValue.
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={Math.round(fraction * 100)}
-            aria-valuetext={uploadProgressText(progress)}
-            style={[styles.track, { marginTop: s.h(10), backgroundColor: withOpacity(brand.onScrim, 0.3) }]}
-          >
-            <View style={[styles.fill, { width: `${fraction * 100}%`, backgroundColor: brand.onScrim }]} />
-          </View>
+          <ProgressBar
+            label={UPLOAD_PROGRESS_LABEL}
+            value={fraction * 100}
+            max={100}
+            valueText={uploadProgressText(progress)}
+            height={6}
+            radius={3}
+            trackColor={withOpacity(brand.onScrim, 0.3)}
+            fillColor={brand.onScrim}
+            style={{ marginTop: s.h(10) }}
+          />
           <Text style={[font('Inter', 'regular'), styles.text, { fontSize: s.sp(12), marginTop: s.h(6), color: brand.onScrim }]}>
             {uploadProgressText(progress)}
           </Text>
@@ -70,6 +69,4 @@ const styles = StyleSheet.create({
   },
   panel: { alignItems: 'stretch' },
   text: { textAlign: 'center' },
-  track: { height: 6, borderRadius: 3, overflow: 'hidden' },
-  fill: { height: 6 },
 });

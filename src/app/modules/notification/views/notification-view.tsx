@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app/themes/app-theme';
-import { font } from '@/app/themes/fonts';
 import { BackChevron } from '@/app/widgets/back-chevron';
-import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
+import { ChoiceChips } from '@/app/widgets/choice-chips';
+import { PageTitle } from '@/app/widgets/page-title';
 import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { NotificationController } from '../controllers/notification-controller';
-import { INBOX_SAMPLE_NOTICE, NOTIFICATIONS_TITLE } from '../texts';
+import { NOTIFICATION_FILTERS } from '../models/notification-filter';
+import { FILTER_NOTIFICATIONS_LABEL, INBOX_SAMPLE_NOTICE, NOTIFICATIONS_TITLE } from '../texts';
 import { NotificationCard } from '../widgets/notification-card';
-import { NotificationFilterChips } from '../widgets/notification-filter-chips';
 
 /** The inbox: four filters over the sample entries. */
 export const NotificationView = observer(function NotificationView() {
@@ -23,17 +23,18 @@ export const NotificationView = observer(function NotificationView() {
     <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
       <View style={[styles.bar, { paddingHorizontal: s.w(8) }]}>
         <BackChevron color={theme.colors.onSurface} size={s.sp(20)} />
-        <Text
-          {...PAGE_TITLE_PROPS}
-          style={[styles.title, font('Poppins', 'semibold'), { fontSize: s.sp(18), color: theme.colors.onSurface }]}
-        >
-          {NOTIFICATIONS_TITLE}
-        </Text>
+        <PageTitle title={NOTIFICATIONS_TITLE} />
         <View style={styles.balance} />
       </View>
       <ScrollView style={{ backgroundColor: theme.pageBackground }} contentContainerStyle={{ padding: s.w(16), gap: s.h(12) }}>
         <SampleContentNotice text={INBOX_SAMPLE_NOTICE} />
-        <NotificationFilterChips selected={controller.selectedFilter} onSelect={(filter) => controller.selectFilter(filter)} />
+        <ChoiceChips
+          look="spread"
+          label={FILTER_NOTIFICATIONS_LABEL}
+          choices={NOTIFICATION_FILTERS}
+          selected={controller.selectedFilter}
+          onSelect={(filter) => controller.selectFilter(filter)}
+        />
         {controller.filteredNotifications.map((notification) => (
           <NotificationCard key={notification.title} notification={notification} />
         ))}
@@ -45,7 +46,6 @@ export const NotificationView = observer(function NotificationView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, textAlign: 'center' },
   // As wide as the back button, so that the title sits in the middle of the bar.
   balance: { width: 44 },
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { NAIRA_SIGN } from '@/app/formats/naira-sign';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { AppButton } from '@/app/widgets/app-button';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
@@ -16,7 +17,6 @@ import {
   AMOUNT_HEADING,
   AMOUNT_LABEL,
   amountPlaceholder,
-  AMOUNT_PREFIX,
   LOAN_DETAILS_TITLE,
   PAYMENT_SCHEDULE_HEADING,
   REASON_HEADING,
@@ -37,7 +37,7 @@ const AmountInput = observer(function AmountInput({ loan }: { loan: LoanModel })
       {/* No maxLength: a browser would cut a paste to it, and the cut text could read as another amount. */}
       <FormField
         accessibilityLabel={AMOUNT_LABEL}
-        prefix={AMOUNT_PREFIX}
+        prefix={NAIRA_SIGN}
         placeholder={amountPlaceholder(loan.amountRange)}
         keyboardType="number-pad"
         value={controller.amount}

@@ -1,25 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatNaira } from '@/app/formats/format-naira';
 import { typedNaira } from '@/app/formats/typed-naira';
-import { font } from '@/app/themes/fonts';
 import { AmountRow } from '@/app/widgets/amount-row';
-import { AppButton } from '@/app/widgets/app-button';
 import { EmptyState } from '@/app/widgets/empty-state';
 import { HeaderRow } from '@/app/widgets/header-row';
-import { PlanAmountField } from '@/app/widgets/plan-amount-field';
-import { PlanCard } from '@/app/widgets/plan-card';
 import { PlanCardSkeleton } from '@/app/widgets/plan-card-skeleton';
 import { usePlanColors } from '@/app/widgets/plan-colors';
+import { PlanForm, type PlanCardContent } from '@/app/widgets/plan-form';
 import { ReturnBreakdownCard } from '@/app/widgets/return-breakdown-card';
 import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
 import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { SavingsController } from '../controllers/savings-controller';
+import type { SavingsPlanModel } from '../models/savings-plan-model';
 import {
   ENTER_AMOUNT_LABEL,
   interestRateText,
@@ -37,6 +35,16 @@ import {
 } from '../texts';
 import { SavingsProjection } from '../widgets/savings-projection';
 
+function savingsCard(plan: SavingsPlanModel): PlanCardContent {
+  return {
+    title: plan.title,
+    duration: plan.duration,
+    returnText: interestRateText(plan.interestRate),
+    minimumAmount: plan.minimumAmount,
+    description: plan.description,
+  };
+}
+
 const Breakdown = observer(function Breakdown({ controller }: { controller: SavingsController }) {
   const colors = usePlanColors();
   const first = controller.monthlyReturns[0];
@@ -51,46 +59,21 @@ const Breakdown = observer(function Breakdown({ controller }: { controller: Savi
   );
 });
 
-const PlanForm = observer(function PlanForm({ controller }: { controller: SavingsController }) {
-  const s = useScale();
-  const colors = usePlanColors();
-  const selectedId = controller.selectedPlan?.id;
+const SavingsForm = observer(function SavingsForm({ controller }: { controller: SavingsController }) {
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(20), gap: s.h(12) }}>
-      <Text accessibilityRole="header" style={[font('Inter', 'semibold'), { fontSize: s.sp(18), color: colors.ink }]}>
-        {SELECT_PLAN_HEADING}
-      </Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel={SAVINGS_PLANS_LABEL} style={{ gap: s.h(12) }}>
-        {controller.plans.map((plan, index) => (
-          <PlanCard
-            key={`${plan.id}-${index}`}
-            title={plan.title}
-            duration={plan.duration}
-            returnText={interestRateText(plan.interestRate)}
-            minimumAmount={plan.minimumAmount}
-            description={plan.description}
-            isSelected={selectedId === plan.id}
-            onTap={() => controller.selectPlan(plan)}
-          />
-        ))}
-      </View>
-      <PlanAmountField
-        label={ENTER_AMOUNT_LABEL}
-        enabled={controller.selectedPlan !== undefined}
-        value={controller.amount}
-        error={controller.amountError}
-        onChangeText={(text) => controller.setAmount(text)}
-      />
+    <PlanForm
+      form={controller}
+      heading={SELECT_PLAN_HEADING}
+      plansLabel={SAVINGS_PLANS_LABEL}
+      plans={controller.plans}
+      cardOf={savingsCard}
+      amountLabel={ENTER_AMOUNT_LABEL}
+      submitLabel={START_SAVING_LABEL}
+      onSubmit={controller.canStartSaving ? () => controller.startSaving() : undefined}
+    >
       <Breakdown controller={controller} />
       <SavingsProjection controller={controller} />
-      <View style={{ marginTop: s.h(12) }}>
-        <AppButton
-          label={START_SAVING_LABEL}
-          color={colors.green}
-          onPress={controller.canStartSaving ? () => controller.startSaving() : undefined}
-        />
-      </View>
-    </ScrollView>
+    </PlanForm>
   );
 });
 
@@ -109,7 +92,7 @@ export const SavingsView = observer(function SavingsView() {
       </View>
     );
   } else {
-    body = <PlanForm controller={controller} />;
+    body = <SavingsForm controller={controller} />;
   }
   return (
     <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: colors.white }]}>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { NAIRA_SIGN } from '@/app/formats/naira-sign';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
@@ -58,7 +59,7 @@ export const ScanToPayView = observer(function ScanToPayView() {
           <FormField
             label={AMOUNT_LABEL}
             accessibilityLabel={AMOUNT_LABEL}
-            prefix="#"
+            prefix={NAIRA_SIGN}
             placeholder={AMOUNT_PLACEHOLDER}
             keyboardType="numeric"
             value={controller.amount}

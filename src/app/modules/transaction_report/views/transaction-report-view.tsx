@@ -7,16 +7,17 @@ import { DashboardStore } from '@/app/controllers/dashboard-store';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { ChoiceChips } from '@/app/widgets/choice-chips';
 import { HeaderRow } from '@/app/widgets/header-row';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { fixedTileLayout } from './tile-layout';
 import { TransactionReportViewState } from './transaction-report-view-state';
 import { TransactionReportController } from '../controllers/transaction-report-controller';
+import { TRANSACTION_FILTERS } from '../filtered-transactions';
 import { openTransactionDetails } from '../index';
-import { LOADING_TRANSACTIONS_LABEL, NO_TRANSACTIONS_FOUND, REPORT_TITLE, TRANSACTIONS_HEADING } from '../texts';
+import { FILTER_TRANSACTIONS_LABEL, LOADING_TRANSACTIONS_LABEL, NO_TRANSACTIONS_FOUND, REPORT_TITLE, TRANSACTIONS_HEADING } from '../texts';
 import { DateRangeBar } from '../widgets/date-range-bar';
-import { FilterChips } from '../widgets/filter-chips';
 import { ReportChart } from '../widgets/report-chart';
 import { StatementButtons } from '../widgets/statement-buttons';
 import { SummaryTiles } from '../widgets/summary-tiles';
@@ -118,7 +119,13 @@ const ReportHeader = observer(function ReportHeader({
           onRetry={() => void state.reportController.fetchTransactions()}
         />
       </View>
-      <FilterChips selected={state.selectedFilter} onSelect={(filter) => state.selectFilter(filter)} />
+      <ChoiceChips
+        look="scrolling"
+        label={FILTER_TRANSACTIONS_LABEL}
+        choices={TRANSACTION_FILTERS}
+        selected={state.selectedFilter}
+        onSelect={(filter) => state.selectFilter(filter)}
+      />
       <StatementButtons state={state} />
       <ReportChart state={state} />
       <View

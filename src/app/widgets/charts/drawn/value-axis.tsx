@@ -2,9 +2,9 @@ import type { ScaleLinear } from 'd3-scale';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shortNaira } from '@/app/formats/short-naira';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
-import { shortNaira } from '../short-naira';
 
 export interface ValueAxisProps {
   y: ScaleLinear<number, number>;

@@ -1,4 +1,5 @@
-// Axis labels are read at a glance beside the bars: "₦45k" instead of "#45,000.00".
+// Axis labels are read at a glance beside the bars: "#45k" instead of "#45,000.00".
+import { NAIRA_SIGN } from './naira-sign';
 
 const UNITS = [
   { size: 1, suffix: '', decimals: 0 },
@@ -12,7 +13,7 @@ function rounded(value: number, decimals: number): number {
   return Math.round(value * factor) / factor;
 }
 
-/** "₦0", "₦950", "₦1.5k", "₦45k", "₦1.2m", "₦3bn"; a negative amount reads "-₦5k". */
+/** "#0", "#950", "#1.5k", "#45k", "#1.2m", "#3bn"; a negative amount reads "-#5k". */
 export function shortNaira(amount: number): string {
   const size = Math.abs(amount);
   let index = 0;
@@ -26,5 +27,5 @@ export function shortNaira(amount: number): string {
     value = rounded(size / unit.size, unit.decimals);
   }
   const sign = amount < 0 && value !== 0 ? '-' : '';
-  return `${sign}₦${value}${unit.suffix}`;
+  return `${sign}${NAIRA_SIGN}${value}${unit.suffix}`;
 }
