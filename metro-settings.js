@@ -1,8 +1,8 @@
 /* global __dirname */
 // Pelmo's changes to Expo's Metro settings, for the app and for pages built the same way (the
-// benchmark's library baseline). For the web build: its font files (WOFF2) are assets; Paper's
-// icon set resolves to our own drawing of the few glyphs Paper's controls use, so that the web
-// never loads that set's glyph map or its 1.3 MB font (phones keep the set); React Native Web's
+// benchmark's library baseline). On every platform Paper's icon set resolves to our own drawing
+// of the few glyphs Paper's controls use, so that no build carries that set's glyph map or its
+// 1.3 MB font. For the web build: its font files (WOFF2) are assets; React Native Web's
 // animated list wrappers, which no screen draws, resolve to a stub, so that the lists' code
 // loads with the screens that draw one; Paper's shadow helper reads its old palette through a
 // module that names the one colour it uses, so that the other colours stay out of the first
@@ -15,7 +15,10 @@ const path = require('node:path');
 const { withRouteChunks } = require('./metro-route-chunks');
 
 const SOURCE_DIR = path.join(__dirname, 'src');
-const WEB_PAPER_ICON = path.join(SOURCE_DIR, 'app', 'widgets', 'icons', 'paper-icon.web.tsx');
+const PAPER_ICON = {
+  web: path.join(SOURCE_DIR, 'app', 'widgets', 'icons', 'paper-icon.web.tsx'),
+  native: path.join(SOURCE_DIR, 'app', 'widgets', 'icons', 'paper-icon.native.tsx'),
+};
 // Each name under which Paper looks its icon set up, in the order it tries them.
 const PAPER_ICON_SETS = new Set([
   '@react-native-vector-icons/material-design-icons',
@@ -52,7 +55,9 @@ function withPelmoSettings(config) {
     if (DATE_PICKER_CONTROLS.has(moduleName) && context.originModulePath.includes(DATE_PICKER_DIR)) {
       return { type: 'sourceFile', filePath: path.join(DATE_PICKER_CONTROLS_DIR, DATE_PICKER_CONTROLS.get(moduleName)) };
     }
-    if (platform === 'web' && PAPER_ICON_SETS.has(moduleName)) return { type: 'sourceFile', filePath: WEB_PAPER_ICON };
+    if (PAPER_ICON_SETS.has(moduleName)) {
+      return { type: 'sourceFile', filePath: platform === 'web' ? PAPER_ICON.web : PAPER_ICON.native };
+    }
     if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && context.originModulePath.includes(ANIMATED_DIR)) {
       return { type: 'sourceFile', filePath: WEB_ANIMATED_LIST };
     }
