@@ -21,6 +21,8 @@ const WEB_SOURCES = path.join(ROOT, 'node_modules', '@fontsource-variable', 'int
 const PHONE_SOURCES = path.join(ROOT, 'node_modules', '@expo-google-fonts');
 const WEB_OUT = path.join(ROOT, 'assets', 'fonts');
 const PHONE_OUT = path.join(WEB_OUT, 'native');
+const DOCUMENT_OUT = path.join(WEB_OUT, 'documents');
+const DOCUMENT_FACES = { 'document-regular': 'Inter_400Regular', 'document-bold': 'Inter_700Bold' };
 const WEIGHTS = { wght: { min: 300, max: 800, default: 400 } };
 
 mkdirSync(WEB_OUT, { recursive: true });
@@ -51,6 +53,15 @@ for (const face of appFaceNames) {
   if (lacked.length > 0) gaps.push([face, lacked]);
 }
 console.log(`${readdirSync(PHONE_OUT).length} phone faces`);
+
+mkdirSync(DOCUMENT_OUT, { recursive: true });
+for (const [file, face] of Object.entries(DOCUMENT_FACES)) {
+  const [family, cut] = face.split('_');
+  const source = readFileSync(path.join(PHONE_SOURCES, family.toLowerCase(), cut, `${face}.ttf`));
+  const bytes = await subsetFont(source, phoneText, { targetFormat: 'truetype', noHinting: true, noLayoutClosure: true });
+  writeFileSync(path.join(DOCUMENT_OUT, `${file}.ttf`), bytes);
+  console.log(`assets/fonts/documents/${file}.ttf: ${bytes.length} bytes`);
+}
 
 /** Code points as runs: 0x41 or [0x41, 0x5a]. */
 function runs(codePoints) {

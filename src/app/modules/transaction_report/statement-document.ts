@@ -6,7 +6,7 @@ import type { PrintedColumn, PrintedDocument } from '@/platform/printed-document
 import { dateRangeText, isoDay, type DateRange } from './date-range';
 import type { TransactionFilter } from './filtered-transactions';
 import { statementTotals, type StatementRow } from './statement-rows';
-import { COMPLETED_ONLY_LINE, GENERATED_LINE, LABELS, STATEMENT_COLUMNS, STATEMENT_TITLE } from './texts';
+import { COMPLETED_ONLY_LINE, DOCUMENT_BRAND, GENERATED_LINE, LABELS, STATEMENT_COLUMNS, STATEMENT_TITLE } from './texts';
 
 export interface StatementRequest {
   rows: readonly StatementRow[];
@@ -33,6 +33,7 @@ export function statementDocument({ rows, member, range, filter, madeAt }: State
   const totals = statementTotals(rows);
   return {
     title: STATEMENT_TITLE,
+    brand: DOCUMENT_BRAND,
     blocks: [
       {
         kind: 'fields',

@@ -1,0 +1,154 @@
+// Text in the documents' embedded face. pdf-lib draws each glyph at the pen's advance and no
+// further (it drops the positions a shaper works out), and shapes every text it measures or
+// writes, a third of a millisecond each: a statement of 10,000 rows took half a minute. So
+// pdf-lib is given the face with a layout that maps each character to its glyph, and a text
+// with combining marks (a tone over ọ, which has no composed letter) is shaped here and shown
+// as one string whose glyphs are moved to the places the face's positioning gives, marked with
+// the text it stands for (ActualText), so that a reader copies each mark with its letter.
+import fontkit, { type Font as FontkitFont, type GlyphRun } from '@pdf-lib/fontkit';
+import {
+  beginText,
+  endText,
+  grayscale,
+  PDFArray,
+  type PDFDocument,
+  type PDFFont,
+  PDFHexString,
+  PDFName,
+  PDFNumber,
+  PDFOperator,
+  PDFOperatorNames,
+  type PDFPage,
+  popGraphicsState,
+  pushGraphicsState,
+  setFillingGrayscaleColor,
+  setFontAndSize,
+  setTextMatrix,
+  setTextRise,
+} from 'pdf-lib';
+
+type Fontkit = Parameters<PDFDocument['registerFontkit']>[0];
+
+const MARK = /\p{M}/u;
+// Ligatures and kerning would change the glyphs or the spacing of the unshaped texts beside.
+const MARK_PLACEMENT_ONLY = { liga: false, clig: false, calt: false, dlig: false, kern: false };
+
+/** `text` as one glyph per character, each at its advance, as pdf-lib draws it. */
+function unshaped(font: FontkitFont, text: string): GlyphRun {
+  const glyphs = font.glyphsForString(text);
+  const positions = glyphs.map((glyph) => ({ xAdvance: glyph.advanceWidth, yAdvance: 0, xOffset: 0, yOffset: 0 }));
+  const advanceWidth = positions.reduce((sum, position) => sum + position.xAdvance, 0);
+  return {
+    glyphs,
+    positions,
+    script: 'Latn',
+    language: null,
+    direction: 'ltr',
+    features: {},
+    advanceWidth,
+    advanceHeight: 0,
+    bbox: font.bbox,
+  };
+}
+
+/** Fontkit for pdf-lib: its faces lay a text out as one glyph per character, unshaped. */
+export const unshapedFontkit: Fontkit = {
+  create(buffer, postscriptName) {
+    const font = fontkit.create(buffer, postscriptName);
+    font.layout = (text) => unshaped(font, text);
+    return font;
+  },
+};
+
+/** The marked content's properties, inline, saying which text its glyphs stand for. */
+function actualText(text: string): string {
+  return `<< /ActualText ${PDFHexString.fromText(text).toString()} >>`;
+}
+
+/** One face of a document: its pdf-lib font, and the same face shaped for texts with marks. */
+export class DocumentFace {
+  private readonly _shaper: FontkitFont;
+  private readonly _fontKeys = new WeakMap<PDFPage, PDFName>();
+
+  constructor(
+    readonly font: PDFFont,
+    bytes: Uint8Array,
+  ) {
+    this._shaper = fontkit.create(bytes);
+  }
+
+  private _shaped(text: string): GlyphRun {
+    return this._shaper.layout(text, MARK_PLACEMENT_ONLY);
+  }
+
+  /** The text's width at `size` points. */
+  width(text: string, size: number): number {
+    if (!MARK.test(text)) return this.font.widthOfTextAtSize(text, size);
+    return (this._shaped(text).advanceWidth * size) / this._shaper.unitsPerEm;
+  }
+
+  /** Draws `text` from (x, y) at `size` points in `grey` (0 black, 1 white). */
+  draw(page: PDFPage, text: string, x: number, y: number, size: number, grey: number): void {
+    if (!MARK.test(text)) {
+      page.drawText(text, { x, y, size, font: this.font, color: grayscale(grey) });
+      return;
+    }
+    page.pushOperators(
+      pushGraphicsState(),
+      setFillingGrayscaleColor(grey),
+      PDFOperator.of(PDFOperatorNames.BeginMarkedContentSequence, [PDFName.of('Span'), actualText(text)]),
+      beginText(),
+      setFontAndSize(this._fontKey(page), size),
+      setTextMatrix(1, 0, 0, 1, x, y),
+      ...this._positioned(page, text, size),
+      endText(),
+      PDFOperator.of(PDFOperatorNames.EndMarkedContent),
+      popGraphicsState(),
+    );
+  }
+
+  private _fontKey(page: PDFPage): PDFName {
+    let key = this._fontKeys.get(page);
+    if (!key) {
+      key = page.node.newFontDictionary(this.font.name, this.font.ref);
+      this._fontKeys.set(page, key);
+    }
+    return key;
+  }
+
+  /**
+   * The shaped text as one show-text operator (another only where a glyph is lifted or dropped):
+   * each glyph after the shift, in thousandths of the size as TJ counts, from where the previous
+   * glyph's own width left the pen to where the shaper places it.
+   */
+  private _positioned(page: PDFPage, text: string, size: number): PDFOperator[] {
+    const thousandths = 1000 / this._shaper.unitsPerEm;
+    const { glyphs, positions } = this._shaped(text);
+    const operators: PDFOperator[] = [];
+    let shown = PDFArray.withContext(page.doc.context);
+    const flush = () => {
+      if (shown.size() > 0) operators.push(PDFOperator.of(PDFOperatorNames.ShowTextAdjusted, [shown]));
+      shown = PDFArray.withContext(page.doc.context);
+    };
+    let pen = 0;
+    let left = 0;
+    let rise = 0;
+    glyphs.forEach((glyph, index) => {
+      const position = positions[index];
+      if (!position) return;
+      const lift = (position.yOffset * size) / this._shaper.unitsPerEm;
+      if (lift !== rise) {
+        flush();
+        operators.push(setTextRise(lift));
+        rise = lift;
+      }
+      const at = (pen + position.xOffset) * thousandths;
+      if (at !== left) shown.push(PDFNumber.of(left - at));
+      shown.push(this.font.encodeText(String.fromCodePoint(...glyph.codePoints)));
+      left = at + glyph.advanceWidth * thousandths;
+      pen += position.xAdvance;
+    });
+    flush();
+    return operators;
+  }
+}
