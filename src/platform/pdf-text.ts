@@ -9,7 +9,6 @@ import fontkit, { type Font as FontkitFont, type GlyphRun } from '@pdf-lib/fontk
 import {
   beginText,
   endText,
-  grayscale,
   PDFArray,
   type PDFDocument,
   type PDFFont,
@@ -25,6 +24,7 @@ import {
   setFontAndSize,
   setTextMatrix,
   setTextRise,
+  showText,
 } from 'pdf-lib';
 
 type Fontkit = Parameters<PDFDocument['registerFontkit']>[0];
@@ -87,22 +87,27 @@ export class DocumentFace {
     return (this._shaped(text).advanceWidth * size) / this._shaper.unitsPerEm;
   }
 
-  /** Draws `text` from (x, y) at `size` points in `grey` (0 black, 1 white). */
+  /**
+   * Draws `text` from (x, y) at `size` points in `grey` (0 black, 1 white): the operators are
+   * written here, as few as a text needs, since pdf-lib's `drawText` costs several times as much
+   * for a statement's tens of thousands of cells.
+   */
   draw(page: PDFPage, text: string, x: number, y: number, size: number, grey: number): void {
-    if (!MARK.test(text)) {
-      page.drawText(text, { x, y, size, font: this.font, color: grayscale(grey) });
-      return;
-    }
+    const shown = MARK.test(text)
+      ? [
+          PDFOperator.of(PDFOperatorNames.BeginMarkedContentSequence, [PDFName.of('Span'), actualText(text)]),
+          ...this._positioned(page, text, size),
+          PDFOperator.of(PDFOperatorNames.EndMarkedContent),
+        ]
+      : [showText(this.font.encodeText(text))];
     page.pushOperators(
       pushGraphicsState(),
       setFillingGrayscaleColor(grey),
-      PDFOperator.of(PDFOperatorNames.BeginMarkedContentSequence, [PDFName.of('Span'), actualText(text)]),
       beginText(),
       setFontAndSize(this._fontKey(page), size),
       setTextMatrix(1, 0, 0, 1, x, y),
-      ...this._positioned(page, text, size),
+      ...shown,
       endText(),
-      PDFOperator.of(PDFOperatorNames.EndMarkedContent),
       popGraphicsState(),
     );
   }
