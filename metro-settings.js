@@ -6,10 +6,12 @@
 // animated list wrappers, which no screen draws, resolve to a stub, so that the lists' code
 // loads with the screens that draw one; Paper's shadow helper reads its old palette through a
 // module that names the one colour it uses, so that the other colours stay out of the first
-// page; the date picker's imports of Paper resolve to Paper with its buttons at least 44 by 44
-// (src/app/widgets/date-picker-controls/); every `color` import resolves to the project's one
-// copy (Paper and its date picker pin other majors of the same API); and the export's chunks are
-// arranged so that the first page loads only what the start screens use (metro-route-chunks.js).
+// page; pdf-lib's standard fonts' metrics, which the documents never draw with, resolve to
+// their names alone (src/core/web-stubs/pdf-standard-fonts.web.ts); the date picker's imports of
+// Paper resolve to Paper with its buttons at least 44 by 44 (src/app/widgets/date-picker-controls/);
+// every `color` import resolves to the project's one copy (Paper and its date picker pin other
+// majors of the same API); and the export's chunks are arranged so that the first page loads only
+// what the start screens use (metro-route-chunks.js).
 const path = require('node:path');
 
 const { withRouteChunks } = require('./metro-route-chunks');
@@ -32,6 +34,8 @@ const PAPER_SHADOW = `${path.sep}react-native-paper${path.sep}lib${path.sep}modu
 const PAPER_MD2_COLORS = './themes/v2/colors';
 const WEB_PAPER_SHADOW_COLORS = path.join(SOURCE_DIR, 'core', 'web-stubs', 'paper-shadow-colors.web.ts');
 const COLOR = require.resolve('color');
+const PDF_STANDARD_FONTS = '@pdf-lib/standard-fonts';
+const WEB_PDF_STANDARD_FONTS = path.join(SOURCE_DIR, 'core', 'web-stubs', 'pdf-standard-fonts.web.ts');
 const DATE_PICKER_DIR = `${path.sep}react-native-paper-dates${path.sep}`;
 const DATE_PICKER_CONTROLS_DIR = path.join(SOURCE_DIR, 'app', 'widgets', 'date-picker-controls');
 // The picker's imports of Paper: whole on phones, one module each on the web (Paper's Babel plugin).
@@ -58,6 +62,7 @@ function withPelmoSettings(config) {
     if (PAPER_ICON_SETS.has(moduleName)) {
       return { type: 'sourceFile', filePath: platform === 'web' ? PAPER_ICON.web : PAPER_ICON.native };
     }
+    if (platform === 'web' && moduleName === PDF_STANDARD_FONTS) return { type: 'sourceFile', filePath: WEB_PDF_STANDARD_FONTS };
     if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && context.originModulePath.includes(ANIMATED_DIR)) {
       return { type: 'sourceFile', filePath: WEB_ANIMATED_LIST };
     }
