@@ -7,7 +7,9 @@
 // loads with the screens that draw one; Paper's shadow helper reads its old palette through a
 // module that names the one colour it uses, so that the other colours stay out of the first
 // page; pdf-lib's standard fonts' metrics, which the documents never draw with, resolve to
-// their names alone (src/core/web-stubs/pdf-standard-fonts.web.ts); the date picker's imports of
+// their names alone (src/core/web-stubs/pdf-standard-fonts.web.ts), and its imports of tslib to
+// tslib's ES module (its "import" entry reads a default export that tslib's CommonJS file, which
+// marks itself as an ES module, does not have, so the chunk failed as it loaded); the date picker's imports of
 // Paper resolve to Paper with its buttons at least 44 by 44 (src/app/widgets/date-picker-controls/);
 // every `color` import resolves to the project's one copy (Paper and its date picker pin other
 // majors of the same API); and the export's chunks are arranged so that the first page loads only
@@ -36,6 +38,12 @@ const WEB_PAPER_SHADOW_COLORS = path.join(SOURCE_DIR, 'core', 'web-stubs', 'pape
 const COLOR = require.resolve('color');
 const PDF_STANDARD_FONTS = '@pdf-lib/standard-fonts';
 const WEB_PDF_STANDARD_FONTS = path.join(SOURCE_DIR, 'core', 'web-stubs', 'pdf-standard-fonts.web.ts');
+const PDF_LIB_DIRS = [`${path.sep}pdf-lib${path.sep}`, `${path.sep}@pdf-lib${path.sep}`];
+
+/** The ES module of the tslib that `origin` would import. */
+function tslibModuleFor(origin) {
+  return path.join(path.dirname(require.resolve('tslib', { paths: [path.dirname(origin)] })), 'tslib.es6.js');
+}
 const DATE_PICKER_DIR = `${path.sep}react-native-paper-dates${path.sep}`;
 const DATE_PICKER_CONTROLS_DIR = path.join(SOURCE_DIR, 'app', 'widgets', 'date-picker-controls');
 // The picker's imports of Paper: whole on phones, one module each on the web (Paper's Babel plugin).
@@ -63,6 +71,9 @@ function withPelmoSettings(config) {
       return { type: 'sourceFile', filePath: platform === 'web' ? PAPER_ICON.web : PAPER_ICON.native };
     }
     if (platform === 'web' && moduleName === PDF_STANDARD_FONTS) return { type: 'sourceFile', filePath: WEB_PDF_STANDARD_FONTS };
+    if (platform === 'web' && moduleName === 'tslib' && PDF_LIB_DIRS.some((dir) => context.originModulePath.includes(dir))) {
+      return { type: 'sourceFile', filePath: tslibModuleFor(context.originModulePath) };
+    }
     if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && context.originModulePath.includes(ANIMATED_DIR)) {
       return { type: 'sourceFile', filePath: WEB_ANIMATED_LIST };
     }
