@@ -18,8 +18,6 @@ import {
   PDFOperator,
   PDFOperatorNames,
   type PDFPage,
-  popGraphicsState,
-  pushGraphicsState,
   setFillingGrayscaleColor,
   setFontAndSize,
   setTextMatrix,
@@ -33,9 +31,10 @@ const MARK = /\p{M}/u;
 // Ligatures and kerning would change the glyphs or the spacing of the unshaped texts beside.
 const MARK_PLACEMENT_ONLY = { liga: false, clig: false, calt: false, dlig: false, kern: false };
 
-/** `text` as one glyph per character, each at its advance, as pdf-lib draws it. */
-function unshaped(font: FontkitFont, text: string): GlyphRun {
-  const glyphs = font.glyphsForString(text);
+type Glyph = GlyphRun['glyphs'][number];
+
+/** `glyphs` as a run, each at its advance, as pdf-lib draws them. */
+function unshaped(font: FontkitFont, glyphs: Glyph[]): GlyphRun {
   const positions = glyphs.map((glyph) => ({ xAdvance: glyph.advanceWidth, yAdvance: 0, xOffset: 0, yOffset: 0 }));
   const advanceWidth = positions.reduce((sum, position) => sum + position.xAdvance, 0);
   return {
@@ -51,14 +50,46 @@ function unshaped(font: FontkitFont, text: string): GlyphRun {
   };
 }
 
-/** Fontkit for pdf-lib: its faces lay a text out as one glyph per character, unshaped. */
+/**
+ * Fontkit for pdf-lib: its faces lay a text out as one glyph per character, unshaped, each
+ * character's glyph looked up once (a statement repeats the same few dozen).
+ */
 export const unshapedFontkit: Fontkit = {
   create(buffer, postscriptName) {
     const font = fontkit.create(buffer, postscriptName);
-    font.layout = (text) => unshaped(font, text);
+    const glyphs = new Map<number, Glyph>();
+    const glyphOf = (char: string) => {
+      const codePoint = char.codePointAt(0) ?? 0;
+      let glyph = glyphs.get(codePoint);
+      if (!glyph) {
+        glyph = font.glyphForCodePoint(codePoint);
+        glyphs.set(codePoint, glyph);
+      }
+      return glyph;
+    };
+    font.layout = (text) => unshaped(font, Array.from(text, glyphOf));
     return font;
   },
 };
+
+/** What the page's text is drawn with at the end of its content so far. */
+interface TextState {
+  font?: PDFName;
+  size?: number;
+  grey: number;
+}
+
+const textStates = new WeakMap<PDFPage, TextState>();
+
+function textStateOf(page: PDFPage): TextState {
+  let state = textStates.get(page);
+  if (!state) {
+    // A page starts in black, with no font chosen.
+    state = { grey: 0 };
+    textStates.set(page, state);
+  }
+  return state;
+}
 
 /** The marked content's properties, inline, saying which text its glyphs stand for. */
 function actualText(text: string): string {
@@ -88,28 +119,29 @@ export class DocumentFace {
   }
 
   /**
-   * Draws `text` from (x, y) at `size` points in `grey` (0 black, 1 white): the operators are
-   * written here, as few as a text needs, since pdf-lib's `drawText` costs several times as much
-   * for a statement's tens of thousands of cells.
+   * Draws `text` from (x, y) at `size` points in `grey` (0 black, 1 white). The operators are
+   * written here, as few as a text needs (the face, size and grey only when they change on the
+   * page: they outlast a text object, and pdf-lib's rules and images restore what they change),
+   * since pdf-lib's `drawText` costs several times as much for a statement's tens of thousands of
+   * cells, and adds a font resource each time the page turns from one face to the other.
    */
   draw(page: PDFPage, text: string, x: number, y: number, size: number, grey: number): void {
-    const shown = MARK.test(text)
-      ? [
-          PDFOperator.of(PDFOperatorNames.BeginMarkedContentSequence, [PDFName.of('Span'), actualText(text)]),
-          ...this._positioned(page, text, size),
-          PDFOperator.of(PDFOperatorNames.EndMarkedContent),
-        ]
-      : [showText(this.font.encodeText(text))];
-    page.pushOperators(
-      pushGraphicsState(),
-      setFillingGrayscaleColor(grey),
-      beginText(),
-      setFontAndSize(this._fontKey(page), size),
-      setTextMatrix(1, 0, 0, 1, x, y),
-      ...shown,
-      endText(),
-      popGraphicsState(),
-    );
+    const state = textStateOf(page);
+    const key = this._fontKey(page);
+    const operators: PDFOperator[] = [beginText()];
+    if (state.font !== key || state.size !== size) operators.push(setFontAndSize(key, size));
+    if (state.grey !== grey) operators.push(setFillingGrayscaleColor(grey));
+    Object.assign(state, { font: key, size, grey });
+    operators.push(setTextMatrix(1, 0, 0, 1, x, y));
+    if (MARK.test(text)) {
+      operators.push(
+        PDFOperator.of(PDFOperatorNames.BeginMarkedContentSequence, [PDFName.of('Span'), actualText(text)]),
+        ...this._positioned(page, text, size),
+        PDFOperator.of(PDFOperatorNames.EndMarkedContent),
+      );
+    } else operators.push(showText(this.font.encodeText(text)));
+    operators.push(endText());
+    page.pushOperators(...operators);
   }
 
   private _fontKey(page: PDFPage): PDFName {
