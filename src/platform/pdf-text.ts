@@ -99,6 +99,7 @@ function actualText(text: string): string {
 /** One face of a document: its pdf-lib font, and the same face shaped for texts with marks. */
 export class DocumentFace {
   private readonly _shaper: FontkitFont;
+  private readonly _drawn: ReadonlySet<number>;
   private readonly _fontKeys = new WeakMap<PDFPage, PDFName>();
 
   constructor(
@@ -106,6 +107,16 @@ export class DocumentFace {
     bytes: Uint8Array,
   ) {
     this._shaper = fontkit.create(bytes);
+    this._drawn = new Set(this._shaper.characterSet);
+  }
+
+  /**
+   * `text` composed (NFC), so that a letter and its tone are one glyph where the face has one,
+   * but a letter the face has no composed glyph for left as its letter and marks, which the
+   * face draws (n with a dot below is ṇ composed, which it lacks).
+   */
+  composed(text: string): string {
+    return Array.from(text.normalize('NFC'), (char) => (this._drawn.has(char.codePointAt(0) ?? 0) ? char : char.normalize('NFD'))).join('');
   }
 
   private _shaped(text: string): GlyphRun {
@@ -186,6 +197,8 @@ export class DocumentFace {
       pen += position.xAdvance;
     });
     flush();
+    // The rise outlasts the text object: the next text starts on its baseline.
+    if (rise !== 0) operators.push(setTextRise(0));
     return operators;
   }
 }

@@ -26,12 +26,14 @@ const TABLE_TEXT = 8;
 const CELL_PADDING = 4;
 const ELLIPSIS = '…';
 
-/**
- * Text as one line of the face: composed (NFC), so that a letter and its tone are one glyph where
- * the face has one, and line breaks as blanks.
- */
-function drawable(text: string): string {
-  return text.normalize('NFC').replace(/[\r\n\t]+/g, ' ');
+/** Text as one line: line breaks as blanks. */
+function oneLine(text: string): string {
+  return text.replace(/[\r\n\t]+/g, ' ');
+}
+
+/** Text as one line of `face`, each letter composed where the face has the composed letter. */
+function drawable(text: string, face: DocumentFace): string {
+  return face.composed(oneLine(text));
 }
 
 /** The text cut to `width`, with "…" where it was cut, never between a letter and its marks. */
@@ -117,8 +119,8 @@ function drawHeading(canvas: PageCanvas, document: PrintedDocument, logo: PDFIma
   if (logo) canvas.image(logo, MARGIN, top - LOGO_SIZE, LOGO_SIZE);
   const x = logo ? MARGIN + LOGO_SIZE + 12 : MARGIN;
   const { regular, bold } = canvas.faces;
-  canvas.text(x, top - 20, fitted(drawable(document.title), MARGIN + LINE_WIDTH - x, 18, bold), 18, bold);
-  canvas.text(x, top - 36, drawable(document.brand), 10, regular, 0.4);
+  canvas.text(x, top - 20, fitted(drawable(document.title, bold), MARGIN + LINE_WIDTH - x, 18, bold), 18, bold);
+  canvas.text(x, top - 36, drawable(document.brand, regular), 10, regular, 0.4);
   canvas.y = top - LOGO_SIZE - 10;
   canvas.rule(canvas.y, 0.5);
   canvas.y -= 18;
@@ -129,8 +131,8 @@ function drawFields(canvas: PageCanvas, fields: readonly PrintedField[]): void {
   for (const field of fields) {
     canvas.ensure(FIELD_ROW);
     const base = canvas.y - 13;
-    canvas.text(MARGIN, base, fitted(drawable(field.label), FIELD_LABEL_WIDTH - 8, 10, regular), 10, regular, 0.4);
-    canvas.text(MARGIN + FIELD_LABEL_WIDTH, base, fitted(drawable(field.value), LINE_WIDTH - FIELD_LABEL_WIDTH, 10, bold), 10, bold);
+    canvas.text(MARGIN, base, fitted(drawable(field.label, regular), FIELD_LABEL_WIDTH - 8, 10, regular), 10, regular, 0.4);
+    canvas.text(MARGIN + FIELD_LABEL_WIDTH, base, fitted(drawable(field.value, bold), LINE_WIDTH - FIELD_LABEL_WIDTH, 10, bold), 10, bold);
     canvas.y -= FIELD_ROW;
     canvas.rule(canvas.y + 2, 0.9);
   }
@@ -142,7 +144,7 @@ function drawRow(canvas: PageCanvas, columns: readonly PrintedColumn[], cells: r
   const base = canvas.y - TABLE_ROW + 4;
   columns.forEach((column, i) => {
     const width = column.share * LINE_WIDTH;
-    const text = fitted(drawable(cells[i] ?? ''), width - 2 * CELL_PADDING, TABLE_TEXT, face);
+    const text = fitted(drawable(cells[i] ?? '', face), width - 2 * CELL_PADDING, TABLE_TEXT, face);
     const at = column.align === 'right' ? x + width - CELL_PADDING - face.width(text, TABLE_TEXT) : x + CELL_PADDING;
     canvas.text(at, base, text, TABLE_TEXT, face);
     x += width;
@@ -168,7 +170,7 @@ function drawTable(canvas: PageCanvas, columns: readonly PrintedColumn[], rows: 
 
 function drawNote(canvas: PageCanvas, text: string): void {
   const { regular } = canvas.faces;
-  for (const line of wrapped(drawable(text), LINE_WIDTH, 9, regular)) {
+  for (const line of wrapped(drawable(text, regular), LINE_WIDTH, 9, regular)) {
     canvas.ensure(13);
     canvas.text(MARGIN, canvas.y - 10, line, 9, regular, 0.35);
     canvas.y -= 13;
@@ -191,8 +193,8 @@ function drawBlock(canvas: PageCanvas, block: PrintedBlock): void {
 export async function printedPdf(document: PrintedDocument, assets: PdfAssets): Promise<Uint8Array> {
   const pdf = await PDFDocument.create({ updateMetadata: false });
   pdf.registerFontkit(unshapedFontkit);
-  pdf.setTitle(drawable(document.title));
-  pdf.setProducer(drawable(document.brand));
+  pdf.setTitle(oneLine(document.title).normalize('NFC'));
+  pdf.setProducer(oneLine(document.brand).normalize('NFC'));
   const [regular, bold] = await Promise.all([
     pdf.embedFont(assets.regular, { subset: true }),
     pdf.embedFont(assets.bold, { subset: true }),
