@@ -12,10 +12,10 @@ module.exports = {
   // five seconds is too tight for that on a loaded machine.
   testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  // The web's font files, read as assets like the preset's other asset types; d3's packages ship
+  // The web's font files, read as their paths (the coverage test opens them); d3's packages ship
   // as ES modules in .mjs files, which the preset's Babel transform does not match.
   transform: {
-    '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    '\\.woff2$': '<rootDir>/test/font-file-transformer.js',
     '\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [

@@ -1,21 +1,28 @@
 /* global __dirname */
 // Pelmo's changes to Expo's Metro settings, for the app and for pages built the same way (the
-// benchmark's library baseline). For the web build: its font files (WOFF2) are assets; Paper's
-// icon set resolves to our own drawing of the few glyphs Paper's controls use, so that the web
-// never loads that set's glyph map or its 1.3 MB font (phones keep the set); React Native Web's
+// benchmark's library baseline). On every platform Paper's icon set resolves to our own drawing
+// of the few glyphs Paper's controls use, so that no build carries that set's glyph map or its
+// 1.3 MB font. For the web build: its font files (WOFF2) are assets; React Native Web's
 // animated list wrappers, which no screen draws, resolve to a stub, so that the lists' code
 // loads with the screens that draw one; Paper's shadow helper reads its old palette through a
 // module that names the one colour it uses, so that the other colours stay out of the first
-// page; the date picker's imports of Paper resolve to Paper with its buttons at least 44 by 44
-// (src/app/widgets/date-picker-controls/); every `color` import resolves to the project's one
-// copy (Paper and its date picker pin other majors of the same API); and the export's chunks are
-// arranged so that the first page loads only what the start screens use (metro-route-chunks.js).
+// page; pdf-lib's standard fonts' metrics, which the documents never draw with, resolve to
+// their names alone (src/core/web-stubs/pdf-standard-fonts.web.ts), and its imports of tslib to
+// tslib's ES module (its "import" entry reads a default export that tslib's CommonJS file, which
+// marks itself as an ES module, does not have, so the chunk failed as it loaded); the date picker's imports of
+// Paper resolve to Paper with its buttons at least 44 by 44 (src/app/widgets/date-picker-controls/);
+// every `color` import resolves to the project's one copy (Paper and its date picker pin other
+// majors of the same API); and the export's chunks are arranged so that the first page loads only
+// what the start screens use (metro-route-chunks.js).
 const path = require('node:path');
 
 const { withRouteChunks } = require('./metro-route-chunks');
 
 const SOURCE_DIR = path.join(__dirname, 'src');
-const WEB_PAPER_ICON = path.join(SOURCE_DIR, 'app', 'widgets', 'icons', 'paper-icon.web.tsx');
+const PAPER_ICON = {
+  web: path.join(SOURCE_DIR, 'app', 'widgets', 'icons', 'paper-icon.web.tsx'),
+  native: path.join(SOURCE_DIR, 'app', 'widgets', 'icons', 'paper-icon.native.tsx'),
+};
 // Each name under which Paper looks its icon set up, in the order it tries them.
 const PAPER_ICON_SETS = new Set([
   '@react-native-vector-icons/material-design-icons',
@@ -29,6 +36,14 @@ const PAPER_SHADOW = `${path.sep}react-native-paper${path.sep}lib${path.sep}modu
 const PAPER_MD2_COLORS = './themes/v2/colors';
 const WEB_PAPER_SHADOW_COLORS = path.join(SOURCE_DIR, 'core', 'web-stubs', 'paper-shadow-colors.web.ts');
 const COLOR = require.resolve('color');
+const PDF_STANDARD_FONTS = '@pdf-lib/standard-fonts';
+const WEB_PDF_STANDARD_FONTS = path.join(SOURCE_DIR, 'core', 'web-stubs', 'pdf-standard-fonts.web.ts');
+const PDF_LIB_DIRS = [`${path.sep}pdf-lib${path.sep}`, `${path.sep}@pdf-lib${path.sep}`];
+
+/** The ES module of the tslib that `origin` would import. */
+function tslibModuleFor(origin) {
+  return path.join(path.dirname(require.resolve('tslib', { paths: [path.dirname(origin)] })), 'tslib.es6.js');
+}
 const DATE_PICKER_DIR = `${path.sep}react-native-paper-dates${path.sep}`;
 const DATE_PICKER_CONTROLS_DIR = path.join(SOURCE_DIR, 'app', 'widgets', 'date-picker-controls');
 // The picker's imports of Paper: whole on phones, one module each on the web (Paper's Babel plugin).
@@ -52,7 +67,13 @@ function withPelmoSettings(config) {
     if (DATE_PICKER_CONTROLS.has(moduleName) && context.originModulePath.includes(DATE_PICKER_DIR)) {
       return { type: 'sourceFile', filePath: path.join(DATE_PICKER_CONTROLS_DIR, DATE_PICKER_CONTROLS.get(moduleName)) };
     }
-    if (platform === 'web' && PAPER_ICON_SETS.has(moduleName)) return { type: 'sourceFile', filePath: WEB_PAPER_ICON };
+    if (PAPER_ICON_SETS.has(moduleName)) {
+      return { type: 'sourceFile', filePath: platform === 'web' ? PAPER_ICON.web : PAPER_ICON.native };
+    }
+    if (platform === 'web' && moduleName === PDF_STANDARD_FONTS) return { type: 'sourceFile', filePath: WEB_PDF_STANDARD_FONTS };
+    if (platform === 'web' && moduleName === 'tslib' && PDF_LIB_DIRS.some((dir) => context.originModulePath.includes(dir))) {
+      return { type: 'sourceFile', filePath: tslibModuleFor(context.originModulePath) };
+    }
     if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && context.originModulePath.includes(ANIMATED_DIR)) {
       return { type: 'sourceFile', filePath: WEB_ANIMATED_LIST };
     }

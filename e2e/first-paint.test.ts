@@ -27,7 +27,10 @@ function recordFontRequests(page: Page): string[] {
 /** The face a file holds, whatever hash its name carries. */
 const faceOf = (pathname: string) => (pathname.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}(?=\.)/, '');
 
-/** The families of the page's text that have no loaded face: text drawn in a fallback face. */
+/**
+ * The families of the page's text that have no loaded face: text drawn in a fallback face. A
+ * style's font list (a face with Inter behind it) counts each of its families.
+ */
 const familiesNotLoaded = () => {
   const loaded = new Set<string>();
   document.fonts.forEach((face) => {
@@ -35,7 +38,7 @@ const familiesNotLoaded = () => {
   });
   const drawn = Array.from(document.querySelectorAll('#root *'))
     .filter((element) => Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()))
-    .map((element) => getComputedStyle(element).fontFamily.replace(/"/g, ''));
+    .flatMap((element) => getComputedStyle(element).fontFamily.replace(/"/g, '').split(/,\s*/));
   return [...new Set(drawn)].filter((family) => !loaded.has(family));
 };
 

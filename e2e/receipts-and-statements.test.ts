@@ -48,6 +48,10 @@ describe('receipts and statements', () => {
       assert.ok(receiptText.includes(expected), `the receipt lacks "${expected}":\n${receiptText}`);
     }
     assert.doesNotMatch(receiptText, /\b\d{11}\b/, 'an identity number is on the receipt');
+    // The page fetched the documents' face and embedded it: no standard font, which has no ₦ or ọ.
+    const fonts = execFileSync('pdffonts', [receipt.path], { encoding: 'utf8' });
+    assert.match(fonts, /^Inter-Regular\S*\s+CID TrueType/m, `the receipt does not embed Inter:\n${fonts}`);
+    assert.doesNotMatch(fonts, /Helvetica/, 'the receipt uses a standard font');
 
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByRole('button', { name: 'Download statement as PDF' }).waitFor();

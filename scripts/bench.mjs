@@ -17,6 +17,7 @@ import { onStopSignal } from './lib/processes.mjs';
 import { startSandbox } from './lib/sandbox-process.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 import { BARE_APP, BARE_TEXT, LIBRARIES_APP, LIBRARIES_FIELD_LABEL, writeBenchApp } from './bench/bench-apps.mjs';
+import { androidExportSizes } from './bench/android-export.mjs';
 import { sampleDashboardAfterVerification } from './bench/dashboard-after-verification.mjs';
 import { LIGHTHOUSE_RUNS, lighthouseFigures } from './bench/lighthouse.mjs';
 import { benchTransactionReport } from './bench/transaction-report.ts';
@@ -226,6 +227,27 @@ const FIGURES = [
       { name: 'Serial round trips on the way', unit: 'count', ours: of('serial') },
     ];
   },
+  // What a phone build carries, beside the bare page exported for Android the same way: the
+  // assets (faces are embedded at build time, icons drawn from outlines) and the bytecode.
+  async function androidExport({ bareProjectDir }) {
+    const exported = (projectDir, name) =>
+      androidExportSizes({
+        projectDir,
+        outDir: path.join(BENCH_DIR, `android-${name}`),
+        logFile: path.join(BENCH_DIR, `export-android-${name}.log`),
+      });
+    const ours = await exported(ROOT, 'pelmo');
+    const bare = await exported(bareProjectDir, 'bare');
+    return [
+      { name: 'Android export: assets', unit: 'MB', ours: ours.assets / 1e6 },
+      {
+        name: 'Android export: bytecode bundle (baseline: the bare page)',
+        unit: 'MB',
+        ours: ours.bundle / 1e6,
+        baseline: bare.bundle / 1e6,
+      },
+    ];
+  },
   // Streamed, the upload costs about what curl's does and holds far less than the documents.
   async function kycUpload({ sandboxUrl, browser }) {
     const web = await benchKycUploadInBrowser(browser, sandboxUrl, BENCH_DIR);
@@ -348,7 +370,16 @@ async function main() {
       ]));
 
     const figures = [];
-    const context = { pelmo, bare, libraries, signIns: sampleSignIns, lighthouseRuns, sandboxUrl: sandbox.url, browser };
+    const context = {
+      pelmo,
+      bare,
+      libraries,
+      bareProjectDir: pages.bare.projectDir,
+      signIns: sampleSignIns,
+      lighthouseRuns,
+      sandboxUrl: sandbox.url,
+      browser,
+    };
     for (const figure of chosenFigures()) figures.push(...[await figure(context)].flat());
     const { width, height } = PHONE_VIEWPORT;
     console.log(`\nReturning starts at ${width}x${height}, median of ${RUNS} loads each, served from loopback.`);

@@ -5,7 +5,6 @@
  * render result. Register the fakes first with `installTestServices` (`test/services.ts`).
  * Every test ends with `registry.reset()` and an empty message queue.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -35,9 +34,6 @@ export function renderWithProviders(ui: ReactElement): RenderResult {
     </SafeAreaProvider>,
   );
 }
-
-// Loaded up front, icons draw at once instead of updating after a test has ended.
-beforeAll(() => MaterialIcons.loadFont());
 
 afterEach(() => {
   registry.reset();

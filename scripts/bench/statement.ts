@@ -3,22 +3,21 @@ import { performance } from 'node:perf_hooks';
 
 import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
 import { statementMakers } from '@/app/modules/transaction_report/testing/statement-makers';
-import { readIndexedPng } from '@/platform/documents/indexed-png';
 import { median } from './median';
 import { answerText } from './transactions-reader';
 import { ROOT } from '../lib/paths.mjs';
 
 // A statement of 10,000 transactions made as the web makes it: rows, the document, then the PDF
-// (with the logo) or the CSV, against the budgets a member should wait at most.
+// (with the logo and the face) or the CSV, against the budgets a member should wait at most.
 
 const PDF_BUDGET_MS = 1500;
 const CSV_BUDGET_MS = 100;
 const WARM_UPS = 2;
 const RUNS = 7;
 
-function timed<T>(run: () => T): { ms: number; result: T } {
+async function timed<T>(run: () => T | Promise<T>): Promise<{ ms: number; result: T }> {
   const start = performance.now();
-  const result = run();
+  const result = await run();
   return { ms: performance.now() - start, result };
 }
 
@@ -26,11 +25,14 @@ const MIB = 1024 * 1024;
 
 export async function benchStatement(): Promise<{ name: string; value: number; baseline?: number; unit: string }[]> {
   const transactions = transactionResponseFromJson(answerText()).data.transactions;
-  const read = readIndexedPng(new Uint8Array(readFileSync(`${ROOT}/assets/images/logo-1.png`)));
-  if (!read.ok) throw new Error(read.reason);
-  const { pdf, csv } = statementMakers(transactions, read.image);
+  const file = (name: string) => new Uint8Array(readFileSync(`${ROOT}/assets/${name}`));
+  const { pdf, csv } = statementMakers(transactions, {
+    regular: file('fonts/documents/document-regular.ttf'),
+    bold: file('fonts/documents/document-bold.ttf'),
+    logo: file('images/logo-1.png'),
+  });
   for (let i = 0; i < WARM_UPS; i += 1) {
-    pdf();
+    await pdf();
     csv();
   }
   const pdfTimes: number[] = [];
@@ -41,12 +43,12 @@ export async function benchStatement(): Promise<{ name: string; value: number; b
   for (let i = 0; i < RUNS; i += 1) {
     // Heap growth: what the made file and its garbage add before a collection runs.
     let before = process.memoryUsage().heapUsed;
-    const made = timed(pdf);
+    const made = await timed(pdf);
     pdfHeap.push((process.memoryUsage().heapUsed - before) / MIB);
     pdfTimes.push(made.ms);
     pdfBytes = made.result.length;
     before = process.memoryUsage().heapUsed;
-    const written = timed(csv);
+    const written = await timed(csv);
     csvHeap.push((process.memoryUsage().heapUsed - before) / MIB);
     csvTimes.push(written.ms);
   }

@@ -1,5 +1,5 @@
-// The web export, as `npm run web:export` makes it, for a project and an output folder. Loaded
-// through tsx, as every script that exports is.
+// The web export, as `npm run web:export` makes it, and the Android export, for a project and an
+// output folder. Loaded through tsx, as every script that exports is.
 import { closeSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { compressBeside } from './precompress.mjs';
 import { EXPO_CLI } from './paths.mjs';
@@ -14,20 +14,16 @@ const FAILURE_TAIL_LINES = 40;
 // Phones keep Metro's usual output.
 const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-/**
- * @param {{ projectDir: string, outDir: string, env?: Record<string, string>, logFile?: string, startFace?: boolean }}
- *   options: logFile takes Expo's output instead of this process's console; startFace false for
- *   a project without the app's faces (the bench's reference pages).
- */
-export async function exportWeb({ projectDir, outDir, env = {}, logFile, startFace = true }) {
+/** Runs `expo export` for `platform`, its output in `logFile` (shown at the end if it fails) or on the console. */
+async function runExport({ platform, projectDir, outDir, env, logFile }) {
   // A fresh folder, so that no file of an earlier build is served or measured.
   rmSync(outDir, { recursive: true, force: true });
   const log = logFile === undefined ? undefined : openSync(logFile, 'w');
   try {
     // --clear: Metro's cache keeps EXPO_PUBLIC_* values inlined by an earlier build.
-    await runOrThrow(EXPO_CLI, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    await runOrThrow(EXPO_CLI, ['export', '--platform', platform, '--output-dir', outDir, '--clear'], {
       cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', ...WEB_TREE_SHAKING, ...env },
+      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
       stdio: log === undefined ? 'inherit' : ['ignore', log, log],
     });
   } catch (error) {
@@ -37,7 +33,21 @@ export async function exportWeb({ projectDir, outDir, env = {}, logFile, startFa
   } finally {
     if (log !== undefined) closeSync(log);
   }
+}
+
+/**
+ * @param {{ projectDir: string, outDir: string, env?: Record<string, string>, logFile?: string, startFace?: boolean }}
+ *   options: logFile takes Expo's output instead of this process's console; startFace false for
+ *   a project without the app's faces (the bench's reference pages).
+ */
+export async function exportWeb({ projectDir, outDir, env = {}, logFile, startFace = true }) {
+  await runExport({ platform: 'web', projectDir, outDir, env: { ...WEB_TREE_SHAKING, ...env }, logFile });
   if (startFace) preloadStartFace(outDir);
   await writeServiceWorker(outDir);
   await compressBeside(outDir);
+}
+
+/** The Android export, as a phone build bundles it (Metro's usual output, Hermes bytecode). */
+export async function exportAndroid({ projectDir, outDir, logFile }) {
+  await runExport({ platform: 'android', projectDir, outDir, env: {}, logFile });
 }

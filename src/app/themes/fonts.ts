@@ -1,3 +1,5 @@
+import { familyOf } from './face-family';
+
 // The faces the app draws with, each its own family name (a weight on top of a single-weight
 // custom family makes Android pick a fallback face). Only these faces are loaded, on every
 // platform: a weight that no screen uses is not listed, so using one is a type error until
@@ -36,15 +38,33 @@ export type FontWeight<F extends FontFamily = FontFamily> = keyof Faces[F];
 export type FaceChoice = { [F in FontFamily]: { family: F; weight: FontWeight<F> } }[FontFamily];
 export type FaceName = { [F in FontFamily]: Faces[F][FontWeight<F>] }[FontFamily];
 
-/** The style for a face given as a family and one of its weights. */
-export function fontOf({ family, weight }: FaceChoice): { fontFamily: FaceName } {
+/** The face of a family at one of its weights. */
+export function faceNameOf({ family, weight }: FaceChoice): FaceName {
   const weights: Readonly<Record<string, FaceName>> = FACES[family];
-  return { fontFamily: weights[weight] as FaceName };
+  return weights[weight] as FaceName;
+}
+
+/** The style for a face given as a family and one of its weights. */
+export function fontOf(choice: FaceChoice): { fontFamily: string } {
+  const face = faceNameOf(choice);
+  return { fontFamily: familyOf(face, interFaceOf(face)) };
 }
 
 /** The style for a face. No `fontWeight` goes with it: the face carries the weight. */
-export function font<F extends FontFamily>(family: F, weight: FontWeight<F>): { fontFamily: FaceName } {
+export function font<F extends FontFamily>(family: F, weight: FontWeight<F>): { fontFamily: string } {
   return fontOf({ family, weight } as FaceChoice);
+}
+
+const INTER_BY_WEIGHT: ReadonlyMap<string, FaceName> = new Map(Object.values(FACES.Inter).map((face) => [weightOf(face), face]));
+
+/** The weight a face's name carries: "600" for Inter_600SemiBold. */
+export function weightOf(face: FaceName): string {
+  return face.split('_')[1]?.slice(0, 3) ?? '400';
+}
+
+/** Inter's face of `face`'s weight: what draws the letters another face lacks. */
+export function interFaceOf(face: FaceName): FaceName {
+  return INTER_BY_WEIGHT.get(weightOf(face)) ?? FACES.Inter.regular;
 }
 
 /** Every face `font` can answer, once each: what the app loads before it draws text. */

@@ -15,7 +15,8 @@ export interface InterPart {
 }
 
 // Combining grave, acute, macron and dot below: Yoruba's tones and dots over any letter. Each
-// later part holds them, so that a letter of that part and its marks are drawn in one face.
+// part holds them, so that a letter of that part and its marks are drawn in one face (a browser
+// draws a letter and its marks with one file, or falls back for both).
 const COMBINING_MARKS: readonly CodePoints[] = [0x0300, 0x0301, 0x0304, 0x0323];
 
 /** What the onboarding and the sign-in draw: Basic Latin and the punctuation Inter has. */
@@ -39,15 +40,16 @@ export const INTER_START: InterPart = {
     0x2033,
     0x2039,
     0x203a,
+    ...COMBINING_MARKS,
   ],
 };
 
 export const INTER_LATIN_1: InterPart = {
   file: 'inter-latin-1',
   source: 'latin',
-  // Latin-1 but its invisible soft hyphen, and the three letters of Latin Extended-A that
-  // Fontsource keeps with it: ı Œ œ.
-  codePoints: [[0x00a0, 0x00ac], [0x00ae, 0x00ff], 0x0131, 0x0152, 0x0153, ...COMBINING_MARKS],
+  // Latin-1 but its invisible soft hyphen, the three letters of Latin Extended-A that Fontsource
+  // keeps with it (ı Œ œ), and Hausa's apostrophe ʼ.
+  codePoints: [[0x00a0, 0x00ac], [0x00ae, 0x00ff], 0x0131, 0x0152, 0x0153, 0x02bc, ...COMBINING_MARKS],
 };
 
 export const INTER_LATIN_EXT: InterPart = {
@@ -68,11 +70,15 @@ export const INTER_LATIN_EXT: InterPart = {
     0x0199,
     0x01b3,
     0x01b4,
-    // Yoruba's Ṣ ṣ, Igbo's Ṅ ṅ.
+    // Yoruba's Ṣ ṣ, Igbo's Ṅ ṅ, and the syllabic nasals' tones Ǹ ǹ Ḿ ḿ.
     0x1e62,
     0x1e63,
     0x1e44,
     0x1e45,
+    0x01f8,
+    0x01f9,
+    0x1e3e,
+    0x1e3f,
     // ₦
     0x20a6,
     ...COMBINING_MARKS,

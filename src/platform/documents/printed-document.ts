@@ -1,5 +1,6 @@
 // What a receipt or a statement says, independent of how a platform draws it: the phones turn it
-// into HTML for the system's printer, the web writes a PDF itself. Both draw every block in order.
+// into HTML for the system's printer, the web writes a PDF itself. Both draw every block in order,
+// and print no text of their own: every word comes from here.
 
 export interface PrintedField {
   label: string;
@@ -21,5 +22,7 @@ export type PrintedBlock =
 export interface PrintedDocument {
   /** The heading beside the logo; also the PDF's title. */
   title: string;
+  /** The line under the heading that names who made the document. */
+  brand: string;
   blocks: readonly PrintedBlock[];
 }

@@ -1,16 +1,15 @@
-import { loadAsync } from 'expo-font';
+import type { FontFiles, FontLoader } from './font-loader';
 
-import { type FontFile, type FontFiles, type FontLoader, isFacePart } from './font-loader';
-
-/** Phones register the bundled font files with the system, which takes a moment. */
-export class ExpoFontLoader implements FontLoader {
-  async load(faces: FontFiles): Promise<void> {
-    // Phones bundle whole faces: a part of one, which only the web has, adds nothing to it.
-    const whole = Object.entries(faces).filter((entry): entry is [string, FontFile] => !isFacePart(entry[1]));
-    await loadAsync(Object.fromEntries(whole));
+/**
+ * Phones: the faces are embedded in the app at build time and registered by the system before
+ * the first screen, so there is nothing to load and every face can be drawn at once.
+ */
+export class EmbeddedFontLoader implements FontLoader {
+  load(_faces: FontFiles): Promise<void> {
+    return Promise.resolve();
   }
 }
 
 export function createFontLoader(): FontLoader {
-  return new ExpoFontLoader();
+  return new EmbeddedFontLoader();
 }

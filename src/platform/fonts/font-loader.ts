@@ -1,6 +1,9 @@
 import { createToken } from '@/core/registry/service-key';
 
-/** A font file as the bundler hands it over: an asset module's id on phones, its URL on the web. */
+/**
+ * A font file: on the web as the bundler hands it over (an asset module's id, or its URL); on
+ * phones the name of the file embedded in the app at build time.
+ */
 export type FontFile = number | string;
 
 /**

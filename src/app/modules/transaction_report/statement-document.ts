@@ -8,7 +8,15 @@ import type { PrintedColumn, PrintedDocument } from '@/platform/documents/printe
 import { dateRangeText, isoDay, type DateRange } from './date-range';
 import type { TransactionFilter } from './filtered-transactions';
 import { statementTotals, unreadableAmounts, type StatementRow } from './statement-rows';
-import { COMPLETED_ONLY_LINE, GENERATED_LINE, LABELS, STATEMENT_COLUMNS, STATEMENT_TITLE, unreadableAmountsLine } from './texts';
+import {
+  COMPLETED_ONLY_LINE,
+  DOCUMENT_BRAND,
+  GENERATED_LINE,
+  LABELS,
+  STATEMENT_COLUMNS,
+  STATEMENT_TITLE,
+  unreadableAmountsLine,
+} from './texts';
 
 export interface StatementRequest {
   rows: readonly StatementRow[];
@@ -36,6 +44,7 @@ export function statementDocument({ rows, member, range, filter, madeAt }: State
   const unreadable = unreadableAmounts(rows);
   return {
     title: STATEMENT_TITLE,
+    brand: DOCUMENT_BRAND,
     blocks: [
       {
         kind: 'fields',

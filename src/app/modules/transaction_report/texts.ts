@@ -1,6 +1,7 @@
 // What the member reads on a transaction's details, its receipt and the statements.
 import { UNREADABLE_AMOUNT } from '@/app/texts';
 
+export const DOCUMENT_BRAND = 'Pelmo';
 export const DETAILS_TITLE = 'Transaction Details';
 export const RECEIPT_TITLE = 'Transaction Receipt';
 export const STATEMENT_TITLE = 'Account Statement';

@@ -10,6 +10,7 @@ import {
   DETAILS_TITLE,
   DIRECTION_IN,
   DIRECTION_OUT,
+  DOCUMENT_BRAND,
   GENERATED_LINE,
   LABELS,
   NOT_COMPLETED_LINE,
@@ -67,6 +68,7 @@ export function receiptDocument(transaction: TransactionListModel, member: Docum
   const completed = isCompleted(transaction);
   return {
     title: completed ? RECEIPT_TITLE : DETAILS_TITLE,
+    brand: DOCUMENT_BRAND,
     blocks: [
       { kind: 'fields', fields: transactionDetailFields(transaction) },
       ...(completed ? [] : [{ kind: 'note' as const, text: NOT_COMPLETED_LINE }]),

@@ -1,7 +1,6 @@
-// The icons the app draws. Phones draw them from the MaterialIcons font; the web draws the
-// same glyphs as SVG paths (start-icon-paths.ts and icon-paths.ts, written by `npm run icons`
-// from that font), so that it never fetches the whole font for these few. Add a name here,
-// then run `npm run icons`.
+// The icons the app draws: the MaterialIcons glyphs as SVG paths on every platform
+// (start-icon-paths.ts and icon-paths.ts, written by `npm run icons` from that font), so that no
+// build carries the whole font for these few. Add a name here, then run `npm run icons`.
 export const APP_ICON_NAMES = [
   'account-balance',
   'account-balance-wallet',
@@ -116,7 +115,7 @@ export function isStartIcon(name: IconName): name is StartIconName {
 }
 
 // The MaterialCommunityIcons glyphs that the Paper controls in use draw (the date-range
-// picker's header, month and year controls). On the web Paper draws them from icon-paths.ts.
+// picker's header, month and year controls). Paper draws them from icon-paths.ts.
 export const PAPER_ICON_NAMES = [
   'calendar-blank',
   'chevron-left',
