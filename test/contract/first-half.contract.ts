@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
 import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
 import { accountCheckFromAnswer, banksFromAnswer } from '@/app/modules/transfer';
 import { UserRepository } from '@/app/repository/user-repository';
@@ -59,12 +58,12 @@ describe('sign-in, dashboard, transactions and transfers', () => {
       accountName: 'CHINEDU EZE',
       accountNumber: '0123456785',
     });
-    const headers = { [IDEMPOTENCY_HEADER]: 'contract-transfer-1' };
-    const first = ServiceAnswer.of(await api.sendMoney('0123456785', 1000, '058', DEMO_PIN, headers));
-    const again = ServiceAnswer.of(await api.sendMoney('0123456785', 1000, '058', DEMO_PIN, headers));
+    const transfer = { accountNumber: '0123456785', bankCode: '058', amount: 1000, pin: DEMO_PIN, idempotencyKey: 'contract-transfer-1' };
+    const first = ServiceAnswer.of(await api.sendMoney(transfer));
+    const again = ServiceAnswer.of(await api.sendMoney(transfer));
     assert.equal(first.succeeded, true);
     assert.deepEqual(again.body, first.body);
-    const refused = ServiceAnswer.of(await api.sendMoney('0123456785', 1000, '058', '0000'));
+    const refused = ServiceAnswer.of(await api.sendMoney({ ...transfer, pin: '0000', idempotencyKey: 'contract-transfer-2' }));
     assert.equal(refused.succeeded, false);
     assert.equal(typeof refused.message, 'string');
   });

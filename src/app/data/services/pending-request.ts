@@ -6,8 +6,6 @@ import { memberStoreKey } from './member-store-key';
 import { PendingRequestKeys, type PendingRequestKey } from './storage-keys';
 import { UserStorageService } from './user-storage-service';
 
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
-
 /** What makes two requests the same request: plain values only. */
 export type RequestDetails = Readonly<Record<string, string | number | boolean>>;
 

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
+import type { PendingRequest, PendingTicket } from '@/app/data/services/pending-request';
 import { HomeController } from '@/app/modules/home';
 import { PlanFormController, planMonths, type AmountCheck } from '@/app/modules/savings';
 import { NO_INTERNET_TEXT, NO_INTERNET_TITLE, ERROR_TITLE, SUCCESS_TITLE } from '@/app/texts';
@@ -163,9 +163,7 @@ export class InvestmentController extends PlanFormController<InvestmentPlanModel
 
   private async _subscribe(details: InvestmentDetails): Promise<void> {
     const ticket = await this._pending.begin(details);
-    const outcome = await sendForOutcome(() =>
-      this.repository.subscribeToInvestment(details.amount, details.planId, { [IDEMPOTENCY_HEADER]: ticket.key }),
-    );
+    const outcome = await sendForOutcome(() => this.repository.subscribeToInvestment({ ...details, idempotencyKey: ticket.key }));
     switch (outcome.kind) {
       case 'succeeded':
         await this._confirm(ticket);

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { KycSubmission } from '@/app/data/providers/api-provider';
 import { sendForOutcome } from '@/app/data/providers/request-outcome';
-import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
+import type { PendingRequest, PendingTicket } from '@/app/data/services/pending-request';
 import { UserStorageService } from '@/app/data/services/user-storage-service';
 import { JsonFormatError } from '@/app/models/json-readers';
 import { refreshDashboard, refreshDashboardAndGoHome } from '@/app/modules/home';
@@ -262,8 +262,9 @@ export class KycController implements Lifecycle {
     this._setProgress({ sentBytes: 0 }, totalBytes);
     const outcome = await sendForOutcome(
       () =>
-        this._repository.submitFullKyc(submission, {
-          extraHeaders: { [IDEMPOTENCY_HEADER]: ticket.key },
+        this._repository.submitFullKyc({
+          submission,
+          idempotencyKey: ticket.key,
           onProgress: (progress) => this._setProgress(progress, totalBytes),
         }),
       kycUploadSucceeded,

@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 
+import { IDEMPOTENCY_HEADER } from '@/app/data/providers/api-provider';
 import { createApiProvider } from '@/app/data/providers/service-chain';
-import { IDEMPOTENCY_HEADER, PendingRequest } from '@/app/data/services/pending-request';
+import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { messageQueue } from '@/app/utils/message-queue';
 import { FAKE_PAGE_NAME } from '@/core/navigation/fake-stack';

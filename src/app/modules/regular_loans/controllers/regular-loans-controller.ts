@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef, reaction, runInAction, type IReactio
 import type { HttpResponse } from '@/app/data/providers/http-client';
 import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
+import type { PendingRequest, PendingTicket } from '@/app/data/services/pending-request';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { fieldOf, JsonFormatError } from '@/app/models/json-readers';
 import { successPage } from '@/app/modules/success';
@@ -285,7 +285,7 @@ export class RegularLoansController implements Lifecycle {
     const planId = loan.id;
     if (planId === undefined) throw new JsonFormatError('The loan product has no plan id');
     const ticket = await this._pendingApplication.begin({ planId, amount });
-    const outcome = await sendForOutcome(() => this.repository.applyForLoan(amount, planId, purpose, { [IDEMPOTENCY_HEADER]: ticket.key }));
+    const outcome = await sendForOutcome(() => this.repository.applyForLoan({ planId, amount, purpose, idempotencyKey: ticket.key }));
     switch (outcome.kind) {
       case 'succeeded':
         await this._confirmApplication(ticket);

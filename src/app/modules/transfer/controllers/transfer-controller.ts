@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, reaction, 
 
 import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { IDEMPOTENCY_HEADER, type PendingTicket } from '@/app/data/services/pending-request';
+import type { PendingTicket } from '@/app/data/services/pending-request';
 import type { SavedPayees } from '@/app/data/services/saved-payees';
 import type { Payee } from '@/app/models/payee';
 import type { UserResponse } from '@/app/models/user-response';
@@ -303,9 +303,7 @@ export class TransferController extends Controller {
   private async _send(details: TransferDetails, accountName: string): Promise<void> {
     const ticket = await this._pending.begin(details, { accountName });
     const outcome = await sendForOutcome(() =>
-      this.transferRepository.sendMoney(details.accountNumber, details.amount, details.bankCode, this.pin, {
-        [IDEMPOTENCY_HEADER]: ticket.key,
-      }),
+      this.transferRepository.sendMoney({ ...details, pin: this.pin, idempotencyKey: ticket.key }),
     );
     switch (outcome.kind) {
       case 'succeeded':
