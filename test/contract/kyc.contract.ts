@@ -100,7 +100,6 @@ describe('the KYC upload', () => {
     const api = await sandbox.signedIn();
     const missing = kycAnswer(await api.submitFullKyc({ submission: submission({ selfie: '' }), idempotencyKey: 'contract-kyc-2' }));
     assert.deepEqual(missing.kind, 'refused');
-    assert.equal(missing.kind === 'refused' && missing.settled, true);
     const notADocument = kycAnswer(
       await api.submitFullKyc({ submission: submission({ doc_back: fixture('README.md') }), idempotencyKey: 'contract-kyc-3' }),
     );

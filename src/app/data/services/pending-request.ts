@@ -65,6 +65,11 @@ export class PendingRequest<D extends RequestDetails, N extends RequestDetails =
     this._now = options.now ?? (() => Date.now());
   }
 
+  /** The kind of request, as the store names it. */
+  get kind(): PendingRequestKey {
+    return this._kind;
+  }
+
   /**
    * The key to send `details` with: the signed-in member's pending one when it is for the same
    * details, otherwise a new one. Completes once the key is stored, so it survives whatever

@@ -1,4 +1,5 @@
 import { createApiProvider } from '@/app/data/providers/service-chain';
+import { MoneyRequest } from '@/app/data/services/money-request';
 import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { HomeController } from '@/app/modules/home';
@@ -24,7 +25,7 @@ describe('InvestmentController', () => {
   function newController(): InvestmentController {
     return new InvestmentController(
       new InvestmentRepo(createApiProvider()),
-      new PendingRequest<InvestmentDetails>(PendingRequestKeys.investment, app.secureStore, app.ids),
+      new MoneyRequest(new PendingRequest<InvestmentDetails>(PendingRequestKeys.investment, app.secureStore, app.ids)),
     );
   }
 

@@ -8,10 +8,10 @@ export const KYC_REFUSAL_FALLBACK = 'Registration failed';
 export type KycAnswer =
   /** The service took the documents. `userData` is the answer's `data` when it can be trusted as the member's record. */
   | { kind: 'accepted'; userData: JsonObject | undefined; message: string }
-  /** Refused with the service's message (or the fallback); `settled` when the key is free again. */
-  | { kind: 'refused'; message: string; settled: boolean }
+  /** Refused, or turned away, with the service's message (or the fallback). */
+  | { kind: 'refused'; message: string }
   /** A refusal whose message is of the wrong kind. */
-  | { kind: 'unreadable'; reason: string; settled: boolean }
+  | { kind: 'unreadable'; reason: string }
   /** The documents may or may not have arrived. */
   | { kind: 'unknown'; reason: string };
 
@@ -38,9 +38,8 @@ export function readKycAnswer(outcome: RequestOutcome): KycAnswer {
     if (typeof message !== 'string') return { kind: 'accepted', userData: undefined, message: KYC_SUCCESS_FALLBACK };
     return { kind: 'accepted', userData: data, message };
   }
-  const settled = outcome.kind === 'refused';
   const message = fieldOf(answer.body, 'message');
-  if (message === undefined || message === null) return { kind: 'refused', message: KYC_REFUSAL_FALLBACK, settled };
-  if (typeof message !== 'string') return { kind: 'unreadable', reason: `the ${answer.statusCode} answer's message is not text`, settled };
-  return { kind: 'refused', message, settled };
+  if (message === undefined || message === null) return { kind: 'refused', message: KYC_REFUSAL_FALLBACK };
+  if (typeof message !== 'string') return { kind: 'unreadable', reason: `the ${answer.statusCode} answer's message is not text` };
+  return { kind: 'refused', message };
 }

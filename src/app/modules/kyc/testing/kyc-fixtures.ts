@@ -1,12 +1,14 @@
 import { runInAction } from 'mobx';
 
 import { createApiProvider } from '@/app/data/providers/service-chain';
+import { MoneyRequest } from '@/app/data/services/money-request';
 import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import type { TestServices } from '@test/services';
 import { KycController } from '../controllers/kyc-controller';
+import { kycUploadSucceeded } from '../models/kyc-answer';
 import { KYC_FILE_FIELDS, type KycTextField } from '../models/kyc-fields';
 import type { KycFingerprint } from '../models/kyc-fingerprint';
 import { KycRepository } from '../repository/kyc-repository';
@@ -54,7 +56,10 @@ export function createKycController(app: TestServices): KycController {
     documentPicker: app.documentPicker,
     camera: app.camera,
     fileLengths: app.fileLengths,
-    pending: new PendingRequest<KycFingerprint>(PendingRequestKeys.kycSubmission, app.secureStore, app.ids),
+    upload: new MoneyRequest(
+      new PendingRequest<KycFingerprint>(PendingRequestKeys.kycSubmission, app.secureStore, app.ids),
+      kycUploadSucceeded,
+    ),
     today: () => KYC_TODAY,
   });
 }

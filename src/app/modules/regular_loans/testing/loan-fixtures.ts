@@ -1,5 +1,6 @@
 // Products, loans and services for the loan tests: the real service chain over the fake transport.
 import { createApiProvider } from '@/app/data/providers/service-chain';
+import { MoneyRequest } from '@/app/data/services/money-request';
 import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import type { JsonObject } from '@/app/models/json-readers';
@@ -106,7 +107,13 @@ export function installLoanServices(
   const pending = new PendingRequest<LoanApplicationDetails>(PendingRequestKeys.loanApplication, app.secureStore, app.ids);
   const controller = registry.put(
     RegularLoansController,
-    new RegularLoansController(new LoanRepository(createApiProvider()), app.preferences, pending, app.navigator, () => NOW),
+    new RegularLoansController(
+      new LoanRepository(createApiProvider()),
+      app.preferences,
+      new MoneyRequest(pending),
+      app.navigator,
+      () => NOW,
+    ),
   );
   return { controller, pending };
 }

@@ -1,8 +1,6 @@
-import { PendingRequest, type PendingEntry } from '@/app/data/services/pending-request';
+import { moneyRequest, type MoneyRequest } from '@/app/data/services/money-request';
+import type { PendingEntry } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
-import { registry } from '@/core/registry/registry';
-import { SecureStoreKey } from '@/platform/key-value-store';
-import { RandomIdKey } from '@/platform/random-id';
 import { pendingTransferText } from '../texts';
 
 /** What makes two presses of "Make Transfer" the same transfer. */
@@ -16,11 +14,11 @@ export type TransferDetails = {
 /** The holder's name as validated, for the notice; not part of what makes a transfer the same. */
 export type TransferNotes = { accountName: string };
 
-export type PendingTransfer = PendingRequest<TransferDetails, TransferNotes>;
+export type TransferRequest = MoneyRequest<TransferDetails, TransferNotes>;
 
-/** The transfer whose outcome is not known yet, kept in the encrypted store. */
-export function pendingTransfer(): PendingTransfer {
-  return new PendingRequest(PendingRequestKeys.transfer, registry.find(SecureStoreKey), registry.find(RandomIdKey));
+/** The transfer's request sequence, over the encrypted store's pending transfers. */
+export function transferRequest(): TransferRequest {
+  return moneyRequest(PendingRequestKeys.transfer);
 }
 
 /** What the form says above itself while a transfer sent earlier is still unconfirmed. */

@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
-import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import type { PendingTicket } from '@/app/data/services/pending-request';
 import type { SavedPayees } from '@/app/data/services/saved-payees';
 import type { Payee } from '@/app/models/payee';
 import type { UserResponse } from '@/app/models/user-response';
@@ -16,7 +14,7 @@ import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
-import { pendingTransferNotice, type PendingTransfer, type TransferDetails } from './pending-transfer';
+import { pendingTransferNotice, type TransferDetails, type TransferRequest } from './pending-transfer';
 import { accountCheckFromAnswer, type AccountCheck } from '../models/account-check';
 import { banksFromAnswer, type BankModel } from '../models/bank-model';
 import { MAX_AMOUNT_DIGITS, readWholeNaira } from '../models/transfer-amount';
@@ -85,7 +83,7 @@ export class TransferController extends Controller {
   constructor(
     readonly transferRepository: TransferRepository,
     private readonly _navigator: AppNavigator,
-    private readonly _pending: PendingTransfer,
+    private readonly _money: TransferRequest,
     private readonly _payees: SavedPayees,
   ) {
     super();
@@ -301,13 +299,16 @@ export class TransferController extends Controller {
    * refusal settles the key; every other outcome may have moved the money.
    */
   private async _send(details: TransferDetails, accountName: string): Promise<void> {
-    const ticket = await this._pending.begin(details, { accountName });
-    const outcome = await sendForOutcome(() =>
-      this.transferRepository.sendMoney({ ...details, pin: this.pin, idempotencyKey: ticket.key }),
-    );
+    const pin = this.pin;
+    const outcome = await this._money.send({
+      details,
+      notes: { accountName },
+      send: (idempotencyKey) => this.transferRepository.sendMoney({ ...details, pin, idempotencyKey }),
+      refresh: () => findOrRegisterHome().fetchUserData(),
+    });
+    await this._showPending();
     switch (outcome.kind) {
       case 'succeeded':
-        await this._settle(ticket);
         runInAction(() => {
           this.transferCompleted = true;
         });
@@ -316,42 +317,17 @@ export class TransferController extends Controller {
         void this.goToHome();
         return;
       case 'refused':
-        await this._settle(ticket);
-        SnackbarHelper.showError(ERROR_TITLE, outcome.answer.messageOr(UNABLE_TO_CONNECT_TEXT));
-        return;
       case 'turnedAway':
-        // Refused before the key was looked at: an earlier send with it may still have gone through.
         SnackbarHelper.showError(ERROR_TITLE, outcome.answer.messageOr(UNABLE_TO_CONNECT_TEXT));
-        await this._showPending();
         return;
       case 'unknown':
-        this._notConfirmed(outcome.reason);
+        SnackbarHelper.showError(ERROR_TITLE, NOT_CONFIRMED_TEXT);
     }
-  }
-
-  /** The request may have reached the service; the key is kept and the balance shown afresh. */
-  private _notConfirmed(reason: unknown): void {
-    log.debug('⚠️ Transfer outcome unknown:', reason);
-    SnackbarHelper.showError(ERROR_TITLE, NOT_CONFIRMED_TEXT);
-    void findOrRegisterHome().fetchUserData();
-    void this._showPending();
-  }
-
-  /** The service answered for sure: the next transfer is a new one. */
-  private async _settle(ticket: PendingTicket): Promise<void> {
-    try {
-      await this._pending.confirm(ticket);
-    } catch (error) {
-      // The outcome stands. A key the store would not let go makes the same transfer within the
-      // day replay this answer, which the pending notice warns of on the next visit.
-      log.debug('⚠️ The settled transfer key could not be removed:', error);
-    }
-    await this._showPending();
   }
 
   private async _showPending(): Promise<void> {
     try {
-      const entry = await this._pending.current();
+      const entry = await this._money.pending.current();
       runInAction(() => {
         this.pendingNotice = entry ? pendingTransferNotice(entry) : '';
       });

@@ -10,7 +10,7 @@ import type { FakeHttpTransport } from '@/platform/http-transport-fake';
 import { SecureStoreKey } from '@/platform/key-value-store';
 import type { FakeRandomIdSource } from '@/platform/random-id.fake';
 import type { TestServices } from '@test/render';
-import { pendingTransfer } from '../controllers/pending-transfer';
+import { transferRequest } from '../controllers/pending-transfer';
 import { TransferController } from '../controllers/transfer-controller';
 import { TransferRepository } from '../repository/transfer-repository';
 
@@ -59,7 +59,7 @@ export function newTransferController(app: Pick<TestServices, 'navigator'>): Tra
   return new TransferController(
     new TransferRepository(createApiProvider()),
     app.navigator,
-    pendingTransfer(),
+    transferRequest(),
     new SavedPayees(registry.find(SecureStoreKey)),
   );
 }
