@@ -22,8 +22,9 @@ export interface MoneySend<D extends RequestDetails, N extends RequestDetails> {
 /**
  * The one sequence of every request that moves money or files something: the key for its
  * details (stored before anything is sent), the request, its outcome read by the one rule, then
- * the key settled on a certain answer and kept otherwise, and what the service may have changed
- * asked for again when the outcome is not certain. What the member reads is the flow's own.
+ * the key settled on a certain answer (a success or an explicit refusal) and kept otherwise, and
+ * what the service may have changed asked for again when the outcome is in progress or unknown.
+ * What the member reads is the flow's own.
  */
 export class MoneyRequest<D extends RequestDetails, N extends RequestDetails = RequestDetails> {
   constructor(
@@ -46,8 +47,12 @@ export class MoneyRequest<D extends RequestDetails, N extends RequestDetails = R
       case 'turnedAway':
         // Answered before the key was looked at: an earlier send with it may still have gone through.
         break;
+      case 'inProgress':
       case 'unknown':
-        log.debug(`⚠️ The ${this.pending.kind} outcome is not certain:`, outcome.reason);
+        log.debug(
+          `⚠️ The ${this.pending.kind} outcome is not certain:`,
+          outcome.kind === 'unknown' ? outcome.reason : outcome.answer.status,
+        );
         request.refresh().catch((error: unknown) => log.debug('⚠️ The refresh after an uncertain outcome failed:', error));
     }
     return outcome;

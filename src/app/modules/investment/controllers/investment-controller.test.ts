@@ -1,6 +1,3 @@
-import { createApiProvider } from '@/app/data/providers/service-chain';
-import { MoneyRequest } from '@/app/data/services/money-request';
-import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { HomeController } from '@/app/modules/home';
 import { serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
@@ -11,10 +8,16 @@ import { shownMessages } from '@test/messages';
 import { installTestServices, type TestServices } from '@test/render';
 import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 import { investmentPlanFromJson } from '../models/investment-plan-model';
-import { InvestmentRepo } from '../repository/investment-repo';
-import { investmentJson, investmentsBody, planJson, plansBody, REAL_ESTATE } from '../testing/investment-fixtures';
+import {
+  createInvestmentController,
+  investmentJson,
+  investmentsBody,
+  planJson,
+  plansBody,
+  REAL_ESTATE,
+} from '../testing/investment-fixtures';
 import { NOT_CONFIRMED_TEXT, REFUSED_TEXT, SUBSCRIBED_TEXT } from '../texts';
-import { InvestmentController, type InvestmentDetails } from './investment-controller';
+import { InvestmentController } from './investment-controller';
 
 const FOLLOW = '/investments/1/follow';
 
@@ -22,12 +25,7 @@ describe('InvestmentController', () => {
   let app: TestServices;
   let controller: InvestmentController;
 
-  function newController(): InvestmentController {
-    return new InvestmentController(
-      new InvestmentRepo(createApiProvider()),
-      new MoneyRequest(new PendingRequest<InvestmentDetails>(PendingRequestKeys.investment, app.secureStore, app.ids)),
-    );
-  }
+  const newController = () => createInvestmentController(app);
 
   beforeEach(() => {
     app = installTestServices({ route: '/user-investment-list', preferences: SIGNED_IN_MEMBER_DATA });

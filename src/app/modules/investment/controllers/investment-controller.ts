@@ -4,7 +4,7 @@ import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import type { MoneyRequest } from '@/app/data/services/money-request';
 import { HomeController } from '@/app/modules/home';
 import { PlanFormController, planMonths, type AmountCheck } from '@/app/modules/savings';
-import { NO_INTERNET_TEXT, NO_INTERNET_TITLE, ERROR_TITLE, SUCCESS_TITLE } from '@/app/texts';
+import { NO_INTERNET_TEXT, NO_INTERNET_TITLE, ERROR_TITLE, notSettledText, SUCCESS_TITLE } from '@/app/texts';
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { LatestRuns } from '@/app/utils/latest-runs';
 import { lineWithBody } from '@/app/utils/line-with-body';
@@ -175,6 +175,9 @@ export class InvestmentController extends PlanFormController<InvestmentPlanModel
       case 'refused':
       case 'turnedAway':
         SnackbarHelper.showError(ERROR_TITLE, outcome.answer.messageOr(REFUSED_TEXT));
+        return;
+      case 'inProgress':
+        SnackbarHelper.showError(ERROR_TITLE, notSettledText(outcome.answer.message, NOT_CONFIRMED_TEXT));
         return;
       case 'unknown':
         SnackbarHelper.showError(ERROR_TITLE, NOT_CONFIRMED_TEXT);

@@ -5,7 +5,7 @@ import type { MoneyRequest } from '@/app/data/services/money-request';
 import { UserStorageService } from '@/app/data/services/user-storage-service';
 import { JsonFormatError } from '@/app/models/json-readers';
 import { refreshDashboard, refreshDashboardAndGoHome } from '@/app/modules/home';
-import { ERROR_TITLE, FAILED_TITLE, SUCCESS_TITLE } from '@/app/texts';
+import { ERROR_TITLE, FAILED_TITLE, notSettledText, SUCCESS_TITLE } from '@/app/texts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import type { Lifecycle } from '@/core/controller';
@@ -269,9 +269,9 @@ export class KycController implements Lifecycle {
   }
 
   private async _apply(answer: KycAnswer): Promise<void> {
-    if (answer.kind === 'unknown') {
+    if (answer.kind === 'unknown' || answer.kind === 'inProgress') {
       // The key, the fields and the files stay, so sending the same details again cannot file them twice.
-      SnackbarHelper.showFailure(FAILED_TITLE, NOT_CONFIRMED);
+      SnackbarHelper.showFailure(FAILED_TITLE, notSettledText(answer.kind === 'inProgress' ? answer.message : undefined, NOT_CONFIRMED));
       return;
     }
     if (answer.kind !== 'accepted') {

@@ -1,4 +1,4 @@
-import type { RequestOutcome, SuccessReading } from '@/app/data/providers/request-outcome';
+import { statusWord, type RequestOutcome, type SuccessReading } from '@/app/data/providers/request-outcome';
 import { fieldOf, isJsonObject, type JsonObject } from '@/app/models/json-readers';
 
 export const KYC_SUCCESS_FALLBACK = 'KYC submitted successfully!';
@@ -12,15 +12,20 @@ export type KycAnswer =
   | { kind: 'refused'; message: string }
   /** A refusal whose message is of the wrong kind. */
   | { kind: 'unreadable'; reason: string }
+  /** The service took the documents but has not settled them; `message` is its own word, if any. */
+  | { kind: 'inProgress'; message: string | undefined }
   /** The documents may or may not have arrived. */
   | { kind: 'unknown'; reason: string };
 
 /**
- * The upload's own answer: a 200 whose `data` is an object, from an envelope that does not name
- * another status. Any other 200 (a captive portal's page, `{}`, an answer cut off) proves nothing.
+ * The upload's own answer: a 200 whose `data` is an object, from an envelope that names no other
+ * status than "success" (any case). Any other 200 (a captive portal's page, `{}`, an answer cut
+ * off) proves nothing.
  */
-export const kycUploadSucceeded: SuccessReading = (answer) =>
-  answer.statusCode === 200 && isJsonObject(answer.data) && (answer.status === undefined || answer.status === 'success');
+export const kycUploadSucceeded: SuccessReading = (answer) => {
+  const word = statusWord(answer);
+  return answer.statusCode === 200 && isJsonObject(answer.data) && (word === undefined || word === 'success');
+};
 
 /**
  * Reads the outcome of the upload. An accepted upload whose `data.message` is missing or of the
@@ -30,6 +35,7 @@ export const kycUploadSucceeded: SuccessReading = (answer) =>
 export function readKycAnswer(outcome: RequestOutcome): KycAnswer {
   if (outcome.kind === 'unknown') return outcome;
   const answer = outcome.answer;
+  if (outcome.kind === 'inProgress') return { kind: 'inProgress', message: answer.message };
   if (outcome.kind === 'succeeded') {
     const data = answer.data;
     if (!isJsonObject(data)) return { kind: 'unknown', reason: 'the accepted answer has no data object' };

@@ -6,7 +6,7 @@ import type { MoneyRequest } from '@/app/data/services/money-request';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { fieldOf, JsonFormatError } from '@/app/models/json-readers';
 import { successPage } from '@/app/modules/success';
-import { SERVER_ERROR_TEXT, ERROR_TITLE, SUCCESS_TITLE } from '@/app/texts';
+import { SERVER_ERROR_TEXT, ERROR_TITLE, notSettledText, SUCCESS_TITLE } from '@/app/texts';
 import { LatestRuns } from '@/app/utils/latest-runs';
 import { lineWithBody } from '@/app/utils/line-with-body';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
@@ -293,8 +293,11 @@ export class RegularLoansController implements Lifecycle {
       case 'turnedAway':
         SnackbarHelper.showError(ERROR_TITLE, refusalText(outcome.answer));
         return;
-      case 'unknown':
+      case 'inProgress':
         // The key and the form stay for sending the same application again.
+        SnackbarHelper.showError(ERROR_TITLE, notSettledText(outcome.answer.message, NOT_CONFIRMED));
+        return;
+      case 'unknown':
         SnackbarHelper.showError(ERROR_TITLE, NOT_CONFIRMED);
     }
   }

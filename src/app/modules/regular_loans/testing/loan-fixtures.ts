@@ -4,15 +4,19 @@ import { MoneyRequest } from '@/app/data/services/money-request';
 import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import type { JsonObject } from '@/app/models/json-readers';
+import { settle } from '@/app/modules/home/testing/home-fixtures';
 import { messageQueue } from '@/app/utils/message-queue';
 import { registry } from '@/core/registry/registry';
+import type { MoneyFlow } from '@test/money-flow';
 import type { TestServices } from '@test/services';
 import { RegularLoansController, type LoanApplicationDetails } from '../controllers/regular-loans-controller';
 import { LoanModel } from '../models/loan-model';
 import { LoanRepository } from '../repository/loan-repository';
+import { NOT_CONFIRMED } from '../texts';
 
 export { shownMessages } from '@test/messages';
-export { settle } from '@/app/modules/home/testing/home-fixtures';
+
+export { settle };
 
 /** A weekly product as the service sends it: 5,000 to 100,000 at 10 % with a 500 fee, four repayments. */
 export function planJson(overrides: JsonObject = {}): JsonObject {
@@ -126,3 +130,18 @@ export function fillForm(controller: RegularLoansController, amount = '20000'): 
   controller.setAgreedToTerms(true);
   messageQueue.clear();
 }
+
+/** The loan application for the tests over every money flow. */
+export const loanMoneyFlow: MoneyFlow = {
+  name: 'loan application',
+  path: '/loans/apply',
+  kind: PendingRequestKeys.loanApplication,
+  refreshPath: '/loan/user-loans',
+  notConfirmed: NOT_CONFIRMED,
+  open: async (app) => {
+    const { controller } = installLoanServices(app);
+    await settle();
+    fillForm(controller);
+    return () => controller.applyForLoan();
+  },
+};

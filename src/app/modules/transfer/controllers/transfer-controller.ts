@@ -5,7 +5,7 @@ import type { SavedPayees } from '@/app/data/services/saved-payees';
 import type { Payee } from '@/app/models/payee';
 import type { UserResponse } from '@/app/models/user-response';
 import { findOrRegisterHome, refreshDashboardAndGoHome } from '@/app/modules/home';
-import { ERROR_TITLE, SUCCESS_TITLE, NO_INTERNET_TEXT, NO_INTERNET_TITLE, UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
+import { ERROR_TITLE, SUCCESS_TITLE, NO_INTERNET_TEXT, NO_INTERNET_TITLE, notSettledText, UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
 import { activeTheme } from '@/app/themes/active-theme';
 import { withOpacity } from '@/app/utils/color';
 import { InternetHelper } from '@/app/utils/internet-helper';
@@ -319,6 +319,9 @@ export class TransferController extends Controller {
       case 'refused':
       case 'turnedAway':
         SnackbarHelper.showError(ERROR_TITLE, outcome.answer.messageOr(UNABLE_TO_CONNECT_TEXT));
+        return;
+      case 'inProgress':
+        SnackbarHelper.showError(ERROR_TITLE, notSettledText(outcome.answer.message, NOT_CONFIRMED_TEXT));
         return;
       case 'unknown':
         SnackbarHelper.showError(ERROR_TITLE, NOT_CONFIRMED_TEXT);

@@ -2,6 +2,7 @@
 // with the dashboard endpoints served for the dashboard controller the screen reads.
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { SavedPayees } from '@/app/data/services/saved-payees';
+import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { HomeController } from '@/app/modules/home';
 import { dashboardData, serveHome, settle } from '@/app/modules/home/testing/home-fixtures';
 import { messageQueue } from '@/app/utils/message-queue';
@@ -9,10 +10,12 @@ import { registry } from '@/core/registry/registry';
 import type { FakeHttpTransport } from '@/platform/http-transport-fake';
 import { SecureStoreKey } from '@/platform/key-value-store';
 import type { FakeRandomIdSource } from '@/platform/random-id.fake';
+import type { MoneyFlow } from '@test/money-flow';
 import type { TestServices } from '@test/render';
 import { transferRequest } from '../controllers/pending-transfer';
 import { TransferController } from '../controllers/transfer-controller';
 import { TransferRepository } from '../repository/transfer-repository';
+import { NOT_CONFIRMED_TEXT } from '../texts';
 
 export { settle };
 export { shownMessages } from '@test/messages';
@@ -82,3 +85,17 @@ export async function fillValidForm(services: TransferServices, amount = '2500')
 export function withdrawals(transport: FakeHttpTransport) {
   return transport.requests.filter((request) => request.url.endsWith('/withdraw'));
 }
+
+/** The transfer for the tests over every money flow. */
+export const transferMoneyFlow: MoneyFlow = {
+  name: 'transfer',
+  path: '/withdraw',
+  kind: PendingRequestKeys.transfer,
+  refreshPath: '/dashboard',
+  notConfirmed: NOT_CONFIRMED_TEXT,
+  open: async (app) => {
+    const services = installTransferServices(app);
+    await fillValidForm(services);
+    return () => services.controller.makeTransfer();
+  },
+};
