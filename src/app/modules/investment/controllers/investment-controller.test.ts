@@ -183,7 +183,7 @@ describe('InvestmentController', () => {
 
     const keyOf = (index: number) => follows()[index]?.headers['Idempotency-Key'];
     const pendingKey = async () =>
-      JSON.parse((await app.secureStore.getItem(pendingStoreKey(PendingRequestKeys.investment))) ?? 'null') as { key: string } | null;
+      (JSON.parse((await app.secureStore.getItem(pendingStoreKey(PendingRequestKeys.investment))) ?? '[]') as { key: string }[])[0] ?? null;
 
     it('sends the checked amount with a stored key, says "Success" and lists the new investment', async () => {
       app.transport.route('POST', FOLLOW, 200, { status: 'success', message: 'Investment application submitted successfully.' });
