@@ -11,6 +11,7 @@ import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { BankList } from './bank-list';
+import { FormPayees } from './form-payees';
 import { PendingTransfers, type TransferDetails, type TransferRequest } from './pending-transfer';
 import { accountCheckFromAnswer, type AccountCheck } from '../models/account-check';
 import type { BankModel } from '../models/bank-model';
@@ -22,8 +23,6 @@ import {
   CHECK_DETAILS_TEXT,
   ENTER_AMOUNT_TEXT,
   NOT_CONFIRMED_TEXT,
-  PAYEE_NOT_REMOVED_TEXT,
-  PAYEE_NOT_SAVED_TEXT,
   TRANSFER_COMPLETED_TEXT,
   WHOLE_NAIRA_TEXT,
 } from '../texts';
@@ -54,11 +53,10 @@ export class TransferController extends Controller {
   bankName = '';
   walletBalance = 0;
   pin = '';
-  /** The member's saved payees, most recent first. */
-  savedPayees: readonly Payee[] = [];
 
   private readonly _banks: BankList;
   private readonly _pending: PendingTransfers;
+  private readonly _payees: FormPayees;
   private _verifications = 0;
   private readonly _stopWatching: IReactionDisposer[] = [];
 
@@ -66,11 +64,12 @@ export class TransferController extends Controller {
     readonly transferRepository: TransferRepository,
     private readonly _navigator: AppNavigator,
     private readonly _money: TransferRequest,
-    private readonly _payees: SavedPayees,
+    savedPayees: SavedPayees,
   ) {
     super();
     this._banks = new BankList(transferRepository);
     this._pending = new PendingTransfers(_money);
+    this._payees = new FormPayees(savedPayees);
     makeObservable<TransferController, '_copyDashboard'>(this, {
       userResponse: observableRef,
       accountNumber: observable,
@@ -85,7 +84,6 @@ export class TransferController extends Controller {
       bankName: observable,
       walletBalance: observable,
       pin: observable,
-      savedPayees: observableRef,
       isValid: computed,
       pendingNotices: computed,
       setAccountNumber: action,
@@ -115,7 +113,7 @@ export class TransferController extends Controller {
         (transactions) => void this._pending.settleBy(transactions),
       ),
     );
-    void this._payees.list().then((payees) => this._setPayees(payees));
+    void this._payees.load();
   }
 
   override onClose(): void {
@@ -129,6 +127,11 @@ export class TransferController extends Controller {
 
   get isLoadingBanks(): boolean {
     return this._banks.isLoading;
+  }
+
+  /** The member's saved payees, most recent first. */
+  get savedPayees(): readonly Payee[] {
+    return this._payees.list;
   }
 
   /** True when the account was validated for the number and bank on the form. */
@@ -223,14 +226,8 @@ export class TransferController extends Controller {
   }
 
   /** Takes a payee off the member's list (after the member confirmed it). */
-  async removePayee(payee: Payee): Promise<void> {
-    const change = await this._payees.remove(payee);
-    if (change.kind === 'changed') {
-      this._setPayees(change.payees);
-    } else if (change.kind === 'failed') {
-      log.debug('⚠️ The payee could not be removed:', change.error);
-      SnackbarHelper.showError(ERROR_TITLE, PAYEE_NOT_REMOVED_TEXT);
-    }
+  removePayee(payee: Payee): Promise<void> {
+    return this._payees.remove(payee);
   }
 
   /**
@@ -279,7 +276,10 @@ export class TransferController extends Controller {
           this.transferCompleted = true;
         });
         SnackbarHelper.showSuccess(SUCCESS_TITLE, TRANSFER_COMPLETED_TEXT);
-        if (this.saveAsBeneficiary) await this._savePayee(details, accountName);
+        if (this.saveAsBeneficiary) {
+          const { accountNumber, bankCode } = details;
+          await this._payees.save({ accountNumber, bankCode, bankName: this._banks.nameOf(bankCode), accountName });
+        }
         void this.goToHome();
         return;
       case 'refused':
@@ -307,21 +307,6 @@ export class TransferController extends Controller {
       this.accountNumber = check.accountNumber;
     });
     this.setAccountNumber(check.accountNumber);
-  }
-
-  /** The money moved either way; a payee the store would not keep is only said. */
-  private async _savePayee(details: TransferDetails, accountName: string): Promise<void> {
-    const { accountNumber, bankCode } = details;
-    const change = await this._payees.save({ accountNumber, bankCode, bankName: this._banks.nameOf(bankCode), accountName });
-    if (change.kind === 'changed') return;
-    log.debug('⚠️ The payee could not be saved:', change.kind === 'failed' ? change.error : 'no signed-in member');
-    SnackbarHelper.showError(ERROR_TITLE, PAYEE_NOT_SAVED_TEXT);
-  }
-
-  private _setPayees(payees: readonly Payee[]): void {
-    runInAction(() => {
-      this.savedPayees = payees;
-    });
   }
 
   private _copyDashboard(record: UserResponse | undefined): void {
