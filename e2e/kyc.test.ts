@@ -137,6 +137,31 @@ describe('identity verification', () => {
     },
   );
 
+  journey(
+    'with the upload answered as still in review, a second submit files the documents once',
+    async ({ page, screen }) => {
+      await signInAsDemoMember(page);
+      await openWizard(page);
+      await completeAllSteps(page);
+      // The sandbox files the documents; what comes back says they are not settled yet.
+      const inReview = JSON.stringify({ status: 'processing', message: 'Your documents are in review' });
+      await setFault({ route: '/api/kyc/submit', status: 200, body: inReview, replaceAnswer: true });
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      const inProgress = page.getByText(/^Your documents are in review\. We could not confirm that your documents arrived\./);
+      await inProgress.waitFor({ timeout: 30_000 });
+      await settled(inProgress);
+      await screen('submission in review');
+      assert.equal(currentPath(page), '/kyc-verification');
+      assert.equal((await kycUploads(DEMO_MEMBER.international)).submissions.length, 1);
+
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await page.waitForURL((url) => url.pathname.endsWith('/home'));
+      await page.getByText(PROCESSING_TEXT).waitFor();
+      await storedFilesMatchFixtures();
+    },
+    { timeoutMs: 90_000 },
+  );
+
   journey('back goes one step back, and leaving with anything entered asks first', async ({ page, screen }) => {
     await signInAsDemoMember(page);
     await openWizard(page);

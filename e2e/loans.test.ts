@@ -191,4 +191,26 @@ describe('loans', () => {
       ],
     },
   );
+
+  journey('an application the service answers is still in review is filed once when sent again', async ({ page, screen }) => {
+    await signInAsDemoMember(page);
+    await openMyLoans(page);
+    await openWeeklyApplication(page);
+    await fillApplication(page, '20000');
+    await page.getByRole('checkbox').click();
+    // The service files the application; what comes back says it is not settled yet.
+    const inReview = JSON.stringify({ status: 'processing', message: 'Your application is in review' });
+    await setFault({ route: '/api/loans/apply', status: 200, body: inReview, replaceAnswer: true });
+    await submitButton(page).click();
+    const inProgress = page.getByText(/^Your application is in review\. We could not confirm your application\./);
+    await inProgress.waitFor();
+    await settled(inProgress);
+    await screen('application in review');
+    assert.equal(currentPath(page), '/loan-details');
+    assert.equal(await loansOf(20_000, 'PENDING'), 1);
+
+    await submitButton(page).click();
+    await page.getByText('Loan application successful', { exact: true }).waitFor();
+    assert.equal(await loansOf(20_000, 'PENDING'), 1, 'the second submission filed another loan');
+  });
 });

@@ -157,4 +157,27 @@ describe('investments', () => {
     },
     { expectedErrors: lostOrRefused },
   );
+
+  journey(
+    'a subscription the service answers is pending is paid once when pressed again',
+    async ({ page, screen }) => {
+      await signInAsDemoMember(page);
+      await openMyInvestments(page);
+      await chooseAgroGrowthFund(page, '50000');
+      // The service takes the money; what comes back says the subscription is not settled yet.
+      const pending = JSON.stringify({ status: 'pending', message: 'Your subscription is pending' });
+      await setFault({ route: '/api/investments/:id/follow', status: 200, body: pending, replaceAnswer: true });
+      await startInvesting(page).click();
+      const inProgress = page.getByText(/^Your subscription is pending\. We could not confirm your investment\./);
+      await inProgress.waitFor();
+      await settled(inProgress);
+      await screen('investment pending');
+      assert.equal(await investmentDebits(50_000), 1);
+
+      await startInvesting(page).click();
+      await page.getByText(SUBSCRIBED, { exact: true }).waitFor();
+      assert.equal(await investmentDebits(50_000), 1, 'the second press paid again');
+    },
+    { expectedErrors: lostOrRefused },
+  );
 });

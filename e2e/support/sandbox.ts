@@ -40,14 +40,16 @@ export async function lastOtp(phone: string): Promise<string> {
 
 /**
  * A fault for the next `times` (default 1) requests to an API route ("/api/…"): `delayMs`
- * delays them; `status` and `body` answer instead of the route; `drop` lets the route run,
- * then cuts the connection without an answer.
+ * delays them; `status` and `body` answer instead of the route, or, with `replaceAnswer`, after
+ * the route has run and committed; `drop` lets the route run, then cuts the connection without
+ * an answer.
  */
 export interface Fault {
   route: string;
   status?: number;
   delayMs?: number;
   body?: string;
+  replaceAnswer?: boolean;
   drop?: boolean;
   times?: number;
 }

@@ -35,14 +35,16 @@ export async function fillTransfer(page: Page, entry: TransferEntry): Promise<vo
 
 /**
  * Presses "Make Transfer" while "/withdraw" drops its answers, waits for the form to say the
- * outcome is unknown, then clears the fault. Chromium resends by itself when a reused connection
- * closes without an answer (with the same key): every resend is dropped until the app has given up.
+ * outcome is unknown (and for `meanwhile`), then clears the faults. Chromium resends by itself
+ * when a reused connection closes without an answer (with the same key): every resend is dropped
+ * until the app has given up.
  */
-export async function pressWithAnswerLost(page: Page): Promise<void> {
+export async function pressWithAnswerLost(page: Page, meanwhile?: Promise<unknown>): Promise<void> {
   await setFault({ route: '/api/withdraw', drop: true, times: 10 });
   await makeTransferButton(page).click();
   const unconfirmed = page.getByText(/could not confirm this transfer/);
   await unconfirmed.waitFor();
   await settled(unconfirmed);
+  await meanwhile;
   await clearFaults();
 }

@@ -7,6 +7,9 @@ import { refusalBody } from './http.ts';
  *
  * - `delayMs` waits before the request is processed (then it is processed as usual).
  * - `status` and `body` answer instead of the route: the request is NOT processed.
+ * - with `replaceAnswer`, `status` and `body` come after the route instead: it processes the
+ *   request (a transfer is committed), then its answer is replaced, as a gateway that answers
+ *   "pending" for money already moved does.
  * - `drop` lets the route process the request (a transfer is committed), then destroys the
  *   connection without an answer, so a retry shows whether the client's idempotency holds.
  */
@@ -14,15 +17,27 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   body?: string;
+  replaceAnswer?: boolean;
   drop?: boolean;
   /** How many of the next matching requests are affected. */
   times: number;
 }
 
+/** The answer that replaces the route's own. */
+interface Replacement {
+  status: number;
+  body: string;
+}
+
 declare module 'fastify' {
   interface FastifyRequest {
     dropAnswer: boolean;
+    replacedAnswer: Replacement | null;
   }
+}
+
+function injectedBody(status: number, body: string | undefined): string {
+  return body ?? JSON.stringify(refusalBody(`Injected fault: status ${status}`));
 }
 
 const normalise = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
@@ -51,6 +66,7 @@ export class FaultTable {
 
 export function installFaultHooks(app: FastifyInstance, table: FaultTable): void {
   app.decorateRequest('dropAnswer', false);
+  app.decorateRequest('replacedAnswer', null);
   // Shutting down cuts injected delays short instead of waiting them out.
   const closing = new AbortController();
   app.addHook('preClose', async () => closing.abort());
@@ -65,15 +81,19 @@ export function installFaultHooks(app: FastifyInstance, table: FaultTable): void
     if (fault.drop) request.dropAnswer = true;
     if (fault.status !== undefined || fault.body !== undefined) {
       const status = fault.status ?? 200;
-      return reply
-        .code(status)
-        .type('application/json; charset=utf-8')
-        .send(fault.body ?? JSON.stringify(refusalBody(`Injected fault: status ${status}`)));
+      if (fault.replaceAnswer) {
+        request.replacedAnswer = { status, body: injectedBody(status, fault.body) };
+        return;
+      }
+      return reply.code(status).type('application/json; charset=utf-8').send(injectedBody(status, fault.body));
     }
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
     if (request.dropAnswer) reply.raw.destroy();
-    return payload;
+    const replaced = request.replacedAnswer;
+    if (!replaced) return payload;
+    reply.code(replaced.status).type('application/json; charset=utf-8');
+    return replaced.body;
   });
 }

@@ -10,6 +10,8 @@ export interface Debit {
   description: string;
   reference: string;
   bankReference: string | null;
+  /** The account a transfer goes to, and its bank. */
+  payee?: { accountNumber: string; bankCode: string };
   at: Date;
 }
 
@@ -26,13 +28,24 @@ export function debitWallet(db: Database, debit: Debit): { balance: number; tran
   if (!wallet) refuse(422, 'Insufficient wallet balance');
   const at = debit.at.toISOString();
   const transaction = db
-    .prepare<[number, number, string, string, string | null, string, string, string], TransactionRow>(
+    .prepare<[number, number, string, string, string | null, string, string | null, string | null, string, string], TransactionRow>(
       `INSERT INTO transactions (member_id, amount, charge, status, trx_type, type, description, bank_reference,
-         provider, ref_id, created_at, updated_at)
-       VALUES (?, ?, 0, 'success', 'debit', ?, ?, ?, 'Pelmo Sandbox', ?, ?, ?)
+         provider, ref_id, account_number, bank_code, created_at, updated_at)
+       VALUES (?, ?, 0, 'success', 'debit', ?, ?, ?, 'Pelmo Sandbox', ?, ?, ?, ?, ?)
        RETURNING ${TRANSACTION_COLUMNS}`,
     )
-    .get(debit.memberId, debit.amount, debit.type, debit.description, debit.bankReference, debit.reference, at, at);
+    .get(
+      debit.memberId,
+      debit.amount,
+      debit.type,
+      debit.description,
+      debit.bankReference,
+      debit.reference,
+      debit.payee?.accountNumber ?? null,
+      debit.payee?.bankCode ?? null,
+      at,
+      at,
+    );
   if (!transaction) throw new Error('the debit was not recorded');
   return { balance: wallet.balance, transaction };
 }

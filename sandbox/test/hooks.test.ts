@@ -90,6 +90,34 @@ describe('test hooks', () => {
     assert.equal(transfers.length, 1);
   });
 
+  it("replaces a transfer's answer after committing it; the retry with the same key gets the replayed answer", async () => {
+    await sandbox.hook('POST', '/__sandbox/reset');
+    await sandbox.signIn();
+    const pending = JSON.stringify({ status: 'pending', message: 'Transfer is processing' });
+    await setFault({ route: '/api/withdraw', status: 202, body: pending, replaceAnswer: true });
+    const headers = { 'Idempotency-Key': 'pending-transfer' };
+    const answer = await sandbox.request('POST', '/api/withdraw', { json: transfer, headers });
+    assert.deepEqual([answer.status, answer.text, answer.headers.get('content-type')], [202, pending, 'application/json; charset=utf-8']);
+    assert.equal(await wallet(), DEMO_MEMBER.walletBalance - 7_000, 'the debit was committed before its answer was replaced');
+
+    const retry = await sandbox.request('POST', '/api/withdraw', { json: transfer, headers });
+    assert.deepEqual([retry.status, retry.body.status, retry.headers.get('idempotent-replayed')], [200, 'success', 'true']);
+    assert.equal(await wallet(), DEMO_MEMBER.walletBalance - 7_000);
+  });
+
+  it('replaces a refusal too, and gives a replaced status a JSON message when no body is given', async () => {
+    const before = await wallet();
+    await setFault({ route: '/api/withdraw', status: 409, replaceAnswer: true });
+    const answer = await sandbox.request('POST', '/api/withdraw', { json: { ...transfer, pin: '0000' } });
+    assert.equal(answer.status, 409);
+    assert.match(answer.body.message, /Injected fault/);
+    assert.equal(await wallet(), before, 'the wrong PIN was refused behind the replaced answer');
+  });
+
+  it('refuses a replaced answer without the status or body that replaces it', async () => {
+    assert.equal((await setFault({ route: '/api/withdraw', replaceAnswer: true, delayMs: 10 })).status, 422);
+  });
+
   it('reseeds the database on reset: money, members and sessions return to the seed', async () => {
     await sandbox.request('POST', '/api/withdraw', { json: transfer });
     const registered = await sandbox.request('POST', '/api/register', {

@@ -101,6 +101,7 @@ describe('transfers', () => {
     assert.equal(recorded.status, 'success');
     assert.equal(recorded.type, 'transfer');
     assert.match(recorded.description, /CHINEDU EZE/);
+    assert.deepEqual([recorded.account_number, recorded.bank_code], [GTBANK_NAMED, '058']);
   });
 
   it('allows the whole balance and nothing above it', async () => {

@@ -8,9 +8,8 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { ApiProvider, KYC_FILE_KEYS, KYC_TEXT_FIELD_KEYS, type KycSubmission } from '@/app/data/providers/api-provider';
+import { ApiProvider, IDEMPOTENCY_HEADER, KYC_FILE_KEYS, KYC_TEXT_FIELD_KEYS, type KycSubmission } from '@/app/data/providers/api-provider';
 import { HttpClient } from '@/app/data/providers/http-client';
-import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
 import { registry } from '@/core/registry/registry';
 import { FetchHttpTransport } from '@/platform/http/http-transport';
 import { SecureStoreKey } from '@/platform/stores/key-value-store';
@@ -65,9 +64,7 @@ async function appUpload(api: ApiProvider, files: Record<string, string>, key: s
   }, SAMPLE_EVERY_MS);
   const began = performance.now();
   try {
-    const response = await api.submitFullKyc({ ...TEXT_VALUES, ...files } as KycSubmission, {
-      extraHeaders: { [IDEMPOTENCY_HEADER]: key },
-    });
+    const response = await api.submitFullKyc({ submission: { ...TEXT_VALUES, ...files } as KycSubmission, idempotencyKey: key });
     if (response.status !== 200) throw new Error(`The app's upload answered ${response.status}: ${response.body}`);
     const ms = performance.now() - began;
     peak = Math.max(peak, process.memoryUsage().rss);

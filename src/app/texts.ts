@@ -49,6 +49,16 @@ export const CABLE_BILL_SOON_TEXT = 'Cable TV bill payment will be available soo
 export const INTERNET_BILL_SOON_TEXT = 'Internet bill payment will be available soon';
 export const MOBILE_DATA_SOON_TEXT = 'Mobile data purchase will be available soon';
 
+/**
+ * A request the service took but has not settled: its own word first, when it sent one, then
+ * the flow's "could not confirm" text ("Transfer is processing. We could not confirm …").
+ */
+export function notSettledText(serviceMessage: string | undefined, notConfirmed: string): string {
+  const message = serviceMessage?.trim() ?? '';
+  if (message === '') return notConfirmed;
+  return /[.!?]$/.test(message) ? `${message} ${notConfirmed}` : `${message}. ${notConfirmed}`;
+}
+
 // What a member reads when the service could not be reached or its answer could not be read:
 // never the failure's own text, which names classes, addresses and time limits.
 export const CONNECTION_FAILURE_TEXT = 'Unable to connect to server. Please check your connection.';

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
 import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
-import { accountCheckFromAnswer, banksFromAnswer } from '@/app/modules/transfer';
+import { accountCheckFromAnswer, banksFromAnswer, settlesTransfer } from '@/app/modules/transfer';
 import { UserRepository } from '@/app/repository/user-repository';
 import { DEMO_PHONE, DEMO_PIN, startContractSandbox, type ContractSandbox } from './contract-sandbox';
 
@@ -59,13 +58,26 @@ describe('sign-in, dashboard, transactions and transfers', () => {
       accountName: 'CHINEDU EZE',
       accountNumber: '0123456785',
     });
-    const headers = { [IDEMPOTENCY_HEADER]: 'contract-transfer-1' };
-    const first = ServiceAnswer.of(await api.sendMoney('0123456785', 1000, '058', DEMO_PIN, headers));
-    const again = ServiceAnswer.of(await api.sendMoney('0123456785', 1000, '058', DEMO_PIN, headers));
+    const transfer = { accountNumber: '0123456785', bankCode: '058', amount: 1000, pin: DEMO_PIN, idempotencyKey: 'contract-transfer-1' };
+    const first = ServiceAnswer.of(await api.sendMoney(transfer));
+    const again = ServiceAnswer.of(await api.sendMoney(transfer));
     assert.equal(first.succeeded, true);
     assert.deepEqual(again.body, first.body);
-    const refused = ServiceAnswer.of(await api.sendMoney('0123456785', 1000, '058', '0000'));
+    const refused = ServiceAnswer.of(await api.sendMoney({ ...transfer, pin: '0000', idempotencyKey: 'contract-transfer-2' }));
     assert.equal(refused.succeeded, false);
     assert.equal(typeof refused.message, 'string');
+  });
+
+  it('lists a transfer’s debit with the account and bank it went to, which settles the transfer sent before it', async () => {
+    const api = await sandbox.signedIn();
+    const sentAt = Date.now() - 1000;
+    const details = { accountNumber: '8021234567', bankCode: '999992', amount: 1200 };
+    const sent = ServiceAnswer.of(await api.sendMoney({ ...details, pin: DEMO_PIN, idempotencyKey: 'contract-transfer-3' }));
+    assert.equal(sent.succeeded, true);
+    const [debit] = transactionResponseFromJson((await api.fetchTransactions()).body).data.transactions;
+    assert.ok(debit);
+    assert.deepEqual([debit.accountNumber, debit.bankCode, debit.amount, debit.trxType], ['8021234567', '999992', 1200, 'debit']);
+    assert.equal(settlesTransfer(debit, details, sentAt), true);
+    assert.equal(settlesTransfer(debit, details, Date.now() + 60_000), false);
   });
 });

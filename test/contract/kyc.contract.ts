@@ -7,7 +7,6 @@ import { after, before, describe, it } from 'node:test';
 import { KYC_FILE_KEYS, KYC_TEXT_FIELD_KEYS, type KycSubmission } from '@/app/data/providers/api-provider';
 import type { HttpResponse } from '@/app/data/providers/http-client';
 import { outcomeOfAnswer } from '@/app/data/providers/request-outcome';
-import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
 import { kycUploadSucceeded, readKycAnswer } from '@/app/modules/kyc';
 import { UserRepository } from '@/app/repository/user-repository';
 import type { UploadProgress } from '@/platform/http/http-transport';
@@ -61,8 +60,9 @@ describe('the KYC upload', () => {
   it('stores the seven documents byte for byte, moves the member to PROCESSING and answers the user record', async () => {
     const api = await sandbox.signedIn();
     const progress: UploadProgress[] = [];
-    const response = await api.submitFullKyc(submission(), {
-      extraHeaders: { [IDEMPOTENCY_HEADER]: 'contract-kyc-1' },
+    const response = await api.submitFullKyc({
+      submission: submission(),
+      idempotencyKey: 'contract-kyc-1',
       onProgress: (report) => progress.push(report),
     });
     const answer = kycAnswer(response);
@@ -89,8 +89,7 @@ describe('the KYC upload', () => {
 
   it('replays a retry with the same key and stores nothing again', async () => {
     const api = await sandbox.signedIn();
-    const headers = { [IDEMPOTENCY_HEADER]: 'contract-kyc-1' };
-    const again = kycAnswer(await api.submitFullKyc(submission(), { extraHeaders: headers }));
+    const again = kycAnswer(await api.submitFullKyc({ submission: submission(), idempotencyKey: 'contract-kyc-1' }));
     assert.equal(again.kind, 'accepted');
     const stored = await uploads();
     assert.equal(stored.submissions.length, 1);
@@ -99,10 +98,11 @@ describe('the KYC upload', () => {
 
   it('refuses, with a message the app shows, a form without a document or with a text file as one', async () => {
     const api = await sandbox.signedIn();
-    const missing = kycAnswer(await api.submitFullKyc(submission({ selfie: '' })));
+    const missing = kycAnswer(await api.submitFullKyc({ submission: submission({ selfie: '' }), idempotencyKey: 'contract-kyc-2' }));
     assert.deepEqual(missing.kind, 'refused');
-    assert.equal(missing.kind === 'refused' && missing.settled, true);
-    const notADocument = kycAnswer(await api.submitFullKyc(submission({ doc_back: fixture('README.md') })));
+    const notADocument = kycAnswer(
+      await api.submitFullKyc({ submission: submission({ doc_back: fixture('README.md') }), idempotencyKey: 'contract-kyc-3' }),
+    );
     assert.equal(notADocument.kind, 'refused');
     assert.equal((await uploads()).submissions.length, 1);
   });

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
 import { loanModelFromJson, loansFromAnswer, userLoanFromJson, userLoansFromAnswer } from '@/app/modules/regular_loans';
 import { startContractSandbox, type ContractSandbox } from './contract-sandbox';
 
@@ -45,9 +44,9 @@ describe('loans', () => {
     const products = loansFromAnswer(ServiceAnswer.of(await api.fetchLoans()).body);
     const weekly = products.find((loan) => loan.installmentType?.toLowerCase() === 'weekly');
     assert.ok(weekly?.id !== undefined && weekly.min !== undefined);
-    const headers = { [IDEMPOTENCY_HEADER]: 'contract-loan-1' };
-    const first = ServiceAnswer.of(await api.applyForLoan(weekly.min, weekly.id, 'Shop rent', headers));
-    const again = ServiceAnswer.of(await api.applyForLoan(weekly.min, weekly.id, 'Shop rent', headers));
+    const application = { planId: weekly.id, amount: weekly.min, purpose: 'Shop rent', idempotencyKey: 'contract-loan-1' };
+    const first = ServiceAnswer.of(await api.applyForLoan(application));
+    const again = ServiceAnswer.of(await api.applyForLoan(application));
     assert.equal(first.succeeded, true);
     assert.deepEqual(again.body, first.body);
 
@@ -63,10 +62,14 @@ describe('loans', () => {
     const weekly = products.find((loan) => loan.installmentType?.toLowerCase() === 'weekly');
     const open = products.find((loan) => loan.interest === undefined);
     assert.ok(weekly?.id !== undefined && weekly.min !== undefined && open?.id !== undefined);
-    const low = ServiceAnswer.of(await api.applyForLoan(weekly.min - 1, weekly.id, 'Shop rent'));
+    const low = ServiceAnswer.of(
+      await api.applyForLoan({ planId: weekly.id, amount: weekly.min - 1, purpose: 'Shop rent', idempotencyKey: 'contract-loan-2' }),
+    );
     assert.equal(low.succeeded, false);
     assert.equal(low.message, `Minimum amount is #${weekly.min}`);
-    const none = ServiceAnswer.of(await api.applyForLoan(open.min ?? 1, open.id, 'Roof'));
+    const none = ServiceAnswer.of(
+      await api.applyForLoan({ planId: open.id, amount: open.min ?? 1, purpose: 'Roof', idempotencyKey: 'contract-loan-3' }),
+    );
     assert.equal(none.succeeded, false);
     assert.equal(typeof none.message, 'string');
   });

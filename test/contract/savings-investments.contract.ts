@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
 import { investmentPlansFromAnswer, investmentResponseFromJson } from '@/app/modules/investment';
 import { planMonths, savingsPlansFromAnswer } from '@/app/modules/savings';
 import { UserRepository } from '@/app/repository/user-repository';
@@ -55,9 +54,9 @@ describe('savings and investments', () => {
     const before = await wallet();
     const countBefore = (await listed()).length;
 
-    const headers = { [IDEMPOTENCY_HEADER]: 'contract-investment-1' };
-    const first = ServiceAnswer.of(await api.subscribeToInvestment(50000, '1', headers));
-    const again = ServiceAnswer.of(await api.subscribeToInvestment(50000, '1', headers));
+    const subscription = { planId: '1', amount: 50000, idempotencyKey: 'contract-investment-1' };
+    const first = ServiceAnswer.of(await api.subscribeToInvestment(subscription));
+    const again = ServiceAnswer.of(await api.subscribeToInvestment(subscription));
     assert.equal(first.succeeded, true);
     assert.equal(typeof first.message, 'string');
     assert.deepEqual(again.body, first.body);
@@ -66,10 +65,14 @@ describe('savings and investments', () => {
     assert.equal(investments.length, countBefore + 1);
     assert.deepEqual([investments[0]?.planId, investments[0]?.amount], ['1', '50000']);
 
-    const belowMinimum = ServiceAnswer.of(await api.subscribeToInvestment(20000, '1', { [IDEMPOTENCY_HEADER]: 'contract-investment-2' }));
+    const belowMinimum = ServiceAnswer.of(
+      await api.subscribeToInvestment({ planId: '1', amount: 20000, idempotencyKey: 'contract-investment-2' }),
+    );
     assert.equal(belowMinimum.succeeded, false);
     assert.equal(belowMinimum.message, 'Amount must be at least #50,000');
-    const aboveBalance = ServiceAnswer.of(await api.subscribeToInvestment(before, '1', { [IDEMPOTENCY_HEADER]: 'contract-investment-3' }));
+    const aboveBalance = ServiceAnswer.of(
+      await api.subscribeToInvestment({ planId: '1', amount: before, idempotencyKey: 'contract-investment-3' }),
+    );
     assert.equal(aboveBalance.succeeded, false);
     assert.equal(typeof aboveBalance.message, 'string');
     assert.equal(await wallet(), before - 50000);

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 /** Bumped whenever a table changes shape: an older database file is rebuilt and reseeded. */
-export const SCHEMA_VERSION = 4;
+export const SCHEMA_VERSION = 5;
 
 const TABLES = [
   'device_tokens',
@@ -143,6 +143,8 @@ CREATE TABLE transactions (
   bank_reference TEXT,
   provider TEXT,
   ref_id TEXT NOT NULL UNIQUE,
+  account_number TEXT,
+  bank_code TEXT,
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 ) STRICT;

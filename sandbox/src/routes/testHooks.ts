@@ -23,6 +23,7 @@ interface FaultBody {
   status?: number;
   delayMs?: number;
   body?: string;
+  replaceAnswer?: boolean;
   drop?: boolean;
   times?: number;
 }
@@ -124,10 +125,14 @@ export async function testHookRoutes(app: FastifyInstance, ctx: AppContext & Tes
             status: { type: 'integer', minimum: 200, maximum: 599 },
             delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
             body: { type: 'string' },
+            replaceAnswer: { type: 'boolean' },
             drop: { type: 'boolean' },
             times: { type: 'integer', minimum: 1, maximum: 10000 },
           },
           anyOf: [{ required: ['status'] }, { required: ['delayMs'] }, { required: ['body'] }, { required: ['drop'] }],
+          // A replaced answer needs the status or body that replaces it.
+          if: { required: ['replaceAnswer'], properties: { replaceAnswer: { const: true } } },
+          then: { anyOf: [{ required: ['status'] }, { required: ['body'] }] },
         },
       },
     },

@@ -93,6 +93,7 @@ export async function transferRoutes(app: FastifyInstance, ctx: AppContext): Pro
             description: `Transfer to ${resolution.accountName} - ${resolution.bankName}`,
             reference: ref,
             bankReference: `BNK${ref}`,
+            payee: { accountNumber, bankCode },
             at,
           });
           return success(

@@ -28,6 +28,9 @@ export class TransactionListModel {
   readonly bankReference?: string;
   readonly provider?: string;
   readonly refId?: string;
+  /** The account a transfer went to, and its bank, when the service names them. */
+  readonly accountNumber?: string;
+  readonly bankCode?: string;
   /** The clock time of `createdAt`, "3:07 PM". */
   readonly formattedTime: string;
   /** The signed amount, "+#1,500.00" or "-#250.00", or "Amount unreadable". */
@@ -48,6 +51,8 @@ export class TransactionListModel {
     this.bankReference = fields.bankReference;
     this.provider = fields.provider;
     this.refId = fields.refId;
+    this.accountNumber = fields.accountNumber;
+    this.bankCode = fields.bankCode;
     this.formattedTime = fields.formattedTime;
     this.formattedAmount = fields.formattedAmount;
     this.isCredit = fields.isCredit;
@@ -72,6 +77,8 @@ export class TransactionListModel {
       bankReference: readOptionalAsText(json, 'bank_reference'),
       provider: readOptionalAsText(json, 'provider'),
       refId: readOptionalAsText(json, 'ref_id'),
+      accountNumber: readOptionalAsText(json, 'account_number'),
+      bankCode: readOptionalAsText(json, 'bank_code'),
       formattedTime: clockTime(created),
       formattedAmount: signedNaira(amount, isCredit),
       isCredit,

@@ -105,7 +105,7 @@ describe('a transaction', () => {
       isCredit: false,
       formattedAmount: '-#0.00',
     });
-    for (const key of ['userId', 'charge', 'description', 'bankReference', 'provider', 'refId'] as const) {
+    for (const key of ['userId', 'charge', 'description', 'bankReference', 'provider', 'refId', 'accountNumber', 'bankCode'] as const) {
       expect(transaction[key]).toBeUndefined();
     }
   });
@@ -114,6 +114,8 @@ describe('a transaction', () => {
     ['a numeric id', { id: 17 }, 'id', '17'],
     ['a numeric user id', { user_id: 42 }, 'userId', '42'],
     ['a numeric reference', { ref_id: 9001 }, 'refId', '9001'],
+    ['the account a transfer went to', { account_number: '0123456785' }, 'accountNumber', '0123456785'],
+    ['its bank', { bank_code: '058' }, 'bankCode', '058'],
     ['a boolean description', { description: true }, 'description', 'true'],
     ['an amount as text', { amount: '2500.50' }, 'amount', 2500.5],
     ['an amount as a number', { amount: 2500.5 }, 'amount', 2500.5],

@@ -30,7 +30,9 @@ function recordingProvider(response: HttpResponse) {
 
 type Case = [repository: string, call: (provider: ApiProvider) => Promise<HttpResponse>, operation: keyof ApiProvider, args: unknown[]];
 
-const headers = { 'Idempotency-Key': 'k' };
+const transfer = { accountNumber: '0123456789', bankCode: '058', amount: 5000, pin: '4321', idempotencyKey: 'k' };
+const application = { planId: 'plan-1', amount: 20000, purpose: 'Rent', idempotencyKey: 'k' };
+const subscription = { planId: 'abc', amount: 5000, idempotencyKey: 'k' };
 
 const cases: Case[] = [
   ['LoginRepository.loginWithOpt', (p) => new LoginRepository(p).loginWithOpt('+2348031234567'), 'loginWithOtp', ['+2348031234567']],
@@ -54,39 +56,17 @@ const cases: Case[] = [
     'verifyAccountNumber',
     ['0123456789', '058'],
   ],
-  [
-    'TransferRepository.sendMoney',
-    (p) => new TransferRepository(p).sendMoney('0123456789', 5000, '058', '4321'),
-    'sendMoney',
-    ['0123456789', 5000, '058', '4321', undefined],
-  ],
-  [
-    'TransferRepository.sendMoney (headers)',
-    (p) => new TransferRepository(p).sendMoney('0123456789', 5, '058', '1', headers),
-    'sendMoney',
-    ['0123456789', 5, '058', '1', headers],
-  ],
+  ['TransferRepository.sendMoney', (p) => new TransferRepository(p).sendMoney(transfer), 'sendMoney', [transfer]],
   ['LoanRepository.fetchLoans', (p) => new LoanRepository(p).fetchLoans(), 'fetchLoans', []],
-  [
-    'LoanRepository.applyForLoan',
-    (p) => new LoanRepository(p).applyForLoan(20000, 'plan-1', 'Rent'),
-    'applyForLoan',
-    [20000, 'plan-1', 'Rent', undefined],
-  ],
-  [
-    'LoanRepository.applyForLoan (headers)',
-    (p) => new LoanRepository(p).applyForLoan(5, 'plan-1', 'Rent', headers),
-    'applyForLoan',
-    [5, 'plan-1', 'Rent', headers],
-  ],
+  ['LoanRepository.applyForLoan', (p) => new LoanRepository(p).applyForLoan(application), 'applyForLoan', [application]],
   ['LoanRepository.fetchUserLoans', (p) => new LoanRepository(p).fetchUserLoans(), 'fetchUserLoans', []],
   ['SavingsRepository.fetchSavings', (p) => new SavingsRepository(p).fetchSavings(), 'fetchSavings', []],
   ['InvestmentRepo.fetchInvestment', (p) => new InvestmentRepo(p).fetchInvestment(), 'fetchInvestment', []],
   [
     'InvestmentRepo.subscribeToInvestment',
-    (p) => new InvestmentRepo(p).subscribeToInvestment(5000, 'abc'),
+    (p) => new InvestmentRepo(p).subscribeToInvestment(subscription),
     'subscribeToInvestment',
-    [5000, 'abc'],
+    [subscription],
   ],
   ['InvestmentRepo.fetchUserInvestments', (p) => new InvestmentRepo(p).fetchUserInvestments(), 'fetchUserInvestments', []],
   ['ClusterRepository.fetchUserClusters', (p) => new ClusterRepository(p).fetchUserClusters(), 'fetchUserClusters', []],

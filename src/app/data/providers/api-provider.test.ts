@@ -32,6 +32,14 @@ beforeEach(() => {
 afterEach(() => log.setSink(null));
 afterAll(() => registry.reset());
 
+function kycSubmission(): KycSubmission {
+  const values = {} as KycSubmission;
+  // Filled in reverse so that the order of the maps comes from the catalogue, not the caller.
+  for (const key of [...KYC_FILE_KEYS].reverse()) values[key] = `/files/${key}.jpg`;
+  for (const key of [...KYC_TEXT_FIELD_KEYS].reverse()) values[key] = `v-${key}`;
+  return values;
+}
+
 type Case = [
   name: string,
   call: (api: ApiProvider) => Promise<unknown>,
@@ -63,7 +71,7 @@ const cases: Case[] = [
   ],
   [
     'sendMoney',
-    (a) => a.sendMoney('0123456789', 5000, '058', '4321'),
+    (a) => a.sendMoney({ accountNumber: '0123456789', bankCode: '058', amount: 5000, pin: '4321', idempotencyKey: 'k' }),
     'POST',
     '/withdraw',
     { account_number: '0123456789', bank_code: '058', pin: '4321', amount: 5000 },
@@ -71,7 +79,7 @@ const cases: Case[] = [
   ['fetchLoans', (a) => a.fetchLoans(), 'GET', '/loans/plans', null],
   [
     'applyForLoan',
-    (a) => a.applyForLoan(150000, 'plan-9', 'School fees'),
+    (a) => a.applyForLoan({ planId: 'plan-9', amount: 150000, purpose: 'School fees', idempotencyKey: 'k' }),
     'POST',
     '/loans/apply',
     { plan_id: 'plan-9', amount: 150000, purpose: 'School fees', accept_terms: true },
@@ -79,7 +87,13 @@ const cases: Case[] = [
   ['fetchUserLoans', (a) => a.fetchUserLoans(), 'GET', '/loan/user-loans', null],
   ['fetchSavings', (a) => a.fetchSavings(), 'GET', '/savings', null],
   ['fetchInvestment', (a) => a.fetchInvestment(), 'GET', '/investments', null],
-  ['subscribeToInvestment', (a) => a.subscribeToInvestment(5000, 'abc'), 'POST', '/investments/abc/follow', { amount: 5000 }],
+  [
+    'subscribeToInvestment',
+    (a) => a.subscribeToInvestment({ planId: 'abc', amount: 5000, idempotencyKey: 'k' }),
+    'POST',
+    '/investments/abc/follow',
+    { amount: 5000 },
+  ],
   ['fetchUserInvestments', (a) => a.fetchUserInvestments(), 'GET', '/investments/user', null],
   ['fetchUserClusters', (a) => a.fetchUserClusters(), 'GET', '/my-cluster', null],
   ['requestJoinCluster', (a) => a.requestJoinCluster('CL-42'), 'POST', '/join-cluster', { id: 'CL-42' }],
@@ -118,11 +132,15 @@ describe('ApiProvider endpoint catalogue', () => {
     expect(cases.map(([name]) => name).sort()).toEqual(operations.sort());
   });
 
+  const transfer = (amount: number) => ({ accountNumber: '0123456789', bankCode: '058', amount, pin: '1234', idempotencyKey: 'k' });
+  const application = (amount: number) => ({ planId: 'p', amount, purpose: 'x', idempotencyKey: 'k' });
+  const subscription = (amount: number) => ({ planId: 'abc', amount, idempotencyKey: 'k' });
+
   it('sends amounts as JSON integers, never 5000.0 or "5000"', async () => {
     transport.respond(200).respond(200).respond(200);
-    await api.sendMoney('0123456789', 5000, '058', '1234');
-    await api.applyForLoan(20000, 'p', 'x');
-    await api.subscribeToInvestment(5000, 'abc');
+    await api.sendMoney(transfer(5000));
+    await api.applyForLoan(application(20000));
+    await api.subscribeToInvestment(subscription(5000));
     const texts = transport.requests.map((r) => (r.body?.kind === 'text' ? r.body.text : ''));
     expect(texts[0]).toContain('"amount":5000}');
     expect(texts[1]).toContain('"amount":20000,');
@@ -130,30 +148,31 @@ describe('ApiProvider endpoint catalogue', () => {
   });
 
   it.each([5000.5, Number.NaN, Number.POSITIVE_INFINITY, -100, 2 ** 53])('refuses to send the amount %p', async (amount) => {
-    await expect(api.sendMoney('0123456789', amount, '058', '1234')).rejects.toBeInstanceOf(InvalidAmountError);
-    await expect(api.applyForLoan(amount, 'p', 'x')).rejects.toThrow(/whole number of naira/);
-    await expect(api.subscribeToInvestment(amount, 'abc')).rejects.toBeInstanceOf(InvalidAmountError);
+    await expect(api.sendMoney(transfer(amount))).rejects.toBeInstanceOf(InvalidAmountError);
+    await expect(api.applyForLoan(application(amount))).rejects.toThrow(/whole number of naira/);
+    await expect(api.subscribeToInvestment(subscription(amount))).rejects.toBeInstanceOf(InvalidAmountError);
     expect(transport.requests).toHaveLength(0);
   });
 
   it('refuses an amount that arrives as text at run time', async () => {
-    await expect(api.sendMoney('0123456789', '5000' as unknown as number, '058', '1')).rejects.toBeInstanceOf(InvalidAmountError);
+    await expect(api.sendMoney(transfer('5000' as unknown as number))).rejects.toBeInstanceOf(InvalidAmountError);
     expect(transport.requests).toHaveLength(0);
   });
 
-  it.each<[string, (a: ApiProvider, headers: Record<string, string>) => Promise<unknown>]>([
-    ['sendMoney', (a, headers) => a.sendMoney('0123456789', 100, '058', '1234', headers)],
-    ['subscribeToInvestment', (a, headers) => a.subscribeToInvestment(50000, '3', headers)],
-    ['applyForLoan', (a, headers) => a.applyForLoan(20000, 'plan-1', 'Rent', headers)],
-  ])('passes extra headers of %s through (an Idempotency-Key)', async (_name, call) => {
+  it.each<[string, (a: ApiProvider, idempotencyKey: string) => Promise<unknown>]>([
+    ['sendMoney', (a, idempotencyKey) => a.sendMoney({ ...transfer(100), idempotencyKey })],
+    ['subscribeToInvestment', (a, idempotencyKey) => a.subscribeToInvestment({ ...subscription(50000), idempotencyKey })],
+    ['applyForLoan', (a, idempotencyKey) => a.applyForLoan({ ...application(20000), idempotencyKey })],
+    ['submitFullKyc', (a, idempotencyKey) => a.submitFullKyc({ submission: kycSubmission(), idempotencyKey })],
+  ])('sends the idempotency key of %s as its Idempotency-Key header', async (_name, call) => {
     transport.respond(200);
-    await call(api, { 'Idempotency-Key': 'abc-1' });
+    await call(api, 'abc-1');
     expect(transport.requests[0]!.headers['Idempotency-Key']).toBe('abc-1');
   });
 
   it('keeps the plan id to one path segment', async () => {
     transport.respond(200);
-    await api.subscribeToInvestment(1, 'a/b?c');
+    await api.subscribeToInvestment({ planId: 'a/b?c', amount: 1, idempotencyKey: 'k' });
     expect(transport.requests[0]!.url).toBe(`${BASE}/investments/a%2Fb%3Fc/follow`);
   });
 
@@ -171,19 +190,11 @@ describe('ApiProvider endpoint catalogue', () => {
 });
 
 describe('ApiProvider.submitFullKyc', () => {
-  function submission(): KycSubmission {
-    const values = {} as KycSubmission;
-    // Filled in reverse so that the order of the maps comes from the catalogue, not the caller.
-    for (const key of [...KYC_FILE_KEYS].reverse()) values[key] = `/files/${key}.jpg`;
-    for (const key of [...KYC_TEXT_FIELD_KEYS].reverse()) values[key] = `v-${key}`;
-    return values;
-  }
-
   it('uploads the 25 text fields and 7 files in the order the service reads them', async () => {
     expect(KYC_TEXT_FIELD_KEYS).toHaveLength(25);
     expect(KYC_FILE_KEYS).toHaveLength(7);
     transport.respond(200, '{"data":{}}');
-    await api.submitFullKyc({ ...submission(), b_day: '5', b_month: '7', b_year: '1990' });
+    await api.submitFullKyc({ submission: { ...kycSubmission(), b_day: '5', b_month: '7', b_year: '1990' }, idempotencyKey: 'k' });
     const request = transport.requests[0]!;
     expect(`${request.method} ${request.url}`).toBe(`POST ${BASE}/kyc/submit`);
     if (request.body?.kind !== 'multipart') throw new Error('not multipart');

@@ -1,5 +1,9 @@
 import { log } from '@/core/log';
-import type { HeaderMap, HttpClient, HttpResponse, UploadOptions } from './http-client';
+import type { UploadProgress } from '@/platform/http/http-transport';
+import type { HttpClient, HttpResponse } from './http-client';
+
+/** The header that lets the service apply a request that moves money or files something at most once. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 /** The 25 text fields of the KYC upload, in the order they are sent. */
 export const KYC_TEXT_FIELD_KEYS = [
@@ -46,6 +50,39 @@ export type KycFileKey = (typeof KYC_FILE_KEYS)[number];
 
 /** Every value of the KYC upload, named after its key: 25 texts and 7 local file paths. */
 export type KycSubmission = Record<KycTextFieldKey, string> & Record<KycFileKey, string>;
+
+/** A transfer to a bank account; `amount` in whole naira. */
+export interface MoneyTransfer {
+  accountNumber: string;
+  bankCode: string;
+  amount: number;
+  pin: string;
+  idempotencyKey: string;
+}
+
+/** An application for a loan product; `amount` in whole naira. */
+export interface LoanApplication {
+  planId: string;
+  amount: number;
+  purpose: string;
+  idempotencyKey: string;
+}
+
+/** A subscription to an investment plan; `amount` in whole naira. */
+export interface InvestmentSubscription {
+  planId: string;
+  amount: number;
+  idempotencyKey: string;
+}
+
+/** The KYC upload: its values, its key and who is told how far it has gone. */
+export interface KycUpload {
+  submission: KycSubmission;
+  idempotencyKey: string;
+  onProgress?: (progress: UploadProgress) => void;
+}
+
+const keyHeader = (idempotencyKey: string) => ({ [IDEMPOTENCY_HEADER]: idempotencyKey });
 
 /** An amount that is not a whole, non-negative number of naira; nothing was sent. */
 export class InvalidAmountError extends Error {
@@ -110,30 +147,29 @@ export class ApiProvider {
     });
   }
 
-  /** `amount` in whole naira; `extraHeaders` (e.g. an Idempotency-Key) follow the common ones. */
-  async sendMoney(accountNumber: string, amount: number, bankCode: string, pin: string, extraHeaders?: HeaderMap): Promise<HttpResponse> {
+  async sendMoney({ accountNumber, bankCode, amount, pin, idempotencyKey }: MoneyTransfer): Promise<HttpResponse> {
     const body = {
       account_number: accountNumber,
       bank_code: bankCode,
       pin,
       amount: wholeNaira(amount),
     };
-    return this._httpClient.post('/withdraw', body, extraHeaders);
+    return this._httpClient.post('/withdraw', body, keyHeader(idempotencyKey));
   }
 
   fetchLoans(): Promise<HttpResponse> {
     return this._httpClient.get('/loans/plans');
   }
 
-  /** Always sends "accept_terms": true; `extraHeaders` (e.g. an Idempotency-Key) follow the common ones. */
-  async applyForLoan(amount: number, planId: string, purpose: string, extraHeaders?: HeaderMap): Promise<HttpResponse> {
+  /** Always sends "accept_terms": true. */
+  async applyForLoan({ planId, amount, purpose, idempotencyKey }: LoanApplication): Promise<HttpResponse> {
     const body = {
       plan_id: planId,
       amount: wholeNaira(amount),
       purpose,
       accept_terms: true,
     };
-    return this._httpClient.post('/loans/apply', body, extraHeaders);
+    return this._httpClient.post('/loans/apply', body, keyHeader(idempotencyKey));
   }
 
   fetchUserLoans(): Promise<HttpResponse> {
@@ -148,29 +184,23 @@ export class ApiProvider {
     return this._httpClient.get('/investments');
   }
 
-  /**
-   * POST "/investments/" + plan id + "/follow"; the id is URL-encoded as one path segment.
-   * `extraHeaders` (e.g. an Idempotency-Key) follow the common ones.
-   */
-  async subscribeToInvestment(amount: number, planId: string, extraHeaders?: HeaderMap): Promise<HttpResponse> {
+  /** POST "/investments/" + plan id + "/follow"; the id is URL-encoded as one path segment. */
+  async subscribeToInvestment({ planId, amount, idempotencyKey }: InvestmentSubscription): Promise<HttpResponse> {
     const body = { amount: wholeNaira(amount) };
-    return this._httpClient.post(`/investments/${encodeURIComponent(planId)}/follow`, body, extraHeaders);
+    return this._httpClient.post(`/investments/${encodeURIComponent(planId)}/follow`, body, keyHeader(idempotencyKey));
   }
 
   fetchUserInvestments(): Promise<HttpResponse> {
     return this._httpClient.get('/investments/user');
   }
 
-  /**
-   * The multipart KYC upload: the two maps built in the order the service reads them. `options`
-   * carry the Idempotency-Key and the progress listener.
-   */
-  submitFullKyc(submission: KycSubmission, options?: UploadOptions): Promise<HttpResponse> {
+  /** The multipart KYC upload: the two maps built in the order the service reads them. */
+  submitFullKyc({ submission, idempotencyKey, onProgress }: KycUpload): Promise<HttpResponse> {
     const fields: Record<string, string> = {};
     for (const key of KYC_TEXT_FIELD_KEYS) fields[key] = submission[key];
     const files: Record<string, string> = {};
     for (const key of KYC_FILE_KEYS) files[key] = submission[key];
-    return this._httpClient.sendMultipartRequest('/kyc/submit', fields, files, options);
+    return this._httpClient.sendMultipartRequest('/kyc/submit', fields, files, { extraHeaders: keyHeader(idempotencyKey), onProgress });
   }
 
   fetchUserClusters(): Promise<HttpResponse> {

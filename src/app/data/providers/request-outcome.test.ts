@@ -10,16 +10,33 @@ describe('outcomeOfAnswer', () => {
   it.each<[string, { status: number; body: string }, RequestOutcome['kind']]>([
     ['a 200 envelope with "success"', json(200, { status: 'success', message: 'Done', data: {} }), 'succeeded'],
     ['a 201 envelope with "success"', json(201, { status: 'success' }), 'succeeded'],
-    ['a 200 envelope with another status', json(200, refusal), 'refused'],
+    ['a 200 envelope with "Success"', json(200, { status: 'Success' }), 'succeeded'],
+    ['a 200 envelope with "SUCCESS"', json(200, { status: 'SUCCESS' }), 'succeeded'],
+    ...['error', 'failed', 'failure', 'fail', 'declined', 'rejected', 'Declined', 'FAILED'].map(
+      (word): [string, { status: number; body: string }, RequestOutcome['kind']] => [
+        `a 200 envelope with "${word}"`,
+        json(200, { status: word, message: 'No' }),
+        'refused',
+      ],
+    ),
     ['a 422 envelope', json(422, refusal), 'refused'],
-    ['a 409 for a key reused with other details', json(409, refusal), 'refused'],
-    ['a 4xx object without a status', json(422, { message: 'The field city is required' }), 'refused'],
-    ['a 4xx that claims success', json(400, { status: 'success' }), 'refused'],
+    ['a 400 envelope', json(400, refusal), 'refused'],
+    ['a 422 object without a status', json(422, { message: 'The field city is required' }), 'refused'],
+    ['a 400 that claims success', json(400, { status: 'success' }), 'refused'],
+    ['a 200 "pending"', json(200, { status: 'pending', message: 'Transfer is processing' }), 'inProgress'],
+    ['a 200 "processing"', json(200, { status: 'processing' }), 'inProgress'],
+    ['a 202 "Queued"', json(202, { status: 'Queued' }), 'inProgress'],
+    ['a 200 "successful", which is not the word', json(200, { status: 'successful' }), 'inProgress'],
     ['a 401', json(401, { status: 'error', message: 'Unauthenticated' }), 'turnedAway'],
     ['a 403', json(403, refusal), 'turnedAway'],
     ['a 408', json(408, refusal), 'turnedAway'],
     ['a 423 (PIN locked)', json(423, { status: 'error', message: 'Too many incorrect PIN attempts' }), 'turnedAway'],
     ['a 429', { status: 429, body: 'Too Many Requests' }, 'turnedAway'],
+    ['a 409 for a key reused with other details', json(409, refusal), 'unknown'],
+    ['a 404 envelope', json(404, refusal), 'unknown'],
+    ['a 413 envelope', json(413, refusal), 'unknown'],
+    ['a 400 page that is not JSON', { status: 400, body: '<html>Bad Request</html>' }, 'unknown'],
+    ['a 422 list', json(422, ['amount']), 'unknown'],
     ['a 200 with {}', json(200, {}), 'unknown'],
     ['a 200 with null', json(200, null), 'unknown'],
     ['a 200 with a list', json(200, [{ status: 'success' }]), 'unknown'],
@@ -36,11 +53,12 @@ describe('outcomeOfAnswer', () => {
     expect(outcomeOfAnswer(response).kind).toBe(kind);
   });
 
-  it('takes the caller’s own reading of a success', () => {
+  it('takes the caller’s own reading of a success, and the one rule for everything else', () => {
     const hasDataObject: SuccessReading = (answer) => isJsonObject(answer.data);
     expect(outcomeOfAnswer(json(200, { data: { id: 1 } }), hasDataObject).kind).toBe('succeeded');
     expect(outcomeOfAnswer(json(200, { status: 'success' }), hasDataObject).kind).toBe('unknown');
     expect(outcomeOfAnswer(json(200, refusal), hasDataObject).kind).toBe('refused');
+    expect(outcomeOfAnswer(json(200, { status: 'pending' }), hasDataObject).kind).toBe('inProgress');
   });
 });
 

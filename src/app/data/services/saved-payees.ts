@@ -2,21 +2,15 @@ import { payeesFromJson, payeeToJson, withoutPayee, withPayee, type Payee } from
 import { log } from '@/core/log';
 import type { KeyValueStore } from '@/platform/stores/key-value-store';
 import { memberStoreKey } from './member-store-key';
+import { OneAfterAnother } from './one-after-another';
 import { MemberSecureKeys } from './storage-keys';
 import { UserStorageService } from './user-storage-service';
 
 /** The member's list after a change, or why it could not be changed. */
 export type PayeesChange = { kind: 'changed'; payees: readonly Payee[] } | { kind: 'noMember' } | { kind: 'failed'; error: unknown };
 
-// Changes of every instance run one after another: two read-modify-writes of one list must not
-// interleave and lose a payee.
-let changes: Promise<unknown> = Promise.resolve();
-
-function queued<T>(change: () => Promise<T>): Promise<T> {
-  const run = changes.then(change, change);
-  changes = run.catch(() => undefined);
-  return run;
-}
+// Changes of every instance run one after another.
+const changes = new OneAfterAnother();
 
 /**
  * The signed-in member's saved payees in the encrypted store, most recent first, under a key
@@ -53,7 +47,7 @@ export class SavedPayees {
   }
 
   private _change(edit: (list: readonly Payee[]) => Payee[]): Promise<PayeesChange> {
-    return queued(async () => {
+    return changes.run(async () => {
       try {
         const member = await this._memberId();
         if (member === undefined) return { kind: 'noMember' };

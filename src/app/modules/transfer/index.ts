@@ -4,3 +4,4 @@ export { BankModel, banksFromAnswer } from './models/bank-model';
 export { accountCheckFromAnswer, type AccountCheck } from './models/account-check';
 export { TransferRepository } from './repository/transfer-repository';
 export { ACCOUNT_NUMBER_LENGTH, accountNumberInput } from './models/transfer-inputs';
+export { settlesTransfer, type TransferDetails } from './models/pending-transfer-match';

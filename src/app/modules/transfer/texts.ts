@@ -76,3 +76,8 @@ export const NOT_CONFIRMED_TEXT = 'We could not confirm this transfer. Check you
 export function pendingTransferText(amount: number, payee: string): string {
   return `Your transfer of ${formatNaira(amount, 'grouped')} to ${payee} could not be confirmed. Check your transactions before trying again.`;
 }
+
+/** Above the form once the member's transactions show an unconfirmed transfer went through. */
+export function settledTransferText(amount: number, payee: string): string {
+  return `Your transfer of ${formatNaira(amount, 'grouped')} to ${payee} went through.`;
+}

@@ -1,7 +1,5 @@
 import { newDashboardStore } from '@/app/controllers/dashboard-binding';
 import { DashboardStore } from '@/app/controllers/dashboard-store';
-import { createApiProvider } from '@/app/data/providers/service-chain';
-import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { registry } from '@/core/registry/registry';
 import { TransportError } from '@/platform/http/http-transport';
@@ -11,10 +9,16 @@ import { shownMessages } from '@test/messages';
 import { installTestServices, type TestServices } from '@test/render';
 import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 import { investmentPlanFromJson } from '../models/investment-plan-model';
-import { InvestmentRepo } from '../repository/investment-repository';
-import { investmentJson, investmentsBody, planJson, plansBody, REAL_ESTATE } from '../testing/investment-fixtures';
+import {
+  createInvestmentController,
+  investmentJson,
+  investmentsBody,
+  planJson,
+  plansBody,
+  REAL_ESTATE,
+} from '../testing/investment-fixtures';
 import { NOT_CONFIRMED_TEXT, REFUSED_TEXT, SUBSCRIBED_TEXT } from '../texts';
-import { InvestmentController, type InvestmentDetails } from './investment-controller';
+import { InvestmentController } from './investment-controller';
 
 const FOLLOW = '/investments/1/follow';
 
@@ -22,12 +26,7 @@ describe('InvestmentController', () => {
   let app: TestServices;
   let controller: InvestmentController;
 
-  function newController(): InvestmentController {
-    return new InvestmentController(
-      new InvestmentRepo(createApiProvider()),
-      new PendingRequest<InvestmentDetails>(PendingRequestKeys.investment, app.secureStore, app.ids),
-    );
-  }
+  const newController = () => createInvestmentController(app);
 
   beforeEach(() => {
     app = installTestServices({ route: '/user-investment-list', preferences: SIGNED_IN_MEMBER_DATA });
@@ -185,7 +184,7 @@ describe('InvestmentController', () => {
 
     const keyOf = (index: number) => follows()[index]?.headers['Idempotency-Key'];
     const pendingKey = async () =>
-      JSON.parse((await app.secureStore.getItem(pendingStoreKey(PendingRequestKeys.investment))) ?? 'null') as { key: string } | null;
+      (JSON.parse((await app.secureStore.getItem(pendingStoreKey(PendingRequestKeys.investment))) ?? '[]') as { key: string }[])[0] ?? null;
 
     it('sends the checked amount with a stored key, says "Success" and lists the new investment', async () => {
       app.transport.route('POST', FOLLOW, 200, { status: 'success', message: 'Investment application submitted successfully.' });

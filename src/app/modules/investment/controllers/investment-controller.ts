@@ -1,11 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { DashboardStore } from '@/app/controllers/dashboard-store';
-import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
+import type { MoneyRequest } from '@/app/data/services/money-request';
 import { PlanFormController, planMonths, type AmountCheck } from '@/app/modules/savings';
-import { NO_INTERNET_TEXT, NO_INTERNET_TITLE, ERROR_TITLE, SUCCESS_TITLE } from '@/app/texts';
+import { NO_INTERNET_TEXT, NO_INTERNET_TITLE, ERROR_TITLE, notSettledText, SUCCESS_TITLE } from '@/app/texts';
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { LatestRuns } from '@/app/utils/latest-runs';
 import { lineWithBody } from '@/app/utils/line-with-body';
@@ -47,7 +46,7 @@ export class InvestmentController extends PlanFormController<InvestmentPlanModel
 
   constructor(
     readonly repository: InvestmentRepo,
-    private readonly _pending: PendingRequest<InvestmentDetails>,
+    private readonly _subscription: MoneyRequest<InvestmentDetails>,
   ) {
     super();
     makeObservable<InvestmentController, '_setFetching' | '_setInvestmentsOutcome'>(this, {
@@ -162,45 +161,33 @@ export class InvestmentController extends PlanFormController<InvestmentPlanModel
   }
 
   private async _subscribe(details: InvestmentDetails): Promise<void> {
-    const ticket = await this._pending.begin(details);
-    const outcome = await sendForOutcome(() =>
-      this.repository.subscribeToInvestment(details.amount, details.planId, { [IDEMPOTENCY_HEADER]: ticket.key }),
-    );
+    const outcome = await this._subscription.send({
+      details,
+      send: (idempotencyKey) => this.repository.subscribeToInvestment({ ...details, idempotencyKey }),
+      // The money may have left: My Investments and the wallet show it.
+      refresh: () => this._refreshAfterSubscription(),
+    });
     switch (outcome.kind) {
       case 'succeeded':
-        await this._confirm(ticket);
         SnackbarHelper.showSuccess(SUCCESS_TITLE, outcome.answer.messageOr(SUBSCRIBED_TEXT));
-        this._refreshAfterSubscription();
+        void this._refreshAfterSubscription();
         return;
       case 'refused':
-        await this._confirm(ticket);
+      case 'turnedAway':
         SnackbarHelper.showError(ERROR_TITLE, outcome.answer.messageOr(REFUSED_TEXT));
         return;
-      case 'turnedAway':
-        // Refused before the key was looked at; an earlier subscription with it stays pending.
-        SnackbarHelper.showError(ERROR_TITLE, outcome.answer.messageOr(REFUSED_TEXT));
+      case 'inProgress':
+        SnackbarHelper.showError(ERROR_TITLE, notSettledText(outcome.answer.message, NOT_CONFIRMED_TEXT));
         return;
       case 'unknown':
-        // The money may have left: the key stays, and My Investments and the wallet show it.
-        log.debug('⚠️ Investment outcome unknown:', outcome.reason);
         SnackbarHelper.showError(ERROR_TITLE, NOT_CONFIRMED_TEXT);
-        this._refreshAfterSubscription();
-    }
-  }
-
-  /** Settles the key; a store that fails here must not turn a known outcome into a failure. */
-  private async _confirm(ticket: PendingTicket): Promise<void> {
-    try {
-      await this._pending.confirm(ticket);
-    } catch (error) {
-      log.debug('⚠️ The settled investment key could not be removed:', error);
     }
   }
 
   /** The new investment in "My Investments" and the lower wallet on the dashboard. */
-  private _refreshAfterSubscription(): void {
-    void this.fetchUserInvestments();
-    if (registry.isRegistered(DashboardStore)) void registry.find(DashboardStore).fetchUserData();
+  private async _refreshAfterSubscription(): Promise<void> {
+    const dashboard = registry.isRegistered(DashboardStore) ? registry.find(DashboardStore).fetchUserData() : undefined;
+    await Promise.all([this.fetchUserInvestments(), dashboard]);
   }
 
   private _setInvestmentsOutcome(run: number, investments: readonly InvestmentModels[] | undefined): void {

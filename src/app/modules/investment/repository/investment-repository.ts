@@ -1,5 +1,5 @@
-import type { ApiProvider } from '@/app/data/providers/api-provider';
-import type { HeaderMap, HttpResponse } from '@/app/data/providers/http-client';
+import type { ApiProvider, InvestmentSubscription } from '@/app/data/providers/api-provider';
+import type { HttpResponse } from '@/app/data/providers/http-client';
 
 /** Forwards to `ApiProvider`: arguments and answers unchanged. */
 export class InvestmentRepo {
@@ -9,8 +9,8 @@ export class InvestmentRepo {
     return this._apiProvider.fetchInvestment();
   }
 
-  subscribeToInvestment(amount: number, planId: string, extraHeaders?: HeaderMap): Promise<HttpResponse> {
-    return this._apiProvider.subscribeToInvestment(amount, planId, extraHeaders);
+  subscribeToInvestment(subscription: InvestmentSubscription): Promise<HttpResponse> {
+    return this._apiProvider.subscribeToInvestment(subscription);
   }
 
   fetchUserInvestments(): Promise<HttpResponse> {

@@ -1,5 +1,16 @@
-// Plans and investments for the investment tests, in the layouts of the service's answers.
+// Plans and investments for the investment tests, in the layouts of the service's answers, and
+// the controller over the real service chain.
+import { createApiProvider } from '@/app/data/providers/service-chain';
+import { MoneyRequest } from '@/app/data/services/money-request';
+import { PendingRequest } from '@/app/data/services/pending-request';
+import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import type { JsonObject } from '@/app/models/json-readers';
+import type { MoneyFlow } from '@test/money-flow';
+import type { TestServices } from '@test/services';
+import { InvestmentController, type InvestmentDetails } from '../controllers/investment-controller';
+import { investmentPlanFromJson } from '../models/investment-plan-model';
+import { InvestmentRepo } from '../repository/investment-repository';
+import { NOT_CONFIRMED_TEXT } from '../texts';
 
 /** A plan object of the "/investments" answer (also the `plan` of an investment). */
 export function planJson(overrides: JsonObject = {}): JsonObject {
@@ -76,3 +87,27 @@ export function investmentJson(overrides: JsonObject = {}): JsonObject {
 export function investmentsBody(investments: unknown[] = [investmentJson()], total = investments.length): JsonObject {
   return { status: 'success', message: 'Investments loaded', data: { current_page: 1, data: investments, total } };
 }
+
+/** An investment controller over the test services, as the routes' binding builds it. */
+export function createInvestmentController(app: TestServices): InvestmentController {
+  return new InvestmentController(
+    new InvestmentRepo(createApiProvider()),
+    new MoneyRequest(new PendingRequest<InvestmentDetails>(PendingRequestKeys.investment, app.secureStore, app.ids)),
+  );
+}
+
+/** The subscription to plan "1" for the tests over every money flow. */
+export const investmentMoneyFlow: MoneyFlow = {
+  name: 'investment subscription',
+  path: '/investments/1/follow',
+  kind: PendingRequestKeys.investment,
+  refreshPath: '/investments/user',
+  notConfirmed: NOT_CONFIRMED_TEXT,
+  open: async (app) => {
+    app.transport.route('GET', '/investments/user', 200, investmentsBody());
+    const controller = createInvestmentController(app);
+    controller.selectPlan(investmentPlanFromJson(planJson()));
+    controller.setAmount('50,000');
+    return () => controller.subscribeToInvestment();
+  },
+};

@@ -1,5 +1,5 @@
 import { createApiProvider } from '@/app/data/providers/service-chain';
-import { PendingRequest } from '@/app/data/services/pending-request';
+import { moneyRequest } from '@/app/data/services/money-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import type { Binding } from '@/core/navigation/route-entry';
@@ -7,9 +7,8 @@ import { registry } from '@/core/registry/registry';
 import { CameraKey } from '@/platform/camera/camera';
 import { DocumentPickerKey } from '@/platform/document-picker/document-picker';
 import { FileLengthKey } from '@/platform/file-length/file-length';
-import { RandomIdKey } from '@/platform/random-id/random-id';
-import { SecureStoreKey } from '@/platform/stores/key-value-store';
 import { KycController } from '../controllers/kyc-controller';
+import { kycUploadSucceeded } from '../models/kyc-answer';
 import type { KycFingerprint } from '../models/kyc-fingerprint';
 import { KycRepository } from '../repository/kyc-repository';
 
@@ -23,11 +22,7 @@ export class KycBinding implements Binding {
           documentPicker: registry.find(DocumentPickerKey),
           camera: registry.find(CameraKey),
           fileLengths: registry.find(FileLengthKey),
-          pending: new PendingRequest<KycFingerprint>(
-            PendingRequestKeys.kycSubmission,
-            registry.find(SecureStoreKey),
-            registry.find(RandomIdKey),
-          ),
+          upload: moneyRequest<KycFingerprint>(PendingRequestKeys.kycSubmission, kycUploadSucceeded),
         }),
     );
   }

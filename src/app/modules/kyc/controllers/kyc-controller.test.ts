@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { KYC_FILE_KEYS, KYC_TEXT_FIELD_KEYS } from '@/app/data/providers/api-provider';
-import { IDEMPOTENCY_HEADER } from '@/app/data/services/pending-request';
+import { IDEMPOTENCY_HEADER, KYC_FILE_KEYS, KYC_TEXT_FIELD_KEYS } from '@/app/data/providers/api-provider';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { messageQueue } from '@/app/utils/message-queue';
 import { TransportError, type TransportRequest } from '@/platform/http/http-transport';

@@ -2,11 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { refreshDashboard, refreshDashboardAndGoHome } from '@/app/controllers/refresh-dashboard';
 import type { KycSubmission } from '@/app/data/providers/api-provider';
-import { sendForOutcome } from '@/app/data/providers/request-outcome';
-import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
+import type { MoneyRequest } from '@/app/data/services/money-request';
 import { UserStorageService } from '@/app/data/services/user-storage-service';
 import { JsonFormatError } from '@/app/models/json-readers';
-import { ERROR_TITLE, FAILED_TITLE, SUCCESS_TITLE } from '@/app/texts';
+import { ERROR_TITLE, FAILED_TITLE, notSettledText, SUCCESS_TITLE } from '@/app/texts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import type { Lifecycle } from '@/core/controller';
@@ -17,7 +16,7 @@ import type { DocumentPicker } from '@/platform/document-picker/document-picker'
 import type { FileLengthQuery } from '@/platform/file-length/file-length';
 import type { UploadProgress } from '@/platform/http/http-transport';
 import { KycFormKey } from './kyc-form-key';
-import { kycUploadSucceeded, readKycAnswer, type KycAnswer } from '../models/kyc-answer';
+import { readKycAnswer, type KycAnswer } from '../models/kyc-answer';
 import {
   emptyTextValues,
   fileFieldsOf,
@@ -55,8 +54,8 @@ export interface KycControllerPorts {
   documentPicker: DocumentPicker;
   camera: Camera;
   fileLengths: FileLengthQuery;
-  /** The pending key of the submission, kept until its outcome is known. */
-  pending: PendingRequest<KycFingerprint>;
+  /** The submission's request sequence, whose key is kept until the outcome is known. */
+  upload: MoneyRequest<KycFingerprint>;
   /** Today, for the date-of-birth rules. */
   today?: () => Date;
 }
@@ -257,38 +256,31 @@ export class KycController implements Lifecycle {
     const files = KYC_FILE_FIELDS.map((spec) => this.files[spec.field] as KycFile);
     const submission = this._submission();
     const texts = KYC_TEXT_FIELDS.map((spec) => submission[spec.key]);
-    const ticket = await this._ports.pending.begin(kycFingerprint(texts, files));
     const totalBytes = files.reduce((sum, file) => sum + file.size, 0);
     this._setProgress({ sentBytes: 0 }, totalBytes);
-    const outcome = await sendForOutcome(
-      () =>
-        this._repository.submitFullKyc(submission, {
-          extraHeaders: { [IDEMPOTENCY_HEADER]: ticket.key },
-          onProgress: (progress) => this._setProgress(progress, totalBytes),
-        }),
-      kycUploadSucceeded,
-    );
-    await this._apply(readKycAnswer(outcome), ticket);
+    const outcome = await this._ports.upload.send({
+      details: kycFingerprint(texts, files),
+      send: (idempotencyKey) =>
+        this._repository.submitFullKyc({ submission, idempotencyKey, onProgress: (progress) => this._setProgress(progress, totalBytes) }),
+      // The documents may have reached the service: the dashboard's KYC status shows whether they arrived.
+      refresh: refreshDashboard,
+    });
+    await this._apply(readKycAnswer(outcome));
   }
 
-  private async _apply(answer: KycAnswer, ticket: PendingTicket): Promise<void> {
-    if (answer.kind === 'unknown') {
-      // The documents may have reached the service. The key, the fields and the files stay, so
-      // sending the same details again cannot file them twice; the dashboard shows whether they arrived.
-      log.debug('⚠️ KYC submission outcome unknown:', answer.reason);
-      SnackbarHelper.showFailure(FAILED_TITLE, NOT_CONFIRMED);
-      refreshDashboard().catch((refreshError: unknown) => log.debug('⚠️ The dashboard was not refreshed:', refreshError));
+  private async _apply(answer: KycAnswer): Promise<void> {
+    if (answer.kind === 'unknown' || answer.kind === 'inProgress') {
+      // The key, the fields and the files stay, so sending the same details again cannot file them twice.
+      SnackbarHelper.showFailure(FAILED_TITLE, notSettledText(answer.kind === 'inProgress' ? answer.message : undefined, NOT_CONFIRMED));
       return;
     }
     if (answer.kind !== 'accepted') {
-      if (answer.settled) await this._settle(ticket);
       if (answer.kind === 'unreadable') throw new JsonFormatError(`The KYC answer cannot be read: ${answer.reason}`);
       PlainBanner.show({ title: ERROR_TITLE, message: answer.message });
       return;
     }
     // The service has the documents: a failing local store must not make the member upload
     // them again, so its failures are only logged.
-    await this._settle(ticket);
     if (answer.userData) {
       // Over a cached dashboard of the same member only its user is replaced: balances stay.
       await UserStorageService.saveUser(answer.userData).catch((error: unknown) => log.debug('⚠️ The KYC answer was not cached:', error));
@@ -300,11 +292,6 @@ export class KycController implements Lifecycle {
       this.submitted = true;
     });
     void refreshDashboardAndGoHome(this._navigator);
-  }
-
-  /** The outcome is known: the next submission gets a new key. */
-  private async _settle(ticket: PendingTicket): Promise<void> {
-    await this._ports.pending.confirm(ticket).catch((error: unknown) => log.debug('⚠️ The pending KYC key was not cleared:', error));
   }
 
   /** The 25 texts trimmed and the 7 file locations, under the upload's keys. */

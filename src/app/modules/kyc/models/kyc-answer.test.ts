@@ -30,26 +30,22 @@ describe('readKycAnswer', () => {
     [
       'a 200 that names another status',
       json(200, { status: 'error', message: 'Already verified', data: {} }),
-      { kind: 'refused', message: 'Already verified', settled: true },
+      { kind: 'refused', message: 'Already verified' },
     ],
     [
       'a 422 with a message',
       json(422, { message: 'The field city is required' }),
-      { kind: 'refused', message: 'The field city is required', settled: true },
+      { kind: 'refused', message: 'The field city is required' },
     ],
-    ['a 422 without a message', json(422, { status: 'error' }), { kind: 'refused', message: 'Registration failed', settled: true }],
-    [
-      'a 429 keeps the key',
-      json(429, { status: 'error', message: 'Slow down' }),
-      { kind: 'refused', message: 'Slow down', settled: false },
-    ],
+    ['a 422 without a message', json(422, { status: 'error' }), { kind: 'refused', message: 'Registration failed' }],
+    ['a 429', json(429, { status: 'error', message: 'Slow down' }), { kind: 'refused', message: 'Slow down' }],
     ['a 500 with a message is not shown', json(500, { message: 'SQLSTATE[HY000] General error' }), UNKNOWN],
     ['a 413 page', { status: 413, body: '<html>' }, UNKNOWN],
     ['a 502 page', { status: 502, body: '<html>' }, UNKNOWN],
     [
       'a 422 whose message is a list',
       json(422, { message: ['a'] }),
-      { kind: 'unreadable', reason: "the 422 answer's message is not text", settled: true },
+      { kind: 'unreadable', reason: "the 422 answer's message is not text" },
     ],
   ])('%s', (_, response, expected) => {
     expect(read(response)).toEqual(expected);

@@ -1,4 +1,4 @@
-import type { RequestOutcome, SuccessReading } from '@/app/data/providers/request-outcome';
+import { statusWord, type RequestOutcome, type SuccessReading } from '@/app/data/providers/request-outcome';
 import { fieldOf, isJsonObject, type JsonObject } from '@/app/models/json-readers';
 
 export const KYC_SUCCESS_FALLBACK = 'KYC submitted successfully!';
@@ -8,19 +8,24 @@ export const KYC_REFUSAL_FALLBACK = 'Registration failed';
 export type KycAnswer =
   /** The service took the documents. `userData` is the answer's `data` when it can be trusted as the member's record. */
   | { kind: 'accepted'; userData: JsonObject | undefined; message: string }
-  /** Refused with the service's message (or the fallback); `settled` when the key is free again. */
-  | { kind: 'refused'; message: string; settled: boolean }
+  /** Refused, or turned away, with the service's message (or the fallback). */
+  | { kind: 'refused'; message: string }
   /** A refusal whose message is of the wrong kind. */
-  | { kind: 'unreadable'; reason: string; settled: boolean }
+  | { kind: 'unreadable'; reason: string }
+  /** The service took the documents but has not settled them; `message` is its own word, if any. */
+  | { kind: 'inProgress'; message: string | undefined }
   /** The documents may or may not have arrived. */
   | { kind: 'unknown'; reason: string };
 
 /**
- * The upload's own answer: a 200 whose `data` is an object, from an envelope that does not name
- * another status. Any other 200 (a captive portal's page, `{}`, an answer cut off) proves nothing.
+ * The upload's own answer: a 200 whose `data` is an object, from an envelope that names no other
+ * status than "success" (any case). Any other 200 (a captive portal's page, `{}`, an answer cut
+ * off) proves nothing.
  */
-export const kycUploadSucceeded: SuccessReading = (answer) =>
-  answer.statusCode === 200 && isJsonObject(answer.data) && (answer.status === undefined || answer.status === 'success');
+export const kycUploadSucceeded: SuccessReading = (answer) => {
+  const word = statusWord(answer);
+  return answer.statusCode === 200 && isJsonObject(answer.data) && (word === undefined || word === 'success');
+};
 
 /**
  * Reads the outcome of the upload. An accepted upload whose `data.message` is missing or of the
@@ -30,6 +35,7 @@ export const kycUploadSucceeded: SuccessReading = (answer) =>
 export function readKycAnswer(outcome: RequestOutcome): KycAnswer {
   if (outcome.kind === 'unknown') return outcome;
   const answer = outcome.answer;
+  if (outcome.kind === 'inProgress') return { kind: 'inProgress', message: answer.message };
   if (outcome.kind === 'succeeded') {
     const data = answer.data;
     if (!isJsonObject(data)) return { kind: 'unknown', reason: 'the accepted answer has no data object' };
@@ -38,9 +44,8 @@ export function readKycAnswer(outcome: RequestOutcome): KycAnswer {
     if (typeof message !== 'string') return { kind: 'accepted', userData: undefined, message: KYC_SUCCESS_FALLBACK };
     return { kind: 'accepted', userData: data, message };
   }
-  const settled = outcome.kind === 'refused';
   const message = fieldOf(answer.body, 'message');
-  if (message === undefined || message === null) return { kind: 'refused', message: KYC_REFUSAL_FALLBACK, settled };
-  if (typeof message !== 'string') return { kind: 'unreadable', reason: `the ${answer.statusCode} answer's message is not text`, settled };
-  return { kind: 'refused', message, settled };
+  if (message === undefined || message === null) return { kind: 'refused', message: KYC_REFUSAL_FALLBACK };
+  if (typeof message !== 'string') return { kind: 'unreadable', reason: `the ${answer.statusCode} answer's message is not text` };
+  return { kind: 'refused', message };
 }

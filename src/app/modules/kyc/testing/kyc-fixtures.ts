@@ -1,15 +1,20 @@
 import { runInAction } from 'mobx';
 
 import { createApiProvider } from '@/app/data/providers/service-chain';
+import { MoneyRequest } from '@/app/data/services/money-request';
 import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
+import { serveHome } from '@test/dashboard-fixtures';
+import type { MoneyFlow } from '@test/money-flow';
 import type { TestServices } from '@test/services';
 import { KycController } from '../controllers/kyc-controller';
+import { kycUploadSucceeded } from '../models/kyc-answer';
 import { KYC_FILE_FIELDS, type KycTextField } from '../models/kyc-fields';
 import type { KycFingerprint } from '../models/kyc-fingerprint';
 import { KycRepository } from '../repository/kyc-repository';
+import { NOT_CONFIRMED } from '../texts';
 
 /** Today for the wizard's date rules in tests: local noon, 15 June 2026. */
 export const KYC_TODAY = new Date(2026, 5, 15, 12);
@@ -54,7 +59,10 @@ export function createKycController(app: TestServices): KycController {
     documentPicker: app.documentPicker,
     camera: app.camera,
     fileLengths: app.fileLengths,
-    pending: new PendingRequest<KycFingerprint>(PendingRequestKeys.kycSubmission, app.secureStore, app.ids),
+    upload: new MoneyRequest(
+      new PendingRequest<KycFingerprint>(PendingRequestKeys.kycSubmission, app.secureStore, app.ids),
+      kycUploadSucceeded,
+    ),
     today: () => KYC_TODAY,
   });
 }
@@ -74,3 +82,20 @@ export function fillEverything(controller: KycController, app: TestServices): vo
     }
   });
 }
+
+/** The KYC upload for the tests over every money flow. */
+export const kycMoneyFlow: MoneyFlow = {
+  name: 'KYC upload',
+  path: '/kyc/submit',
+  kind: PendingRequestKeys.kycSubmission,
+  refreshPath: '/dashboard',
+  notConfirmed: NOT_CONFIRMED,
+  open: async (app) => {
+    app.stack.reset('/home', undefined);
+    app.stack.push('/kyc-verification', undefined);
+    serveHome(app.transport);
+    const controller = createKycController(app);
+    fillEverything(controller, app);
+    return () => controller.submitKyc();
+  },
+};

@@ -1,11 +1,10 @@
 import { createApiProvider } from '@/app/data/providers/service-chain';
-import { PendingRequest } from '@/app/data/services/pending-request';
+import { moneyRequest } from '@/app/data/services/money-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import type { Binding } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
-import { RandomIdKey } from '@/platform/random-id/random-id';
-import { PreferenceStoreKey, SecureStoreKey } from '@/platform/stores/key-value-store';
+import { PreferenceStoreKey } from '@/platform/stores/key-value-store';
 import { RegularLoansController, type LoanApplicationDetails } from '../controllers/regular-loans-controller';
 import { LoanRepository } from '../repository/loan-repository';
 
@@ -22,11 +21,7 @@ export class RegularLoansBinding implements Binding {
         new RegularLoansController(
           registry.find(LoanRepository),
           registry.find(PreferenceStoreKey),
-          new PendingRequest<LoanApplicationDetails>(
-            PendingRequestKeys.loanApplication,
-            registry.find(SecureStoreKey),
-            registry.find(RandomIdKey),
-          ),
+          moneyRequest<LoanApplicationDetails>(PendingRequestKeys.loanApplication),
           registry.find(AppNavigatorKey),
         ),
     );

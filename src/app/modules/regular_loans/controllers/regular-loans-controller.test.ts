@@ -1,7 +1,9 @@
 import { runInAction } from 'mobx';
 
+import { IDEMPOTENCY_HEADER } from '@/app/data/providers/api-provider';
 import { createApiProvider } from '@/app/data/providers/service-chain';
-import { IDEMPOTENCY_HEADER, PendingRequest } from '@/app/data/services/pending-request';
+import { MoneyRequest } from '@/app/data/services/money-request';
+import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { messageQueue } from '@/app/utils/message-queue';
 import { FAKE_PAGE_NAME } from '@/core/navigation/fake-stack';
@@ -69,7 +71,12 @@ describe('RegularLoansController', () => {
       };
       app.transport.route('GET', '/loans/plans', 200, plansBody()).route('GET', '/loan/user-loans', 200, userLoansBody());
       const pending = new PendingRequest<LoanApplicationDetails>(PENDING_KEY, app.secureStore, app.ids);
-      const controller = new RegularLoansController(new LoanRepository(createApiProvider()), slowStore, pending, app.navigator);
+      const controller = new RegularLoansController(
+        new LoanRepository(createApiProvider()),
+        slowStore,
+        new MoneyRequest(pending),
+        app.navigator,
+      );
       controller.onInit();
       await settle();
       releaseCache();

@@ -1,13 +1,12 @@
 import { makeAutoObservable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
 import type { HttpResponse } from '@/app/data/providers/http-client';
-import { sendForOutcome } from '@/app/data/providers/request-outcome';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { IDEMPOTENCY_HEADER, type PendingRequest, type PendingTicket } from '@/app/data/services/pending-request';
+import type { MoneyRequest } from '@/app/data/services/money-request';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { fieldOf, JsonFormatError } from '@/app/models/json-readers';
 import { successPage } from '@/app/modules/success';
-import { SERVER_ERROR_TEXT, ERROR_TITLE, SUCCESS_TITLE } from '@/app/texts';
+import { SERVER_ERROR_TEXT, ERROR_TITLE, notSettledText, SUCCESS_TITLE } from '@/app/texts';
 import { LatestRuns } from '@/app/utils/latest-runs';
 import { lineWithBody } from '@/app/utils/line-with-body';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
@@ -76,20 +75,13 @@ export class RegularLoansController implements Lifecycle {
   constructor(
     readonly repository: LoanRepository,
     private readonly _preferences: KeyValueStore,
-    private readonly _pendingApplication: PendingRequest<LoanApplicationDetails>,
+    private readonly _application: MoneyRequest<LoanApplicationDetails>,
     private readonly _navigator: AppNavigator,
     private readonly _now: () => Date = () => new Date(),
   ) {
     makeAutoObservable<
       RegularLoansController,
-      | '_preferences'
-      | '_pendingApplication'
-      | '_navigator'
-      | '_now'
-      | '_fetches'
-      | '_serviceProductsShown'
-      | '_userLoanRuns'
-      | '_stopWorker'
+      '_preferences' | '_application' | '_navigator' | '_now' | '_fetches' | '_serviceProductsShown' | '_userLoanRuns' | '_stopWorker'
     >(this, {
       repository: false,
       loans: observableRef,
@@ -99,7 +91,7 @@ export class RegularLoansController implements Lifecycle {
       paymentDates: false,
       totalPayback: false,
       _preferences: false,
-      _pendingApplication: false,
+      _application: false,
       _navigator: false,
       _now: false,
       _fetches: false,
@@ -284,37 +276,29 @@ export class RegularLoansController implements Lifecycle {
   private async _send(loan: LoanModel, amount: number, purpose: string): Promise<void> {
     const planId = loan.id;
     if (planId === undefined) throw new JsonFormatError('The loan product has no plan id');
-    const ticket = await this._pendingApplication.begin({ planId, amount });
-    const outcome = await sendForOutcome(() => this.repository.applyForLoan(amount, planId, purpose, { [IDEMPOTENCY_HEADER]: ticket.key }));
+    const outcome = await this._application.send({
+      details: { planId, amount },
+      send: (idempotencyKey) => this.repository.applyForLoan({ planId, amount, purpose, idempotencyKey }),
+      // The application may have been filed: My Loans shows it.
+      refresh: () => this.fetchUserLoans(),
+    });
     switch (outcome.kind) {
       case 'succeeded':
-        await this._confirmApplication(ticket);
         SnackbarHelper.showSuccess(SUCCESS_TITLE, outcome.answer.messageOr(APPLIED_TEXT));
         this._navigator.pushPage(successPage(LOAN_APPLICATION_SUCCESS));
         this.reset();
         void this.fetchUserLoans();
         return;
       case 'refused':
-        await this._confirmApplication(ticket);
+      case 'turnedAway':
         SnackbarHelper.showError(ERROR_TITLE, refusalText(outcome.answer));
         return;
-      case 'turnedAway':
-        // Refused before the key was looked at; an earlier application with it stays pending.
-        SnackbarHelper.showError(ERROR_TITLE, refusalText(outcome.answer));
+      case 'inProgress':
+        // The key and the form stay for sending the same application again.
+        SnackbarHelper.showError(ERROR_TITLE, notSettledText(outcome.answer.message, NOT_CONFIRMED));
         return;
       case 'unknown':
-        // The application may have been filed: the key and the form stay, and My Loans shows it.
-        log.debug('⚠️ Loan application outcome unknown:', outcome.reason);
         SnackbarHelper.showError(ERROR_TITLE, NOT_CONFIRMED);
-        void this.fetchUserLoans();
-    }
-  }
-
-  private async _confirmApplication(ticket: PendingTicket): Promise<void> {
-    try {
-      await this._pendingApplication.confirm(ticket);
-    } catch (error) {
-      log.debug('⚠️ The settled loan application key could not be removed:', error);
     }
   }
 

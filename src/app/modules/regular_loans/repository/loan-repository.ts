@@ -1,5 +1,5 @@
-import type { ApiProvider } from '@/app/data/providers/api-provider';
-import type { HeaderMap, HttpResponse } from '@/app/data/providers/http-client';
+import type { ApiProvider, LoanApplication } from '@/app/data/providers/api-provider';
+import type { HttpResponse } from '@/app/data/providers/http-client';
 
 /** Forwards to `ApiProvider`: arguments and answers unchanged. */
 export class LoanRepository {
@@ -9,8 +9,8 @@ export class LoanRepository {
     return this._apiProvider.fetchLoans();
   }
 
-  applyForLoan(amount: number, planId: string, purpose: string, extraHeaders?: HeaderMap): Promise<HttpResponse> {
-    return this._apiProvider.applyForLoan(amount, planId, purpose, extraHeaders);
+  applyForLoan(application: LoanApplication): Promise<HttpResponse> {
+    return this._apiProvider.applyForLoan(application);
   }
 
   fetchUserLoans(): Promise<HttpResponse> {

@@ -1,17 +1,21 @@
 // Products, loans and services for the loan tests: the real service chain over the fake transport.
 import { createApiProvider } from '@/app/data/providers/service-chain';
+import { MoneyRequest } from '@/app/data/services/money-request';
 import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import type { JsonObject } from '@/app/models/json-readers';
 import { messageQueue } from '@/app/utils/message-queue';
 import { registry } from '@/core/registry/registry';
+import { settle } from '@test/dashboard-fixtures';
+import type { MoneyFlow } from '@test/money-flow';
 import type { TestServices } from '@test/services';
 import { RegularLoansController, type LoanApplicationDetails } from '../controllers/regular-loans-controller';
 import { LoanModel } from '../models/loan-model';
 import { LoanRepository } from '../repository/loan-repository';
+import { NOT_CONFIRMED } from '../texts';
 
 export { shownMessages } from '@test/messages';
-export { settle } from '@test/dashboard-fixtures';
+export { settle };
 
 /** A weekly product as the service sends it: 5,000 to 100,000 at 10 % with a 500 fee, four repayments. */
 export function planJson(overrides: JsonObject = {}): JsonObject {
@@ -106,7 +110,13 @@ export function installLoanServices(
   const pending = new PendingRequest<LoanApplicationDetails>(PendingRequestKeys.loanApplication, app.secureStore, app.ids);
   const controller = registry.put(
     RegularLoansController,
-    new RegularLoansController(new LoanRepository(createApiProvider()), app.preferences, pending, app.navigator, () => NOW),
+    new RegularLoansController(
+      new LoanRepository(createApiProvider()),
+      app.preferences,
+      new MoneyRequest(pending),
+      app.navigator,
+      () => NOW,
+    ),
   );
   return { controller, pending };
 }
@@ -119,3 +129,18 @@ export function fillForm(controller: RegularLoansController, amount = '20000'): 
   controller.setAgreedToTerms(true);
   messageQueue.clear();
 }
+
+/** The loan application for the tests over every money flow. */
+export const loanMoneyFlow: MoneyFlow = {
+  name: 'loan application',
+  path: '/loans/apply',
+  kind: PendingRequestKeys.loanApplication,
+  refreshPath: '/loan/user-loans',
+  notConfirmed: NOT_CONFIRMED,
+  open: async (app) => {
+    const { controller } = installLoanServices(app);
+    await settle();
+    fillForm(controller);
+    return () => controller.applyForLoan();
+  },
+};

@@ -5,7 +5,7 @@ import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import type { Binding } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
 import { SecureStoreKey } from '@/platform/stores/key-value-store';
-import { pendingTransfer } from '../controllers/pending-transfer';
+import { transferRequest } from '../controllers/pending-transfer';
 import { TransferController } from '../controllers/transfer-controller';
 import { TransferRepository } from '../repository/transfer-repository';
 
@@ -19,7 +19,7 @@ export class TransferBinding implements Binding {
         new TransferController(
           registry.find(TransferRepository),
           registry.find(AppNavigatorKey),
-          pendingTransfer(),
+          transferRequest(),
           new SavedPayees(registry.find(SecureStoreKey)),
         ),
     );

@@ -400,7 +400,7 @@ describe('TransferController', () => {
       ]);
       expect(app.stack.names).toEqual(['/transfer']);
       expect(app.secureStore.peek(pendingStoreKey(PendingRequestKeys.transfer))).toBeUndefined();
-      expect(controller.pendingNotice).toBe('');
+      expect(controller.pendingNotices).toEqual([]);
     });
 
     type Outcome = [string, (transport: FakeHttpTransport) => void];
@@ -431,12 +431,14 @@ describe('TransferController', () => {
       expect(services.transport.requests.filter((r) => r.url.endsWith('/dashboard')).length).toBe(dashboardsBefore + 1);
       expect(controller.isLoading).toBe(false);
       expect(app.stack.names).toEqual(['/transfer']);
-      expect(JSON.parse(app.secureStore.peek(pendingStoreKey(PendingRequestKeys.transfer)) ?? '{}')).toMatchObject({
-        key: services.ids.issued[0],
-        details: { accountNumber: ACCOUNT, bankCode: '058', amount: 2500 },
-        notes: { accountName: HOLDER },
-      });
-      expect(controller.pendingNotice).toBe(PENDING_NOTICE);
+      expect(JSON.parse(app.secureStore.peek(pendingStoreKey(PendingRequestKeys.transfer)) ?? '[]')).toEqual([
+        expect.objectContaining({
+          key: services.ids.issued[0],
+          details: { accountNumber: ACCOUNT, bankCode: '058', amount: 2500 },
+          notes: { accountName: HOLDER },
+        }),
+      ]);
+      expect(controller.pendingNotices).toEqual([PENDING_NOTICE]);
     });
   });
 
@@ -477,13 +479,13 @@ describe('TransferController', () => {
       registry.remove(TransferController);
       const reopened = registry.put(TransferController, newTransferController(app));
       await settle();
-      expect(reopened.pendingNotice).toBe(PENDING_NOTICE);
+      expect(reopened.pendingNotices).toEqual([PENDING_NOTICE]);
       services.transport.route('POST', '/withdraw', 200, { status: 'success', message: 'Transfer completed successfully' });
       await fillValidForm({ ...services, controller: reopened });
       await reopened.makeTransfer();
       const [first, second] = keys();
       expect(second).toBe(first);
-      expect(reopened.pendingNotice).toBe('');
+      expect(reopened.pendingNotices).toEqual([]);
     });
 
     it('survives a restart of the app', async () => {
@@ -495,7 +497,7 @@ describe('TransferController', () => {
       app = installTestServices({ route: '/transfer', secure: kept, preferences: SIGNED_IN_MEMBER_DATA });
       services = installTransferServices(app);
       await settle();
-      expect(services.controller.pendingNotice).toBe(PENDING_NOTICE);
+      expect(services.controller.pendingNotices).toEqual([PENDING_NOTICE]);
       services.transport.route('POST', '/withdraw', 200, { status: 'success', message: 'done' });
       await fillValidForm(services);
       await services.controller.makeTransfer();
@@ -572,7 +574,7 @@ describe('TransferController', () => {
       messageQueue.clear();
       await controller.makeTransfer();
       expect(shownMessages()).toEqual([{ title: 'Error', message }]);
-      expect(controller.pendingNotice).toBe(PENDING_NOTICE);
+      expect(controller.pendingNotices).toEqual([PENDING_NOTICE]);
       services.transport.route('POST', '/withdraw', 200, { status: 'success', message: 'done' });
       await controller.makeTransfer();
       expect(new Set(keys()).size).toBe(1);
@@ -598,7 +600,7 @@ describe('TransferController', () => {
         return form;
       };
       const other = await reopen();
-      expect(other.pendingNotice).toBe('');
+      expect(other.pendingNotices).toEqual([]);
       services.transport.route('POST', '/withdraw', 200, { status: 'success', message: 'done' });
       await fillValidForm({ ...services, controller: other });
       await other.makeTransfer();
@@ -609,7 +611,7 @@ describe('TransferController', () => {
       serveHome(services.transport, { dashboard: dashboardOf(7) });
       await app.preferences.setItem('cachedUserData', SIGNED_IN_MEMBER_DATA.cachedUserData);
       const own = await reopen();
-      expect(own.pendingNotice).toBe(PENDING_NOTICE);
+      expect(own.pendingNotices).toEqual([PENDING_NOTICE]);
       await fillValidForm({ ...services, controller: own });
       await own.makeTransfer();
       expect(keys()[2]).toBe(first);
@@ -621,6 +623,112 @@ describe('TransferController', () => {
       expect(withdrawals(services.transport)).toHaveLength(0);
       expect(shownMessages()).toEqual([{ title: 'Error', message: UNABLE_TO_CONNECT_TEXT }]);
       expect(controller.isLoading).toBe(false);
+    });
+  });
+
+  describe('every unconfirmed transfer', () => {
+    beforeEach(() => fillValidForm(services));
+
+    const keys = () => withdrawals(services.transport).map((request) => request.headers['Idempotency-Key']);
+    const answerWith = (status: number, body: unknown) => services.transport.route('POST', '/withdraw', status, body);
+    const pending = (amount: string, holder = HOLDER) =>
+      `Your transfer of #${amount} to ${holder} could not be confirmed. Check your transactions before trying again.`;
+    const reopen = async () => {
+      registry.remove(TransferController);
+      const form = registry.put(TransferController, newTransferController(app));
+      await settle();
+      return form;
+    };
+    /** The debit the service records for a transfer to the form's account, made `at`. */
+    const debitOf = (amount: number, at: number, overrides: Record<string, unknown> = {}) => ({
+      id: at,
+      amount,
+      trx_type: 'debit',
+      status: 'success',
+      account_number: ACCOUNT,
+      bank_code: '058',
+      created_at: new Date(at).toISOString(),
+      ...overrides,
+    });
+
+    it('keeps its own key when a different transfer is sent and confirmed in between', async () => {
+      answerWith(200, { status: 'pending', message: 'Transfer is processing' });
+      await controller.makeTransfer();
+      expect(shownMessages()).toEqual([{ title: 'Error', message: `Transfer is processing. ${NOT_CONFIRMED_TEXT}` }]);
+      controller.setAmount('6000');
+      answerWith(200, { status: 'success', message: 'done' });
+      await controller.makeTransfer();
+      const again = await reopen();
+      expect(again.pendingNotices).toEqual([pending('2,500')]);
+      await fillValidForm({ ...services, controller: again });
+      await again.makeTransfer();
+      const [first, second, third] = keys();
+      expect(second).not.toBe(first);
+      expect(third).toBe(first);
+    });
+
+    it('names each pending transfer that could be the one on the form', async () => {
+      answerWith(503, 'Service Unavailable');
+      await controller.makeTransfer();
+      controller.setAmount('7000');
+      await controller.makeTransfer();
+      const form = await reopen();
+      expect(form.pendingNotices).toEqual([pending('2,500'), pending('7,000')]);
+      form.setAmount('7000');
+      expect(form.pendingNotices).toEqual([pending('7,000')]);
+      form.setAmount('100');
+      expect(form.pendingNotices).toEqual([]);
+      form.setAmount('');
+      form.setAccountNumber('8021234567');
+      expect(form.pendingNotices).toEqual([]);
+    });
+
+    it('lets a pending transfer go once the member’s transactions show it went through, and says so', async () => {
+      const sentAt = Date.now();
+      answerWith(200, { status: 'processing' });
+      await controller.makeTransfer();
+      // Meanwhile the gateway settled it; the dashboard's transactions show the debit.
+      serveHome(services.transport, { transactions: [debitOf(2500, sentAt + 60_000)] });
+      await services.home.fetchUserData();
+      await settle();
+      expect(controller.pendingNotices).toEqual([pending('2,500')]);
+      const form = await reopen();
+      expect(form.pendingNotices).toEqual([]);
+      expect(form.settledNotices).toEqual([`Your transfer of #2,500 to ${HOLDER} went through.`]);
+      expect(app.secureStore.peek(pendingStoreKey(PendingRequestKeys.transfer))).toBeUndefined();
+      // Sent again, it is a new transfer.
+      answerWith(200, { status: 'success', message: 'done' });
+      await fillValidForm({ ...services, controller: form });
+      await form.makeTransfer();
+      expect(new Set(keys()).size).toBe(2);
+    });
+
+    it.each<[string, Record<string, unknown>, number]>([
+      ['a debit from before it was sent', {}, -60_000],
+      ['a debit that does not name the account', { account_number: null }, 60_000],
+      ['a debit still pending', { status: 'pending' }, 60_000],
+    ])('keeps a pending transfer beside %s', async (_, overrides, offset) => {
+      const sentAt = Date.now();
+      answerWith(502, '<html>Bad gateway</html>');
+      await controller.makeTransfer();
+      serveHome(services.transport, { transactions: [debitOf(2500, sentAt + offset, overrides)] });
+      await services.home.fetchUserData();
+      const form = await reopen();
+      expect([form.pendingNotices, form.settledNotices]).toEqual([[pending('2,500')], []]);
+    });
+
+    it('settles nothing by the transactions once the member has pressed on the form: a press again reuses the key', async () => {
+      const sentAt = Date.now();
+      answerWith(200, { status: 'pending' });
+      await controller.makeTransfer();
+      serveHome(services.transport, { transactions: [debitOf(2500, sentAt + 60_000)] });
+      await services.home.fetchUserData();
+      await settle();
+      answerWith(200, { status: 'success', message: 'done' });
+      await controller.makeTransfer();
+      const [first, second] = keys();
+      expect(second).toBe(first);
+      expect(controller.settledNotices).toEqual([]);
     });
   });
 });

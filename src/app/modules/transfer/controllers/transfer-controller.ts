@@ -2,43 +2,25 @@ import { action, computed, makeObservable, observable, observableRef, reaction, 
 
 import { DashboardStore } from '@/app/controllers/dashboard-store';
 import { refreshDashboardAndGoHome } from '@/app/controllers/refresh-dashboard';
-import { sendForOutcome } from '@/app/data/providers/request-outcome';
-import { ServiceAnswer } from '@/app/data/providers/service-answer';
-import { IDEMPOTENCY_HEADER, type PendingTicket } from '@/app/data/services/pending-request';
 import type { SavedPayees } from '@/app/data/services/saved-payees';
 import type { Payee } from '@/app/models/payee';
 import type { UserResponse } from '@/app/models/user-response';
-import { ERROR_TITLE, SUCCESS_TITLE, NO_INTERNET_TEXT, NO_INTERNET_TITLE, UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
+import { ERROR_TITLE, SUCCESS_TITLE, NO_INTERNET_TEXT, NO_INTERNET_TITLE, notSettledText, UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
 import { InternetHelper } from '@/app/utils/internet-helper';
-import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
-import { pendingTransferNotice, type PendingTransfer, type TransferDetails } from './pending-transfer';
+import { BankList } from './bank-list';
+import { FormPayees } from './form-payees';
+import { PendingTransfers, type TransferDetails, type TransferRequest } from './pending-transfer';
 import { accountCheckFromAnswer, type AccountCheck } from '../models/account-check';
-import { banksFromAnswer, type BankModel } from '../models/bank-model';
+import type { BankModel } from '../models/bank-model';
 import { amountRefusalText, readWholeNaira } from '../models/transfer-amount';
 import { ACCOUNT_NUMBER_LENGTH } from '../models/transfer-inputs';
 import type { TransferRepository } from '../repository/transfer-repository';
-import {
-  BANKS_FAILED_TEXT,
-  CHECK_DETAILS_TEXT,
-  NOT_CONFIRMED_TEXT,
-  PAYEE_NOT_REMOVED_TEXT,
-  PAYEE_NOT_SAVED_TEXT,
-  TRANSFER_COMPLETED_TEXT,
-} from '../texts';
-
-/** The red plain banner of the bank list. */
-function showBanksBanner(message: string): void {
-  PlainBanner.show({ title: ERROR_TITLE, message, tone: 'red' });
-}
-
-function showNoInternet(): void {
-  SnackbarHelper.showError(NO_INTERNET_TITLE, NO_INTERNET_TEXT);
-}
+import { CHECK_DETAILS_TEXT, NOT_CONFIRMED_TEXT, TRANSFER_COMPLETED_TEXT } from '../texts';
 
 /**
  * The bank transfer form: the bank list, the account validation and the transfer itself. The
@@ -54,33 +36,30 @@ export class TransferController extends Controller {
   description = '';
   saveAsBeneficiary = false;
   isVerifying = false;
-  isLoadingBanks = false;
   isLoading = false;
   /** The transfer went through; the screen stays covered until home opens. */
   transferCompleted = false;
   bankCode = '';
   bankName = '';
-  banks: readonly BankModel[] = [];
   walletBalance = 0;
   pin = '';
-  /** Said above the form while a transfer sent earlier is unconfirmed; empty otherwise. */
-  pendingNotice = '';
-  /** The member's saved payees, most recent first. */
-  savedPayees: readonly Payee[] = [];
 
-  private _bankRequests = 0;
+  private readonly _banks: BankList;
+  private readonly _pending: PendingTransfers;
+  private readonly _payees: FormPayees;
   private _verifications = 0;
-  /** The bank list requested last; it never rejects. */
-  private _latestBanks: Promise<void> = Promise.resolve();
-  private _stopWatchingDashboard: IReactionDisposer | undefined;
+  private readonly _stopWatching: IReactionDisposer[] = [];
 
   constructor(
     readonly transferRepository: TransferRepository,
     private readonly _navigator: AppNavigator,
-    private readonly _pending: PendingTransfer,
-    private readonly _payees: SavedPayees,
+    private readonly _money: TransferRequest,
+    savedPayees: SavedPayees,
   ) {
     super();
+    this._banks = new BankList(transferRepository);
+    this._pending = new PendingTransfers(_money);
+    this._payees = new FormPayees(savedPayees);
     makeObservable<TransferController, '_copyDashboard'>(this, {
       userResponse: observableRef,
       accountNumber: observable,
@@ -89,18 +68,15 @@ export class TransferController extends Controller {
       description: observable,
       saveAsBeneficiary: observable,
       isVerifying: observable,
-      isLoadingBanks: observable,
       isLoading: observable,
       transferCompleted: observable,
       bankCode: observable,
       bankName: observable,
-      banks: observableRef,
       walletBalance: observable,
       pin: observable,
-      pendingNotice: observable,
-      savedPayees: observableRef,
       isValid: computed,
       amountError: computed,
+      pendingNotices: computed,
       setAccountNumber: action,
       setBank: action,
       setAmount: action,
@@ -114,23 +90,54 @@ export class TransferController extends Controller {
   override onInit(): void {
     super.onInit();
     const dashboard = registry.find(DashboardStore);
-    this._stopWatchingDashboard = reaction(
-      () => dashboard.userResponse,
-      (record) => this._copyDashboard(record),
-      { fireImmediately: true },
+    this._stopWatching.push(
+      reaction(
+        () => dashboard.userResponse,
+        (record) => this._copyDashboard(record),
+        { fireImmediately: true },
+      ),
     );
-    void this._showPending();
-    void this._payees.list().then((payees) => this._setPayees(payees));
+    void this._pending.load().then(() => this._pending.settleBy(dashboard.transactions));
+    this._stopWatching.push(
+      reaction(
+        () => dashboard.transactions,
+        (transactions) => void this._pending.settleBy(transactions),
+      ),
+    );
+    void this._payees.load();
   }
 
   override onClose(): void {
-    this._stopWatchingDashboard?.();
+    for (const stop of this._stopWatching) stop();
     super.onClose();
+  }
+
+  get banks(): readonly BankModel[] {
+    return this._banks.banks;
+  }
+
+  get isLoadingBanks(): boolean {
+    return this._banks.isLoading;
+  }
+
+  /** The member's saved payees, most recent first. */
+  get savedPayees(): readonly Payee[] {
+    return this._payees.list;
   }
 
   /** True when the account was validated for the number and bank on the form. */
   get isValid(): boolean {
     return this.bankCode !== '' && this.accountNumber.length === ACCOUNT_NUMBER_LENGTH && this.accountName !== '';
+  }
+
+  /** Above the form: each transfer sent earlier, still unconfirmed, that could be the one on the form. */
+  get pendingNotices(): string[] {
+    return this._pending.noticesFor({ accountNumber: this.accountNumber, bankCode: this.bankCode, amount: this.amount });
+  }
+
+  /** Above the form: each unconfirmed transfer the member's transactions show went through. */
+  get settledNotices(): readonly string[] {
+    return this._pending.settledNotices;
   }
 
   /**
@@ -152,12 +159,12 @@ export class TransferController extends Controller {
     const changed = text !== this.accountNumber;
     if (changed) this.accountName = '';
     this.accountNumber = text;
-    if (changed && text.length === ACCOUNT_NUMBER_LENGTH) this._latestBanks = this.fetchBanks();
+    if (changed && text.length === ACCOUNT_NUMBER_LENGTH) void this._banks.load();
   }
 
   setBank(code: string): void {
     this.bankCode = code;
-    this.bankName = this.banks.find((bank) => bank.code === code)?.name ?? '';
+    this.bankName = this._banks.nameOf(code);
   }
 
   setAmount(text: string): void {
@@ -178,35 +185,14 @@ export class TransferController extends Controller {
   }
 
   /** Replaces the bank list; a failure keeps the list there was. Overlapping runs: last answer wins. */
-  async fetchBanks(): Promise<void> {
-    this._setBankRequests(+1);
-    try {
-      if (!(await InternetHelper.hasConnection())) {
-        showNoInternet();
-        return;
-      }
-      const response = await this.transferRepository.getBanks();
-      if (response.status !== 200) {
-        showBanksBanner(BANKS_FAILED_TEXT);
-        return;
-      }
-      const banks = banksFromAnswer(ServiceAnswer.of(response).requireReadable('The bank list').body);
-      runInAction(() => {
-        this.banks = banks;
-      });
-    } catch (error) {
-      log.debug('❌ Loading banks failed:', error);
-      showBanksBanner(UNABLE_TO_CONNECT_TEXT);
-    } finally {
-      this._setBankRequests(-1);
-    }
+  fetchBanks(): Promise<void> {
+    return this._banks.load();
   }
 
   /** Asks the service for the holder's name of the number at the chosen bank. */
   async verifyAccountDetails(): Promise<void> {
     const { accountNumber, bankCode } = this;
-    if (accountNumber.length !== ACCOUNT_NUMBER_LENGTH || bankCode === '') return;
-    if (!this._hasBank(bankCode)) return;
+    if (accountNumber.length !== ACCOUNT_NUMBER_LENGTH || bankCode === '' || !this._banks.has(bankCode)) return;
     this._setVerifications(+1);
     runInAction(() => {
       this.accountName = '';
@@ -234,46 +220,32 @@ export class TransferController extends Controller {
     this.setAccountNumber(payee.accountNumber);
     this.setBank(payee.bankCode);
     // The number's bank list may still be on its way; the bank is chosen from it.
-    if (!this._hasBank(payee.bankCode)) await this._latestBanks;
+    if (!this._banks.has(payee.bankCode)) await this._banks.latest;
     if (this.accountNumber !== payee.accountNumber || this.bankCode !== payee.bankCode) return;
     this.setBank(payee.bankCode);
     await this.verifyAccountDetails();
   }
 
   /** Takes a payee off the member's list (after the member confirmed it). */
-  async removePayee(payee: Payee): Promise<void> {
-    const change = await this._payees.remove(payee);
-    if (change.kind === 'changed') {
-      this._setPayees(change.payees);
-    } else if (change.kind === 'failed') {
-      log.debug('⚠️ The payee could not be removed:', change.error);
-      SnackbarHelper.showError(ERROR_TITLE, PAYEE_NOT_REMOVED_TEXT);
-    }
+  removePayee(payee: Payee): Promise<void> {
+    return this._payees.remove(payee);
   }
 
   /**
    * Sends the transfer once the form is valid and the amount is whole naira. A resend of the
-   * same transfer after an unknown outcome carries the same idempotency key.
+   * same transfer after an outcome that is not certain carries the same idempotency key.
    */
   async makeTransfer(): Promise<void> {
     if (this.isLoading || this.transferCompleted) return;
+    this._pending.pressed();
     runInAction(() => {
       this.isLoading = true;
     });
     try {
-      if (!(await InternetHelper.hasConnection())) {
-        showNoInternet();
-        return;
-      }
-      if (!this.isValid) {
-        SnackbarHelper.showError(ERROR_TITLE, CHECK_DETAILS_TEXT);
-        return;
-      }
+      if (!(await InternetHelper.hasConnection())) return SnackbarHelper.showError(NO_INTERNET_TITLE, NO_INTERNET_TEXT);
+      if (!this.isValid) return SnackbarHelper.showError(ERROR_TITLE, CHECK_DETAILS_TEXT);
       const amount = readWholeNaira(this.amount);
-      if (amount.kind !== 'whole') {
-        SnackbarHelper.showError(ERROR_TITLE, amountRefusalText(amount));
-        return;
-      }
+      if (amount.kind !== 'whole') return SnackbarHelper.showError(ERROR_TITLE, amountRefusalText(amount));
       await this._send({ accountNumber: this.accountNumber, bankCode: this.bankCode, amount: amount.naira }, this.accountName);
     } catch (error) {
       log.debug('❌ Transfer failed:', error);
@@ -290,81 +262,43 @@ export class TransferController extends Controller {
     return refreshDashboardAndGoHome(this._navigator);
   }
 
-  /**
-   * Sends the transfer with the key of the pending transfer when it has the same details, so a
-   * resend after an unknown outcome is applied at most once. Only a success or a certain
-   * refusal settles the key; every other outcome may have moved the money.
-   */
   private async _send(details: TransferDetails, accountName: string): Promise<void> {
-    const ticket = await this._pending.begin(details, { accountName });
-    const outcome = await sendForOutcome(() =>
-      this.transferRepository.sendMoney(details.accountNumber, details.amount, details.bankCode, this.pin, {
-        [IDEMPOTENCY_HEADER]: ticket.key,
-      }),
-    );
+    const pin = this.pin;
+    const outcome = await this._money.send({
+      details,
+      notes: { accountName },
+      send: (idempotencyKey) => this.transferRepository.sendMoney({ ...details, pin, idempotencyKey }),
+      refresh: () => registry.find(DashboardStore).fetchUserData(),
+    });
+    await this._pending.load();
     switch (outcome.kind) {
       case 'succeeded':
-        await this._settle(ticket);
         runInAction(() => {
           this.transferCompleted = true;
         });
         SnackbarHelper.showSuccess(SUCCESS_TITLE, TRANSFER_COMPLETED_TEXT);
-        if (this.saveAsBeneficiary) await this._savePayee(details, accountName);
+        if (this.saveAsBeneficiary) {
+          const { accountNumber, bankCode } = details;
+          await this._payees.save({ accountNumber, bankCode, bankName: this._banks.nameOf(bankCode), accountName });
+        }
         void this.goToHome();
         return;
       case 'refused':
-        await this._settle(ticket);
+      case 'turnedAway':
         SnackbarHelper.showError(ERROR_TITLE, outcome.answer.messageOr(UNABLE_TO_CONNECT_TEXT));
         return;
-      case 'turnedAway':
-        // Refused before the key was looked at: an earlier send with it may still have gone through.
-        SnackbarHelper.showError(ERROR_TITLE, outcome.answer.messageOr(UNABLE_TO_CONNECT_TEXT));
-        await this._showPending();
+      case 'inProgress':
+        SnackbarHelper.showError(ERROR_TITLE, notSettledText(outcome.answer.message, NOT_CONFIRMED_TEXT));
         return;
       case 'unknown':
-        this._notConfirmed(outcome.reason);
-    }
-  }
-
-  /** The request may have reached the service; the key is kept and the balance shown afresh. */
-  private _notConfirmed(reason: unknown): void {
-    log.debug('⚠️ Transfer outcome unknown:', reason);
-    SnackbarHelper.showError(ERROR_TITLE, NOT_CONFIRMED_TEXT);
-    void registry.find(DashboardStore).fetchUserData();
-    void this._showPending();
-  }
-
-  /** The service answered for sure: the next transfer is a new one. */
-  private async _settle(ticket: PendingTicket): Promise<void> {
-    try {
-      await this._pending.confirm(ticket);
-    } catch (error) {
-      // The outcome stands. A key the store would not let go makes the same transfer within the
-      // day replay this answer, which the pending notice warns of on the next visit.
-      log.debug('⚠️ The settled transfer key could not be removed:', error);
-    }
-    await this._showPending();
-  }
-
-  private async _showPending(): Promise<void> {
-    try {
-      const entry = await this._pending.current();
-      runInAction(() => {
-        this.pendingNotice = entry ? pendingTransferNotice(entry) : '';
-      });
-    } catch (error) {
-      log.debug('⚠️ The pending transfer could not be read:', error);
+        SnackbarHelper.showError(ERROR_TITLE, NOT_CONFIRMED_TEXT);
     }
   }
 
   private _applyValidation(check: AccountCheck, accountNumber: string, bankCode: string): void {
-    if (check.kind === 'unreadable') {
-      log.debug('❌ Account validation failed:', check.reason);
-      SnackbarHelper.showError(ERROR_TITLE, UNABLE_TO_CONNECT_TEXT);
-      return;
-    }
-    if (check.kind === 'refused') {
-      SnackbarHelper.showError(ERROR_TITLE, check.message);
+    if (check.kind !== 'resolved') {
+      if (check.kind === 'unreadable') log.debug('❌ Account validation failed:', check.reason);
+      SnackbarHelper.showError(ERROR_TITLE, check.kind === 'refused' ? check.message : UNABLE_TO_CONNECT_TEXT);
       return;
     }
     // The member changed the number or bank meanwhile: this name is not for what is on the form.
@@ -376,35 +310,9 @@ export class TransferController extends Controller {
     this.setAccountNumber(check.accountNumber);
   }
 
-  /** The money moved either way; a payee the store would not keep is only said. */
-  private async _savePayee(details: TransferDetails, accountName: string): Promise<void> {
-    const bankName = this.banks.find((bank) => bank.code === details.bankCode)?.name ?? '';
-    const change = await this._payees.save({ accountNumber: details.accountNumber, bankCode: details.bankCode, bankName, accountName });
-    if (change.kind === 'changed') return;
-    log.debug('⚠️ The payee could not be saved:', change.kind === 'failed' ? change.error : 'no signed-in member');
-    SnackbarHelper.showError(ERROR_TITLE, PAYEE_NOT_SAVED_TEXT);
-  }
-
-  private _setPayees(payees: readonly Payee[]): void {
-    runInAction(() => {
-      this.savedPayees = payees;
-    });
-  }
-
-  private _hasBank(code: string): boolean {
-    return this.banks.some((bank) => bank.code === code);
-  }
-
   private _copyDashboard(record: UserResponse | undefined): void {
     this.userResponse = record;
     this.walletBalance = record?.stats.walletBalance ?? 0;
-  }
-
-  private _setBankRequests(change: number): void {
-    this._bankRequests += change;
-    runInAction(() => {
-      this.isLoadingBanks = this._bankRequests > 0;
-    });
   }
 
   private _setVerifications(change: number): void {

@@ -1,5 +1,5 @@
-import type { ApiProvider } from '@/app/data/providers/api-provider';
-import type { HeaderMap, HttpResponse } from '@/app/data/providers/http-client';
+import type { ApiProvider, MoneyTransfer } from '@/app/data/providers/api-provider';
+import type { HttpResponse } from '@/app/data/providers/http-client';
 
 /** Forwards to `ApiProvider`: arguments and answers unchanged. */
 export class TransferRepository {
@@ -13,7 +13,7 @@ export class TransferRepository {
     return this._apiProvider.verifyAccountNumber(accountNumber, bankCode);
   }
 
-  sendMoney(accountNumber: string, amount: number, bankCode: string, pin: string, extraHeaders?: HeaderMap): Promise<HttpResponse> {
-    return this._apiProvider.sendMoney(accountNumber, amount, bankCode, pin, extraHeaders);
+  sendMoney(transfer: MoneyTransfer): Promise<HttpResponse> {
+    return this._apiProvider.sendMoney(transfer);
   }
 }

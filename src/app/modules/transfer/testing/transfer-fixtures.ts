@@ -4,16 +4,19 @@ import { bindDashboardStore, newDashboardStore } from '@/app/controllers/dashboa
 import { DashboardStore } from '@/app/controllers/dashboard-store';
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { SavedPayees } from '@/app/data/services/saved-payees';
+import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { messageQueue } from '@/app/utils/message-queue';
 import { registry } from '@/core/registry/registry';
 import type { FakeHttpTransport } from '@/platform/http/http-transport-fake';
 import type { FakeRandomIdSource } from '@/platform/random-id/random-id.fake';
 import { SecureStoreKey } from '@/platform/stores/key-value-store';
 import { dashboardData, serveHome, settle } from '@test/dashboard-fixtures';
+import type { MoneyFlow } from '@test/money-flow';
 import type { TestServices } from '@test/render';
-import { pendingTransfer } from '../controllers/pending-transfer';
+import { transferRequest } from '../controllers/pending-transfer';
 import { TransferController } from '../controllers/transfer-controller';
 import { TransferRepository } from '../repository/transfer-repository';
+import { NOT_CONFIRMED_TEXT } from '../texts';
 
 export { settle };
 export { shownMessages } from '@test/messages';
@@ -64,7 +67,7 @@ export function newTransferController(app: Pick<TestServices, 'navigator'>): Tra
   return new TransferController(
     new TransferRepository(createApiProvider()),
     app.navigator,
-    pendingTransfer(),
+    transferRequest(),
     new SavedPayees(registry.find(SecureStoreKey)),
   );
 }
@@ -87,3 +90,17 @@ export async function fillValidForm(services: TransferServices, amount = '2500')
 export function withdrawals(transport: FakeHttpTransport) {
   return transport.requests.filter((request) => request.url.endsWith('/withdraw'));
 }
+
+/** The transfer for the tests over every money flow. */
+export const transferMoneyFlow: MoneyFlow = {
+  name: 'transfer',
+  path: '/withdraw',
+  kind: PendingRequestKeys.transfer,
+  refreshPath: '/dashboard',
+  notConfirmed: NOT_CONFIRMED_TEXT,
+  open: async (app) => {
+    const services = installTransferServices(app);
+    await fillValidForm(services);
+    return () => services.controller.makeTransfer();
+  },
+};

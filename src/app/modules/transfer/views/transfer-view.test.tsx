@@ -154,7 +154,7 @@ describe('TransferView', () => {
     });
   });
 
-  it('names a transfer left unconfirmed above the form', async () => {
+  it('names a transfer left unconfirmed above the form, as an earlier version kept it', async () => {
     const pending = {
       key: 'k-1',
       member: MEMBER_ID,
@@ -169,6 +169,31 @@ describe('TransferView', () => {
     const notice = 'Your transfer of #5,000 to CHINEDU EZE could not be confirmed. Check your transactions before trying again.';
     expect(screen.getByText(notice)).toBeTruthy();
     expect(screen.getByTestId('pending-transfer-notice').props.accessibilityLabel).toBe(notice);
+  });
+
+  it('names each unconfirmed transfer, and the one the transactions show went through', async () => {
+    const since = Date.now() - 60_000;
+    const entry = (key: string, amount: number) => ({
+      key,
+      member: MEMBER_ID,
+      details: { accountNumber: '0123456785', bankCode: '058', amount },
+      notes: { accountName: 'CHINEDU EZE' },
+      since,
+    });
+    await app.secureStore.setItem(pendingStoreKey(PendingRequestKeys.transfer), JSON.stringify([entry('k-1', 5000), entry('k-2', 6000)]));
+    const debit = { amount: 6000, trx_type: 'debit', status: 'success', account_number: '0123456785', bank_code: '058' };
+    serveHome(services.transport, { transactions: [{ ...debit, id: 9, created_at: new Date().toISOString() }] });
+    await services.home.fetchUserData();
+    registry.remove(TransferController);
+    registry.put(TransferController, newTransferController(app));
+    await renderScreen();
+    await act(settle);
+    expect(screen.getAllByTestId('pending-transfer-notice').map((notice) => notice.props.accessibilityLabel)).toEqual([
+      'Your transfer of #5,000 to CHINEDU EZE could not be confirmed. Check your transactions before trying again.',
+    ]);
+    expect(screen.getByTestId('settled-transfer-notice').props.accessibilityLabel).toBe(
+      'Your transfer of #6,000 to CHINEDU EZE went through.',
+    );
   });
 
   it('shows no notice when no transfer is pending', async () => {

@@ -36,8 +36,8 @@ import {
 import { AccountStatusLine } from '../widgets/account-status-line';
 import { AvailableBalanceCard } from '../widgets/available-balance-card';
 import { BankDropdown } from '../widgets/bank-dropdown';
-import { PendingTransferNotice } from '../widgets/pending-transfer-notice';
 import { SavedPayeesRow } from '../widgets/saved-payees-row';
+import { TransferNotices } from '../widgets/transfer-notices';
 
 /** Passes the field's filtered text on; a change the field refuses leaves the text as it was. */
 function taking(filter: (text: string) => string | null, set: (text: string) => void): (text: string) => void {
@@ -68,7 +68,7 @@ export const TransferView = observer(function TransferView() {
       <View style={[styles.divider, { backgroundColor: theme.components.divider.color }]} />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: s.w(20), paddingBottom: s.h(32) }}>
-          <PendingTransferNotice text={controller.pendingNotice} />
+          <TransferNotices pending={controller.pendingNotices} settled={controller.settledNotices} />
           {controller.userResponse === undefined ? (
             <DashboardPlaceholder inset={0} />
           ) : (
