@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'po'],
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/scripts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -16,6 +17,7 @@ module.exports = {
   // as ES modules in .mjs files, which the preset's Babel transform does not match.
   transform: {
     '\\.woff2$': '<rootDir>/test/font-file-transformer.js',
+    '\\.po$': '<rootDir>/test/po-file-transformer.js',
     '\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [

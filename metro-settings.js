@@ -12,7 +12,9 @@
 // marks itself as an ES module, does not have, so the chunk failed as it loaded); the date picker's imports of
 // Paper resolve to Paper with its buttons at least 44 by 44 (src/app/widgets/date-picker-controls/);
 // every `color` import resolves to the project's one copy (Paper and its date picker pin other
-// majors of the same API); and the export's chunks are arranged so that the first page loads only
+// majors of the same API); the language catalogues (PO files) are compiled as they are bundled,
+// and outside development Lingui's message parser resolves to a stub, since every message it
+// formats was compiled at build time (src/core/web-stubs/no-message-compiler.ts); and the export's chunks are arranged so that the first page loads only
 // what the start screens use (metro-route-chunks.js).
 const path = require('node:path');
 
@@ -38,6 +40,8 @@ const WEB_PAPER_SHADOW_COLORS = path.join(SOURCE_DIR, 'core', 'web-stubs', 'pape
 const COLOR = require.resolve('color');
 const PDF_STANDARD_FONTS = '@pdf-lib/standard-fonts';
 const WEB_PDF_STANDARD_FONTS = path.join(SOURCE_DIR, 'core', 'web-stubs', 'pdf-standard-fonts.web.ts');
+const MESSAGE_COMPILER = '@lingui/message-utils/compileMessage';
+const NO_MESSAGE_COMPILER = path.join(SOURCE_DIR, 'core', 'web-stubs', 'no-message-compiler.ts');
 const PDF_LIB_DIRS = [`${path.sep}pdf-lib${path.sep}`, `${path.sep}@pdf-lib${path.sep}`];
 
 /** The ES module of the tslib that `origin` would import. */
@@ -58,12 +62,15 @@ const DATE_PICKER_CONTROLS = new Map([
 /** Applies the changes to `config`, Expo's default settings for a project, and answers it. */
 function withPelmoSettings(config) {
   config.resolver.assetExts.push('woff2');
+  config.resolver.sourceExts = [...(config.resolver.sourceExts ?? []), 'po'];
+  config.transformer = { ...config.transformer, babelTransformerPath: require.resolve('@lingui/metro-transformer/expo') };
   // A project in another folder must also see the drawing's source files.
   const inProject = SOURCE_DIR.startsWith(`${config.projectRoot}${path.sep}`);
   if (!inProject) config.watchFolders.push(SOURCE_DIR);
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'color') return { type: 'sourceFile', filePath: COLOR };
+    if (moduleName === MESSAGE_COMPILER && !context.dev) return { type: 'sourceFile', filePath: NO_MESSAGE_COMPILER };
     if (DATE_PICKER_CONTROLS.has(moduleName) && context.originModulePath.includes(DATE_PICKER_DIR)) {
       return { type: 'sourceFile', filePath: path.join(DATE_PICKER_CONTROLS_DIR, DATE_PICKER_CONTROLS.get(moduleName)) };
     }

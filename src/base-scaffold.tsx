@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t } from '@/core/i18n/translate';
 import { NetworkController } from './app/controllers/network-controller';
 import { NO_INTERNET_CONNECTION_TEXT, RETRY_LABEL } from './app/texts';
 import { useAppTheme } from './app/themes/app-theme';
@@ -75,11 +76,11 @@ function OfflineBanner({ visible, retrying, onRetry }: OfflineBannerProps) {
     >
       <AppIcon name="wifi-off" size={20} color={ink} />
       <Text style={[styles.text, font('Inter', 'medium'), { color: ink }]} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        {NO_INTERNET_CONNECTION_TEXT}
+        {t(NO_INTERNET_CONNECTION_TEXT)}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={RETRY_LABEL}
+        accessibilityLabel={t(RETRY_LABEL)}
         accessibilityState={{ busy: retrying, disabled: retrying }}
         disabled={retrying}
         onPress={onRetry}
@@ -89,7 +90,7 @@ function OfflineBanner({ visible, retrying, onRetry }: OfflineBannerProps) {
         {retrying ? (
           <ActivityIndicator size="small" color={ink} />
         ) : (
-          <Text style={[styles.retryLabel, font('Inter', 'bold'), { color: ink }]}>{RETRY_LABEL}</Text>
+          <Text style={[styles.retryLabel, font('Inter', 'bold'), { color: ink }]}>{t(RETRY_LABEL)}</Text>
         )}
       </Pressable>
     </Animated.View>

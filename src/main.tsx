@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { AppLockController } from './app/controllers/app-lock-controller';
 import { AppUpdateController } from './app/controllers/app-update-controller';
 import { FontsController } from './app/controllers/fonts-controller';
+import { LanguageController } from './app/controllers/language-controller';
 import { NetworkController } from './app/controllers/network-controller';
 import { _firebaseMessagingBackgroundHandler } from './app/controllers/push/background-push-handler';
 import { NotificationController } from './app/controllers/push/notification-controller';
@@ -26,12 +27,13 @@ import { createNetInfoConnectivity } from './platform/connectivity/connectivity-
 import { DeviceAuthenticatorKey } from './platform/device-authenticator/device-authenticator';
 import { FontLoaderKey } from './platform/fonts/font-loader';
 import { installServicePorts } from './platform/install-service-ports';
+import { DeviceLocaleKey } from './platform/locale/device-locale';
 import { PushMessagingKey } from './platform/push-messaging/push-messaging';
 import { PreferenceStoreKey } from './platform/stores/key-value-store';
 
 /**
  * Start-up, in order: platform facilities, push messaging and its background handler, the
- * long-lived controllers (the web app's updates among them), then the app frame.
+ * long-lived controllers (the web app's updates among them), the language, then the app frame.
  */
 export async function main(): Promise<void> {
   installServicePorts();
@@ -61,6 +63,10 @@ export async function main(): Promise<void> {
     permanent: true,
   });
   registry.put(AppUpdateController, new AppUpdateController(registry.find(AppUpdatesKey)), { permanent: true });
+  const language = new LanguageController(registry.find(PreferenceStoreKey), registry.find(DeviceLocaleKey));
+  registry.put(LanguageController, language, { permanent: true });
+  // No text is drawn before its language is in: the page's own splash stays up meanwhile.
+  await language.start();
 
   registerRootComponent(__DEV__ ? StrictRoot : MyApp);
 }

@@ -17,11 +17,13 @@
  *
  * The encrypted store holds `secure` (by default a signed-in member's token), the preference
  * store `preferences`. The member's records go to the preference store, as on phones, or with
- * `memberRecords: 'secureStore'` to the encrypted store, as on the web. A NetworkController over the fake connectivity and an AppLockController over
- * the fake device check and app phase are built on first look-up.
+ * `memberRecords: 'secureStore'` to the encrypted store, as on the web. A NetworkController over the fake connectivity, an AppLockController over
+ * the fake device check and app phase, and a LanguageController over the preference store and the fake device
+ * languages are built on first look-up.
  * Register the code under test after it; if you use fake timers, turn them on before it.
  */
 import { AppLockController } from '@/app/controllers/app-lock-controller';
+import { LanguageController } from '@/app/controllers/language-controller';
 import { NetworkController } from '@/app/controllers/network-controller';
 import { stopWatchingMemberSession } from '@/app/data/providers/member-session';
 import { messageQueue } from '@/app/utils/message-queue';
@@ -51,6 +53,8 @@ import { HttpTransportKey } from '@/platform/http/http-transport';
 import { FakeHttpTransport } from '@/platform/http/http-transport-fake';
 import { LocalFileReaderKey } from '@/platform/local-file/local-file';
 import { FakeLocalFileReader } from '@/platform/local-file/local-file-reader.fake';
+import { DeviceLocaleKey } from '@/platform/locale/device-locale';
+import { FakeDeviceLocale } from '@/platform/locale/device-locale.fake';
 import { RandomIdKey } from '@/platform/random-id/random-id';
 import { FakeRandomIdSource } from '@/platform/random-id/random-id.fake';
 import { RootBackgroundKey } from '@/platform/root-background/root-background';
@@ -82,6 +86,7 @@ export interface TestServices {
   deviceAuth: FakeDeviceAuthenticator;
   screenCapture: FakeScreenCapture;
   rootBackground: FakeRootBackground;
+  locale: FakeDeviceLocale;
 }
 
 export interface TestServiceOptions {
@@ -127,6 +132,7 @@ export function installTestServices({
     deviceAuth: new FakeDeviceAuthenticator(),
     screenCapture: new FakeScreenCapture(),
     rootBackground: new FakeRootBackground(),
+    locale: new FakeDeviceLocale(),
   };
   const permanent = { permanent: true };
   registry.put(AppNavigatorKey, services.navigator, permanent);
@@ -147,7 +153,9 @@ export function installTestServices({
   registry.put(DeviceAuthenticatorKey, services.deviceAuth, permanent);
   registry.put(ScreenCaptureKey, services.screenCapture, permanent);
   registry.put(RootBackgroundKey, services.rootBackground, permanent);
+  registry.put(DeviceLocaleKey, services.locale, permanent);
   registry.lazyPut(NetworkController, () => new NetworkController(services.connectivity));
   registry.lazyPut(AppLockController, () => new AppLockController(services.preferences, services.deviceAuth, services.activity));
+  registry.lazyPut(LanguageController, () => new LanguageController(services.preferences, services.locale));
   return services;
 }

@@ -17,6 +17,7 @@ export const LAYERS: readonly Layer[] = [
       'src/app/formats/',
       'src/app/models/',
       'src/app/texts.ts',
+      'src/app/locales/',
       'src/app/themes/',
       'src/app/utils/',
       'src/app/data/',

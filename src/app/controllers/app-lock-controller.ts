@@ -6,6 +6,7 @@ import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { APP_LOCK_NOT_SAVED_TEXT, ERROR_TITLE, PROMPT_CANCEL_LABEL, TURN_ON_LOCK_PROMPT, UNLOCK_PROMPT } from '@/app/texts';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import type { Lifecycle } from '@/core/controller';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import type { AppActivity, AppPhase } from '@/platform/app-activity/app-activity';
 import type { DeviceAuthenticator } from '@/platform/device-authenticator/device-authenticator';
@@ -82,7 +83,7 @@ export class AppLockController implements Lifecycle {
     this.isSwitching = true;
     try {
       if (on) {
-        const outcome = await this._authenticator.authenticate({ message: TURN_ON_LOCK_PROMPT, cancelLabel: PROMPT_CANCEL_LABEL });
+        const outcome = await this._authenticator.authenticate({ message: t(TURN_ON_LOCK_PROMPT), cancelLabel: t(PROMPT_CANCEL_LABEL) });
         if (outcome.kind !== 'confirmed') {
           log.debug(`🔑 The app lock stays off: ${outcome.kind}`);
           return;
@@ -94,7 +95,7 @@ export class AppLockController implements Lifecycle {
       });
     } catch (error) {
       log.debug('❌ The app lock setting could not be stored:', error);
-      SnackbarHelper.showError(ERROR_TITLE, APP_LOCK_NOT_SAVED_TEXT);
+      SnackbarHelper.showError(t(ERROR_TITLE), t(APP_LOCK_NOT_SAVED_TEXT));
     } finally {
       runInAction(() => {
         this.isSwitching = false;
@@ -107,7 +108,7 @@ export class AppLockController implements Lifecycle {
     if (this.isAuthenticating || !this.isLocked) return;
     this.isAuthenticating = true;
     try {
-      const outcome = await this._authenticator.authenticate({ message: UNLOCK_PROMPT, cancelLabel: PROMPT_CANCEL_LABEL });
+      const outcome = await this._authenticator.authenticate({ message: t(UNLOCK_PROMPT), cancelLabel: t(PROMPT_CANCEL_LABEL) });
       if (outcome.kind === 'confirmed') {
         runInAction(() => {
           this.isLocked = false;

@@ -1,4 +1,5 @@
 import { Controller } from '@/core/controller';
+import { t } from '@/core/i18n/translate';
 import type { AppUpdates } from '@/platform/app-updates/app-updates';
 import { NEW_VERSION_ACTION, NEW_VERSION_TEXT, NEW_VERSION_TITLE } from '../texts';
 import { PlainBanner } from '../utils/plain-banner';
@@ -18,9 +19,9 @@ export class AppUpdateController extends Controller {
 
   private _announce(): void {
     PlainBanner.show({
-      title: NEW_VERSION_TITLE,
-      message: NEW_VERSION_TEXT,
-      action: { label: NEW_VERSION_ACTION, run: () => this._updates.apply() },
+      title: t(NEW_VERSION_TITLE),
+      message: t(NEW_VERSION_TEXT),
+      action: { label: t(NEW_VERSION_ACTION), run: () => this._updates.apply() },
       durationMs: NEW_VERSION_MESSAGE_MS,
     });
   }

@@ -2,6 +2,7 @@ import { stopWatchingMemberSession, watchMemberSession } from '@/app/data/provid
 import { ServiceError } from '@/app/data/service-error';
 import { UserResponse } from '@/app/models/user-response';
 import { CONNECTION_FAILURE_TEXT } from '@/app/texts';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { TransportError } from '@/platform/http/http-transport';
@@ -145,8 +146,8 @@ describe('DashboardStore', () => {
       ['the service message of a refused dashboard', 401, { message: 'Session expired' }, 'Exception: Session expired'],
       ['the fallback of a refused dashboard', 500, {}, 'Exception: Failed to fetch user'],
       ['the fallback, not the internal text, of a 5xx', 500, { message: 'SQLITE_BUSY at db.ts:12' }, 'Exception: Failed to fetch user'],
-      ['the connection text for a 200 that is not JSON', 200, 'not-json', CONNECTION_FAILURE_TEXT],
-      ['the connection text for a 200 of the wrong shape', 200, { data: { stats: { walletBalance: '1' } } }, CONNECTION_FAILURE_TEXT],
+      ['the connection text for a 200 that is not JSON', 200, 'not-json', t(CONNECTION_FAILURE_TEXT)],
+      ['the connection text for a 200 of the wrong shape', 200, { data: { stats: { walletBalance: '1' } } }, t(CONNECTION_FAILURE_TEXT)],
     ])('shows %s', async (_case, status, body, message) => {
       services.transport.route('GET', '/dashboard', status, body);
       const controller = newDashboardStore();
@@ -162,7 +163,7 @@ describe('DashboardStore', () => {
       services.transport.fail(error);
       const controller = newDashboardStore();
       await controller.fetchUserData();
-      expect(shownMessages()).toEqual([{ title: 'Error', message: CONNECTION_FAILURE_TEXT }]);
+      expect(shownMessages()).toEqual([{ title: 'Error', message: t(CONNECTION_FAILURE_TEXT) }]);
       expect(controller.isLoading).toBe(false);
     });
 

@@ -16,6 +16,7 @@ import { ERROR_TITLE } from '@/app/texts';
 import { LatestRuns } from '@/app/utils/latest-runs';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { Controller } from '@/core/controller';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { MemberRecordStoreKey } from '@/platform/stores/key-value-store';
@@ -172,7 +173,7 @@ export class DashboardStore extends Controller {
       log.debug('❌ Dashboard refresh failed:', error);
       // A run started later reports its own outcome; saying this one failed as well would
       // show the same failure twice (sign-in starts two runs at once).
-      if (this._dashboardRuns.isNewest(run)) PlainBanner.show({ title: ERROR_TITLE, message: exceptionText(error) });
+      if (this._dashboardRuns.isNewest(run)) PlainBanner.show({ title: t(ERROR_TITLE), message: exceptionText(error) });
     } finally {
       this._dashboardRuns.finish();
       this._setLoading();

@@ -1,5 +1,6 @@
 import { JsonFormatError } from '@/app/models/json-readers';
 import { CONNECTION_FAILURE_TEXT } from '@/app/texts';
+import { t } from '@/core/i18n/translate';
 import { TransportError } from '@/platform/http/http-transport';
 import { exceptionText, ServiceError, serviceErrorFrom } from './service-error';
 
@@ -9,14 +10,14 @@ describe('exceptionText', () => {
     [
       'a time-out',
       new TransportError('timeout', 'GET https://svc.test/api/dashboard got no answer within 30000 ms'),
-      CONNECTION_FAILURE_TEXT,
+      t(CONNECTION_FAILURE_TEXT),
     ],
-    ['a dropped connection', new TransportError('network', 'Network request failed'), CONNECTION_FAILURE_TEXT],
-    ['an answer that is not JSON', new SyntaxError('Unexpected token < in JSON at position 0'), CONNECTION_FAILURE_TEXT],
-    ['an answer of the wrong shape', new JsonFormatError('"data" must be a map, got list'), CONNECTION_FAILURE_TEXT],
-    ['a type error', new TypeError("Cannot read properties of undefined (reading 'stats')"), CONNECTION_FAILURE_TEXT],
-    ['something that is not an error', { reason: 'odd' }, CONNECTION_FAILURE_TEXT],
-    ['nothing at all', undefined, CONNECTION_FAILURE_TEXT],
+    ['a dropped connection', new TransportError('network', 'Network request failed'), t(CONNECTION_FAILURE_TEXT)],
+    ['an answer that is not JSON', new SyntaxError('Unexpected token < in JSON at position 0'), t(CONNECTION_FAILURE_TEXT)],
+    ['an answer of the wrong shape', new JsonFormatError('"data" must be a map, got list'), t(CONNECTION_FAILURE_TEXT)],
+    ['a type error', new TypeError("Cannot read properties of undefined (reading 'stats')"), t(CONNECTION_FAILURE_TEXT)],
+    ['something that is not an error', { reason: 'odd' }, t(CONNECTION_FAILURE_TEXT)],
+    ['nothing at all', undefined, t(CONNECTION_FAILURE_TEXT)],
   ])('shows %s as the member reads it', (_case, error, text) => {
     expect(exceptionText(error)).toBe(text);
   });

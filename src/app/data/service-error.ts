@@ -1,5 +1,6 @@
 import { textOf } from '@/app/models/json-readers';
 import { CONNECTION_FAILURE_TEXT } from '@/app/texts';
+import { t } from '@/core/i18n/translate';
 
 /** A failure the service explained, or that its caller names with a fixed text. */
 export class ServiceError extends Error {
@@ -28,5 +29,5 @@ export function serviceErrorFrom(status: number, body: string, fallback: string)
  */
 export function exceptionText(error: unknown): string {
   if (error instanceof ServiceError) return `Exception: ${error.message}`;
-  return CONNECTION_FAILURE_TEXT;
+  return t(CONNECTION_FAILURE_TEXT);
 }

@@ -1,5 +1,6 @@
 // Naira amounts after "#", in the five forms the screens' designs name.
 import { UNREADABLE_AMOUNT } from '@/app/texts';
+import { t } from '@/core/i18n/translate';
 import { decimalText } from './decimal-text';
 import { NAIRA_SIGN } from './naira-sign';
 
@@ -47,10 +48,10 @@ export function formatNaira(amount: number, form: NairaForm): string {
 
 /** An amount as read (`null`: a number the app cannot hold), marked unreadable rather than written as 0. */
 export function formatReadNaira(amount: number | null, form: NairaForm): string {
-  return amount === null ? UNREADABLE_AMOUNT : formatNaira(amount, form);
+  return amount === null ? t(UNREADABLE_AMOUNT) : formatNaira(amount, form);
 }
 
 /** A transaction's amount with its direction in front: "+" for money in, "-" otherwise. */
 export function signedNaira(amount: number | null, isCredit: boolean): string {
-  return amount === null ? UNREADABLE_AMOUNT : (isCredit ? '+' : '-') + formatNaira(amount, 'currency');
+  return amount === null ? t(UNREADABLE_AMOUNT) : (isCredit ? '+' : '-') + formatNaira(amount, 'currency');
 }

@@ -1,3 +1,4 @@
+import { t } from '@/core/i18n/translate';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import type { RouteWithoutArgs } from '@/core/navigation/route-args';
 import { registry } from '@/core/registry/registry';
@@ -11,7 +12,7 @@ import { COMING_SOON_TITLE, featureSoonText } from '../texts';
 export function openFeature(route: RouteWithoutArgs, label: string): void {
   const navigator = registry.find(AppNavigatorKey);
   if (!navigator.canOpen(route)) {
-    PlainBanner.show({ title: COMING_SOON_TITLE, message: featureSoonText(label) });
+    PlainBanner.show({ title: t(COMING_SOON_TITLE), message: featureSoonText(label) });
     return;
   }
   navigator.push(route);

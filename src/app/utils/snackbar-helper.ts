@@ -1,3 +1,4 @@
+import { t } from '@/core/i18n/translate';
 import { messageQueue } from './message-queue';
 import { COPIED_TITLE } from '../texts';
 import type { BannerToneName } from '../themes/palette';
@@ -18,6 +19,6 @@ export const SnackbarHelper = {
     show('failure', title, message);
   },
   showInfo(message: string): void {
-    show('info', COPIED_TITLE, message);
+    show('info', t(COPIED_TITLE), message);
   },
 };

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { AppLockController } from '../controllers/app-lock-controller';
@@ -55,22 +56,22 @@ const LockFace = observer(function LockFace() {
       {lock.isLocked ? (
         <>
           <Text accessibilityRole="header" style={[font('Inter', 'bold'), { fontSize: s.sp(22), color: theme.colors.onBackground }]}>
-            {APP_LOCK_TITLE}
+            {t(APP_LOCK_TITLE)}
           </Text>
           <Text style={[font('Inter', 'regular'), styles.centred, { fontSize: s.sp(15), color: theme.colors.onSurfaceVariant }]}>
-            {APP_LOCK_TEXT}
+            {t(APP_LOCK_TEXT)}
           </Text>
           <View style={[styles.actions, { gap: s.h(8), marginTop: s.h(8) }]}>
-            <AppButton label={UNLOCK_LABEL} busy={lock.isAuthenticating} onPress={() => void lock.unlock()} />
+            <AppButton label={t(UNLOCK_LABEL)} busy={lock.isAuthenticating} onPress={() => void lock.unlock()} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={SIGN_OUT_LABEL}
+              accessibilityLabel={t(SIGN_OUT_LABEL)}
               accessibilityState={{ busy: lock.isSigningOut, disabled: lock.isSigningOut }}
               disabled={lock.isSigningOut}
               onPress={() => void lock.signOut()}
               style={styles.textButton}
             >
-              <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(16), color: theme.smallText.error }]}>{SIGN_OUT_LABEL}</Text>
+              <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(16), color: theme.smallText.error }]}>{t(SIGN_OUT_LABEL)}</Text>
             </Pressable>
           </View>
         </>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { t } from '@/core/i18n/translate';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { BACK_LABEL } from '../texts';
@@ -15,7 +16,7 @@ export function BackChevron({ color, size }: BackChevronProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={BACK_LABEL}
+      accessibilityLabel={t(BACK_LABEL)}
       onPress={() => registry.find(AppNavigatorKey).pop()}
       style={styles.target}
     >

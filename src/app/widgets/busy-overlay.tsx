@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { t } from '@/core/i18n/translate';
 import { PLEASE_WAIT_LABEL } from '../texts';
 import { useAppTheme } from '../themes/app-theme';
 import { withOpacity } from '../utils/color';
@@ -18,7 +19,7 @@ export function BusyOverlay({ visible, dim = 0.3, spinnerColor }: BusyOverlayPro
     <View
       style={[styles.overlay, { backgroundColor: withOpacity(brand.shadow, dim) }]}
       accessibilityRole="progressbar"
-      accessibilityLabel={PLEASE_WAIT_LABEL}
+      accessibilityLabel={t(PLEASE_WAIT_LABEL)}
       accessibilityState={{ busy: true }}
       testID="busy-overlay"
     >

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
@@ -17,7 +18,7 @@ async function copy(label: string, value: string): Promise<void> {
     SnackbarHelper.showInfo(`${label} copied to clipboard`);
   } catch (error) {
     log.debug(`⚠️ Could not copy the ${label}:`, error);
-    SnackbarHelper.showError(ERROR_TITLE, copyFailedText(label));
+    SnackbarHelper.showError(t(ERROR_TITLE), copyFailedText(label));
   }
 }
 

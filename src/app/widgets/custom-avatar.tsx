@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { DecorativeImage } from './decorative-image';
 import { PROFILE_PICTURE_LABEL } from '../texts';
@@ -18,7 +19,7 @@ export interface CustomAvatarProps {
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** Circular, cached picture on a light grey disc; a person icon when there is none. */
-export function CustomAvatar({ uri, size, onPress, accessibilityLabel = PROFILE_PICTURE_LABEL }: CustomAvatarProps) {
+export function CustomAvatar({ uri, size, onPress, accessibilityLabel = t(PROFILE_PICTURE_LABEL) }: CustomAvatarProps) {
   const { brand } = useAppTheme();
   const s = useScale();
   const diameter = s.r(size);

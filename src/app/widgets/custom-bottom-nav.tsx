@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t, type MessageDescriptor } from '@/core/i18n/translate';
 import type { RouteWithoutArgs } from '@/core/navigation/route-args';
 import { useScale } from '@/core/scaling';
 import { BOTTOM_NAV_LABELS } from '../texts';
@@ -14,7 +15,7 @@ import { StatusBarHelper } from '../utils/status-bar-helper';
 import { AppIcon } from './icons/app-icon';
 import type { IconName } from './icons/icon-names';
 
-const BOTTOM_NAV_TABS: readonly { label: string; icon: IconName; route: RouteWithoutArgs }[] = [
+const BOTTOM_NAV_TABS: readonly { label: MessageDescriptor; icon: IconName; route: RouteWithoutArgs }[] = [
   { label: BOTTOM_NAV_LABELS.home, icon: 'home', route: '/home' },
   { label: BOTTOM_NAV_LABELS.search, icon: 'search', route: '/search' },
   { label: BOTTOM_NAV_LABELS.cluster, icon: 'groups', route: '/cluster' },
@@ -59,9 +60,9 @@ export function CustomBottomNav({ currentIndex }: CustomBottomNavProps) {
           <Pressable
             key={tab.route}
             accessibilityRole="button"
-            accessibilityLabel={tab.label}
+            accessibilityLabel={t(tab.label)}
             accessibilityState={{ selected: active }}
-            onPress={() => openFeature(tab.route, tab.label)}
+            onPress={() => openFeature(tab.route, t(tab.label))}
             style={[styles.tab, active && styles.activeTab]}
           >
             <View
@@ -74,7 +75,7 @@ export function CustomBottomNav({ currentIndex }: CustomBottomNavProps) {
               <AppIcon name={tab.icon} size={s.sp(22)} color={color} />
               {active ? (
                 <Text numberOfLines={1} style={[font('Inter', 'semibold'), { color, fontSize: s.sp(13) }]}>
-                  {tab.label}
+                  {t(tab.label)}
                 </Text>
               ) : null}
             </View>

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t, type MessageDescriptor } from '@/core/i18n/translate';
 import { useRetriedLoad } from '@/core/use-retried-load';
 import { LIST_LOAD_FAILED_TEXT, LOADING_LABEL } from '../texts';
 import { useAppTheme } from '../themes/app-theme';
@@ -12,7 +13,7 @@ export interface LoadedOnFirstDrawOptions<P> {
   /** The control's box, held while its code loads. */
   box: (props: P) => StyleProp<ViewStyle>;
   /** The "try again" button's text. */
-  failedText?: string;
+  failedText?: MessageDescriptor;
 }
 
 /**
@@ -44,7 +45,7 @@ export function loadedOnFirstDraw<P extends object>(
     const { value: Control, failed, retry } = useRetriedLoad(() => loaded, load, { what: controlName });
     if (Control) return <Control {...props} />;
     if (!failed) {
-      return <ActivityIndicator style={[box(props), styles.box]} color={theme.colors.primary} accessibilityLabel={LOADING_LABEL} />;
+      return <ActivityIndicator style={[box(props), styles.box]} color={theme.colors.primary} accessibilityLabel={t(LOADING_LABEL)} />;
     }
     return (
       <Pressable
@@ -53,7 +54,7 @@ export function loadedOnFirstDraw<P extends object>(
         onPress={retry}
         style={[box(props), styles.box]}
       >
-        <Text style={[font('Inter', 'regular'), styles.retry, { color: theme.smallText.error }]}>{failedText}</Text>
+        <Text style={[font('Inter', 'regular'), styles.retry, { color: theme.smallText.error }]}>{t(failedText)}</Text>
       </Pressable>
     );
   };

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { DISMISS_MESSAGE_LABEL } from '../texts';
 import { useAppTheme } from '../themes/app-theme';
@@ -139,7 +140,7 @@ function MessageBanner({ message, slide, pan, panHandlers }: BannerProps) {
         {message.action ? <MessageActionButton message={message} action={message.action} color={textColor} /> : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={DISMISS_MESSAGE_LABEL}
+          accessibilityLabel={t(DISMISS_MESSAGE_LABEL)}
           onPress={() => messageQueue.dismiss(message.id)}
           hitSlop={4}
           style={styles.close}

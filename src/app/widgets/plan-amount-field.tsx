@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { NAIRA_SIGN } from '@/app/formats/naira-sign';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { FormField } from './form-field';
 import { usePlanColors } from './plan-colors';
@@ -27,9 +28,9 @@ export function PlanAmountField({ label, enabled, value, error, onChangeText }: 
   return (
     <FormField
       label={label}
-      accessibilityLabel={AMOUNT_LABEL}
+      accessibilityLabel={t(AMOUNT_LABEL)}
       prefix={NAIRA_SIGN}
-      placeholder={enabled ? ENTER_AMOUNT_PLACEHOLDER : SELECT_PLAN_FIRST_PLACEHOLDER}
+      placeholder={enabled ? t(ENTER_AMOUNT_PLACEHOLDER) : t(SELECT_PLAN_FIRST_PLACEHOLDER)}
       editable={enabled}
       keyboardType="numeric"
       autoComplete="off"

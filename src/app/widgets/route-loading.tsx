@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
+import { t } from '@/core/i18n/translate';
 import type { RouteLoadingProps } from '@/core/navigation/route-screen';
 import { AppButton } from './app-button';
 import { LOADING_LABEL, PAGE_LOAD_FAILED_TEXT, TRY_AGAIN_LABEL } from '../texts';
@@ -14,12 +15,12 @@ export function RouteLoading({ failed, onRetry }: RouteLoadingProps) {
       {failed ? (
         <>
           <Text accessibilityRole="alert" style={[font('Inter', 'regular'), styles.text, { color: theme.colors.onSurface }]}>
-            {PAGE_LOAD_FAILED_TEXT}
+            {t(PAGE_LOAD_FAILED_TEXT)}
           </Text>
-          <AppButton label={TRY_AGAIN_LABEL} onPress={onRetry} width={200} />
+          <AppButton label={t(TRY_AGAIN_LABEL)} onPress={onRetry} width={200} />
         </>
       ) : (
-        <ActivityIndicator accessibilityLabel={LOADING_LABEL} color={theme.colors.primary} />
+        <ActivityIndicator accessibilityLabel={t(LOADING_LABEL)} color={theme.colors.primary} />
       )}
     </View>
   );

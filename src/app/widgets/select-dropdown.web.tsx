@@ -1,13 +1,14 @@
 import { useState, type ComponentProps } from 'react';
 import type { Dropdown } from 'react-native-element-dropdown';
 
+import { t } from '@/core/i18n/translate';
 import { loadedOnFirstDraw } from './loaded-on-first-draw';
 import { useDialogName } from './use-dialog-name';
 import { MENU_LABEL } from '../texts';
 
 export type SelectDropdownProps = ComponentProps<typeof Dropdown>;
 
-const menuName = (props: SelectDropdownProps) => props.accessibilityLabel ?? props.placeholder ?? MENU_LABEL;
+const menuName = (props: SelectDropdownProps) => props.accessibilityLabel ?? props.placeholder ?? t(MENU_LABEL);
 
 // The menu's library (and the lodash it brings) arrives the first time a menu is drawn: two
 // features share it, and the web build loads whatever two features share with its first screen.

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { LOADING_LABEL } from '../texts';
 
@@ -20,7 +21,7 @@ export function SkeletonListLoader({ itemCount, padding = 16, renderItem }: Skel
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={LOADING_LABEL}
+      accessibilityLabel={t(LOADING_LABEL)}
       accessibilityState={{ busy: true }}
       style={{ padding: s.w(padding), gap: s.h(GAP) }}
     >

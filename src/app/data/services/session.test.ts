@@ -83,12 +83,12 @@ describe('endSession', () => {
     const member = { cachedUserData: '{"user":{"id":7}}', cached_transactions: '{"data":{}}', cached_clusters: '{"data":[]}' };
     const web = installTestServices({
       secure: { accessToken: 'token-1', hasSeenOnboarding: 'true', ...member },
-      preferences: { theme_preference: 'dark', app_lock_enabled: 'true', cached_loans: '[]' },
+      preferences: { theme_preference: 'dark', app_language: 'ha', app_lock_enabled: 'true', cached_loans: '[]' },
       memberRecords: 'secureStore',
     });
     await endSession();
     expect(web.secureStore.keys()).toEqual(['hasSeenOnboarding']);
-    expect(web.preferences.keys().sort()).toEqual(['app_lock_enabled', 'cached_loans', 'theme_preference']);
+    expect(web.preferences.keys().sort()).toEqual(['app_language', 'app_lock_enabled', 'cached_loans', 'theme_preference']);
   });
 
   it('makes sign-in the only route and removes the dashboard store; only an expiry says so', async () => {

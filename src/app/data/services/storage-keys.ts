@@ -37,6 +37,8 @@ export const PreferenceKeys = {
   appLockEnabled: 'app_lock_enabled',
   /** The display setting, per device: "system", "light" or "dark". Sign-out leaves it. */
   themePreference: 'theme_preference',
+  /** The language the app speaks, per device: "en", "pcm", "ha", "yo" or "ig". Sign-out leaves it. */
+  language: 'app_language',
 } as const;
 
 /** All persisted keys. */

@@ -28,8 +28,14 @@ describe('storage keys', () => {
   it('are exactly the keys of the key table, each spelled once', () => {
     expect(SecureStorageKeys).toEqual({ accessToken: 'accessToken', hasSeenOnboarding: 'hasSeenOnboarding' });
     expect(Object.values(MemberRecordKeys)).toEqual(['cachedUserData', 'cached_transactions', 'cached_clusters']);
-    expect(Object.values(PreferenceKeys)).toEqual(['cached_loans', 'cached_savings_plans', 'app_lock_enabled', 'theme_preference']);
-    expect(Object.keys(StorageKeys)).toHaveLength(9);
+    expect(Object.values(PreferenceKeys)).toEqual([
+      'cached_loans',
+      'cached_savings_plans',
+      'app_lock_enabled',
+      'theme_preference',
+      'app_language',
+    ]);
+    expect(Object.keys(StorageKeys)).toHaveLength(10);
   });
 });
 

@@ -1,10 +1,38 @@
 // The texts of the search page.
 
-export const SEARCH_TITLE = 'Search';
-export const SEARCH_PLACEHOLDER = 'Search transactions, contacts...';
-export const SEARCH_LABEL = 'Search transactions, contacts';
-export const CLEAR_SEARCH_LABEL = 'Clear search';
-export const SEARCH_PROMPT_TEXT = 'Search for transactions,\ncontacts, and more';
-export const SEARCHING_LABEL = 'Searching';
-export const NO_RESULTS_TEXT = 'No results found';
-export const SEARCH_SAMPLE_NOTICE = 'Sample content – your own search results will appear here soon.';
+export const SEARCH_TITLE = /*i18n*/ { id: 'search.SEARCH_TITLE', message: 'Search', comment: 'Page title of the search page.' };
+export const SEARCH_PLACEHOLDER = /*i18n*/ {
+  id: 'search.SEARCH_PLACEHOLDER',
+  message: 'Search transactions, contacts...',
+  comment: 'Placeholder of the search field.',
+};
+export const SEARCH_LABEL = /*i18n*/ {
+  id: 'search.SEARCH_LABEL',
+  message: 'Search transactions, contacts',
+  comment: 'Screen reader name of the search field.',
+};
+export const CLEAR_SEARCH_LABEL = /*i18n*/ {
+  id: 'search.CLEAR_SEARCH_LABEL',
+  message: 'Clear search',
+  comment: 'Screen reader name of the button that empties the search field.',
+};
+export const SEARCH_PROMPT_TEXT = /*i18n*/ {
+  id: 'search.SEARCH_PROMPT_TEXT',
+  message: 'Search for transactions,\ncontacts, and more',
+  comment: 'Shown before anything is typed, on two lines (the \\n is the line break).',
+};
+export const SEARCHING_LABEL = /*i18n*/ {
+  id: 'search.SEARCHING_LABEL',
+  message: 'Searching',
+  comment: 'Screen reader name of the spinner while searching.',
+};
+export const NO_RESULTS_TEXT = /*i18n*/ {
+  id: 'search.NO_RESULTS_TEXT',
+  message: 'No results found',
+  comment: 'Shown when the search found nothing.',
+};
+export const SEARCH_SAMPLE_NOTICE = /*i18n*/ {
+  id: 'search.SEARCH_SAMPLE_NOTICE',
+  message: 'Sample content – your own search results will appear here soon.',
+  comment: 'Notice over the results: the results shown are examples.',
+};

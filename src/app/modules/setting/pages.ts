@@ -1,3 +1,4 @@
+import type { MessageDescriptor } from '@/core/i18n/translate';
 import type { RoutePage } from '@/core/navigation/route-entry';
 import { settingBinding } from './bindings/setting-binding';
 import { PLACEHOLDER_TITLES } from './texts';
@@ -14,7 +15,7 @@ export const changePasswordPage: RoutePage = { screen: ChangePasswordView, bindi
 /** Fixed texts only: no binding. */
 export const appInformationPage: RoutePage = { screen: AppInformationView };
 
-function placeholderPage(title: string): RoutePage {
+function placeholderPage(title: MessageDescriptor): RoutePage {
   return { screen: placeholderScreen(title), binding: settingBinding };
 }
 

@@ -1,5 +1,6 @@
 // What the report chart writes: short axis labels, and a sentence per group and for the whole.
 import { formatNaira } from '@/app/formats/format-naira';
+import { t } from '@/core/i18n/translate';
 import { calendarOf, type ChartGroups, type GroupUnit } from './chart-groups';
 import { CHART_UNITS, MONTH_NAMES, chartSummaryText, groupTotalsText, inMonthText, monthsText, onDayText, weekOfText } from './texts';
 
@@ -18,7 +19,10 @@ function dayText(day: number, monthName: (month: number) => string): string {
   return `${date.getUTCDate()} ${monthName(date.getUTCMonth())}`;
 }
 
-const longMonth = (month: number) => MONTH_NAMES[month] ?? '';
+const longMonth = (month: number) => {
+  const name = MONTH_NAMES[month];
+  return name ? t(name) : '';
+};
 const shortMonth = (month: number) => longMonth(month).slice(0, 3);
 
 function monthYear(year: number, month: number): string {
@@ -63,7 +67,7 @@ export function chartBars({ unit, monthsPerGroup, groups }: ChartGroups): ChartB
 export function chartSummary({ unit, groups }: ChartGroups): string {
   const kobo = (pick: (g: ChartGroups['groups'][number]) => number) => groups.reduce((sum, g) => sum + Math.round(pick(g) * 100), 0) / 100;
   return chartSummaryText(
-    CHART_UNITS[unit],
+    t(CHART_UNITS[unit]),
     groups.length,
     formatNaira(
       kobo((g) => g.income),

@@ -2,6 +2,7 @@
 import { lagosIsoDateTime } from '@/app/documents/lagos-time';
 import type { ReadAmount } from '@/app/models/json-readers';
 import { UNREADABLE_AMOUNT } from '@/app/texts';
+import { t } from '@/core/i18n/translate';
 import type { StatementRow } from './statement-rows';
 
 const HEADER = ['date', 'description', 'reference', 'status', 'debit', 'credit'];
@@ -18,7 +19,7 @@ export function csvText(value: string): string {
 /** Empty for the other direction; an amount the app could not read says so in its cell. */
 function csvAmount(value: ReadAmount | undefined): string {
   if (value === undefined) return '';
-  return value === null ? UNREADABLE_AMOUNT : value.toFixed(2);
+  return value === null ? t(UNREADABLE_AMOUNT) : value.toFixed(2);
 }
 
 export function statementCsv(rows: readonly StatementRow[]): string {

@@ -4,6 +4,7 @@ import { lagosDateTimeText, lagosIsoDay } from '@/app/documents/lagos-time';
 import { visibleBidiControls } from '@/app/documents/visible-bidi-controls';
 import { formatNaira, formatReadNaira } from '@/app/formats/format-naira';
 import type { ReadAmount } from '@/app/models/json-readers';
+import { t } from '@/core/i18n/translate';
 import type { PrintedColumn, PrintedDocument } from '@/platform/documents/printed-document';
 import { dateRangeText, isoDay, type DateRange } from './date-range';
 import type { TransactionFilter } from './filtered-transactions';
@@ -26,13 +27,14 @@ export interface StatementRequest {
   madeAt: Date;
 }
 
-const COLUMNS: PrintedColumn[] = [
-  { title: STATEMENT_COLUMNS.date, share: 0.13, align: 'left' },
-  { title: STATEMENT_COLUMNS.description, share: 0.3, align: 'left' },
-  { title: STATEMENT_COLUMNS.reference, share: 0.17, align: 'left' },
-  { title: STATEMENT_COLUMNS.status, share: 0.1, align: 'left' },
-  { title: STATEMENT_COLUMNS.debit, share: 0.15, align: 'right' },
-  { title: STATEMENT_COLUMNS.credit, share: 0.15, align: 'right' },
+/** The statement's columns, headed in the language shown. */
+const columns = (): PrintedColumn[] => [
+  { title: t(STATEMENT_COLUMNS.date), share: 0.13, align: 'left' },
+  { title: t(STATEMENT_COLUMNS.description), share: 0.3, align: 'left' },
+  { title: t(STATEMENT_COLUMNS.reference), share: 0.17, align: 'left' },
+  { title: t(STATEMENT_COLUMNS.status), share: 0.1, align: 'left' },
+  { title: t(STATEMENT_COLUMNS.debit), share: 0.15, align: 'right' },
+  { title: t(STATEMENT_COLUMNS.credit), share: 0.15, align: 'right' },
 ];
 
 function amountCell(value: ReadAmount | undefined): string {
@@ -43,32 +45,32 @@ export function statementDocument({ rows, member, range, filter, madeAt }: State
   const totals = statementTotals(rows);
   const unreadable = unreadableAmounts(rows);
   return {
-    title: STATEMENT_TITLE,
+    title: t(STATEMENT_TITLE),
     brand: DOCUMENT_BRAND,
     blocks: [
       {
         kind: 'fields',
         fields: [
-          { label: LABELS.member, value: visibleBidiControls(member.name) },
-          { label: LABELS.account, value: member.maskedAccountNumber },
-          { label: LABELS.range, value: dateRangeText(range) },
-          { label: LABELS.filter, value: filter },
-          { label: LABELS.madeAt, value: lagosDateTimeText(madeAt) },
+          { label: t(LABELS.member), value: visibleBidiControls(member.name) },
+          { label: t(LABELS.account), value: member.maskedAccountNumber },
+          { label: t(LABELS.range), value: dateRangeText(range) },
+          { label: t(LABELS.filter), value: filter },
+          { label: t(LABELS.madeAt), value: lagosDateTimeText(madeAt) },
         ],
       },
       {
         kind: 'fields',
         fields: [
-          { label: LABELS.income, value: formatNaira(totals.income, 'currency') },
-          { label: LABELS.expenses, value: formatNaira(totals.expenses, 'currency') },
-          { label: LABELS.net, value: formatNaira(totals.net, 'currency') },
+          { label: t(LABELS.income), value: formatNaira(totals.income, 'currency') },
+          { label: t(LABELS.expenses), value: formatNaira(totals.expenses, 'currency') },
+          { label: t(LABELS.net), value: formatNaira(totals.net, 'currency') },
         ],
       },
-      { kind: 'note', text: COMPLETED_ONLY_LINE },
+      { kind: 'note', text: t(COMPLETED_ONLY_LINE) },
       ...(unreadable > 0 ? [{ kind: 'note' as const, text: unreadableAmountsLine(unreadable) }] : []),
       {
         kind: 'table',
-        columns: COLUMNS,
+        columns: columns(),
         rows: rows.map((row) => [
           lagosIsoDay(row.createdAt),
           row.description,
@@ -78,7 +80,7 @@ export function statementDocument({ rows, member, range, filter, madeAt }: State
           amountCell(row.credit),
         ]),
       },
-      { kind: 'note', text: GENERATED_LINE },
+      { kind: 'note', text: t(GENERATED_LINE) },
     ],
   };
 }

@@ -1,86 +1,299 @@
 // What the member reads on a transaction's details, its receipt and the statements.
+
 import { UNREADABLE_AMOUNT } from '@/app/texts';
+import { t } from '@/core/i18n/translate';
 
 export const DOCUMENT_BRAND = 'Pelmo';
-export const DETAILS_TITLE = 'Transaction Details';
-export const RECEIPT_TITLE = 'Transaction Receipt';
-export const STATEMENT_TITLE = 'Account Statement';
-export const GENERATED_LINE = 'Generated on this device from your Pelmo records.';
-export const NOT_COMPLETED_LINE = 'This transaction has not completed: this is not a receipt of payment.';
+export const DETAILS_TITLE = /*i18n*/ {
+  id: 'transaction_report.DETAILS_TITLE',
+  message: 'Transaction Details',
+  comment:
+    "Page title of a transaction's details, and title of the document shared for a transaction that has not completed [money: transaction].",
+};
+export const RECEIPT_TITLE = /*i18n*/ {
+  id: 'transaction_report.RECEIPT_TITLE',
+  message: 'Transaction Receipt',
+  comment: 'Title printed on the receipt (PDF) of a completed transaction [money: receipt].',
+};
+export const STATEMENT_TITLE = /*i18n*/ {
+  id: 'transaction_report.STATEMENT_TITLE',
+  message: 'Account Statement',
+  comment: 'Title printed on the account statement (PDF) [money: statement].',
+};
+export const GENERATED_LINE = /*i18n*/ {
+  id: 'transaction_report.GENERATED_LINE',
+  message: 'Generated on this device from your Pelmo records.',
+  comment: 'Line at the foot of receipts and statements; keeps the brand name "Pelmo" [money: receipt, statement].',
+};
+export const NOT_COMPLETED_LINE = /*i18n*/ {
+  id: 'transaction_report.NOT_COMPLETED_LINE',
+  message: 'This transaction has not completed: this is not a receipt of payment.',
+  comment: 'Line on the details document of a transaction that has not completed [money: receipt].',
+};
 
-export const SHARE_RECEIPT = 'Share receipt';
-export const SHARE_DETAILS = 'Share details';
-export const RECEIPT_FAILED = 'The receipt could not be made. Please try again.';
+export const SHARE_RECEIPT = /*i18n*/ {
+  id: 'transaction_report.SHARE_RECEIPT',
+  message: 'Share receipt',
+  comment: "Button on a completed transaction's details. Button [money: receipt].",
+};
+export const SHARE_DETAILS = /*i18n*/ {
+  id: 'transaction_report.SHARE_DETAILS',
+  message: 'Share details',
+  comment: 'Button on the details of a transaction that has not completed. Button.',
+};
+export const RECEIPT_FAILED = /*i18n*/ {
+  id: 'transaction_report.RECEIPT_FAILED',
+  message: 'The receipt could not be made. Please try again.',
+  comment: 'Banner when the receipt could not be made [money: receipt].',
+};
 
-export const DOWNLOAD_STATEMENT = 'Download statement';
+export const DOWNLOAD_STATEMENT = /*i18n*/ {
+  id: 'transaction_report.DOWNLOAD_STATEMENT',
+  message: 'Download statement',
+  comment: 'Heading over the two statement buttons [money: statement].',
+};
 export const STATEMENT_PDF = 'PDF';
 export const STATEMENT_CSV = 'CSV';
-export const STATEMENT_PDF_LABEL = 'Download statement as PDF';
-export const STATEMENT_CSV_LABEL = 'Download statement as CSV';
-export const STATEMENT_FAILED = 'The statement could not be made. Please try again.';
-export const NO_TRANSACTIONS_TITLE = 'No transactions';
-export const NO_TRANSACTIONS_IN_RANGE = 'There are no transactions in this range to put on a statement.';
-export const COMPLETED_ONLY_LINE = 'Totals count completed transactions only.';
+export const STATEMENT_PDF_LABEL = /*i18n*/ {
+  id: 'transaction_report.STATEMENT_PDF_LABEL',
+  message: 'Download statement as PDF',
+  comment: 'Screen reader name of the "PDF" button [money: statement].',
+};
+export const STATEMENT_CSV_LABEL = /*i18n*/ {
+  id: 'transaction_report.STATEMENT_CSV_LABEL',
+  message: 'Download statement as CSV',
+  comment: 'Screen reader name of the "CSV" button [money: statement].',
+};
+export const STATEMENT_FAILED = /*i18n*/ {
+  id: 'transaction_report.STATEMENT_FAILED',
+  message: 'The statement could not be made. Please try again.',
+  comment: 'Banner when the statement could not be made [money: statement].',
+};
+export const NO_TRANSACTIONS_TITLE = /*i18n*/ {
+  id: 'transaction_report.NO_TRANSACTIONS_TITLE',
+  message: 'No transactions',
+  comment: 'Banner title when the statement would have no rows [money: transaction].',
+};
+export const NO_TRANSACTIONS_IN_RANGE = /*i18n*/ {
+  id: 'transaction_report.NO_TRANSACTIONS_IN_RANGE',
+  message: 'There are no transactions in this range to put on a statement.',
+  comment: 'Banner body when the statement would have no rows [money: statement].',
+};
+export const COMPLETED_ONLY_LINE = /*i18n*/ {
+  id: 'transaction_report.COMPLETED_ONLY_LINE',
+  message: 'Totals count completed transactions only.',
+  comment: 'Line printed on the statement under the totals [money: statement].',
+};
 
 /** Said under the totals of a statement with amounts the app could not read. */
 export function unreadableAmountsLine(count: number): string {
-  return count === 1
-    ? `1 amount could not be read: it shows as "${UNREADABLE_AMOUNT}" and is left out of the totals.`
-    : `${count} amounts could not be read: they show as "${UNREADABLE_AMOUNT}" and are left out of the totals.`;
+  return t(
+    /*i18n*/ {
+      id: 'transaction_report.unreadableAmountsLine',
+      message:
+        '{count, plural, one {# amount could not be read: it shows as "{unreadable}" and is left out of the totals.} other {# amounts could not be read: they show as "{unreadable}" and are left out of the totals.}}',
+      comment:
+        'A line under a statement\'s totals: how many amounts the service sent as figures the app cannot hold. {count} is that number; {unreadable} is the text those rows show in place of an amount ("Amount unreadable").',
+      values: { count, unreadable: t(UNREADABLE_AMOUNT) },
+    },
+  );
 }
 
 export const LABELS = {
-  amount: 'Amount',
-  direction: 'Direction',
-  type: 'Type',
-  charge: 'Charge',
-  status: 'Status',
-  dateTime: 'Date and time',
-  description: 'Description',
-  provider: 'Provider',
-  reference: 'Reference',
-  bankReference: 'Bank reference',
-  member: 'Account holder',
-  account: 'Account number',
-  range: 'Period',
-  filter: 'Showing',
-  madeAt: 'Made on',
-  income: 'Total income',
-  expenses: 'Total expenses',
-  net: 'Net',
+  amount: /*i18n*/ {
+    id: 'transaction_report.LABELS.amount',
+    message: 'Amount',
+    comment: "Field label on a transaction's details and receipt [money].",
+  },
+  direction: /*i18n*/ { id: 'transaction_report.LABELS.direction', message: 'Direction', comment: 'Field label: money in or out.' },
+  type: /*i18n*/ {
+    id: 'transaction_report.LABELS.type',
+    message: 'Type',
+    comment: "Field label: the kind of transaction (its value is the service's own word).",
+  },
+  charge: /*i18n*/ { id: 'transaction_report.LABELS.charge', message: 'Charge', comment: 'Field label: the fee charged [money].' },
+  status: /*i18n*/ { id: 'transaction_report.LABELS.status', message: 'Status', comment: 'Field label: completed, failed or pending.' },
+  dateTime: /*i18n*/ {
+    id: 'transaction_report.LABELS.dateTime',
+    message: 'Date and time',
+    comment: 'Field label: when it happened (Lagos time).',
+  },
+  description: /*i18n*/ { id: 'transaction_report.LABELS.description', message: 'Description', comment: 'Field label.' },
+  provider: /*i18n*/ {
+    id: 'transaction_report.LABELS.provider',
+    message: 'Provider',
+    comment: 'Field label: the payment company that carried it.',
+  },
+  reference: /*i18n*/ {
+    id: 'transaction_report.LABELS.reference',
+    message: 'Reference',
+    comment: "Field label: the transaction's reference code.",
+  },
+  bankReference: /*i18n*/ {
+    id: 'transaction_report.LABELS.bankReference',
+    message: 'Bank reference',
+    comment: "Field label: the bank's reference code.",
+  },
+  member: /*i18n*/ {
+    id: 'transaction_report.LABELS.member',
+    message: 'Account holder',
+    comment: "Field label on receipts and statements: the member's name.",
+  },
+  account: /*i18n*/ {
+    id: 'transaction_report.LABELS.account',
+    message: 'Account number',
+    comment: "Field label on receipts and statements: the member's (masked) account number [money].",
+  },
+  range: /*i18n*/ {
+    id: 'transaction_report.LABELS.range',
+    message: 'Period',
+    comment: 'Field label on the statement: its date range [money: statement].',
+  },
+  filter: /*i18n*/ {
+    id: 'transaction_report.LABELS.filter',
+    message: 'Showing',
+    comment: 'Field label on the statement: which transactions it lists ("All", "Income", …).',
+  },
+  madeAt: /*i18n*/ {
+    id: 'transaction_report.LABELS.madeAt',
+    message: 'Made on',
+    comment: 'Field label on the statement: when it was made.',
+  },
+  income: /*i18n*/ { id: 'transaction_report.LABELS.income', message: 'Total income', comment: 'Field label on the statement [money].' },
+  expenses: /*i18n*/ {
+    id: 'transaction_report.LABELS.expenses',
+    message: 'Total expenses',
+    comment: 'Field label on the statement [money].',
+  },
+  net: /*i18n*/ {
+    id: 'transaction_report.LABELS.net',
+    message: 'Net',
+    comment: 'Field label on the statement: income minus expenses [money].',
+  },
 } as const;
 
-export const DIRECTION_IN = 'Money in';
-export const DIRECTION_OUT = 'Money out';
+export const DIRECTION_IN = /*i18n*/ {
+  id: 'transaction_report.DIRECTION_IN',
+  message: 'Money in',
+  comment: 'Value of "Direction": money received [money].',
+};
+export const DIRECTION_OUT = /*i18n*/ {
+  id: 'transaction_report.DIRECTION_OUT',
+  message: 'Money out',
+  comment: 'Value of "Direction": money sent [money].',
+};
 
 export const STATEMENT_COLUMNS = {
-  date: 'Date',
-  description: 'Description',
-  reference: 'Reference',
-  status: 'Status',
-  debit: 'Debit',
-  credit: 'Credit',
+  date: /*i18n*/ {
+    id: 'transaction_report.STATEMENT_COLUMNS.date',
+    message: 'Date',
+    comment: 'Column heading of the statement table (narrow column).',
+  },
+  description: /*i18n*/ {
+    id: 'transaction_report.STATEMENT_COLUMNS.description',
+    message: 'Description',
+    comment: 'Column heading of the statement table.',
+  },
+  reference: /*i18n*/ {
+    id: 'transaction_report.STATEMENT_COLUMNS.reference',
+    message: 'Reference',
+    comment: 'Column heading of the statement table.',
+  },
+  status: /*i18n*/ {
+    id: 'transaction_report.STATEMENT_COLUMNS.status',
+    message: 'Status',
+    comment: 'Column heading of the statement table (narrow column).',
+  },
+  debit: /*i18n*/ {
+    id: 'transaction_report.STATEMENT_COLUMNS.debit',
+    message: 'Debit',
+    comment: 'Column heading of the statement table: money out [money].',
+  },
+  credit: /*i18n*/ {
+    id: 'transaction_report.STATEMENT_COLUMNS.credit',
+    message: 'Credit',
+    comment: 'Column heading of the statement table: money in [money].',
+  },
 } as const;
 
-export const REPORT_TITLE = 'Transaction Report';
-export const TRANSACTIONS_HEADING = 'Transactions';
-export const LOADING_TRANSACTIONS_LABEL = 'Loading transactions';
-export const NO_TRANSACTIONS_FOUND = 'No transactions found';
-export const FILTER_TRANSACTIONS_LABEL = 'Filter transactions';
+export const REPORT_TITLE = /*i18n*/ {
+  id: 'transaction_report.REPORT_TITLE',
+  message: 'Transaction Report',
+  comment: 'Page title of the transaction report [money: transaction].',
+};
+export const TRANSACTIONS_HEADING = /*i18n*/ {
+  id: 'transaction_report.TRANSACTIONS_HEADING',
+  message: 'Transactions',
+  comment: 'Heading over the list of transactions [money: transaction].',
+};
+export const LOADING_TRANSACTIONS_LABEL = /*i18n*/ {
+  id: 'transaction_report.LOADING_TRANSACTIONS_LABEL',
+  message: 'Loading transactions',
+  comment: 'Screen reader name of the spinner while the list loads.',
+};
+export const NO_TRANSACTIONS_FOUND = /*i18n*/ {
+  id: 'transaction_report.NO_TRANSACTIONS_FOUND',
+  message: 'No transactions found',
+  comment: 'Shown when the list is empty for the range and filter [money: transaction].',
+};
+export const FILTER_TRANSACTIONS_LABEL = /*i18n*/ {
+  id: 'transaction_report.FILTER_TRANSACTIONS_LABEL',
+  message: 'Filter transactions',
+  comment: 'Screen reader name of the row of filter chips.',
+};
 
 /** The range button as a screen reader names it: "Date range, 2024-01-01 - 2024-01-31". */
 export function dateRangeLabel(range: string): string {
-  return `Date range, ${range}`;
+  return t(
+    /*i18n*/ {
+      id: 'transaction_report.dateRangeLabel',
+      message: 'Date range, {range}',
+      comment: 'Screen reader name of the date range button. {range} is two dates in figures, "2024-01-01 - 2024-01-31".',
+      values: { range },
+    },
+  );
 }
-export const DATE_RANGE_HINT = 'Opens the date range picker';
-export const DATE_RANGE_PICKER_NAME = 'Date range picker';
-export const START_DATE_LABEL = 'Start date';
-export const END_DATE_LABEL = 'End date';
+export const DATE_RANGE_HINT = /*i18n*/ {
+  id: 'transaction_report.DATE_RANGE_HINT',
+  message: 'Opens the date range picker',
+  comment: 'Screen reader hint of that button.',
+};
+export const DATE_RANGE_PICKER_NAME = /*i18n*/ {
+  id: 'transaction_report.DATE_RANGE_PICKER_NAME',
+  message: 'Date range picker',
+  comment: 'Screen reader name of the date range dialog.',
+};
+export const START_DATE_LABEL = /*i18n*/ {
+  id: 'transaction_report.START_DATE_LABEL',
+  message: 'Start date',
+  comment: 'Label of the first date field in the date range dialog.',
+};
+export const END_DATE_LABEL = /*i18n*/ {
+  id: 'transaction_report.END_DATE_LABEL',
+  message: 'End date',
+  comment: 'Label of the second date field in the date range dialog.',
+};
 
-export const LOADING_TOTALS_LABEL = 'Loading totals';
-export const INCOME_LABEL = 'Income';
-export const EXPENSES_LABEL = 'Expenses';
-export const TOTAL_BALANCE_LABEL = 'Total Balance';
+export const LOADING_TOTALS_LABEL = /*i18n*/ {
+  id: 'transaction_report.LOADING_TOTALS_LABEL',
+  message: 'Loading totals',
+  comment: 'Screen reader name of the spinner while the totals load.',
+};
+export const INCOME_LABEL = /*i18n*/ {
+  id: 'transaction_report.INCOME_LABEL',
+  message: 'Income',
+  comment: 'Tile label: money received in the range [money].',
+};
+export const EXPENSES_LABEL = /*i18n*/ {
+  id: 'transaction_report.EXPENSES_LABEL',
+  message: 'Expenses',
+  comment: 'Tile label: money spent in the range [money].',
+};
+export const TOTAL_BALANCE_LABEL = /*i18n*/ {
+  id: 'transaction_report.TOTAL_BALANCE_LABEL',
+  message: 'Total Balance',
+  comment: 'Tile label: the balance [money: balance].',
+};
 
 /** A total as a screen reader reads it: "Income, #12500.00". */
 export function totalLabel(label: string, amount: string): string {
@@ -89,44 +302,155 @@ export function totalLabel(label: string, amount: string): string {
 
 /** A tile's one reference line: "Ref: TRX-1" or "Bank Ref: 0001". */
 export function referenceText(reference: string): string {
-  return `Ref: ${reference}`;
+  return t(
+    /*i18n*/ {
+      id: 'transaction_report.referenceText',
+      message: 'Ref: {reference}',
+      comment: 'Line on a transaction tile. {reference} is a code. "Ref" = reference; keep short.',
+      values: { reference },
+    },
+  );
 }
 export function bankReferenceText(reference: string): string {
-  return `Bank Ref: ${reference}`;
+  return t(
+    /*i18n*/ {
+      id: 'transaction_report.bankReferenceText',
+      message: 'Bank Ref: {reference}',
+      comment: "Line on a transaction tile. {reference} is the bank's code; keep short.",
+      values: { reference },
+    },
+  );
 }
 
-export const STATUS_COMPLETED = 'Completed';
-export const STATUS_FAILED = 'Failed';
-export const STATUS_PENDING = 'Pending';
+export const STATUS_COMPLETED = /*i18n*/ {
+  id: 'transaction_report.STATUS_COMPLETED',
+  message: 'Completed',
+  comment: 'Badge on a completed transaction. Badge, one short word.',
+};
+export const STATUS_FAILED = /*i18n*/ {
+  id: 'transaction_report.STATUS_FAILED',
+  message: 'Failed',
+  comment: 'Badge on a failed transaction. Badge, one short word.',
+};
+export const STATUS_PENDING = /*i18n*/ {
+  id: 'transaction_report.STATUS_PENDING',
+  message: 'Pending',
+  comment: "Badge on a transaction with no status yet. Badge, one short word. (Other open states show the service's own word.)",
+};
 
 /** The status on the details of a transaction that is not a receipt: "Pending (not completed)". */
 export function notCompletedStatus(label: string): string {
-  return `${label} (not completed)`;
+  return t(
+    /*i18n*/ {
+      id: 'transaction_report.notCompletedStatus',
+      message: '{label} (not completed)',
+      comment:
+        'The status on the details of a transaction that has not completed. {label} is the badge text, e.g. "Pending" [money: receipt].',
+      values: { label },
+    },
+  );
 }
 
 // The chart of income against expenses above the list.
 export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
+  /*i18n*/ {
+    id: 'transaction_report.MONTH_NAMES.0',
+    message: 'January',
+    comment: "Month name, full. Used in the chart's screen reader texts; the axis takes its first three letters (see README).",
+  },
+  /*i18n*/ { id: 'transaction_report.MONTH_NAMES.1', message: 'February', comment: 'Month name, full.' },
+  /*i18n*/ { id: 'transaction_report.MONTH_NAMES.2', message: 'March', comment: 'Month name, full.' },
+  /*i18n*/ { id: 'transaction_report.MONTH_NAMES.3', message: 'April', comment: 'Month name, full.' },
+  /*i18n*/ { id: 'transaction_report.MONTH_NAMES.4', message: 'May', comment: 'Month name, full.' },
+  /*i18n*/ { id: 'transaction_report.MONTH_NAMES.5', message: 'June', comment: 'Month name, full.' },
+  /*i18n*/ { id: 'transaction_report.MONTH_NAMES.6', message: 'July', comment: 'Month name, full.' },
+  /*i18n*/ { id: 'transaction_report.MONTH_NAMES.7', message: 'August', comment: 'Month name, full.' },
+  /*i18n*/ { id: 'transaction_report.MONTH_NAMES.8', message: 'September', comment: 'Month name, full.' },
+  /*i18n*/ { id: 'transaction_report.MONTH_NAMES.9', message: 'October', comment: 'Month name, full.' },
+  /*i18n*/ { id: 'transaction_report.MONTH_NAMES.10', message: 'November', comment: 'Month name, full.' },
+  /*i18n*/ { id: 'transaction_report.MONTH_NAMES.11', message: 'December', comment: 'Month name, full.' },
 ] as const;
-export const CHART_UNITS = { day: 'day', week: 'week', month: 'month' } as const;
-export const CHART_GROUP_HINT = 'Shows the two totals under the chart';
-export const onDayText = (day: string) => `on ${day}`;
-export const weekOfText = (day: string) => `in the week of ${day}`;
-export const inMonthText = (month: string) => `in ${month}`;
-export const monthsText = (from: string, to: string) => `from ${from} to ${to}`;
+export const CHART_UNITS = {
+  day: /*i18n*/ {
+    id: 'transaction_report.CHART_UNITS.day',
+    message: 'day',
+    comment: 'Fills {unit} in "Chart of income against expenses by {unit}, …". A fragment: see the README.',
+  },
+  week: /*i18n*/ {
+    id: 'transaction_report.CHART_UNITS.week',
+    message: 'week',
+    comment: 'Fills {unit} in "Chart of income against expenses by {unit}, …". A fragment: see the README.',
+  },
+  month: /*i18n*/ {
+    id: 'transaction_report.CHART_UNITS.month',
+    message: 'month',
+    comment: 'Fills {unit} in "Chart of income against expenses by {unit}, …". A fragment: see the README.',
+  },
+} as const;
+export const CHART_GROUP_HINT = /*i18n*/ {
+  id: 'transaction_report.CHART_GROUP_HINT',
+  message: 'Shows the two totals under the chart',
+  comment: 'Screen reader hint of a bar of the chart.',
+};
+export const onDayText = (day: string) =>
+  t(
+    /*i18n*/ {
+      id: 'transaction_report.onDayText',
+      message: 'on {day}',
+      comment:
+        'Fills {period} of groupTotalsText for a day bar. {day} is "3 December" (day and full month name). A fragment: see the README.',
+      values: { day },
+    },
+  );
+export const weekOfText = (day: string) =>
+  t(
+    /*i18n*/ {
+      id: 'transaction_report.weekOfText',
+      message: 'in the week of {day}',
+      comment:
+        'Fills {period} of groupTotalsText for a week bar. {day} is the week\'s first day, "1 December". A fragment: see the README.',
+      values: { day },
+    },
+  );
+export const inMonthText = (month: string) =>
+  t(
+    /*i18n*/ {
+      id: 'transaction_report.inMonthText',
+      message: 'in {month}',
+      comment: 'Fills {period} of groupTotalsText for a month bar. {month} is "December 2024". A fragment: see the README.',
+      values: { month },
+    },
+  );
+export const monthsText = (from: string, to: string) =>
+  t(
+    /*i18n*/ {
+      id: 'transaction_report.monthsText',
+      message: 'from {from} to {to}',
+      comment:
+        'Fills {period} of groupTotalsText for a bar of several months. {from}, {to} are "January 2024". A fragment: see the README.',
+      values: { from, to },
+    },
+  );
 /** "Income #45,000.00 and expenses #14,000.00 in the week of 1 December". */
-export const groupTotalsText = (income: string, expenses: string, period: string) => `Income ${income} and expenses ${expenses} ${period}`;
+export const groupTotalsText = (income: string, expenses: string, period: string) =>
+  t(
+    /*i18n*/ {
+      id: 'transaction_report.groupTotalsText',
+      message: 'Income {income} and expenses {expenses} {period}',
+      comment:
+        'Screen reader text of one bar of the chart. {income}, {expenses} are amounts with the naira sign; {period} is one of the four fragments above ("in the week of 1 December") [money].',
+      values: { income, expenses, period },
+    },
+  );
 /** The whole chart, read as one picture. */
 export const chartSummaryText = (unit: string, groups: number, income: string, expenses: string) =>
-  `Chart of income against expenses by ${unit}, ${groups} bars: income ${income} and expenses ${expenses} in all`;
+  t(
+    /*i18n*/ {
+      id: 'transaction_report.chartSummaryText',
+      message:
+        'Chart of income against expenses by {unit}, {groups, plural, one {# bars} other {# bars}}: income {income} and expenses {expenses} in all',
+      comment:
+        'Screen reader text of the whole chart. {unit} is "day", "week" or "month" (CHART_UNITS); {groups} is the number of bars, built today by chartSummaryText as `${groups} bars` \u2014 it writes "bars" even for 1 ("1 bars", a one-day range), kept here exactly; the one-form should be "# bar". {income}, {expenses} are amounts with the naira sign [money].',
+      values: { unit, groups, income, expenses },
+    },
+  );

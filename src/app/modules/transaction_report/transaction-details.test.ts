@@ -1,3 +1,4 @@
+import { t } from '@/core/i18n/translate';
 import type { PrintedBlock, PrintedDocument } from '@/platform/documents/printed-document';
 import { transaction } from './testing/report-fixtures';
 import { GENERATED_LINE, NOT_COMPLETED_LINE } from './texts';
@@ -76,7 +77,7 @@ describe('receiptDocument', () => {
     const document = receiptDocument(transaction({ status }), MEMBER);
     expect(document.title).toBe(title);
     expect(allText(document)).toContain(`Status\n${statusLine}`);
-    expect(allText(document).includes(NOT_COMPLETED_LINE)).toBe(notice);
+    expect(allText(document).includes(t(NOT_COMPLETED_LINE))).toBe(notice);
   });
 
   it("shows the bidi controls of the member's name", () => {
@@ -86,7 +87,7 @@ describe('receiptDocument', () => {
   it('names the member by name and masked account and ends with where it was made', () => {
     const text = allText(receiptDocument(transaction(), MEMBER));
     expect(text).toContain('Account holder\nAda Obi\nAccount number\n******7890');
-    expect(text.endsWith(GENERATED_LINE)).toBe(true);
+    expect(text.endsWith(t(GENERATED_LINE))).toBe(true);
   });
 });
 

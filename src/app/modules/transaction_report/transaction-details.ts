@@ -5,6 +5,7 @@ import { lagosDateTimeText, lagosIsoDay } from '@/app/documents/lagos-time';
 import { visibleBidiControls } from '@/app/documents/visible-bidi-controls';
 import { formatReadNaira, signedNaira } from '@/app/formats/format-naira';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import { t } from '@/core/i18n/translate';
 import type { PrintedDocument } from '@/platform/documents/printed-document';
 import {
   DETAILS_TITLE,
@@ -50,16 +51,16 @@ export function transactionDetailFields(transaction: TransactionListModel): Deta
   const add = (label: string, value: string | undefined, copyable = false) => {
     if (hasText(value)) fields.push({ label, value: visibleBidiControls(value), copyable });
   };
-  add(LABELS.amount, signedNaira(transaction.amount, transaction.isCredit));
-  add(LABELS.direction, transaction.isCredit ? DIRECTION_IN : DIRECTION_OUT);
-  add(LABELS.type, transaction.type);
-  if (transaction.charge !== undefined) add(LABELS.charge, formatReadNaira(transaction.charge, 'currency'));
-  add(LABELS.status, statusText(transaction));
-  add(LABELS.dateTime, lagosDateTimeText(transaction.createdAt));
-  add(LABELS.description, transaction.description);
-  add(LABELS.provider, transaction.provider);
-  add(LABELS.reference, transaction.refId, true);
-  add(LABELS.bankReference, transaction.bankReference, true);
+  add(t(LABELS.amount), signedNaira(transaction.amount, transaction.isCredit));
+  add(t(LABELS.direction), transaction.isCredit ? t(DIRECTION_IN) : t(DIRECTION_OUT));
+  add(t(LABELS.type), transaction.type);
+  if (transaction.charge !== undefined) add(t(LABELS.charge), formatReadNaira(transaction.charge, 'currency'));
+  add(t(LABELS.status), statusText(transaction));
+  add(t(LABELS.dateTime), lagosDateTimeText(transaction.createdAt));
+  add(t(LABELS.description), transaction.description);
+  add(t(LABELS.provider), transaction.provider);
+  add(t(LABELS.reference), transaction.refId, true);
+  add(t(LABELS.bankReference), transaction.bankReference, true);
   return fields;
 }
 
@@ -67,19 +68,19 @@ export function transactionDetailFields(transaction: TransactionListModel): Deta
 export function receiptDocument(transaction: TransactionListModel, member: DocumentMember): PrintedDocument {
   const completed = isCompleted(transaction);
   return {
-    title: completed ? RECEIPT_TITLE : DETAILS_TITLE,
+    title: completed ? t(RECEIPT_TITLE) : t(DETAILS_TITLE),
     brand: DOCUMENT_BRAND,
     blocks: [
       { kind: 'fields', fields: transactionDetailFields(transaction) },
-      ...(completed ? [] : [{ kind: 'note' as const, text: NOT_COMPLETED_LINE }]),
+      ...(completed ? [] : [{ kind: 'note' as const, text: t(NOT_COMPLETED_LINE) }]),
       {
         kind: 'fields',
         fields: [
-          { label: LABELS.member, value: visibleBidiControls(member.name) },
-          { label: LABELS.account, value: member.maskedAccountNumber },
+          { label: t(LABELS.member), value: visibleBidiControls(member.name) },
+          { label: t(LABELS.account), value: member.maskedAccountNumber },
         ],
       },
-      { kind: 'note', text: GENERATED_LINE },
+      { kind: 'note', text: t(GENERATED_LINE) },
     ],
   };
 }

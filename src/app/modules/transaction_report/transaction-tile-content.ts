@@ -1,5 +1,6 @@
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import type { IconName } from '@/app/widgets/icons/icon-names';
+import { t } from '@/core/i18n/translate';
 import { bankReferenceText, referenceText, STATUS_COMPLETED, STATUS_FAILED, STATUS_PENDING } from './texts';
 
 function hasText(value: string | undefined): value is string {
@@ -40,10 +41,10 @@ export function statusTone(status: string): BadgeTone {
  */
 export function statusBadge(status: string): BadgeContent {
   const tone = statusTone(status);
-  if (tone === 'success') return { label: STATUS_COMPLETED, tone };
-  if (tone === 'failure') return { label: STATUS_FAILED, tone };
+  if (tone === 'success') return { label: t(STATUS_COMPLETED), tone };
+  if (tone === 'failure') return { label: t(STATUS_FAILED), tone };
   const shown = status.toLowerCase().trim();
-  const label = shown === '' ? STATUS_PENDING : shown.charAt(0).toUpperCase() + shown.slice(1);
+  const label = shown === '' ? t(STATUS_PENDING) : shown.charAt(0).toUpperCase() + shown.slice(1);
   return { label, tone: 'pending' };
 }
 

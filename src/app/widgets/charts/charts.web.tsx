@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { t } from '@/core/i18n/translate';
 import { loadedOnFirstDraw } from '../loaded-on-first-draw';
 import type { BalanceLineProps } from './drawn/balance-line';
 import type { IncomeExpenseBarsProps } from './drawn/income-expense-bars';
@@ -17,7 +18,7 @@ const drawn = () => import('./drawn');
 
 function lazyChart<P extends object>(pick: (module: Awaited<ReturnType<typeof drawn>>) => ComponentType<P>, height: (props: P) => number) {
   return loadedOnFirstDraw<P>(() => drawn().then(pick), {
-    name: () => CHART_NAME,
+    name: () => t(CHART_NAME),
     box: (props) => ({ height: height(props), alignSelf: 'stretch' }),
     failedText: CHART_LOAD_FAILED,
   });

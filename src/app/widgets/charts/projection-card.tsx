@@ -1,5 +1,6 @@
 import { formatNaira } from '@/app/formats/format-naira';
 import type { ProjectedBalance } from '@/app/models/projected-balance';
+import { t } from '@/core/i18n/translate';
 import { ReturnBreakdownCard } from '../return-breakdown-card';
 import { BalanceLine } from './charts';
 import { PROJECTION_TITLE, projectionText } from './texts';
@@ -11,7 +12,7 @@ export function ProjectionCard({ points }: { points: readonly ProjectedBalance[]
   if (!first || !last || points.length < 2) return null;
   const label = projectionText(formatNaira(first.balance, 'currency'), formatNaira(last.balance, 'currency'), last.month);
   return (
-    <ReturnBreakdownCard title={PROJECTION_TITLE}>
+    <ReturnBreakdownCard title={t(PROJECTION_TITLE)}>
       <BalanceLine points={points} label={label} />
     </ReturnBreakdownCard>
   );

@@ -7,6 +7,7 @@ import { SERVER_ERROR_TEXT } from '@/app/texts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { Controller } from '@/core/controller';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import type { OtpArguments } from '../models/otp-arguments';
@@ -63,7 +64,7 @@ export class LoginController extends Controller {
       }
     } catch (error) {
       log.debug('❌ Sign-in request failed:', error);
-      SnackbarHelper.showError('Error', SERVER_ERROR_TEXT);
+      SnackbarHelper.showError('Error', t(SERVER_ERROR_TEXT));
     } finally {
       runInAction(() => {
         this.isLoading = false;

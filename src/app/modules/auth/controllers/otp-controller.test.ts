@@ -1,4 +1,5 @@
 import { INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT } from '@/app/texts';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import { TransportError } from '@/platform/http/http-transport';
 import { LoginRepository } from '../repository/login-repository';
@@ -161,7 +162,7 @@ describe('OtpController', () => {
             status: 200,
             body: success({ user: SERVICE_USER, ...(kind === 'missing' ? {} : { token: kind === 'null' ? null : '' }) }),
           },
-          shown: [error('Error', INVALID_RESPONSE_TEXT)],
+          shown: [error('Error', t(INVALID_RESPONSE_TEXT))],
           tokenStored: false,
           userStored: false,
           opensHome: false,
@@ -171,7 +172,7 @@ describe('OtpController', () => {
         '200 success without data',
         {
           answer: { status: 200, body: { status: 'success', message: 'OK' } },
-          shown: [error('Error', INVALID_RESPONSE_TEXT)],
+          shown: [error('Error', t(INVALID_RESPONSE_TEXT))],
           tokenStored: false,
           userStored: false,
           opensHome: false,
@@ -181,7 +182,7 @@ describe('OtpController', () => {
         '200 success with a token but no user object (the token stays stored)',
         {
           answer: { status: 200, body: success({ token: TOKEN }) },
-          shown: [error('Error', SERVER_ERROR_TEXT)],
+          shown: [error('Error', t(SERVER_ERROR_TEXT))],
           tokenStored: true,
           userStored: false,
           opensHome: false,
@@ -191,7 +192,7 @@ describe('OtpController', () => {
         '200 success with a token that is not a text',
         {
           answer: { status: 200, body: success({ token: 12345, user: SERVICE_USER }) },
-          shown: [error('Error', SERVER_ERROR_TEXT)],
+          shown: [error('Error', t(SERVER_ERROR_TEXT))],
           tokenStored: false,
           userStored: false,
           opensHome: false,
@@ -211,7 +212,7 @@ describe('OtpController', () => {
         '200 with another status and no message',
         {
           answer: { status: 200, body: { status: 'error' } },
-          shown: [error('Error', SERVER_ERROR_TEXT)],
+          shown: [error('Error', t(SERVER_ERROR_TEXT))],
           tokenStored: false,
           userStored: false,
           opensHome: false,
@@ -231,7 +232,7 @@ describe('OtpController', () => {
         '500 whose body is not JSON',
         {
           answer: { status: 500, body: '<html>Bad gateway</html>' },
-          shown: [error('Error', SERVER_ERROR_TEXT)],
+          shown: [error('Error', t(SERVER_ERROR_TEXT))],
           tokenStored: false,
           userStored: false,
           opensHome: false,
@@ -241,7 +242,7 @@ describe('OtpController', () => {
         '200 whose body is not JSON',
         {
           answer: { status: 200, body: 'OK' },
-          shown: [error('Error', SERVER_ERROR_TEXT)],
+          shown: [error('Error', t(SERVER_ERROR_TEXT))],
           tokenStored: false,
           userStored: false,
           opensHome: false,
@@ -251,7 +252,7 @@ describe('OtpController', () => {
         'a failed connection',
         {
           answer: { error: new TransportError('network', 'Network request failed') },
-          shown: [error('Error', SERVER_ERROR_TEXT)],
+          shown: [error('Error', t(SERVER_ERROR_TEXT))],
           tokenStored: false,
           userStored: false,
           opensHome: false,
@@ -305,7 +306,7 @@ describe('OtpController', () => {
       app.transport.respond(200, success(signedIn));
       const controller = start();
       await controller.verifyOtp(CODE);
-      expect(app.messages).toEqual([error('Error', SERVER_ERROR_TEXT)]);
+      expect(app.messages).toEqual([error('Error', t(SERVER_ERROR_TEXT))]);
       expect(app.stack.names).toEqual(['/sign-in', '/otp']);
     });
 

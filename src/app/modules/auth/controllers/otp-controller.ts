@@ -7,6 +7,7 @@ import { INVALID_RESPONSE_TEXT, NO_INTERNET_TEXT, NO_INTERNET_TITLE, SERVER_ERRO
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { Controller } from '@/core/controller';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import type { LoginRepository } from '../repository/login-repository';
 import type { SignInSession } from '../sign-in-session';
@@ -71,7 +72,7 @@ export class OtpController extends Controller {
     this._setLoading(true);
     try {
       if (!(await InternetHelper.hasConnection())) {
-        SnackbarHelper.showError(NO_INTERNET_TITLE, NO_INTERNET_TEXT);
+        SnackbarHelper.showError(t(NO_INTERNET_TITLE), t(NO_INTERNET_TEXT));
         return;
       }
       if (!OTP_CODE.test(code)) {
@@ -89,7 +90,7 @@ export class OtpController extends Controller {
       }
     } catch (error) {
       log.debug('❌ Code verification failed:', error);
-      SnackbarHelper.showError('Error', SERVER_ERROR_TEXT);
+      SnackbarHelper.showError('Error', t(SERVER_ERROR_TEXT));
     } finally {
       this._setLoading(false);
     }
@@ -111,7 +112,7 @@ export class OtpController extends Controller {
   private async _signIn(data: unknown): Promise<void> {
     const token = fieldOf(data, 'token');
     if (token === undefined || token === null || token === '') {
-      SnackbarHelper.showError('Error', INVALID_RESPONSE_TEXT);
+      SnackbarHelper.showError('Error', t(INVALID_RESPONSE_TEXT));
       return;
     }
     if (typeof token !== 'string') throw new Error('The verification answer has a token that is not a text');

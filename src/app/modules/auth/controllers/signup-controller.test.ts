@@ -1,4 +1,5 @@
 import { INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT } from '@/app/texts';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import { TransportError } from '@/platform/http/http-transport';
 import { SignupRepository } from '../repository/signup-repository';
@@ -179,7 +180,7 @@ describe('SignupController', () => {
         `201 ${kind}`,
         {
           answer: { status: 201, body: created(data) },
-          shown: [error('Error', INVALID_RESPONSE_TEXT)],
+          shown: [error('Error', t(INVALID_RESPONSE_TEXT))],
           signedIn: false,
         },
       ]),
@@ -187,19 +188,19 @@ describe('SignupController', () => {
         '201 with a token that is not a text',
         {
           answer: { status: 201, body: created({ token: 42, user: SERVICE_USER }) },
-          shown: [error('Error', SERVER_ERROR_TEXT)],
+          shown: [error('Error', t(SERVER_ERROR_TEXT))],
           signedIn: false,
         },
       ],
       [
         '201 whose body is not JSON',
-        { answer: { status: 201, body: 'Created' }, shown: [error('Error', SERVER_ERROR_TEXT)], signedIn: false },
+        { answer: { status: 201, body: 'Created' }, shown: [error('Error', t(SERVER_ERROR_TEXT))], signedIn: false },
       ],
       [
         '422 with a message',
         {
           answer: { status: 422, body: { status: 'error', message: 'The email has already been taken.' } },
-          shown: [error('Error', INVALID_RESPONSE_TEXT), plain('Error', 'The email has already been taken.')],
+          shown: [error('Error', t(INVALID_RESPONSE_TEXT)), plain('Error', 'The email has already been taken.')],
           signedIn: false,
         },
       ],
@@ -207,7 +208,7 @@ describe('SignupController', () => {
         '500 with a JSON body without a message',
         {
           answer: { status: 500, body: { status: 'error' } },
-          shown: [error('Error', INVALID_RESPONSE_TEXT), plain('Error', 'Registration failed')],
+          shown: [error('Error', t(INVALID_RESPONSE_TEXT)), plain('Error', 'Registration failed')],
           signedIn: false,
         },
       ],
@@ -215,7 +216,7 @@ describe('SignupController', () => {
         '502 whose body is not JSON',
         {
           answer: { status: 502, body: '<html>Bad gateway</html>' },
-          shown: [error('Error', INVALID_RESPONSE_TEXT), error('Error', SERVER_ERROR_TEXT)],
+          shown: [error('Error', t(INVALID_RESPONSE_TEXT)), error('Error', t(SERVER_ERROR_TEXT))],
           signedIn: false,
         },
       ],
@@ -223,7 +224,7 @@ describe('SignupController', () => {
         'a failed connection',
         {
           answer: { error: new TransportError('network', 'Network request failed') },
-          shown: [error('Error', SERVER_ERROR_TEXT)],
+          shown: [error('Error', t(SERVER_ERROR_TEXT))],
           signedIn: false,
         },
       ],
@@ -275,7 +276,7 @@ describe('SignupController', () => {
       app.transport.respond(201, created({ token: TOKEN, user: SERVICE_USER }));
       fillValidForm();
       await controller.signup();
-      expect(app.messages).toEqual([error('Error', SERVER_ERROR_TEXT)]);
+      expect(app.messages).toEqual([error('Error', t(SERVER_ERROR_TEXT))]);
       expect(app.stack.names).toEqual(['/sign-in', '/sign-up']);
     });
 

@@ -7,6 +7,7 @@ import { INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT } from '@/app/texts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { Controller } from '@/core/controller';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import type { SignupRepository } from '../repository/signup-repository';
@@ -172,14 +173,14 @@ export class SignupController extends Controller {
         await this._signIn(answer);
       } else {
         // The refusal is named before its body is read, so a body that is not JSON adds to it.
-        SnackbarHelper.showError('Error', INVALID_RESPONSE_TEXT);
+        SnackbarHelper.showError('Error', t(INVALID_RESPONSE_TEXT));
         answer.requireReadable('The registration refusal');
         PlainBanner.show({ title: 'Error', message: answer.messageOr('Registration failed') });
       }
     } catch (error) {
       const trace = error instanceof Error ? (error.stack ?? '') : '';
       log.debug(`Signup error: ${String(error)}\n${trace}`);
-      SnackbarHelper.showError('Error', SERVER_ERROR_TEXT);
+      SnackbarHelper.showError('Error', t(SERVER_ERROR_TEXT));
     } finally {
       this._setLoading(false);
     }
@@ -194,7 +195,7 @@ export class SignupController extends Controller {
     const token = fieldOf(data, 'token');
     const user = fieldOf(data, 'user');
     if (token === undefined || token === null || token === '' || user === undefined || user === null) {
-      SnackbarHelper.showError('Error', INVALID_RESPONSE_TEXT);
+      SnackbarHelper.showError('Error', t(INVALID_RESPONSE_TEXT));
       return;
     }
     if (typeof token !== 'string' || !isJsonObject(user)) {

@@ -14,6 +14,7 @@ import { ERROR_TITLE, UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import type { Lifecycle } from '@/core/controller';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import {
   BANKS_FAILED_TEXT,
@@ -110,7 +111,7 @@ export class BeneficiaryController implements Lifecycle {
       });
     } catch (error) {
       log.debug('❌ Loading banks failed:', error);
-      SnackbarHelper.showError(ERROR_TITLE, BANKS_FAILED_TEXT);
+      SnackbarHelper.showError(t(ERROR_TITLE), t(BANKS_FAILED_TEXT));
     } finally {
       runInAction(() => {
         this.isLoadingBanks = false;
@@ -122,7 +123,7 @@ export class BeneficiaryController implements Lifecycle {
   async saveToDirectory(): Promise<void> {
     const bank = this.banks.find((candidate) => candidate.name === this.selectedBank);
     if (!this.isFormValid || !bank) {
-      PlainBanner.show({ title: INCOMPLETE_TITLE, message: FILL_ALL_FIELDS_TEXT });
+      PlainBanner.show({ title: t(INCOMPLETE_TITLE), message: t(FILL_ALL_FIELDS_TEXT) });
       return;
     }
     if (this.isChecking) return;
@@ -131,10 +132,10 @@ export class BeneficiaryController implements Lifecycle {
     try {
       const check = accountCheckFromAnswer(await this._repository.verifyBankDetails(this.accountNumber, bank.code));
       if (check.kind === 'refused') {
-        SnackbarHelper.showError(ERROR_TITLE, check.message);
+        SnackbarHelper.showError(t(ERROR_TITLE), check.message);
       } else if (check.kind === 'unreadable') {
         log.debug('❌ Account validation failed:', check.reason);
-        SnackbarHelper.showError(ERROR_TITLE, UNABLE_TO_CONNECT_TEXT);
+        SnackbarHelper.showError(t(ERROR_TITLE), t(UNABLE_TO_CONNECT_TEXT));
       } else {
         const payee = { accountNumber: check.accountNumber, bankCode: bank.code, bankName: bank.name, accountName: check.accountName };
         runInAction(() => {
@@ -144,7 +145,7 @@ export class BeneficiaryController implements Lifecycle {
       }
     } catch (error) {
       log.debug('❌ Account validation failed:', error);
-      SnackbarHelper.showError(ERROR_TITLE, UNABLE_TO_CONNECT_TEXT);
+      SnackbarHelper.showError(t(ERROR_TITLE), t(UNABLE_TO_CONNECT_TEXT));
     } finally {
       runInAction(() => {
         this.isChecking = false;
@@ -165,10 +166,10 @@ export class BeneficiaryController implements Lifecycle {
       const change = await this._payees.save(payee);
       if (change.kind === 'changed') {
         this.closeConfirmation();
-        PlainBanner.show({ title: SAVED_TITLE, message: BENEFICIARY_SAVED_TEXT, position: 'bottom' });
+        PlainBanner.show({ title: t(SAVED_TITLE), message: t(BENEFICIARY_SAVED_TEXT), position: 'bottom' });
       } else {
         log.debug('⚠️ The beneficiary could not be saved:', change.kind === 'failed' ? change.error : 'no signed-in member');
-        SnackbarHelper.showError(ERROR_TITLE, BENEFICIARY_NOT_SAVED_TEXT);
+        SnackbarHelper.showError(t(ERROR_TITLE), t(BENEFICIARY_NOT_SAVED_TEXT));
       }
     } finally {
       runInAction(() => {

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { AppButton } from '@/app/widgets/app-button';
 import { CustomHeader } from '@/app/widgets/custom-header';
 import { FormField } from '@/app/widgets/form-field';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { ConfirmBeneficiaryView } from './confirm-beneficiary-view';
@@ -34,36 +35,36 @@ export const AddNewBeneficiaryView = observer(function AddNewBeneficiaryView() {
   const s = useScale();
   return (
     <SafeAreaView edges={['bottom']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
-      <CustomHeader title={ADD_BENEFICIARY_TITLE} />
+      <CustomHeader title={t(ADD_BENEFICIARY_TITLE)} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(20) }}>
         <BeneficiaryAvatar />
         <BeneficiaryName name={SAMPLE_BENEFICIARY_NAME} />
         <View style={[styles.tiles, { gap: s.w(10), marginTop: s.h(24) }]}>
-          <OptionTile caption={VIRTUAL_NUMBER_CAPTION} icon="confirmation-number" selected={false} />
-          <OptionTile caption={SAME_BANK_CAPTION} icon="account-balance-wallet" selected={false} />
-          <OptionTile caption={OTHER_BANK_CAPTION} icon="account-balance" selected />
+          <OptionTile caption={t(VIRTUAL_NUMBER_CAPTION)} icon="confirmation-number" selected={false} />
+          <OptionTile caption={t(SAME_BANK_CAPTION)} icon="account-balance-wallet" selected={false} />
+          <OptionTile caption={t(OTHER_BANK_CAPTION)} icon="account-balance" selected />
         </View>
         <OptionDropdown
-          label={CHOOSE_BANK_LABEL}
+          label={t(CHOOSE_BANK_LABEL)}
           options={controller.bankOptions}
           selected={controller.selectedBank}
           onChoose={(name) => controller.setBank(name)}
         />
         <OptionDropdown
-          label={CHOOSE_BRANCH_LABEL}
+          label={t(CHOOSE_BRANCH_LABEL)}
           options={controller.branchOptions}
           selected={controller.selectedBranch}
           onChoose={(name) => controller.setBranch(name)}
         />
         <FormField
-          label={TRANSACTION_NAME_LABEL}
-          accessibilityLabel={TRANSACTION_NAME_LABEL}
+          label={t(TRANSACTION_NAME_LABEL)}
+          accessibilityLabel={t(TRANSACTION_NAME_LABEL)}
           value={controller.transactionName}
           onChangeText={(text) => controller.setTransactionName(text)}
         />
         <FormField
-          label={ACCOUNT_NUMBER_LABEL}
-          accessibilityLabel={ACCOUNT_NUMBER_LABEL}
+          label={t(ACCOUNT_NUMBER_LABEL)}
+          accessibilityLabel={t(ACCOUNT_NUMBER_LABEL)}
           keyboardType="number-pad"
           autoComplete="off"
           value={controller.accountNumber}
@@ -75,7 +76,7 @@ export const AddNewBeneficiaryView = observer(function AddNewBeneficiaryView() {
         />
         <View style={{ marginTop: s.h(28) }}>
           <AppButton
-            label={SAVE_TO_DIRECTORY_LABEL}
+            label={t(SAVE_TO_DIRECTORY_LABEL)}
             color={theme.brand.primary}
             busy={controller.isChecking}
             onPress={() => void controller.saveToDirectory()}

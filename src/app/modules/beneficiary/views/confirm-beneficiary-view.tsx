@@ -6,6 +6,7 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { BeneficiaryController } from '../controllers/beneficiary-controller';
@@ -32,25 +33,25 @@ export const ConfirmBeneficiaryView = observer(function ConfirmBeneficiaryView()
   const s = useScale();
   const checked = controller.checkedPayee;
   const rows: [string, string][] = [
-    [BANK_LABEL, checked?.bankName ?? ''],
-    [BRANCH_LABEL, controller.selectedBranch],
-    [TRANSACTION_NAME_LABEL, controller.transactionName],
-    [ACCOUNT_NUMBER_LABEL, checked?.accountNumber ?? ''],
-    [ACCOUNT_NAME_LABEL, checked?.accountName ?? ''],
+    [t(BANK_LABEL), checked?.bankName ?? ''],
+    [t(BRANCH_LABEL), controller.selectedBranch],
+    [t(TRANSACTION_NAME_LABEL), controller.transactionName],
+    [t(ACCOUNT_NUMBER_LABEL), checked?.accountNumber ?? ''],
+    [t(ACCOUNT_NAME_LABEL), checked?.accountName ?? ''],
   ];
   const text = { fontSize: s.sp(15), color: theme.colors.onSurface };
   return (
     <Modal
       visible={controller.isConfirming}
       animationType="slide"
-      aria-label={CONFIRM_BENEFICIARY_TITLE}
+      aria-label={t(CONFIRM_BENEFICIARY_TITLE)}
       onRequestClose={() => controller.closeConfirmation()}
     >
       <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.surface }]}>
         <View style={styles.appBar}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={BACK_LABEL}
+            accessibilityLabel={t(BACK_LABEL)}
             onPress={() => controller.closeConfirmation()}
             style={styles.back}
             hitSlop={8}
@@ -58,7 +59,7 @@ export const ConfirmBeneficiaryView = observer(function ConfirmBeneficiaryView()
             <AppIcon name="arrow-back" size={24} color={theme.components.appBar.iconColor} />
           </Pressable>
           <Text accessibilityRole="header" style={[theme.components.appBar.title, styles.title]}>
-            {CONFIRM_BENEFICIARY_TITLE}
+            {t(CONFIRM_BENEFICIARY_TITLE)}
           </Text>
           <View style={styles.back} />
         </View>
@@ -76,7 +77,7 @@ export const ConfirmBeneficiaryView = observer(function ConfirmBeneficiaryView()
         </ScrollView>
         <View style={{ padding: s.w(20) }}>
           <AppButton
-            label={SAVE_BENEFICIARY_LABEL}
+            label={t(SAVE_BENEFICIARY_LABEL)}
             color={theme.brand.primary}
             busy={controller.isSaving}
             onPress={() => void controller.saveBeneficiary()}

@@ -7,6 +7,7 @@ import { ERROR_TITLE, FAILED_TITLE, SUCCESS_TITLE } from '@/app/texts';
 import { LatestRuns } from '@/app/utils/latest-runs';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { Controller } from '@/core/controller';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { MemberRecordStoreKey } from '@/platform/stores/key-value-store';
@@ -115,14 +116,14 @@ export class ClusterController extends Controller {
         log.debug(`🎉 Successfully requested to join cluster ${code}`);
         // The new state (pending, as a rule) is on screen before the member is told.
         await this.fetchClusters();
-        SnackbarHelper.showSuccess(SUCCESS_TITLE, JOIN_REQUESTED_TEXT);
+        SnackbarHelper.showSuccess(t(SUCCESS_TITLE), t(JOIN_REQUESTED_TEXT));
       } else {
         log.debug(`❌ Failed to join cluster: ${response.status}`);
-        SnackbarHelper.showFailure(FAILED_TITLE, JOIN_FAILED_TEXT);
+        SnackbarHelper.showFailure(t(FAILED_TITLE), t(JOIN_FAILED_TEXT));
       }
     } catch (error) {
       log.debug(`⚠️ Error requesting join cluster: ${String(error)}`);
-      SnackbarHelper.showError(ERROR_TITLE, JOIN_ERROR_TEXT);
+      SnackbarHelper.showError(t(ERROR_TITLE), t(JOIN_ERROR_TEXT));
     } finally {
       this._setJoining(false);
     }

@@ -1,5 +1,6 @@
 import { type JsonObject, readOptionalText } from '@/app/models/json-readers';
 import type { RecordFields } from '@/app/models/record-fields';
+import { t } from '@/core/i18n/translate';
 import { NO_ADDRESS_TEXT, UNNAMED_CLUSTER } from '../texts';
 
 type ClusterFields = Omit<RecordFields<Cluster>, 'joinCode' | 'displayName' | 'addressLine' | 'locationLine'>;
@@ -34,11 +35,11 @@ export class Cluster {
   }
 
   get displayName(): string {
-    return this.name ?? UNNAMED_CLUSTER;
+    return this.name ?? t(UNNAMED_CLUSTER);
   }
 
   get addressLine(): string {
-    return this.address ?? NO_ADDRESS_TEXT;
+    return this.address ?? t(NO_ADDRESS_TEXT);
   }
 
   /** State and country, each left out when missing. */

@@ -9,6 +9,7 @@ import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
 import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
 import { TabHeader } from '@/app/widgets/tab-header';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { clusterBody } from './cluster-body';
@@ -33,8 +34,8 @@ export const ClusterView = observer(function ClusterView() {
     <>
       <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
         <TabHeader
-          title={CLUSTERS_TITLE}
-          action={{ icon: 'refresh', label: REFRESH_CLUSTERS_LABEL, onPress: () => void controller.fetchClusters() }}
+          title={t(CLUSTERS_TITLE)}
+          action={{ icon: 'refresh', label: t(REFRESH_CLUSTERS_LABEL), onPress: () => void controller.fetchClusters() }}
         />
         <ScrollView
           style={{ backgroundColor: theme.pageBackground }}

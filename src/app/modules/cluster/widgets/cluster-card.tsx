@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { AppButton } from '@/app/widgets/app-button';
+import { t } from '@/core/i18n/translate';
 import { ClusterCardFrame } from './cluster-card-frame';
 import type { Cluster } from '../models/cluster';
 import { JOIN_LABEL, joinClusterLabel } from '../texts';
@@ -19,7 +20,7 @@ export function ClusterCard({ cluster, onJoin }: ClusterCardProps) {
     <ClusterCardFrame cluster={cluster}>
       <View style={{ alignItems: 'flex-end' }}>
         <AppButton
-          label={JOIN_LABEL}
+          label={t(JOIN_LABEL)}
           accessibilityLabel={joinClusterLabel(cluster.displayName)}
           width={JOIN_WIDTH}
           onPress={code === undefined ? undefined : () => onJoin(code)}

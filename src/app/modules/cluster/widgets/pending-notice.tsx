@@ -5,6 +5,7 @@ import { font } from '@/app/themes/fonts';
 import { StatusTones } from '@/app/themes/status-tones';
 import { IconCircle } from '@/app/widgets/icon-circle';
 import { StatusBadge } from '@/app/widgets/status-badge';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { PENDING_BADGE, PENDING_REQUEST_TEXT } from '../texts';
 
@@ -17,13 +18,13 @@ export function PendingNotice() {
   return (
     <View
       accessible
-      accessibilityLabel={`${PENDING_REQUEST_TEXT}. ${PENDING_BADGE}`}
+      accessibilityLabel={`${t(PENDING_REQUEST_TEXT)}. ${t(PENDING_BADGE)}`}
       style={[styles.card, { padding: s.w(16), gap: s.w(12), borderRadius: s.r(14), backgroundColor: theme.colors.surface }]}
     >
       <IconCircle icon="hourglass-empty" color={colours.ink} tint={colours.tone} />
       <View style={[styles.lines, { gap: s.h(8) }]}>
-        <Text style={[font('Inter', 'medium'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>{PENDING_REQUEST_TEXT}</Text>
-        <StatusBadge label={PENDING_BADGE} tone={tone} />
+        <Text style={[font('Inter', 'medium'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>{t(PENDING_REQUEST_TEXT)}</Text>
+        <StatusBadge label={t(PENDING_BADGE)} tone={tone} />
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { COMING_SOON_TITLE, EVENT_CREATION_SOON_TEXT } from '@/app/texts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import type { Lifecycle } from '@/core/controller';
+import { t } from '@/core/i18n/translate';
 import { Event } from '../models/event';
 
 /** The events list: two samples held in memory. Creating events is not available yet. */
@@ -28,6 +29,6 @@ export class EventsController implements Lifecycle {
   }
 
   createEvent(): void {
-    PlainBanner.show({ title: COMING_SOON_TITLE, message: EVENT_CREATION_SOON_TEXT, position: 'bottom' });
+    PlainBanner.show({ title: t(COMING_SOON_TITLE), message: t(EVENT_CREATION_SOON_TEXT), position: 'bottom' });
   }
 }

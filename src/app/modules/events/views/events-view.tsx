@@ -6,6 +6,7 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { AddButton } from '@/app/widgets/add-button';
 import { BrandHeaderBar } from '@/app/widgets/brand-header-bar';
 import { EmptyState } from '@/app/widgets/empty-state';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { EventsController } from '../controllers/events-controller';
@@ -20,10 +21,10 @@ export const EventsView = observer(function EventsView() {
   const s = useScale();
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <BrandHeaderBar title={EVENTS_TITLE} />
+      <BrandHeaderBar title={t(EVENTS_TITLE)} />
       {controller.events.length === 0 ? (
         <View style={styles.centre}>
-          <EmptyState icon="event-busy" title={NO_EVENTS_TEXT} />
+          <EmptyState icon="event-busy" title={t(NO_EVENTS_TEXT)} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={{ padding: s.w(16), gap: s.h(12), paddingBottom: s.h(96) + insets.bottom }}>
@@ -32,7 +33,7 @@ export const EventsView = observer(function EventsView() {
           ))}
         </ScrollView>
       )}
-      <AddButton label={CREATE_EVENT_LABEL} onPress={() => controller.createEvent()} bottom={24 + insets.bottom} />
+      <AddButton label={t(CREATE_EVENT_LABEL)} onPress={() => controller.createEvent()} bottom={24 + insets.bottom} />
     </View>
   );
 });

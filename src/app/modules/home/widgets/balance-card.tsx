@@ -10,6 +10,7 @@ import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { AppButton } from '@/app/widgets/app-button';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { IconName } from '@/app/widgets/icons/icon-names';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { CrossFadeText } from './cross-fade-text';
@@ -60,8 +61,8 @@ export function BalanceCard({ onFund }: BalanceCardProps) {
         <FundButton onFund={onFund} />
       </View>
       <View style={[styles.tiles, { gap: s.w(12) }]}>
-        <BalanceTile label={WALLET_LABEL} icon="account-balance-wallet" color={decor.wallet} read={(c) => c.walletBalance} />
-        <BalanceTile label={SAVINGS_LABEL} icon="savings" color={decor.savings} read={(c) => c.totalSavings} />
+        <BalanceTile label={t(WALLET_LABEL)} icon="account-balance-wallet" color={decor.wallet} read={(c) => c.walletBalance} />
+        <BalanceTile label={t(SAVINGS_LABEL)} icon="savings" color={decor.savings} read={(c) => c.totalSavings} />
       </View>
     </View>
   );
@@ -77,19 +78,19 @@ const BalanceRegion = observer(function BalanceRegion() {
   const size = fittedFontSize(amount, 24, 9, 14);
   return (
     <View style={styles.balance}>
-      <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(13) }]}>{TOTAL_BALANCE_LABEL}</Text>
+      <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(13) }]}>{t(TOTAL_BALANCE_LABEL)}</Text>
       <View style={styles.amountRow}>
         <View style={styles.amount}>
           <CrossFadeText
             text={amount}
             fadeKey={visible}
-            accessibilityLabel={visible ? undefined : TOTAL_BALANCE_HIDDEN_LABEL}
+            accessibilityLabel={visible ? undefined : t(TOTAL_BALANCE_HIDDEN_LABEL)}
             style={[font('Inter', 'bold'), { color: theme.colors.onSurface, fontSize: s.sp(size), lineHeight: s.sp(32) }]}
           />
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={visible ? HIDE_BALANCES_LABEL : SHOW_BALANCES_LABEL}
+          accessibilityLabel={visible ? t(HIDE_BALANCES_LABEL) : t(SHOW_BALANCES_LABEL)}
           onPress={() => controller.toggleBalanceVisibility()}
           style={styles.eye}
         >
@@ -112,10 +113,10 @@ const FundButton = observer(function FundButton({ onFund }: BalanceCardProps) {
   return (
     <View style={{ width: s.w(ready ? 96 : 116) }}>
       <AppButton
-        label={ready ? FUND_LABEL : CREATE_ACCOUNT_LABEL}
+        label={ready ? t(FUND_LABEL) : t(CREATE_ACCOUNT_LABEL)}
         color={theme.colors.primary}
         onPress={() =>
-          ready ? onFund({ accountName, accountNumber, bankName }) : SnackbarHelper.showError(ERROR_TITLE, NO_ACCOUNT_DETAILS_TEXT)
+          ready ? onFund({ accountName, accountNumber, bankName }) : SnackbarHelper.showError(t(ERROR_TITLE), t(NO_ACCOUNT_DETAILS_TEXT))
         }
       />
     </View>

@@ -5,6 +5,7 @@ import { DashboardStore } from '@/app/controllers/dashboard-store';
 import { TRY_AGAIN_LABEL } from '@/app/texts';
 import { AppButton } from '@/app/widgets/app-button';
 import { SkeletonBox } from '@/app/widgets/skeleton-box';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { useHomeCardStyle } from './home-card-style';
@@ -33,7 +34,7 @@ export const DashboardPlaceholder = observer(function DashboardPlaceholder({ ins
         <SkeletonBox width="70%" height={28} />
         <SkeletonBox width="100%" height={56} />
       </View>
-      <AppButton label={TRY_AGAIN_LABEL} busy={dashboard.isLoading} onPress={() => void dashboard.fetchUserData()} />
+      <AppButton label={t(TRY_AGAIN_LABEL)} busy={dashboard.isLoading} onPress={() => void dashboard.fetchUserData()} />
     </View>
   );
 });

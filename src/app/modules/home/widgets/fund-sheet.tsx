@@ -7,6 +7,7 @@ import { font } from '@/app/themes/fonts';
 import { useEscapeKey } from '@/app/utils/use-escape-key';
 import { AppButton } from '@/app/widgets/app-button';
 import { CopyRow } from '@/app/widgets/copy-row';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { ACCOUNT_NAME_LABEL, ACCOUNT_NUMBER_LABEL, BANK_LABEL, CLOSE_LABEL, DONE_LABEL, FUND_ACCOUNT_TITLE } from '../texts';
 
@@ -51,7 +52,7 @@ export function FundSheet({ details, onClose }: FundSheetProps) {
   return (
     <View style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: brand.scrim, opacity: progress }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={CLOSE_LABEL} onPress={onClose} style={StyleSheet.absoluteFill} />
+        <Pressable accessibilityRole="button" accessibilityLabel={t(CLOSE_LABEL)} onPress={onClose} style={StyleSheet.absoluteFill} />
       </Animated.View>
       <SheetPanel details={details} onClose={onClose} progress={progress} />
     </View>
@@ -74,7 +75,7 @@ function SheetPanel({ details, onClose, progress }: SheetPanelProps) {
       accessibilityViewIsModal
       role="dialog"
       aria-modal
-      aria-label={FUND_ACCOUNT_TITLE}
+      aria-label={t(FUND_ACCOUNT_TITLE)}
       testID="fund-sheet"
       style={[
         styles.panel,
@@ -94,13 +95,13 @@ function SheetPanel({ details, onClose, progress }: SheetPanelProps) {
         accessibilityRole="header"
         style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(18), marginVertical: s.h(16) }]}
       >
-        {FUND_ACCOUNT_TITLE}
+        {t(FUND_ACCOUNT_TITLE)}
       </Text>
-      <CopyRow label={ACCOUNT_NAME_LABEL} value={details.accountName} />
-      <CopyRow label={ACCOUNT_NUMBER_LABEL} value={details.accountNumber} />
-      <CopyRow label={BANK_LABEL} value={details.bankName} />
+      <CopyRow label={t(ACCOUNT_NAME_LABEL)} value={details.accountName} />
+      <CopyRow label={t(ACCOUNT_NUMBER_LABEL)} value={details.accountNumber} />
+      <CopyRow label={t(BANK_LABEL)} value={details.bankName} />
       <View style={{ marginTop: s.h(20) }}>
-        <AppButton label={DONE_LABEL} color={theme.brand.primary} onPress={onClose} />
+        <AppButton label={t(DONE_LABEL)} color={theme.brand.primary} onPress={onClose} />
       </View>
     </Animated.View>
   );

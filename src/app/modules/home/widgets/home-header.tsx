@@ -9,6 +9,7 @@ import { AVATAR_PLACEHOLDER_URI } from '@/app/widgets/avatar-placeholder';
 import { CustomAvatar } from '@/app/widgets/custom-avatar';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { useMutedTextColor } from './home-card-style';
@@ -41,11 +42,11 @@ export const HomeHeader = observer(function HomeHeader() {
       <CustomAvatar
         uri={AVATAR_PLACEHOLDER_URI}
         size={40}
-        onPress={() => openFeature('/profile', PROFILE_LABEL)}
-        accessibilityLabel={PROFILE_LABEL}
+        onPress={() => openFeature('/profile', t(PROFILE_LABEL))}
+        accessibilityLabel={t(PROFILE_LABEL)}
       />
       <View style={styles.names}>
-        <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(12) }]}>{WELCOME_BACK}</Text>
+        <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(12) }]}>{t(WELCOME_BACK)}</Text>
         {/* The greeting is the page's title: home has no other. */}
         <Text
           {...PAGE_TITLE_PROPS}
@@ -58,7 +59,7 @@ export const HomeHeader = observer(function HomeHeader() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={notificationsLabel(count)}
-        onPress={() => openFeature('/notifications', NOTIFICATIONS_LABEL)}
+        onPress={() => openFeature('/notifications', t(NOTIFICATIONS_LABEL))}
         style={[styles.bell, { backgroundColor: withOpacity(theme.colors.primary, 0.1) }]}
       >
         <AppIcon name="notifications-none" size={s.sp(22)} color={theme.colors.onSurface} />

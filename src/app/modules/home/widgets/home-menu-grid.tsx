@@ -5,13 +5,14 @@ import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { openFeature } from '@/app/utils/open-feature';
 import { DecorativeImage } from '@/app/widgets/decorative-image';
+import { t, type MessageDescriptor } from '@/core/i18n/translate';
 import type { RouteWithoutArgs } from '@/core/navigation/route-args';
 import { useScale } from '@/core/scaling';
 import { useHomeCardStyle } from './home-card-style';
 import { MENU_LABELS } from '../texts';
 
 interface MenuItem {
-  label: string;
+  label: MessageDescriptor;
   route: RouteWithoutArgs;
   icon: number;
 }
@@ -46,8 +47,8 @@ export function HomeMenuGrid() {
         <Pressable
           key={item.route}
           accessibilityRole="button"
-          accessibilityLabel={item.label}
-          onPress={() => openFeature(item.route, item.label)}
+          accessibilityLabel={t(item.label)}
+          onPress={() => openFeature(item.route, t(item.label))}
           style={[styles.item, { gap: s.h(8) }]}
         >
           <View
@@ -63,7 +64,7 @@ export function HomeMenuGrid() {
             ellipsizeMode="tail"
             style={[styles.label, font('Inter', 'medium'), { color: theme.colors.onSurface, fontSize: s.sp(12) }]}
           >
-            {item.label}
+            {t(item.label)}
           </Text>
         </Pressable>
       ))}

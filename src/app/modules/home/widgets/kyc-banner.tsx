@@ -7,6 +7,7 @@ import { withOpacity } from '@/app/utils/color';
 import { openFeature } from '@/app/utils/open-feature';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { IconName } from '@/app/widgets/icons/icon-names';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { HomeController } from '../controllers/home-controller';
@@ -29,7 +30,7 @@ function bannerFor(kycStatus: string, theme: AppThemeValue): BannerContent | nul
       tint: theme.colors.primary,
       textTint: theme.smallText.primary,
       icon: 'info-outline',
-      text: KYC_PENDING_TEXT,
+      text: t(KYC_PENDING_TEXT),
       verify: true,
     };
   }
@@ -38,7 +39,7 @@ function bannerFor(kycStatus: string, theme: AppThemeValue): BannerContent | nul
       tint: theme.decor.processing,
       textTint: theme.decor.processing,
       icon: 'hourglass-empty',
-      text: KYC_PROCESSING_TEXT,
+      text: t(KYC_PROCESSING_TEXT),
       verify: false,
     };
   }
@@ -73,11 +74,11 @@ export const KycBanner = observer(function KycBanner() {
       {content.verify ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={VERIFY_NOW_LABEL}
-          onPress={() => openFeature('/kyc-verification', IDENTITY_VERIFICATION_LABEL)}
+          accessibilityLabel={t(VERIFY_NOW_LABEL)}
+          onPress={() => openFeature('/kyc-verification', t(IDENTITY_VERIFICATION_LABEL))}
           style={styles.verify}
         >
-          <Text style={[font('Inter', 'semibold'), { color: content.textTint, fontSize: s.sp(13) }]}>{VERIFY_NOW_LABEL}</Text>
+          <Text style={[font('Inter', 'semibold'), { color: content.textTint, fontSize: s.sp(13) }]}>{t(VERIFY_NOW_LABEL)}</Text>
         </Pressable>
       ) : null}
     </View>

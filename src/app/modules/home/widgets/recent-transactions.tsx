@@ -5,6 +5,7 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { t } from '@/core/i18n/translate';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
@@ -29,15 +30,15 @@ export function RecentTransactions() {
           accessibilityRole="header"
           style={[styles.title, font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(16) }]}
         >
-          {RECENT_TRANSACTIONS_TITLE}
+          {t(RECENT_TRANSACTIONS_TITLE)}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={VIEW_ALL_LABEL}
+          accessibilityLabel={t(VIEW_ALL_LABEL)}
           onPress={() => registry.find(AppNavigatorKey).push('/transaction-report')}
           style={styles.viewAll}
         >
-          <Text style={[font('Inter', 'medium'), { color: theme.smallText.primary, fontSize: s.sp(13) }]}>{VIEW_ALL_LABEL}</Text>
+          <Text style={[font('Inter', 'medium'), { color: theme.smallText.primary, fontSize: s.sp(13) }]}>{t(VIEW_ALL_LABEL)}</Text>
           <AppIcon name="arrow-forward-ios" size={s.sp(12)} color={theme.colors.primary} />
         </Pressable>
       </View>
@@ -78,8 +79,8 @@ function EmptyTransactions() {
   return (
     <View style={[styles.empty, { gap: s.h(8) }]}>
       <AppIcon name="receipt-long" size={s.sp(56)} color={withOpacity(theme.colors.onSurface, 0.2)} />
-      <Text style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(15) }]}>{NO_TRANSACTIONS_TITLE}</Text>
-      <Text style={[styles.centred, font('Inter', 'regular'), { color: muted, fontSize: s.sp(13) }]}>{NO_TRANSACTIONS_TEXT}</Text>
+      <Text style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(15) }]}>{t(NO_TRANSACTIONS_TITLE)}</Text>
+      <Text style={[styles.centred, font('Inter', 'regular'), { color: muted, fontSize: s.sp(13) }]}>{t(NO_TRANSACTIONS_TEXT)}</Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { newDashboardStore } from '@/app/controllers/dashboard-binding';
 import { DashboardStore } from '@/app/controllers/dashboard-store';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { TransportError } from '@/platform/http/http-transport';
 import { serveHome, settle } from '@test/dashboard-fixtures';
@@ -210,7 +211,7 @@ describe('InvestmentController', () => {
       await settle();
       expect(requestsTo('/dashboard').length).toBe(before + 1);
       expect(home.isLoading).toBe(false);
-      expect(shownMessages()).toEqual([{ title: 'Success', message: SUBSCRIBED_TEXT }]);
+      expect(shownMessages()).toEqual([{ title: 'Success', message: t(SUBSCRIBED_TEXT) }]);
     });
 
     it.each<[string, number, unknown, string]>([
@@ -220,7 +221,7 @@ describe('InvestmentController', () => {
         { status: 'error', message: 'Amount must be at least #50,000' },
         'Amount must be at least #50,000',
       ],
-      ['a refusal without a message', 422, { status: 'error' }, REFUSED_TEXT],
+      ['a refusal without a message', 422, { status: 'error' }, t(REFUSED_TEXT)],
       ['a 200 that is not a success', 200, { status: 'failed', message: 'Insufficient wallet balance' }, 'Insufficient wallet balance'],
     ])('%s shows "Error" and settles the key', async (_case, status, body, message) => {
       app.transport.route('POST', FOLLOW, status, body);
@@ -236,34 +237,34 @@ describe('InvestmentController', () => {
       [
         'a time-out',
         () => app.transport.routeWith('POST', FOLLOW, () => ({ error: new TransportError('timeout', 'slow') })),
-        NOT_CONFIRMED_TEXT,
+        t(NOT_CONFIRMED_TEXT),
       ],
       [
         'a dropped connection',
         () => app.transport.routeWith('POST', FOLLOW, () => ({ error: new TransportError('network', 'reset') })),
-        NOT_CONFIRMED_TEXT,
+        t(NOT_CONFIRMED_TEXT),
       ],
       [
         'a server error, whose own text is not shown',
         () => app.transport.route('POST', FOLLOW, 500, { message: 'SQLSTATE[40001] Server Error' }),
-        NOT_CONFIRMED_TEXT,
+        t(NOT_CONFIRMED_TEXT),
       ],
-      ['an answer that is not JSON', () => app.transport.route('POST', FOLLOW, 200, '<html>'), NOT_CONFIRMED_TEXT],
+      ['an answer that is not JSON', () => app.transport.route('POST', FOLLOW, 200, '<html>'), t(NOT_CONFIRMED_TEXT)],
       [
         'a captive portal’s page',
         () => app.transport.route('POST', FOLLOW, 200, '<html><body>Buy a data bundle</body></html>'),
-        NOT_CONFIRMED_TEXT,
+        t(NOT_CONFIRMED_TEXT),
       ],
-      ['a 200 with {}', () => app.transport.route('POST', FOLLOW, 200, {}), NOT_CONFIRMED_TEXT],
-      ['a 200 with null', () => app.transport.route('POST', FOLLOW, 200, 'null'), NOT_CONFIRMED_TEXT],
-      ['a 200 with a list', () => app.transport.route('POST', FOLLOW, 200, []), NOT_CONFIRMED_TEXT],
-      ['a 200 record without status', () => app.transport.route('POST', FOLLOW, 200, { data: { id: 9 } }), NOT_CONFIRMED_TEXT],
+      ['a 200 with {}', () => app.transport.route('POST', FOLLOW, 200, {}), t(NOT_CONFIRMED_TEXT)],
+      ['a 200 with null', () => app.transport.route('POST', FOLLOW, 200, 'null'), t(NOT_CONFIRMED_TEXT)],
+      ['a 200 with a list', () => app.transport.route('POST', FOLLOW, 200, []), t(NOT_CONFIRMED_TEXT)],
+      ['a 200 record without status', () => app.transport.route('POST', FOLLOW, 200, { data: { id: 9 } }), t(NOT_CONFIRMED_TEXT)],
       [
         'an expired session (401)',
         () => app.transport.route('POST', FOLLOW, 401, { status: 'error', message: 'Unauthenticated.' }),
         'Unauthenticated.',
       ],
-      ['too many requests (429)', () => app.transport.route('POST', FOLLOW, 429, 'Too Many Requests'), REFUSED_TEXT],
+      ['too many requests (429)', () => app.transport.route('POST', FOLLOW, 429, 'Too Many Requests'), t(REFUSED_TEXT)],
     ])('after %s the same plan and amount are sent again with the same key', async (_case, arrange, message) => {
       arrange();
       await controller.subscribeToInvestment();
@@ -276,7 +277,7 @@ describe('InvestmentController', () => {
       app.transport.route('POST', FOLLOW, 200, { status: 'success' });
       await controller.subscribeToInvestment();
       expect(keyOf(1)).toBe(keyOf(0));
-      expect(shownMessages()).toEqual([{ title: 'Success', message: SUBSCRIBED_TEXT }]);
+      expect(shownMessages()).toEqual([{ title: 'Success', message: t(SUBSCRIBED_TEXT) }]);
     });
 
     it('sends another amount after an unconfirmed outcome with a new key', async () => {

@@ -9,6 +9,7 @@ import { InternetHelper } from '@/app/utils/internet-helper';
 import { LatestRuns } from '@/app/utils/latest-runs';
 import { lineWithBody } from '@/app/utils/line-with-body';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { checkInvestmentAmount } from '../models/investment-amount';
@@ -146,13 +147,13 @@ export class InvestmentController extends PlanFormController<InvestmentPlanModel
     });
     try {
       if (!(await InternetHelper.hasConnection())) {
-        SnackbarHelper.showError(NO_INTERNET_TITLE, NO_INTERNET_TEXT);
+        SnackbarHelper.showError(t(NO_INTERNET_TITLE), t(NO_INTERNET_TEXT));
         return;
       }
       await this._subscribe({ planId: plan.id, amount: check.amount });
     } catch (error) {
       log.debug('❌ Investment subscription failed:', error);
-      SnackbarHelper.showError(ERROR_TITLE, FAILED_TEXT);
+      SnackbarHelper.showError(t(ERROR_TITLE), t(FAILED_TEXT));
     } finally {
       runInAction(() => {
         this.isSubscribing = false;
@@ -169,18 +170,18 @@ export class InvestmentController extends PlanFormController<InvestmentPlanModel
     });
     switch (outcome.kind) {
       case 'succeeded':
-        SnackbarHelper.showSuccess(SUCCESS_TITLE, outcome.answer.messageOr(SUBSCRIBED_TEXT));
+        SnackbarHelper.showSuccess(t(SUCCESS_TITLE), outcome.answer.messageOr(t(SUBSCRIBED_TEXT)));
         void this._refreshAfterSubscription();
         return;
       case 'refused':
       case 'turnedAway':
-        SnackbarHelper.showError(ERROR_TITLE, outcome.answer.messageOr(REFUSED_TEXT));
+        SnackbarHelper.showError(t(ERROR_TITLE), outcome.answer.messageOr(t(REFUSED_TEXT)));
         return;
       case 'inProgress':
-        SnackbarHelper.showError(ERROR_TITLE, notSettledText(outcome.answer.message, NOT_CONFIRMED_TEXT));
+        SnackbarHelper.showError(t(ERROR_TITLE), notSettledText(outcome.answer.message, t(NOT_CONFIRMED_TEXT)));
         return;
       case 'unknown':
-        SnackbarHelper.showError(ERROR_TITLE, NOT_CONFIRMED_TEXT);
+        SnackbarHelper.showError(t(ERROR_TITLE), t(NOT_CONFIRMED_TEXT));
     }
   }
 

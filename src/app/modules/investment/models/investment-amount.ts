@@ -1,5 +1,6 @@
 import { INVALID_AMOUNT_TEXT, looseDecimal, type AmountCheck } from '@/app/modules/savings';
 import { readTypedAmount } from '@/app/utils/typed-amount';
+import { t } from '@/core/i18n/translate';
 import { atLeastText, WHOLE_NAIRA_TEXT } from '../texts';
 
 /**
@@ -10,10 +11,10 @@ export function checkInvestmentAmount(text: string, minimumAmount: string): Amou
   if (text === '') return { kind: 'empty' };
   const reading = readTypedAmount(text);
   if (reading.kind === 'refused') {
-    return { kind: 'refused', message: reading.reason === 'kobo' ? WHOLE_NAIRA_TEXT : INVALID_AMOUNT_TEXT };
+    return { kind: 'refused', message: reading.reason === 'kobo' ? t(WHOLE_NAIRA_TEXT) : t(INVALID_AMOUNT_TEXT) };
   }
   const amount = reading.naira;
-  if (amount <= 0) return { kind: 'refused', message: INVALID_AMOUNT_TEXT };
+  if (amount <= 0) return { kind: 'refused', message: t(INVALID_AMOUNT_TEXT) };
   const minimum = looseDecimal(minimumAmount);
   if (minimum !== undefined && amount < minimum) {
     return { kind: 'refused', message: atLeastText(minimumAmount) };

@@ -5,6 +5,7 @@ import { MoneyRequest } from '@/app/data/services/money-request';
 import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import type { JsonObject } from '@/app/models/json-readers';
+import { t } from '@/core/i18n/translate';
 import type { MoneyFlow } from '@test/money-flow';
 import type { TestServices } from '@test/services';
 import { InvestmentController, type InvestmentDetails } from '../controllers/investment-controller';
@@ -102,7 +103,7 @@ export const investmentMoneyFlow: MoneyFlow = {
   path: '/investments/1/follow',
   kind: PendingRequestKeys.investment,
   refreshPath: '/investments/user',
-  notConfirmed: NOT_CONFIRMED_TEXT,
+  notConfirmed: t(NOT_CONFIRMED_TEXT),
   open: async (app) => {
     app.transport.route('GET', '/investments/user', 200, investmentsBody());
     const controller = createInvestmentController(app);

@@ -13,6 +13,7 @@ import { PageTitle } from '@/app/widgets/page-title';
 import { usePlanColors } from '@/app/widgets/plan-colors';
 import { PlanForm, type PlanCardContent } from '@/app/widgets/plan-form';
 import { ReturnBreakdownCard } from '@/app/widgets/return-breakdown-card';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { InvestmentController } from '../controllers/investment-controller';
@@ -39,7 +40,7 @@ function TopBar() {
   return (
     <View style={[styles.topBar, { paddingHorizontal: s.w(8) }]}>
       <BackChevron color={colors.ink} size={s.sp(20)} />
-      <PageTitle title={START_INVESTING_TITLE} />
+      <PageTitle title={t(START_INVESTING_TITLE)} />
       {/* As wide as the back button, so that the title sits in the middle of the bar. */}
       <View style={styles.balance} />
     </View>
@@ -50,11 +51,11 @@ const Returns = observer(function Returns({ controller }: { controller: Investme
   const colors = usePlanColors();
   if (controller.monthlyReturn === 0) return null;
   return (
-    <ReturnBreakdownCard title={INVESTMENT_RETURNS_TITLE}>
-      <AmountRow label={MONTHLY_RETURNS_LABEL} value={formatNaira(controller.monthlyReturn, 'fixed')} valueColor={colors.greenText} />
+    <ReturnBreakdownCard title={t(INVESTMENT_RETURNS_TITLE)}>
+      <AmountRow label={t(MONTHLY_RETURNS_LABEL)} value={formatNaira(controller.monthlyReturn, 'fixed')} valueColor={colors.greenText} />
       <Divider />
-      <AmountRow label={INITIAL_INVESTMENT_LABEL} value={typedNaira(controller.amount)} />
-      <AmountRow label={TOTAL_RETURNS_LABEL} value={formatNaira(controller.totalReturn, 'fixed')} isTotal />
+      <AmountRow label={t(INITIAL_INVESTMENT_LABEL)} value={typedNaira(controller.amount)} />
+      <AmountRow label={t(TOTAL_RETURNS_LABEL)} value={formatNaira(controller.totalReturn, 'fixed')} isTotal />
     </ReturnBreakdownCard>
   );
 });
@@ -80,15 +81,15 @@ export const InvestmentView = observer(function InvestmentView() {
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <PlanForm
           form={controller}
-          heading={SELECT_PLAN_HEADING}
-          plansLabel={INVESTMENT_PLANS_LABEL}
+          heading={t(SELECT_PLAN_HEADING)}
+          plansLabel={t(INVESTMENT_PLANS_LABEL)}
           plans={controller.investmentPlans}
           cardOf={investmentCard}
-          amountLabel={ENTER_AMOUNT_LABEL}
-          submitLabel={START_INVESTING_LABEL}
+          amountLabel={t(ENTER_AMOUNT_LABEL)}
+          submitLabel={t(START_INVESTING_LABEL)}
           onSubmit={controller.canSubscribe ? () => void controller.subscribeToInvestment() : undefined}
           // While the plans load the busy layer covers the page; no plan after that says so.
-          whenEmpty={controller.isLoading ? null : <EmptyState icon="trending-up" title={NO_PLANS_TITLE} text={NO_PLANS_TEXT} />}
+          whenEmpty={controller.isLoading ? null : <EmptyState icon="trending-up" title={t(NO_PLANS_TITLE)} text={t(NO_PLANS_TEXT)} />}
         >
           <Returns controller={controller} />
           <InvestmentProjection controller={controller} />

@@ -10,6 +10,7 @@ import { HeaderRow } from '@/app/widgets/header-row';
 import { PlanCardSkeleton } from '@/app/widgets/plan-card-skeleton';
 import { usePlanColors } from '@/app/widgets/plan-colors';
 import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
+import { t } from '@/core/i18n/translate';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
@@ -39,15 +40,15 @@ const Investments = observer(function Investments({ controller }: { controller: 
   if (controller.showsLoadFailure) {
     return (
       <View style={{ paddingTop: s.h(80) }}>
-        <EmptyState icon="cloud-off" title={LOAD_FAILED_TITLE} />
+        <EmptyState icon="cloud-off" title={t(LOAD_FAILED_TITLE)} />
       </View>
     );
   }
   return (
     <View style={{ paddingTop: s.h(80) }}>
-      <EmptyState icon="info-outline" title={NO_INVESTMENTS_TITLE}>
+      <EmptyState icon="info-outline" title={t(NO_INVESTMENTS_TITLE)}>
         <View style={{ marginTop: s.h(12), alignSelf: 'stretch' }}>
-          <AppButton label={VIEW_PLANS_LABEL} color={colors.green} onPress={openPlans} />
+          <AppButton label={t(VIEW_PLANS_LABEL)} color={colors.green} onPress={openPlans} />
         </View>
       </EmptyState>
     </View>
@@ -63,7 +64,7 @@ export const InvestmentsListView = observer(function InvestmentsListView() {
   return (
     <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: colors.white }]}>
       <View style={{ paddingHorizontal: s.w(8) }}>
-        <HeaderRow title={MY_INVESTMENTS_TITLE} />
+        <HeaderRow title={t(MY_INVESTMENTS_TITLE)} />
       </View>
       <ScrollView
         alwaysBounceVertical

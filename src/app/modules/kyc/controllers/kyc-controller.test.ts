@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { IDEMPOTENCY_HEADER, KYC_FILE_KEYS, KYC_TEXT_FIELD_KEYS } from '@/app/data/providers/api-provider';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { messageQueue } from '@/app/utils/message-queue';
+import { t } from '@/core/i18n/translate';
 import { TransportError, type TransportRequest } from '@/platform/http/http-transport';
 import { serveHome, settle } from '@test/dashboard-fixtures';
 import { shownMessages } from '@test/messages';
@@ -261,7 +262,7 @@ describe('KycController', () => {
       await app.preferences.setItem('cachedUserData', '{"id":7}');
       app.transport.route('POST', SUBMIT, status, body);
       await controller.submitKyc();
-      expect(shownMessages()).toEqual([{ title: 'Failed', message: NOT_CONFIRMED }]);
+      expect(shownMessages()).toEqual([{ title: 'Failed', message: t(NOT_CONFIRMED) }]);
       expect(controller.submitted).toBe(false);
       expect(controller.hasEntries).toBe(true);
       expect(controller.currentStep).toBe(3);
@@ -291,13 +292,13 @@ describe('KycController', () => {
       app.localFiles.unreadable.add(fileUri('selfie'));
       await controller.submitKyc();
       expect(uploads()).toHaveLength(0);
-      expect(shownMessages()).toEqual([{ title: 'Failed', message: SUBMISSION_FAILED }]);
+      expect(shownMessages()).toEqual([{ title: 'Failed', message: t(SUBMISSION_FAILED) }]);
       expect(app.localFiles.opened).toContain(fileUri('selfie'));
     });
 
     it.each([
-      ['with nothing entered', () => undefined, 0, FIELDS_INCOMPLETE],
-      ['with the next of kin blank', (c: KycController) => c.setText('kinAddress', '  '), 2, FIELDS_INCOMPLETE],
+      ['with nothing entered', () => undefined, 0, t(FIELDS_INCOMPLETE)],
+      ['with the next of kin blank', (c: KycController) => c.setText('kinAddress', '  '), 2, t(FIELDS_INCOMPLETE)],
       [
         'with a guarantor document missing',
         (c: KycController) => runInAction(() => (c.files.guarantorProofOfAddress = undefined)),
@@ -311,7 +312,7 @@ describe('KycController', () => {
         'Please upload all required documents',
       ],
     ])('sends nothing %s and opens the first incomplete step with its message', async (_, spoil, step, message) => {
-      if (step !== 0 || message !== FIELDS_INCOMPLETE) fillEverything(controller, app);
+      if (step !== 0 || message !== t(FIELDS_INCOMPLETE)) fillEverything(controller, app);
       spoil(controller);
       await controller.submitKyc();
       expect(uploads()).toHaveLength(0);
@@ -354,7 +355,7 @@ describe('KycController', () => {
         fillEverything(controller, app);
         app.transport.fail(new TransportError('timeout', 'no answer'));
         await controller.submitKyc();
-        expect(shownMessages()).toEqual([{ title: 'Failed', message: NOT_CONFIRMED }]);
+        expect(shownMessages()).toEqual([{ title: 'Failed', message: t(NOT_CONFIRMED) }]);
         expect(controller.currentStep).toBe(3);
         expect(controller.hasEntries).toBe(true);
         await settle();

@@ -9,6 +9,7 @@ import { ERROR_TITLE, FAILED_TITLE, notSettledText, SUCCESS_TITLE } from '@/app/
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import type { Lifecycle } from '@/core/controller';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import type { Camera } from '@/platform/camera/camera';
@@ -163,17 +164,17 @@ export class KycController implements Lifecycle {
       if (!picked) return;
       // Not every picker enforces its filter.
       if (!hasExtension(picked.name, DOCUMENT_EXTENSIONS)) {
-        SnackbarHelper.showFailure(ERROR_TITLE, DOCUMENT_KIND_TEXT);
+        SnackbarHelper.showFailure(t(ERROR_TITLE), t(DOCUMENT_KIND_TEXT));
         return;
       }
       const size = await this._ports.fileLengths.lengthOf(picked.uri);
       if (!isWithinSizeLimit(size)) {
-        SnackbarHelper.showFailure(ERROR_TITLE, DOCUMENT_SIZE_TEXT);
+        SnackbarHelper.showFailure(t(ERROR_TITLE), t(DOCUMENT_SIZE_TEXT));
         return;
       }
       this._attach(target, { uri: picked.uri, name: picked.name, size });
     } catch (error) {
-      SnackbarHelper.showFailure(ERROR_TITLE, pickFailedText(errorText(error)));
+      SnackbarHelper.showFailure(t(ERROR_TITLE), pickFailedText(errorText(error)));
     }
   }
 
@@ -185,7 +186,7 @@ export class KycController implements Lifecycle {
       // On the web any file can be chosen in place of a photo.
       const size = hasExtension(photo.name, PHOTO_EXTENSIONS) ? await this._ports.fileLengths.lengthOf(photo.uri) : undefined;
       if (size === undefined || !isWithinSizeLimit(size)) {
-        SnackbarHelper.showFailure(ERROR_TITLE, SELFIE_FILE_TEXT);
+        SnackbarHelper.showFailure(t(ERROR_TITLE), t(SELFIE_FILE_TEXT));
         return;
       }
       this._attach('selfie', { uri: photo.uri, name: photo.name, size });
@@ -208,7 +209,7 @@ export class KycController implements Lifecycle {
       await this._upload();
     } catch (error) {
       log.debug(`An error occurred ${errorText(error)}`);
-      SnackbarHelper.showFailure(FAILED_TITLE, SUBMISSION_FAILED);
+      SnackbarHelper.showFailure(t(FAILED_TITLE), t(SUBMISSION_FAILED));
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -231,7 +232,7 @@ export class KycController implements Lifecycle {
   private _documentsComplete(step: KycStep): boolean {
     if (step !== 0 && step !== 1) return true;
     if (fileFieldsOf(step).every((spec) => this.files[spec.field])) return true;
-    SnackbarHelper.showFailure(ERROR_TITLE, DOCUMENTS_MISSING[step]);
+    SnackbarHelper.showFailure(t(ERROR_TITLE), t(DOCUMENTS_MISSING[step]));
     return false;
   }
 
@@ -241,7 +242,7 @@ export class KycController implements Lifecycle {
     for (const step of [0, 1, 2] as const) {
       if (!this.formKeyOf(step).validate(this.texts, today)) {
         this.jumpToStep(step);
-        SnackbarHelper.showFailure(ERROR_TITLE, FIELDS_INCOMPLETE);
+        SnackbarHelper.showFailure(t(ERROR_TITLE), t(FIELDS_INCOMPLETE));
         return false;
       }
       if (!this._documentsComplete(step)) {
@@ -271,12 +272,15 @@ export class KycController implements Lifecycle {
   private async _apply(answer: KycAnswer): Promise<void> {
     if (answer.kind === 'unknown' || answer.kind === 'inProgress') {
       // The key, the fields and the files stay, so sending the same details again cannot file them twice.
-      SnackbarHelper.showFailure(FAILED_TITLE, notSettledText(answer.kind === 'inProgress' ? answer.message : undefined, NOT_CONFIRMED));
+      SnackbarHelper.showFailure(
+        t(FAILED_TITLE),
+        notSettledText(answer.kind === 'inProgress' ? answer.message : undefined, t(NOT_CONFIRMED)),
+      );
       return;
     }
     if (answer.kind !== 'accepted') {
       if (answer.kind === 'unreadable') throw new JsonFormatError(`The KYC answer cannot be read: ${answer.reason}`);
-      PlainBanner.show({ title: ERROR_TITLE, message: answer.message });
+      PlainBanner.show({ title: t(ERROR_TITLE), message: answer.message });
       return;
     }
     // The service has the documents: a failing local store must not make the member upload
@@ -285,7 +289,7 @@ export class KycController implements Lifecycle {
       // Over a cached dashboard of the same member only its user is replaced: balances stay.
       await UserStorageService.saveUser(answer.userData).catch((error: unknown) => log.debug('⚠️ The KYC answer was not cached:', error));
     }
-    SnackbarHelper.showSuccess(SUCCESS_TITLE, answer.message);
+    SnackbarHelper.showSuccess(t(SUCCESS_TITLE), answer.message);
     runInAction(() => {
       this.resetForms();
       this.currentStep = 0;

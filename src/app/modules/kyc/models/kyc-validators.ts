@@ -1,3 +1,4 @@
+import { t } from '@/core/i18n/translate';
 import type { KycTextField, KycTextValues, KycValidatorName } from './kyc-fields';
 import { REQUIRED_TEXT } from '../texts';
 
@@ -39,7 +40,7 @@ function yearIsValid(year: number | undefined, today: Date): year is number {
 }
 
 export function required(text: string): ValidationMessage {
-  return text.trim().length === 0 ? REQUIRED_TEXT : undefined;
+  return text.trim().length === 0 ? t(REQUIRED_TEXT) : undefined;
 }
 
 /** 1 to 31, and no later than the last day of the month typed (February of a leap year when no year is). */
@@ -67,7 +68,7 @@ export function validYear(values: KycTextValues, today: Date): ValidationMessage
 /** Required, then the address pattern, on the text as it will be sent (blanks around it dropped). */
 export function validEmail(text: string): ValidationMessage {
   const trimmed = text.trim();
-  if (trimmed.length === 0) return REQUIRED_TEXT;
+  if (trimmed.length === 0) return t(REQUIRED_TEXT);
   return EMAIL_PATTERN.test(trimmed) ? undefined : 'Invalid email';
 }
 

@@ -4,6 +4,7 @@ import { createApiProvider } from '@/app/data/providers/service-chain';
 import { MoneyRequest } from '@/app/data/services/money-request';
 import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
+import { t } from '@/core/i18n/translate';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { serveHome } from '@test/dashboard-fixtures';
@@ -89,7 +90,7 @@ export const kycMoneyFlow: MoneyFlow = {
   path: '/kyc/submit',
   kind: PendingRequestKeys.kycSubmission,
   refreshPath: '/dashboard',
-  notConfirmed: NOT_CONFIRMED,
+  notConfirmed: t(NOT_CONFIRMED),
   open: async (app) => {
     app.stack.reset('/home', undefined);
     app.stack.push('/kyc-verification', undefined);

@@ -7,6 +7,7 @@ import { font } from '@/app/themes/fonts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { CustomHeader } from '@/app/widgets/custom-header';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { HUB_SECTIONS, type HubEntry } from '../models/hub-entries';
 import { KYC_HUB_TITLE } from '../texts';
@@ -19,7 +20,7 @@ function EntryCard({ entry }: { entry: HubEntry }) {
       accessibilityRole="button"
       accessibilityLabel={entry.title}
       accessibilityHint={entry.subtitle}
-      onPress={() => PlainBanner.show({ title: COMING_SOON_TITLE, message: entry.message, position: 'bottom' })}
+      onPress={() => PlainBanner.show({ title: t(COMING_SOON_TITLE), message: entry.message, position: 'bottom' })}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: theme.colors.surface, borderRadius: s.r(12), padding: s.w(14), marginTop: s.h(10), opacity: pressed ? 0.8 : 1 },
@@ -41,7 +42,7 @@ export function KycGrantorView() {
   const s = useScale();
   return (
     <SafeAreaView edges={['bottom']} style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <CustomHeader title={KYC_HUB_TITLE} />
+      <CustomHeader title={t(KYC_HUB_TITLE)} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: s.w(20), paddingBottom: s.h(32) }}>
         {HUB_SECTIONS.map((section) => (
           <View key={section.title} style={{ marginTop: s.h(20) }}>

@@ -2,6 +2,7 @@ import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { useEscapeKey } from '@/app/utils/use-escape-key';
 import { DialogButton } from '@/app/widgets/dialog-button';
+import { t } from '@/core/i18n/translate';
 import { DISCARD_LABEL, DISCARD_TEXT, DISCARD_TITLE, KEEP_EDITING_LABEL } from '../texts';
 
 export interface DiscardDialogProps {
@@ -16,13 +17,13 @@ export function DiscardDialog({ visible, onDiscard, onKeepEditing }: DiscardDial
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onKeepEditing}>
-        <Dialog.Title>{DISCARD_TITLE}</Dialog.Title>
+        <Dialog.Title>{t(DISCARD_TITLE)}</Dialog.Title>
         <Dialog.Content>
-          <Text variant="bodyMedium">{DISCARD_TEXT}</Text>
+          <Text variant="bodyMedium">{t(DISCARD_TEXT)}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <DialogButton onPress={onKeepEditing}>{KEEP_EDITING_LABEL}</DialogButton>
-          <DialogButton onPress={onDiscard}>{DISCARD_LABEL}</DialogButton>
+          <DialogButton onPress={onKeepEditing}>{t(KEEP_EDITING_LABEL)}</DialogButton>
+          <DialogButton onPress={onDiscard}>{t(DISCARD_LABEL)}</DialogButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import type { KycController } from '../controllers/kyc-controller';
 import { DOCUMENT_UPLOADS_HEADING } from '../texts';
@@ -25,7 +26,7 @@ export function GuarantorStepForm({ controller }: { controller: KycController })
       <KycTextInput {...input} field="guarantorAddress" />
       <KycTextInput {...input} field="guarantorDocType" />
       <KycTextInput {...input} field="guarantorDocNumber" />
-      <SectionHeading title={DOCUMENT_UPLOADS_HEADING} />
+      <SectionHeading title={t(DOCUMENT_UPLOADS_HEADING)} />
       <UploadControl controller={controller} field="guarantorIdFront" />
       <UploadControl controller={controller} field="guarantorIdBack" />
       <UploadControl controller={controller} field="guarantorProofOfAddress" />

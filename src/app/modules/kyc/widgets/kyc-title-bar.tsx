@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { PageTitle } from '@/app/widgets/page-title';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { GO_BACK_LABEL } from '../texts';
 
@@ -19,7 +20,7 @@ export function KycTitleBar({ title, onBack }: KycTitleBarProps) {
   const s = useScale();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, minHeight: insets.top + 52 }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={GO_BACK_LABEL} onPress={onBack} style={styles.back}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t(GO_BACK_LABEL)} onPress={onBack} style={styles.back}>
         <AppIcon name="arrow-back" size={s.sp(24)} color={theme.colors.onSurface} />
       </Pressable>
       <PageTitle title={title} />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import type { KycController } from '../controllers/kyc-controller';
 import { DOCUMENT_UPLOADS_HEADING } from '../texts';
@@ -29,7 +30,7 @@ export function PersonalStepForm({ controller }: { controller: KycController }) 
       </View>
       <KycTextInput {...input} field="docType" />
       <KycTextInput {...input} field="docNumber" />
-      <SectionHeading title={DOCUMENT_UPLOADS_HEADING} />
+      <SectionHeading title={t(DOCUMENT_UPLOADS_HEADING)} />
       <UploadControl controller={controller} field="idFront" />
       <UploadControl controller={controller} field="idBack" />
       <UploadControl controller={controller} field="proofOfAddress" />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import type { KycController } from '../controllers/kyc-controller';
 import { REQUIRED_TEXT, SELFIE_TAKEN_TEXT, TAKE_SELFIE_TEXT } from '../texts';
@@ -18,18 +19,20 @@ export const SelfieControl = observer(function SelfieControl({ controller }: { c
     <View style={{ marginTop: s.h(12) }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={text}
+        accessibilityLabel={t(text)}
         onPress={() => void controller.captureSelfie()}
         style={({ pressed }) => [
           styles.bar,
           { borderColor: theme.colors.outline, borderRadius: s.r(10), paddingHorizontal: s.w(14), opacity: pressed ? 0.7 : 1 },
         ]}
       >
-        <Text style={[font('Inter', 'regular'), styles.text, { color: theme.colors.onSurface, fontSize: s.sp(14) }]}>{text}</Text>
+        <Text style={[font('Inter', 'regular'), styles.text, { color: theme.colors.onSurface, fontSize: s.sp(14) }]}>{t(text)}</Text>
         <AppIcon name="camera-alt" size={s.sp(22)} color={theme.colors.primary} />
       </Pressable>
       {taken ? null : (
-        <Text style={[font('Inter', 'regular'), styles.note, { color: theme.smallText.error, fontSize: s.sp(11) }]}>{REQUIRED_TEXT}</Text>
+        <Text style={[font('Inter', 'regular'), styles.note, { color: theme.smallText.error, fontSize: s.sp(11) }]}>
+          {t(REQUIRED_TEXT)}
+        </Text>
       )}
     </View>
   );

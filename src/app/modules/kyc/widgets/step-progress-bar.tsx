@@ -1,5 +1,6 @@
 import { useAppTheme } from '@/app/themes/app-theme';
 import { ProgressBar } from '@/app/widgets/progress-bar';
+import { t } from '@/core/i18n/translate';
 import type { KycStep } from '../models/kyc-fields';
 import { VERIFICATION_PROGRESS_LABEL } from '../texts';
 
@@ -8,7 +9,7 @@ export function StepProgressBar({ step }: { step: KycStep }) {
   const theme = useAppTheme();
   return (
     <ProgressBar
-      label={VERIFICATION_PROGRESS_LABEL}
+      label={t(VERIFICATION_PROGRESS_LABEL)}
       value={step + 1}
       max={4}
       height={4}

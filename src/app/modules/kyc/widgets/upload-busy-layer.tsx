@@ -4,6 +4,7 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { ProgressBar } from '@/app/widgets/progress-bar';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import type { KycUploadProgress } from '../controllers/kyc-controller';
 import { PLEASE_WAIT_LABEL, UPLOAD_PROGRESS_LABEL, uploadedOfText, UPLOADING_TEXT } from '../texts';
@@ -37,12 +38,12 @@ export function UploadBusyLayer({ visible, progress }: UploadBusyLayerProps) {
   const fraction = progress && progress.totalBytes > 0 ? progress.sentBytes / progress.totalBytes : 0;
   return (
     <View style={[styles.layer, { backgroundColor: brand.scrim }]} testID="busy-overlay" accessibilityState={{ busy: true }}>
-      <ActivityIndicator size="large" color={brand.onScrim} accessibilityLabel={PLEASE_WAIT_LABEL} />
+      <ActivityIndicator size="large" color={brand.onScrim} accessibilityLabel={t(PLEASE_WAIT_LABEL)} />
       {progress ? (
         <View style={[styles.panel, { width: s.w(260), marginTop: s.h(20) }]}>
-          <Text style={[font('Inter', 'medium'), styles.text, { fontSize: s.sp(14), color: brand.onScrim }]}>{UPLOADING_TEXT}</Text>
+          <Text style={[font('Inter', 'medium'), styles.text, { fontSize: s.sp(14), color: brand.onScrim }]}>{t(UPLOADING_TEXT)}</Text>
           <ProgressBar
-            label={UPLOAD_PROGRESS_LABEL}
+            label={t(UPLOAD_PROGRESS_LABEL)}
             value={fraction * 100}
             max={100}
             valueText={uploadProgressText(progress)}

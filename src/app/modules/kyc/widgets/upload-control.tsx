@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import type { KycController } from '../controllers/kyc-controller';
 import { KYC_FILE_FIELDS, type KycFileField } from '../models/kyc-fields';
@@ -40,7 +41,9 @@ export const UploadControl = observer(function UploadControl({ controller, field
           {file.name}
         </Text>
       ) : (
-        <Text style={[font('Inter', 'regular'), styles.note, { color: theme.smallText.error, fontSize: s.sp(11) }]}>{REQUIRED_TEXT}</Text>
+        <Text style={[font('Inter', 'regular'), styles.note, { color: theme.smallText.error, fontSize: s.sp(11) }]}>
+          {t(REQUIRED_TEXT)}
+        </Text>
       )}
     </View>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import type { KycController } from '../controllers/kyc-controller';
 import { BACK_LABEL, NEXT_LABEL, SUBMIT_LABEL } from '../texts';
@@ -20,15 +21,15 @@ export const WizardButtons = observer(function WizardButtons({ controller }: { c
       {controller.currentStep > 0 ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={BACK_LABEL}
+          accessibilityLabel={t(BACK_LABEL)}
           onPress={() => controller.previousStep()}
           style={[styles.back, { backgroundColor: theme.colors.primaryContainer, borderRadius: s.r(10), minHeight: Math.max(44, s.h(50)) }]}
         >
-          <Text style={[font('Inter', 'medium'), { fontSize: s.sp(16), color: theme.colors.onPrimaryContainer }]}>{BACK_LABEL}</Text>
+          <Text style={[font('Inter', 'medium'), { fontSize: s.sp(16), color: theme.colors.onPrimaryContainer }]}>{t(BACK_LABEL)}</Text>
         </Pressable>
       ) : null}
       <View style={styles.main}>
-        <AppButton label={last ? SUBMIT_LABEL : NEXT_LABEL} onPress={busy ? undefined : main} />
+        <AppButton label={last ? t(SUBMIT_LABEL) : t(NEXT_LABEL)} onPress={busy ? undefined : main} />
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { AppTheme } from '@/app/themes/app-theme';
 import { messageQueue } from '@/app/utils/message-queue';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { drawnColours } from '@test/drawn-colours';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
@@ -26,7 +27,7 @@ describe('MessageListView', () => {
 
   it('says the tickets are samples, then lists them with their state and date', () => {
     show();
-    expect(screen.getByText(TICKETS_SAMPLE_NOTICE)).toBeTruthy();
+    expect(screen.getByText(t(TICKETS_SAMPLE_NOTICE))).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Support Tickets' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Login Issue, Open, I cannot sign in to my account., Mar 05, 2025' })).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Refund Request, Pending, .*, Mar 03, 2025$/ })).toBeTruthy();

@@ -8,6 +8,7 @@ import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
 import { EmptyState } from '@/app/widgets/empty-state';
 import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
 import { TabHeader } from '@/app/widgets/tab-header';
+import { t } from '@/core/i18n/translate';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
@@ -34,11 +35,11 @@ export const MessageListView = observer(function MessageListView() {
   const tickets = controller.tickets;
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
-      <TabHeader title={SUPPORT_TICKETS_TITLE} action={{ icon: 'search', label: SEARCH_TICKETS_LABEL }} />
+      <TabHeader title={t(SUPPORT_TICKETS_TITLE)} action={{ icon: 'search', label: t(SEARCH_TICKETS_LABEL) }} />
       <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
         {tickets.length === 0 ? (
           <View style={styles.centre}>
-            <EmptyState icon="support-agent" title={NO_TICKETS_TITLE} text={NO_TICKETS_TEXT} />
+            <EmptyState icon="support-agent" title={t(NO_TICKETS_TITLE)} text={t(NO_TICKETS_TEXT)} />
           </View>
         ) : (
           <ScrollView
@@ -46,13 +47,13 @@ export const MessageListView = observer(function MessageListView() {
             // Nothing is reloaded: the pull completes at once.
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} colors={[theme.brand.primary]} />}
           >
-            <SampleContentNotice text={TICKETS_SAMPLE_NOTICE} />
+            <SampleContentNotice text={t(TICKETS_SAMPLE_NOTICE)} />
             {tickets.map((ticket) => (
               <TicketCard key={ticket.id} ticket={ticket} onOpen={() => navigator.pushPage(ticketDetailPage(ticket))} />
             ))}
           </ScrollView>
         )}
-        <AddButton label={NEW_TICKET_LABEL} />
+        <AddButton label={t(NEW_TICKET_LABEL)} />
       </View>
       <CustomBottomNav currentIndex={SUPPORT_TAB} />
     </SafeAreaView>

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { t } from '@/core/i18n/translate';
 import { DESIGN_WIDTH, useScale } from '@/core/scaling';
 import type { TicketChat } from '../models/ticket-chat';
 import { chatTime } from '../models/ticket-dates';
@@ -22,11 +23,11 @@ export function ChatBubble({ chat }: { chat: TicketChat }) {
   return (
     <View
       accessible
-      accessibilityLabel={`${chat.isUser ? OWN_MESSAGE_LABEL : SUPPORT_AGENT_LABEL}: ${chat.message}, ${time}`}
+      accessibilityLabel={`${chat.isUser ? t(OWN_MESSAGE_LABEL) : t(SUPPORT_AGENT_LABEL)}: ${chat.message}, ${time}`}
       style={{ alignItems: chat.isUser ? 'flex-end' : 'flex-start', gap: s.h(4) }}
     >
       {chat.isUser ? null : (
-        <Text style={[font('Inter', 'medium'), { fontSize: s.sp(11), color: theme.brand.mutedInk }]}>{SUPPORT_AGENT_LABEL}</Text>
+        <Text style={[font('Inter', 'medium'), { fontSize: s.sp(11), color: theme.brand.mutedInk }]}>{t(SUPPORT_AGENT_LABEL)}</Text>
       )}
       <View
         style={{

@@ -5,6 +5,7 @@ import { font } from '@/app/themes/fonts';
 import { useFocusRing } from '@/app/utils/use-focus-ring';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { IconName } from '@/app/widgets/icons/icon-names';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { ATTACH_FILE_LABEL, MESSAGE_FIELD_LABEL, MESSAGE_FIELD_PLACEHOLDER, SEND_LABEL, TAKE_PHOTO_LABEL } from '../texts';
 
@@ -34,18 +35,18 @@ export function MessageInputBar() {
       <View style={[styles.field, { borderRadius: s.r(24), paddingLeft: s.w(16), backgroundColor: theme.brand.grey200 }, focus.ring]}>
         <TextInput
           {...focus.handlers}
-          accessibilityLabel={MESSAGE_FIELD_LABEL}
-          placeholder={MESSAGE_FIELD_PLACEHOLDER}
+          accessibilityLabel={t(MESSAGE_FIELD_LABEL)}
+          placeholder={t(MESSAGE_FIELD_PLACEHOLDER)}
           placeholderTextColor={muted}
           multiline
           style={[styles.input, font('Inter', 'regular'), { fontSize: s.sp(14), color: theme.brand.ink }]}
         />
-        <InertIcon icon="attach-file" label={ATTACH_FILE_LABEL} size={iconSize} color={inert} />
-        <InertIcon icon="photo-camera" label={TAKE_PHOTO_LABEL} size={iconSize} color={inert} />
+        <InertIcon icon="attach-file" label={t(ATTACH_FILE_LABEL)} size={iconSize} color={inert} />
+        <InertIcon icon="photo-camera" label={t(TAKE_PHOTO_LABEL)} size={iconSize} color={inert} />
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={SEND_LABEL}
+        accessibilityLabel={t(SEND_LABEL)}
         accessibilityState={{ disabled: true }}
         disabled
         style={[styles.send, { width: 48, height: 48, borderRadius: 24, backgroundColor: theme.colors.surfaceDisabled }]}

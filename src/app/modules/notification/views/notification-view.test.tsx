@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { t } from '@/core/i18n/translate';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { NotificationBinding } from '../bindings/notification-binding';
 import { INBOX_SAMPLE_NOTICE } from '../texts';
@@ -18,7 +19,7 @@ describe('NotificationView', () => {
   const entries = () => screen.queryAllByLabelText(/ ago$/);
 
   it('says the entries are samples before listing all four', () => {
-    expect(screen.getByText(INBOX_SAMPLE_NOTICE)).toBeTruthy();
+    expect(screen.getByText(t(INBOX_SAMPLE_NOTICE))).toBeTruthy();
     expect(entries()).toHaveLength(4);
     expect(screen.getByRole('radio', { name: 'All', checked: true })).toBeTruthy();
   });

@@ -7,6 +7,7 @@ import { BackChevron } from '@/app/widgets/back-chevron';
 import { ChoiceChips } from '@/app/widgets/choice-chips';
 import { PageTitle } from '@/app/widgets/page-title';
 import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { NotificationController } from '../controllers/notification-controller';
@@ -23,14 +24,14 @@ export const NotificationView = observer(function NotificationView() {
     <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
       <View style={[styles.bar, { paddingHorizontal: s.w(8) }]}>
         <BackChevron color={theme.colors.onSurface} size={s.sp(20)} />
-        <PageTitle title={NOTIFICATIONS_TITLE} />
+        <PageTitle title={t(NOTIFICATIONS_TITLE)} />
         <View style={styles.balance} />
       </View>
       <ScrollView style={{ backgroundColor: theme.pageBackground }} contentContainerStyle={{ padding: s.w(16), gap: s.h(12) }}>
-        <SampleContentNotice text={INBOX_SAMPLE_NOTICE} />
+        <SampleContentNotice text={t(INBOX_SAMPLE_NOTICE)} />
         <ChoiceChips
           look="spread"
-          label={FILTER_NOTIFICATIONS_LABEL}
+          label={t(FILTER_NOTIFICATIONS_LABEL)}
           choices={NOTIFICATION_FILTERS}
           selected={controller.selectedFilter}
           onSelect={(filter) => controller.selectFilter(filter)}

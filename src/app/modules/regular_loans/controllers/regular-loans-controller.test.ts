@@ -6,6 +6,7 @@ import { MoneyRequest } from '@/app/data/services/money-request';
 import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { messageQueue } from '@/app/utils/message-queue';
+import { t } from '@/core/i18n/translate';
 import { FAKE_PAGE_NAME } from '@/core/navigation/fake-stack';
 import { TransportError, timeoutError } from '@/platform/http/http-transport';
 import type { KeyValueStore } from '@/platform/stores/key-value-store';
@@ -94,13 +95,13 @@ describe('RegularLoansController', () => {
       [
         'no connection',
         (t: TestServices) => t.transport.routeWith('GET', '/loans/plans', () => ({ error: new TransportError('network', 'offline') })),
-        CONNECTION_TEXT,
+        t(CONNECTION_TEXT),
       ],
-      ['a body that is not JSON', (t: TestServices) => t.transport.route('GET', '/loans/plans', 200, '<html>'), CONNECTION_TEXT],
+      ['a body that is not JSON', (t: TestServices) => t.transport.route('GET', '/loans/plans', 200, '<html>'), t(CONNECTION_TEXT)],
       [
         'a list that is no list',
         (t: TestServices) => t.transport.route('GET', '/loans/plans', 200, { data: { data: 'none' } }),
-        CONNECTION_TEXT,
+        t(CONNECTION_TEXT),
       ],
     ])('keeps the cached products and the cache after %s', async (_, serve, text) => {
       app = installTestServices({
@@ -256,12 +257,12 @@ describe('RegularLoansController', () => {
     }
 
     it.each<[string, (c: RegularLoansController) => void, { title: string; message: string }]>([
-      ['no product', (c) => runInAction(() => (c.selectedLoan = undefined)), { title: 'Loan Error', message: CHECK_AMOUNT }],
-      ['no amount', (c) => c.setAmount(''), { title: 'Validation Error', message: CHECK_AMOUNT }],
-      ['an amount that is no number', (c) => c.setAmount('20k'), { title: 'Validation Error', message: CHECK_AMOUNT }],
-      ['no purpose', (c) => c.setPurpose(''), { title: 'Purpose required', message: PURPOSE_REQUIRED }],
-      ['a purpose of blanks', (c) => c.setPurpose('   '), { title: 'Purpose required', message: PURPOSE_REQUIRED }],
-      ['the terms not accepted', (c) => c.setAgreedToTerms(false), { title: 'Validation Error', message: TERMS_REQUIRED }],
+      ['no product', (c) => runInAction(() => (c.selectedLoan = undefined)), { title: 'Loan Error', message: t(CHECK_AMOUNT) }],
+      ['no amount', (c) => c.setAmount(''), { title: 'Validation Error', message: t(CHECK_AMOUNT) }],
+      ['an amount that is no number', (c) => c.setAmount('20k'), { title: 'Validation Error', message: t(CHECK_AMOUNT) }],
+      ['no purpose', (c) => c.setPurpose(''), { title: 'Purpose required', message: t(PURPOSE_REQUIRED) }],
+      ['a purpose of blanks', (c) => c.setPurpose('   '), { title: 'Purpose required', message: t(PURPOSE_REQUIRED) }],
+      ['the terms not accepted', (c) => c.setAgreedToTerms(false), { title: 'Validation Error', message: t(TERMS_REQUIRED) }],
     ])('sends nothing with %s', async (_, spoil, expected) => {
       const { controller } = await readyForm();
       spoil(controller);
@@ -320,7 +321,7 @@ describe('RegularLoansController', () => {
       ['a refusal with its message', 422, { status: 'error', message: 'Maximum amount is #100000' }, 'Maximum amount is #100000'],
       ['a 200 that is no success', 200, { status: 'failed', message: 'Loan limit reached' }, 'Loan limit reached'],
       ['a refusal without a message', 422, { status: 'error' }, 'Loan application failed. Please try again.'],
-      ['a refusal whose message is not text', 422, { status: 'error', message: 42 }, SOMETHING_WENT_WRONG],
+      ['a refusal whose message is not text', 422, { status: 'error', message: 42 }, t(SOMETHING_WENT_WRONG)],
     ])('keeps the form after %s and settles the key', async (_, status, body, text) => {
       const { controller } = await readyForm();
       app.transport.route('POST', '/loans/apply', status, body);
@@ -335,26 +336,26 @@ describe('RegularLoansController', () => {
       [
         'a time-out',
         (t) => t.transport.routeWith('POST', '/loans/apply', () => ({ error: timeoutError('POST', '/loans/apply', 30000) })),
-        NOT_CONFIRMED,
+        t(NOT_CONFIRMED),
       ],
       [
         'a dropped connection',
         (t) => t.transport.routeWith('POST', '/loans/apply', () => ({ error: new TransportError('network', 'reset') })),
-        NOT_CONFIRMED,
+        t(NOT_CONFIRMED),
       ],
       [
         'a server error, whose own text is not shown',
         (t) => t.transport.route('POST', '/loans/apply', 503, { status: 'error', message: 'PDOException: deadlock' }),
-        NOT_CONFIRMED,
+        t(NOT_CONFIRMED),
       ],
-      ['a body that is not JSON', (t) => t.transport.route('POST', '/loans/apply', 200, '<html>'), NOT_CONFIRMED],
-      ['a 200 with {}', (t) => t.transport.route('POST', '/loans/apply', 200, {}), NOT_CONFIRMED],
-      ['a 200 with null', (t) => t.transport.route('POST', '/loans/apply', 200, 'null'), NOT_CONFIRMED],
-      ['a 200 with a list', (t) => t.transport.route('POST', '/loans/apply', 200, [{ status: 'success' }]), NOT_CONFIRMED],
+      ['a body that is not JSON', (t) => t.transport.route('POST', '/loans/apply', 200, '<html>'), t(NOT_CONFIRMED)],
+      ['a 200 with {}', (t) => t.transport.route('POST', '/loans/apply', 200, {}), t(NOT_CONFIRMED)],
+      ['a 200 with null', (t) => t.transport.route('POST', '/loans/apply', 200, 'null'), t(NOT_CONFIRMED)],
+      ['a 200 with a list', (t) => t.transport.route('POST', '/loans/apply', 200, [{ status: 'success' }]), t(NOT_CONFIRMED)],
       [
         'a 200 record without status',
         (t) => t.transport.route('POST', '/loans/apply', 200, { message: 'Received', data: {} }),
-        NOT_CONFIRMED,
+        t(NOT_CONFIRMED),
       ],
       [
         'an expired session (401)',
@@ -375,7 +376,7 @@ describe('RegularLoansController', () => {
       expect(app.secureStore.peek(pendingStoreKey(PENDING_KEY))).toBeDefined();
       expect(controller).toMatchObject({ amount: '20000', purpose: 'Shop rent', agreedToTerms: true });
       // Only an unknown outcome sends the member to My Loans, which is loaded again for it.
-      expect(requestsTo('/loan/user-loans').length).toBe(loansBefore + (text === NOT_CONFIRMED ? 1 : 0));
+      expect(requestsTo('/loan/user-loans').length).toBe(loansBefore + (text === t(NOT_CONFIRMED) ? 1 : 0));
 
       app.transport.route('POST', '/loans/apply', 200, APPLIED_BODY);
       await controller.applyForLoan();
@@ -426,7 +427,7 @@ describe('RegularLoansController', () => {
       const { controller } = await readyForm();
       app.secureStore.failWrites();
       await controller.applyForLoan();
-      expect(shownMessages()).toEqual([{ title: 'Error', message: SOMETHING_WENT_WRONG }]);
+      expect(shownMessages()).toEqual([{ title: 'Error', message: t(SOMETHING_WENT_WRONG) }]);
       expect(applications()).toHaveLength(0);
     });
 
@@ -435,7 +436,7 @@ describe('RegularLoansController', () => {
       await settle();
       fillForm(controller);
       await controller.applyForLoan();
-      expect(shownMessages()).toEqual([{ title: 'Error', message: SOMETHING_WENT_WRONG }]);
+      expect(shownMessages()).toEqual([{ title: 'Error', message: t(SOMETHING_WENT_WRONG) }]);
       expect(applications()).toHaveLength(0);
     });
   });

@@ -11,6 +11,7 @@ import { LatestRuns } from '@/app/utils/latest-runs';
 import { lineWithBody } from '@/app/utils/line-with-body';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import type { Lifecycle } from '@/core/controller';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import type { KeyValueStore } from '@/platform/stores/key-value-store';
@@ -192,7 +193,7 @@ export class RegularLoansController implements Lifecycle {
     try {
       const response = await this.repository.fetchLoans();
       if (response.status !== 200) {
-        SnackbarHelper.showError(ERROR_TITLE, SERVER_ERROR_TEXT);
+        SnackbarHelper.showError(t(ERROR_TITLE), t(SERVER_ERROR_TEXT));
         return;
       }
       const answer = ServiceAnswer.of(response).requireReadable('The loan products answer');
@@ -203,7 +204,7 @@ export class RegularLoansController implements Lifecycle {
       await this._cacheProducts(answer.body);
     } catch (error) {
       log.debug('❌ Loading loan products failed:', error);
-      SnackbarHelper.showError(ERROR_TITLE, CONNECTION_TEXT);
+      SnackbarHelper.showError(t(ERROR_TITLE), t(CONNECTION_TEXT));
     } finally {
       this._endFetch();
     }
@@ -246,16 +247,16 @@ export class RegularLoansController implements Lifecycle {
     const loan = this.selectedLoan;
     const amount = this.amountValue;
     const purpose = this.purpose;
-    if (!loan) return SnackbarHelper.showError(LOAN_ERROR_TITLE, CHECK_AMOUNT);
-    if (amount <= 0) return SnackbarHelper.showError(VALIDATION_ERROR_TITLE, CHECK_AMOUNT);
-    if (purpose.trim() === '') return SnackbarHelper.showError(PURPOSE_REQUIRED_TITLE, PURPOSE_REQUIRED);
-    if (!this.agreedToTerms) return SnackbarHelper.showError(VALIDATION_ERROR_TITLE, TERMS_REQUIRED);
+    if (!loan) return SnackbarHelper.showError(t(LOAN_ERROR_TITLE), t(CHECK_AMOUNT));
+    if (amount <= 0) return SnackbarHelper.showError(t(VALIDATION_ERROR_TITLE), t(CHECK_AMOUNT));
+    if (purpose.trim() === '') return SnackbarHelper.showError(t(PURPOSE_REQUIRED_TITLE), t(PURPOSE_REQUIRED));
+    if (!this.agreedToTerms) return SnackbarHelper.showError(t(VALIDATION_ERROR_TITLE), t(TERMS_REQUIRED));
     this.isApplying = true;
     try {
       await this._send(loan, amount, purpose);
     } catch (error) {
       log.debug('❌ Loan application failed:', error);
-      SnackbarHelper.showError(ERROR_TITLE, SOMETHING_WENT_WRONG);
+      SnackbarHelper.showError(t(ERROR_TITLE), t(SOMETHING_WENT_WRONG));
     } finally {
       runInAction(() => {
         this.isApplying = false;
@@ -284,21 +285,21 @@ export class RegularLoansController implements Lifecycle {
     });
     switch (outcome.kind) {
       case 'succeeded':
-        SnackbarHelper.showSuccess(SUCCESS_TITLE, outcome.answer.messageOr(APPLIED_TEXT));
+        SnackbarHelper.showSuccess(t(SUCCESS_TITLE), outcome.answer.messageOr(t(APPLIED_TEXT)));
         this._navigator.pushPage(successPage(LOAN_APPLICATION_SUCCESS));
         this.reset();
         void this.fetchUserLoans();
         return;
       case 'refused':
       case 'turnedAway':
-        SnackbarHelper.showError(ERROR_TITLE, refusalText(outcome.answer));
+        SnackbarHelper.showError(t(ERROR_TITLE), refusalText(outcome.answer));
         return;
       case 'inProgress':
         // The key and the form stay for sending the same application again.
-        SnackbarHelper.showError(ERROR_TITLE, notSettledText(outcome.answer.message, NOT_CONFIRMED));
+        SnackbarHelper.showError(t(ERROR_TITLE), notSettledText(outcome.answer.message, t(NOT_CONFIRMED)));
         return;
       case 'unknown':
-        SnackbarHelper.showError(ERROR_TITLE, NOT_CONFIRMED);
+        SnackbarHelper.showError(t(ERROR_TITLE), t(NOT_CONFIRMED));
     }
   }
 
@@ -354,7 +355,7 @@ export class RegularLoansController implements Lifecycle {
 /** The service's refusal text, or the fallback when it sent none; a message of another kind is unreadable. */
 function refusalText(answer: ServiceAnswer): string {
   const message = fieldOf(answer.body, 'message');
-  if (message === undefined || message === null) return APPLICATION_FAILED_TEXT;
+  if (message === undefined || message === null) return t(APPLICATION_FAILED_TEXT);
   if (typeof message !== 'string') throw new JsonFormatError('The loan application answer has a "message" that is not text');
   return message;
 }

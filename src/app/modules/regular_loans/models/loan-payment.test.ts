@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/app/models/json-readers';
+import { t } from '@/core/i18n/translate';
 import { loanOf, NOW } from '../testing/loan-fixtures';
 import { AMOUNT_REQUIRED, CHECK_AMOUNT, NO_REPAYMENT_DETAILS, PRODUCT_UNAVAILABLE } from '../texts';
 import { checkAmount, getInstallmentCount, paymentDates } from './loan-payment';
@@ -54,16 +55,16 @@ describe('checkAmount', () => {
     ['one naira below the minimum', {}, '4999', 'Minimum amount is #5000'],
     ['one naira above the maximum', {}, '100001', 'Maximum amount is #100000'],
     ['a minus sign', {}, '-20000', 'Minimum amount is #5000'],
-    ['an empty field', {}, '', AMOUNT_REQUIRED],
-    ['letters', {}, '20k', CHECK_AMOUNT],
-    ['a thousands comma', {}, '20,000', CHECK_AMOUNT],
-    ['a decimal point', {}, '20000.00', CHECK_AMOUNT],
-    ['a blank between digits', {}, '20 000', CHECK_AMOUNT],
+    ['an empty field', {}, '', t(AMOUNT_REQUIRED)],
+    ['letters', {}, '20k', t(CHECK_AMOUNT)],
+    ['a thousands comma', {}, '20,000', t(CHECK_AMOUNT)],
+    ['a decimal point', {}, '20000.00', t(CHECK_AMOUNT)],
+    ['a blank between digits', {}, '20 000', t(CHECK_AMOUNT)],
     ['no bounds', { min: null, max: null }, '200', 180],
-    ['no minimum and nought', { min: null }, '0', CHECK_AMOUNT],
-    ['a product whose range cannot be read', { max: 'lots' }, '20000', PRODUCT_UNAVAILABLE],
-    ['a product whose range cannot be read, field empty', { min: '5,000' }, '', PRODUCT_UNAVAILABLE],
-    ['a product without interest', { interest: null }, '20000', NO_REPAYMENT_DETAILS],
+    ['no minimum and nought', { min: null }, '0', t(CHECK_AMOUNT)],
+    ['a product whose range cannot be read', { max: 'lots' }, '20000', t(PRODUCT_UNAVAILABLE)],
+    ['a product whose range cannot be read, field empty', { min: '5,000' }, '', t(PRODUCT_UNAVAILABLE)],
+    ['a product without interest', { interest: null }, '20000', t(NO_REPAYMENT_DETAILS)],
     ['a product without a count', { no_of_installments: null }, '20000', 22500],
     ['a half naira rounded away from zero', { interest: 0.5, plan_fee: 0, no_of_installments: 1 }, '10100', 10151],
   ])('%s', (_, overrides, amount, expected) => {
@@ -71,7 +72,7 @@ describe('checkAmount', () => {
   });
 
   it('asks for a product first', () => {
-    expect(checkAmount(undefined, '20000')).toEqual({ kind: 'error', message: CHECK_AMOUNT });
+    expect(checkAmount(undefined, '20000')).toEqual({ kind: 'error', message: t(CHECK_AMOUNT) });
   });
 });
 

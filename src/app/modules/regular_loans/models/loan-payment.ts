@@ -2,6 +2,7 @@
 // their dates and the amount of each. All amounts are whole naira.
 import { formatNaira } from '@/app/formats/format-naira';
 import { readTypedAmount } from '@/app/utils/typed-amount';
+import { t } from '@/core/i18n/translate';
 import { AMOUNT_REQUIRED, CHECK_AMOUNT, maximumAmountText, minimumAmountText, NO_REPAYMENT_DETAILS, PRODUCT_UNAVAILABLE } from '../texts';
 import type { LoanModel } from './loan-model';
 
@@ -55,17 +56,17 @@ export function getInstallmentCount(loan: LoanModel): number {
  * A product whose range cannot be read, or that has no interest, takes no amount at all.
  */
 export function checkAmount(loan: LoanModel | undefined, text: string): AmountCheck {
-  if (!loan) return { kind: 'error', message: CHECK_AMOUNT };
-  if (loan.boundsUnreadable) return { kind: 'error', message: PRODUCT_UNAVAILABLE };
+  if (!loan) return { kind: 'error', message: t(CHECK_AMOUNT) };
+  if (loan.boundsUnreadable) return { kind: 'error', message: t(PRODUCT_UNAVAILABLE) };
   const interest = loan.interest;
-  if (interest === undefined) return { kind: 'error', message: NO_REPAYMENT_DETAILS };
-  if (text === '') return { kind: 'error', message: AMOUNT_REQUIRED };
+  if (interest === undefined) return { kind: 'error', message: t(NO_REPAYMENT_DETAILS) };
+  if (text === '') return { kind: 'error', message: t(AMOUNT_REQUIRED) };
   const amount = amountOf(text);
-  if (amount === undefined) return { kind: 'error', message: CHECK_AMOUNT };
+  if (amount === undefined) return { kind: 'error', message: t(CHECK_AMOUNT) };
   if (loan.min !== undefined && amount < loan.min) return { kind: 'error', message: minimumAmountText(formatNaira(loan.min, 'digits')) };
   if (loan.max !== undefined && amount > loan.max) return { kind: 'error', message: maximumAmountText(formatNaira(loan.max, 'digits')) };
   // Without a minimum nothing else keeps a nought or a debt out.
-  if (amount < 1) return { kind: 'error', message: CHECK_AMOUNT };
+  if (amount < 1) return { kind: 'error', message: t(CHECK_AMOUNT) };
   const total = roundHalfAwayFromZero(amount + amount * (interest / 100) + loan.planFee);
   return { kind: 'ok', installmentAmount: Math.ceil(total / getInstallmentCount(loan)) };
 }

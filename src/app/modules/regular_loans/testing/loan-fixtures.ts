@@ -5,6 +5,7 @@ import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import type { JsonObject } from '@/app/models/json-readers';
 import { messageQueue } from '@/app/utils/message-queue';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { settle } from '@test/dashboard-fixtures';
 import type { MoneyFlow } from '@test/money-flow';
@@ -136,7 +137,7 @@ export const loanMoneyFlow: MoneyFlow = {
   path: '/loans/apply',
   kind: PendingRequestKeys.loanApplication,
   refreshPath: '/loan/user-loans',
-  notConfirmed: NOT_CONFIRMED,
+  notConfirmed: t(NOT_CONFIRMED),
   open: async (app) => {
     const { controller } = installLoanServices(app);
     await settle();

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { t } from '@/core/i18n/translate';
 import { FAKE_PAGE_NAME } from '@/core/navigation/fake-stack';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
@@ -64,15 +65,15 @@ describe('LoanDetailsView', () => {
       placeholder: 'What do you need the loan for?',
       multiline: true,
     });
-    expect(screen.getByText(AMOUNT_REQUIRED)).toBeTruthy();
-    expect(screen.getByText(NO_SCHEDULE)).toBeTruthy();
+    expect(screen.getByText(t(AMOUNT_REQUIRED))).toBeTruthy();
+    expect(screen.getByText(t(NO_SCHEDULE))).toBeTruthy();
     expect(submit()).toBeDisabled();
   });
 
   it('shows the dated repayments and the total for an amount in range, and submit once the terms are ticked', async () => {
     await open();
     fireEvent.changeText(amountField(), '20000');
-    expect(screen.queryByText(AMOUNT_REQUIRED)).toBeNull();
+    expect(screen.queryByText(t(AMOUNT_REQUIRED))).toBeNull();
     expect(screen.getAllByText('#5625')).toHaveLength(4);
     expect(screen.getByText('27/12/2026')).toBeTruthy();
     expect(screen.getByLabelText('Total Payback, #22500')).toBeTruthy();
@@ -89,7 +90,7 @@ describe('LoanDetailsView', () => {
     fireEvent.press(terms());
     fireEvent.changeText(amountField(), '4999');
     expect(screen.getByText('Minimum amount is #5000')).toBeTruthy();
-    expect(screen.getByText(NO_SCHEDULE)).toBeTruthy();
+    expect(screen.getByText(t(NO_SCHEDULE))).toBeTruthy();
     expect(submit()).toBeDisabled();
   });
 
@@ -106,7 +107,7 @@ describe('LoanDetailsView', () => {
     async function expectRefusedAndNothingSent(shown: string, message: string) {
       expect(amountField().props.value).toBe(shown);
       expect(screen.getByText(message)).toBeTruthy();
-      expect(screen.getByText(NO_SCHEDULE)).toBeTruthy();
+      expect(screen.getByText(t(NO_SCHEDULE))).toBeTruthy();
       expect(submit()).toBeDisabled();
       fireEvent.press(submit());
       await act(settle);
@@ -116,12 +117,12 @@ describe('LoanDetailsView', () => {
     it('shows "1000,00" typed key by key as typed and refuses it, not as the 100000 its digits make', async () => {
       await openWithAllButAmount();
       typeKeyByKey(amountField, '1000,00');
-      await expectRefusedAndNothingSent('1000,00', CHECK_AMOUNT);
+      await expectRefusedAndNothingSent('1000,00', t(CHECK_AMOUNT));
     });
 
     it.each([
-      ...REFUSED_AMOUNTS.filter((text) => text !== '-5000').map((text) => [text, CHECK_AMOUNT]),
-      ['5,000', CHECK_AMOUNT],
+      ...REFUSED_AMOUNTS.filter((text) => text !== '-5000').map((text) => [text, t(CHECK_AMOUNT)]),
+      ['5,000', t(CHECK_AMOUNT)],
       ['-5000', 'Minimum amount is #5000'],
       // Kept whole: cut to fewer characters, it would read as another amount.
       ['1000000000000', 'Maximum amount is #100000'],
@@ -170,14 +171,14 @@ describe('LoanDetailsView', () => {
     expect(controller.selectedLoan).toBe(controller.loans[0]);
     await focus();
     expect(controller.selectedLoan).toBe(controller.loans[1]);
-    expect(screen.getByText(AMOUNT_REQUIRED)).toBeTruthy();
+    expect(screen.getByText(t(AMOUNT_REQUIRED))).toBeTruthy();
   });
 
   it('shows no badge for a product without interest and takes no amount for it', async () => {
     await open(undefined, plansBody([planJson({ interest: null })]));
     expect(screen.queryByText(/%$/)).toBeNull();
     fireEvent.changeText(amountField(), '20000');
-    expect(screen.getByText(NO_REPAYMENT_DETAILS)).toBeTruthy();
+    expect(screen.getByText(t(NO_REPAYMENT_DETAILS))).toBeTruthy();
     fireEvent.press(terms());
     expect(submit()).toBeDisabled();
   });

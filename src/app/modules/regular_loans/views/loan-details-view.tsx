@@ -7,6 +7,7 @@ import { AppButton } from '@/app/widgets/app-button';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { FieldError } from '@/app/widgets/field-error';
 import { FormField } from '@/app/widgets/form-field';
+import { t } from '@/core/i18n/translate';
 import type { ScreenProps } from '@/core/navigation/route-entry';
 import { useOnFocus } from '@/core/navigation/use-on-focus';
 import { registry } from '@/core/registry/registry';
@@ -33,10 +34,10 @@ import { TermsCheckbox } from '../widgets/terms-checkbox';
 const AmountInput = observer(function AmountInput({ loan }: { loan: LoanModel }) {
   const controller = registry.find(RegularLoansController);
   return (
-    <SectionCard title={AMOUNT_HEADING}>
+    <SectionCard title={t(AMOUNT_HEADING)}>
       {/* No maxLength: a browser would cut a paste to it, and the cut text could read as another amount. */}
       <FormField
-        accessibilityLabel={AMOUNT_LABEL}
+        accessibilityLabel={t(AMOUNT_LABEL)}
         prefix={NAIRA_SIGN}
         placeholder={amountPlaceholder(loan.amountRange)}
         keyboardType="number-pad"
@@ -52,10 +53,10 @@ const AmountInput = observer(function AmountInput({ loan }: { loan: LoanModel })
 const ReasonInput = observer(function ReasonInput() {
   const controller = registry.find(RegularLoansController);
   return (
-    <SectionCard title={REASON_HEADING}>
+    <SectionCard title={t(REASON_HEADING)}>
       <FormField
-        accessibilityLabel={REASON_LABEL}
-        placeholder={REASON_PLACEHOLDER}
+        accessibilityLabel={t(REASON_LABEL)}
+        placeholder={t(REASON_PLACEHOLDER)}
         multiline
         numberOfLines={2}
         maxLength={250}
@@ -80,7 +81,7 @@ const SubmitBar = observer(function SubmitBar() {
       style={[styles.submitBar, { backgroundColor: theme.brand.surface, borderTopColor: theme.colors.outlineVariant, padding: s.w(16) }]}
     >
       <AppButton
-        label={SUBMIT_APPLICATION_LABEL}
+        label={t(SUBMIT_APPLICATION_LABEL)}
         color={theme.brand.primary}
         onPress={controller.canSubmit ? () => void controller.applyForLoan() : undefined}
       />
@@ -98,13 +99,13 @@ export const LoanDetailsView = observer(function LoanDetailsView({ args: loan }:
   const s = useScale();
   useOnFocus(() => controller.showProduct(loan));
   return (
-    <LoanPage title={LOAN_DETAILS_TITLE} footer={<SubmitBar />} overlay={<BusyOverlay visible={controller.isBusy} />}>
+    <LoanPage title={t(LOAN_DETAILS_TITLE)} footer={<SubmitBar />} overlay={<BusyOverlay visible={controller.isBusy} />}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(16), gap: s.h(16) }}>
           <LoanCard loan={loan} />
           <AmountInput loan={loan} />
           <ReasonInput />
-          <SectionCard title={PAYMENT_SCHEDULE_HEADING}>
+          <SectionCard title={t(PAYMENT_SCHEDULE_HEADING)}>
             <PaymentBreakdownWidget />
           </SectionCard>
           <TermsLine />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { t } from '@/core/i18n/translate';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { installLoanServices, planJson, settle, userLoanJson, userLoansBody } from '../testing/loan-fixtures';
 import { LOANS_UNAVAILABLE, NO_LOANS } from '../texts';
@@ -62,7 +63,7 @@ describe('LoansView', () => {
 
   it('says there are no loans, and pulling down asks again', async () => {
     await show(userLoansBody([]));
-    expect(screen.getByText(NO_LOANS)).toBeTruthy();
+    expect(screen.getByText(t(NO_LOANS))).toBeTruthy();
     app.transport.route('GET', '/loan/user-loans', 200, userLoansBody());
     await pull();
     expect(screen.getByText('Weekly Starter Loan')).toBeTruthy();
@@ -70,8 +71,8 @@ describe('LoansView', () => {
 
   it('says the loans could not be loaded when nothing has been', async () => {
     await show('<html>');
-    expect(screen.getByText(LOANS_UNAVAILABLE)).toBeTruthy();
-    expect(screen.queryByText(NO_LOANS)).toBeNull();
+    expect(screen.getByText(t(LOANS_UNAVAILABLE))).toBeTruthy();
+    expect(screen.queryByText(t(NO_LOANS))).toBeNull();
   });
 
   it('keeps the loans shown when a refresh fails', async () => {

@@ -7,6 +7,7 @@ import { usePullToRefresh } from '@/app/utils/use-pull-to-refresh';
 import { AppButton } from '@/app/widgets/app-button';
 import { SkeletonBox } from '@/app/widgets/skeleton-box';
 import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
+import { t } from '@/core/i18n/translate';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
@@ -30,7 +31,9 @@ function LoanCardPlaceholder() {
 
 function ProductsButton() {
   const { brand } = useAppTheme();
-  return <AppButton label={VIEW_LOANS_LABEL} color={brand.primary} onPress={() => registry.find(AppNavigatorKey).push('/regular-loans')} />;
+  return (
+    <AppButton label={t(VIEW_LOANS_LABEL)} color={brand.primary} onPress={() => registry.find(AppNavigatorKey).push('/regular-loans')} />
+  );
 }
 
 /** The member's loans ("/user-loan-list"), the way into the loans area; pulling down reloads them. */
@@ -43,7 +46,7 @@ export const LoansView = observer(function LoansView() {
 
   if (controller.isLoading) {
     return (
-      <LoanPage title={MY_LOANS_TITLE}>
+      <LoanPage title={t(MY_LOANS_TITLE)}>
         <SkeletonListLoader itemCount={5} renderItem={() => <LoanCardPlaceholder />} />
       </LoanPage>
     );
@@ -51,9 +54,9 @@ export const LoansView = observer(function LoansView() {
   if (controller.userLoans.length === 0) {
     const nothingLoaded = !controller.userLoansLoaded && controller.userLoansFailed;
     return (
-      <LoanPage title={MY_LOANS_TITLE}>
+      <LoanPage title={t(MY_LOANS_TITLE)}>
         <ScrollView refreshControl={refresh} contentContainerStyle={{ padding: s.w(16), paddingTop: s.h(80), gap: s.h(16) }}>
-          <InfoMessage text={nothingLoaded ? LOANS_UNAVAILABLE : NO_LOANS} />
+          <InfoMessage text={nothingLoaded ? t(LOANS_UNAVAILABLE) : t(NO_LOANS)} />
           <ProductsButton />
         </ScrollView>
       </LoanPage>
@@ -61,7 +64,7 @@ export const LoansView = observer(function LoansView() {
   }
   return (
     <LoanPage
-      title={MY_LOANS_TITLE}
+      title={t(MY_LOANS_TITLE)}
       footer={
         <View style={{ padding: s.w(16) }}>
           <ProductsButton />

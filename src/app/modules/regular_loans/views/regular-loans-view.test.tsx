@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { t } from '@/core/i18n/translate';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { installLoanServices, planJson, plansBody, settle } from '../testing/loan-fixtures';
 import { NO_PRODUCTS } from '../texts';
@@ -56,7 +57,7 @@ describe('RegularLoansView', () => {
 
   it('says so when there are no products, without a message', async () => {
     await show({ status: 'success', data: { data: null } });
-    expect(screen.getByText(NO_PRODUCTS)).toBeTruthy();
+    expect(screen.getByText(t(NO_PRODUCTS))).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

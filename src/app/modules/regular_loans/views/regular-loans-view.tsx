@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
+import { t } from '@/core/i18n/translate';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
@@ -17,10 +18,10 @@ export const RegularLoansView = observer(function RegularLoansView() {
   const navigator = registry.find(AppNavigatorKey);
   const s = useScale();
   return (
-    <LoanPage title={AVAILABLE_LOANS_TITLE} overlay={<BusyOverlay visible={controller.isLoading} />}>
+    <LoanPage title={t(AVAILABLE_LOANS_TITLE)} overlay={<BusyOverlay visible={controller.isLoading} />}>
       {controller.loans.length === 0 ? (
         <View style={styles.empty}>
-          <InfoMessage text={NO_PRODUCTS} />
+          <InfoMessage text={t(NO_PRODUCTS)} />
         </View>
       ) : (
         <FlatList

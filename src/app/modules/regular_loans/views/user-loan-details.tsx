@@ -5,6 +5,7 @@ import { COMING_SOON_TITLE, LOAN_REPAYMENT_SOON_TEXT } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { AppButton } from '@/app/widgets/app-button';
+import { t } from '@/core/i18n/translate';
 import type { ScreenProps } from '@/core/navigation/route-entry';
 import { useScale } from '@/core/scaling';
 import { amountRepaid, repaidFraction } from '../models/repaid-share';
@@ -50,38 +51,38 @@ export function UserLoanDetails({ args: loan }: ScreenProps<UserLoan>) {
   const { plan } = loan;
   return (
     <LoanPage
-      title={plan.name ?? LOAN_DETAILS_TITLE}
+      title={plan.name ?? t(LOAN_DETAILS_TITLE)}
       footer={
         <View style={{ padding: s.w(16) }}>
           <AppButton
             label={repaymentLabel(plan.installmentType)}
             color={brand.primary}
-            onPress={() => PlainBanner.show({ title: COMING_SOON_TITLE, message: LOAN_REPAYMENT_SOON_TEXT })}
+            onPress={() => PlainBanner.show({ title: t(COMING_SOON_TITLE), message: t(LOAN_REPAYMENT_SOON_TEXT) })}
           />
         </View>
       }
     >
       {/* Focusable, so that a keyboard can scroll the page: nothing in it takes the focus. */}
       <ScrollView focusable contentContainerStyle={{ padding: s.w(16), gap: s.h(16) }}>
-        <SectionCard title={LOAN_SUMMARY_HEADING}>
-          <DetailRow label={PLAN_LABEL} value={plan.name ?? UNNAMED_PLAN} />
-          <DetailRow label={REFERENCE_LABEL} value={loan.refId} />
-          <DetailRow label={STATUS_LABEL} value={<StatusChip status={loan.loanStatus} />} />
-          <DetailRow label={DETAIL_PAYMENT_STATUS_LABEL} value={<StatusChip status={loan.paymentStatus} />} />
-          <DetailRow label={REPAYMENT_TYPE_LABEL} value={plan.installmentType ?? NO_REPAYMENT_TYPE} />
+        <SectionCard title={t(LOAN_SUMMARY_HEADING)}>
+          <DetailRow label={t(PLAN_LABEL)} value={plan.name ?? t(UNNAMED_PLAN)} />
+          <DetailRow label={t(REFERENCE_LABEL)} value={loan.refId} />
+          <DetailRow label={t(STATUS_LABEL)} value={<StatusChip status={loan.loanStatus} />} />
+          <DetailRow label={t(DETAIL_PAYMENT_STATUS_LABEL)} value={<StatusChip status={loan.paymentStatus} />} />
+          <DetailRow label={t(REPAYMENT_TYPE_LABEL)} value={plan.installmentType ?? t(NO_REPAYMENT_TYPE)} />
         </SectionCard>
-        <SectionCard title={REPAYMENT_DETAILS_HEADING}>
+        <SectionCard title={t(REPAYMENT_DETAILS_HEADING)}>
           <RepaidRingRow loan={loan} />
-          <DetailRow label={LOAN_AMOUNT_LABEL} value={formatNaira(loan.amount, 'currency')} />
-          <DetailRow label={RATE_LABEL} value={rateText(loan.rate)} />
-          <DetailRow label={PAYBACK_AMOUNT_LABEL} value={formatNaira(loan.payback, 'currency')} />
-          <DetailRow label={AMOUNT_PAID_LABEL} value={formatNaira(amountRepaid(loan), 'currency')} />
+          <DetailRow label={t(LOAN_AMOUNT_LABEL)} value={formatNaira(loan.amount, 'currency')} />
+          <DetailRow label={t(RATE_LABEL)} value={rateText(loan.rate)} />
+          <DetailRow label={t(PAYBACK_AMOUNT_LABEL)} value={formatNaira(loan.payback, 'currency')} />
+          <DetailRow label={t(AMOUNT_PAID_LABEL)} value={formatNaira(amountRepaid(loan), 'currency')} />
           <RepaidProgress fraction={repaidFraction(loan)} />
         </SectionCard>
-        <SectionCard title={TIMELINE_HEADING}>
-          <DetailRow label={CREATED_AT_LABEL} value={loan.createdAt} />
-          <DetailRow label={DUE_DATE_LABEL} value={loan.dueAt} />
-          {loan.paidAt !== undefined ? <DetailRow label={PAID_AT_LABEL} value={loan.paidAt} /> : null}
+        <SectionCard title={t(TIMELINE_HEADING)}>
+          <DetailRow label={t(CREATED_AT_LABEL)} value={loan.createdAt} />
+          <DetailRow label={t(DUE_DATE_LABEL)} value={loan.dueAt} />
+          {loan.paidAt !== undefined ? <DetailRow label={t(PAID_AT_LABEL)} value={loan.paidAt} /> : null}
         </SectionCard>
       </ScrollView>
     </LoanPage>

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { decimalText } from '@/app/formats/decimal-text';
 import { formatNaira } from '@/app/formats/format-naira';
+import { t } from '@/core/i18n/translate';
 import { CardFooter } from './card-footer';
 import { CardFrame } from './card-frame';
 import { CardTitleRow, cardRowStyle } from './card-title-row';
@@ -16,7 +17,7 @@ export function interestText(loan: LoanModel): string | undefined {
 }
 
 export function loanTitle(loan: LoanModel): string {
-  return loan.name ?? UNNAMED_LOAN;
+  return loan.name ?? t(UNNAMED_LOAN);
 }
 
 /** What a screen reader says for a product card. */
@@ -42,10 +43,10 @@ export function LoanCard({ loan }: { loan: LoanModel }) {
         {interest ? <LoanStatusBadge text={interest} colour="brandGreen" tint={0.12} icon="check-circle" /> : null}
       </CardTitleRow>
       <View style={cardRowStyle}>
-        <LabelledValue label={DURATION_LABEL} value={loan.durationText} />
-        <LabelledValue label={FEE_LABEL} value={formatNaira(loan.planFee, 'default')} />
+        <LabelledValue label={t(DURATION_LABEL)} value={loan.durationText} />
+        <LabelledValue label={t(FEE_LABEL)} value={formatNaira(loan.planFee, 'default')} />
       </View>
-      <CardFooter label={AMOUNT_RANGE_LABEL} value={loan.amountRange} />
+      <CardFooter label={t(AMOUNT_RANGE_LABEL)} value={loan.amountRange} />
     </CardFrame>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatNaira } from '@/app/formats/format-naira';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
@@ -23,7 +24,7 @@ export const PaymentBreakdownWidget = observer(function PaymentBreakdownWidget()
   log.debug(`🔢 Total Payback: ${total}`);
 
   if (dates.length === 0 || controller.installmentAmount < 1) {
-    return <Text style={[font('Inter', 'regular'), { color: theme.smallText.error, fontSize: s.sp(13) }]}>{NO_SCHEDULE}</Text>;
+    return <Text style={[font('Inter', 'regular'), { color: theme.smallText.error, fontSize: s.sp(13) }]}>{t(NO_SCHEDULE)}</Text>;
   }
   const text = [font('Inter', 'regular'), { color: theme.colors.onSurface, fontSize: s.sp(14) }];
   const totalText = [font('Inter', 'bold'), { color: theme.brand.primaryText, fontSize: s.sp(15) }];
@@ -44,8 +45,8 @@ export const PaymentBreakdownWidget = observer(function PaymentBreakdownWidget()
           <Text style={text}>{installment}</Text>
         </View>
       ))}
-      <View accessible accessibilityLabel={`${TOTAL_PAYBACK_LABEL}, ${total}`} style={[styles.row, { marginTop: s.h(12) }]}>
-        <Text style={totalText}>{TOTAL_PAYBACK_LABEL}</Text>
+      <View accessible accessibilityLabel={`${t(TOTAL_PAYBACK_LABEL)}, ${total}`} style={[styles.row, { marginTop: s.h(12) }]}>
+        <Text style={totalText}>{t(TOTAL_PAYBACK_LABEL)}</Text>
         <Text style={totalText}>{total}</Text>
       </View>
     </View>

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { ProgressBar } from '@/app/widgets/progress-bar';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { REPAID_LABEL, repaidText } from '../texts';
 
@@ -14,7 +15,7 @@ export function RepaidProgress({ fraction }: { fraction: number }) {
   return (
     <View style={{ gap: s.h(6) }}>
       <ProgressBar
-        label={REPAID_LABEL}
+        label={t(REPAID_LABEL)}
         value={fraction * 100}
         max={100}
         valueText={text}

@@ -5,6 +5,7 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { RepaidRing } from '@/app/widgets/charts/charts';
 import { LEFT_TO_REPAY, REPAID, repaidRingText } from '@/app/widgets/charts/texts';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { amountRepaid, repaidFraction } from '../models/repaid-share';
 import type { UserLoan } from '../models/user-loan';
@@ -18,8 +19,8 @@ export function RepaidRingRow({ loan }: { loan: UserLoan }) {
   const paid = amountRepaid(loan);
   const share = repaidText(fraction);
   const figures: [string, string][] = [
-    [REPAID, formatNaira(paid, 'currency')],
-    [LEFT_TO_REPAY, formatNaira(Math.max(0, loan.payback - paid), 'currency')],
+    [t(REPAID), formatNaira(paid, 'currency')],
+    [t(LEFT_TO_REPAY), formatNaira(Math.max(0, loan.payback - paid), 'currency')],
   ];
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: s.w(16) }}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { TERMS_LINK, TERMS_SENTENCE } from '../texts';
 
@@ -19,7 +20,7 @@ export function TermsCheckbox({ checked, onChange }: TermsCheckboxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={TERMS_SENTENCE + TERMS_LINK}
+      accessibilityLabel={t(TERMS_SENTENCE) + t(TERMS_LINK)}
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={() => onChange(!checked)}
@@ -31,8 +32,8 @@ export function TermsCheckbox({ checked, onChange }: TermsCheckboxProps) {
         color={checked ? theme.brand.primary : theme.colors.onSurfaceVariant}
       />
       <Text style={[styles.sentence, text]}>
-        {TERMS_SENTENCE}
-        <Text style={[font('Inter', 'bold'), styles.terms, { color: theme.brand.primaryText }]}>{TERMS_LINK}</Text>
+        {t(TERMS_SENTENCE)}
+        <Text style={[font('Inter', 'bold'), styles.terms, { color: theme.brand.primaryText }]}>{t(TERMS_LINK)}</Text>
       </Text>
     </Pressable>
   );

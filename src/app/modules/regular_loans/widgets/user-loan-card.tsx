@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { formatNaira } from '@/app/formats/format-naira';
+import { t } from '@/core/i18n/translate';
 import { CardFooter } from './card-footer';
 import { CardFrame } from './card-frame';
 import { CardTitleRow, cardRowStyle } from './card-title-row';
@@ -14,7 +15,7 @@ import { AMOUNT_LABEL, DURATION_LABEL, DURATION_NOT_SET, PAYBACK_LABEL, PAYMENT_
 /** "28 days"; a plan without a duration says so instead of showing a number it does not have. */
 export function planDurationText(loan: UserLoan): string {
   const { duration, durationUnit } = loan.plan;
-  return duration === undefined ? DURATION_NOT_SET : `${duration} ${durationUnit ?? 'days'}`;
+  return duration === undefined ? t(DURATION_NOT_SET) : `${duration} ${durationUnit ?? 'days'}`;
 }
 
 /** What a screen reader says for a loan card. */
@@ -38,14 +39,14 @@ export function UserLoanCard({ loan }: { loan: UserLoan }) {
         <LoanStatusBadge text={loan.loanStatus} colour={cardStatusColour(loan.loanStatus)} tint={0.15} />
       </CardTitleRow>
       <View style={cardRowStyle}>
-        <LabelledValue label={AMOUNT_LABEL} value={formatNaira(loan.amount, 'digits')} />
-        <LabelledValue label={PAYBACK_LABEL} value={formatNaira(loan.payback, 'digits')} />
+        <LabelledValue label={t(AMOUNT_LABEL)} value={formatNaira(loan.amount, 'digits')} />
+        <LabelledValue label={t(PAYBACK_LABEL)} value={formatNaira(loan.payback, 'digits')} />
       </View>
       <View style={cardRowStyle}>
-        <LabelledValue label={DURATION_LABEL} value={planDurationText(loan)} />
-        <LabelledValue label={RATE_LABEL} value={rateText(loan.rate)} />
+        <LabelledValue label={t(DURATION_LABEL)} value={planDurationText(loan)} />
+        <LabelledValue label={t(RATE_LABEL)} value={rateText(loan.rate)} />
       </View>
-      <CardFooter label={PAYMENT_STATUS_LABEL} value={loan.paymentStatus} />
+      <CardFooter label={t(PAYMENT_STATUS_LABEL)} value={loan.paymentStatus} />
     </CardFrame>
   );
 }

@@ -4,6 +4,7 @@ import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
 import { COMING_SOON_TITLE, SAVING_PLANS_SOON_TEXT } from '@/app/texts';
 import { PlainBanner } from '@/app/utils/plain-banner';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import type { KeyValueStore } from '@/platform/stores/key-value-store';
 import { PlanFormController } from './plan-form-controller';
@@ -101,7 +102,7 @@ export class SavingsController extends PlanFormController<SavingsPlanModel> {
 
   /** Starting a plan is not offered by the service yet. */
   startSaving(): void {
-    PlainBanner.show({ title: COMING_SOON_TITLE, message: SAVING_PLANS_SOON_TEXT });
+    PlainBanner.show({ title: t(COMING_SOON_TITLE), message: t(SAVING_PLANS_SOON_TEXT) });
   }
 
   protected override _checkAmount(text: string, plan: SavingsPlanModel | undefined): AmountCheck {

@@ -1,4 +1,5 @@
 import { readTypedAmount } from '@/app/utils/typed-amount';
+import { t } from '@/core/i18n/translate';
 import { INVALID_AMOUNT_TEXT, minimumText } from '../texts';
 import type { AmountCheck } from './amount-check';
 import { looseDecimal } from './loose-decimal';
@@ -11,7 +12,7 @@ import { looseDecimal } from './loose-decimal';
 export function checkSavingsAmount(text: string, minimumAmount: string | undefined): AmountCheck {
   if (text === '') return { kind: 'empty' };
   const reading = readTypedAmount(text);
-  if (reading.kind === 'refused') return { kind: 'refused', message: INVALID_AMOUNT_TEXT };
+  if (reading.kind === 'refused') return { kind: 'refused', message: t(INVALID_AMOUNT_TEXT) };
   const amount = reading.naira;
   const minimum = minimumAmount === undefined ? undefined : looseDecimal(minimumAmount);
   if (minimumAmount !== undefined && minimum !== undefined && minimum > amount) {

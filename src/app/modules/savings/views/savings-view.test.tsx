@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { messageQueue } from '@/app/utils/message-queue';
+import { t } from '@/core/i18n/translate';
 import { settle } from '@test/dashboard-fixtures';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { REFUSED_AMOUNTS, typeKeyByKey } from '@test/typed-amounts';
@@ -41,7 +42,7 @@ describe('SavingsView', () => {
     await showPlans();
     expect(screen.getByRole('header', { name: 'Start saving' })).toBeTruthy();
     // Before anything is filled in, the member learns that plans cannot be started yet.
-    expect(screen.getByText(PLANS_SOON_NOTICE)).toBeTruthy();
+    expect(screen.getByText(t(PLANS_SOON_NOTICE))).toBeTruthy();
     expect(screen.getByText('Select a Savings Plan')).toBeTruthy();
     expect(screen.getByText('12.0% p.a')).toBeTruthy();
     expect(screen.getByText('14.5% p.a')).toBeTruthy();
@@ -101,7 +102,7 @@ describe('SavingsView', () => {
 
     function expectRefused(shown: string) {
       expect(amountField().props.value).toBe(shown);
-      expect(screen.getByText(INVALID_AMOUNT_TEXT)).toBeTruthy();
+      expect(screen.getByText(t(INVALID_AMOUNT_TEXT))).toBeTruthy();
       expect(screen.queryByText('Returns Breakdown')).toBeNull();
       expect(screen.getByRole('button', { name: 'Start Saving' })).toBeDisabled();
     }

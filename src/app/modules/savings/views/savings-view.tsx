@@ -14,6 +14,7 @@ import { PlanForm, type PlanCardContent } from '@/app/widgets/plan-form';
 import { ReturnBreakdownCard } from '@/app/widgets/return-breakdown-card';
 import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
 import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { SavingsController } from '../controllers/savings-controller';
@@ -50,11 +51,11 @@ const Breakdown = observer(function Breakdown({ controller }: { controller: Savi
   const first = controller.monthlyReturns[0];
   if (first === undefined) return null;
   return (
-    <ReturnBreakdownCard title={RETURNS_BREAKDOWN_TITLE}>
-      <AmountRow label={PRINCIPAL_AMOUNT_LABEL} value={typedNaira(controller.amount)} />
+    <ReturnBreakdownCard title={t(RETURNS_BREAKDOWN_TITLE)}>
+      <AmountRow label={t(PRINCIPAL_AMOUNT_LABEL)} value={typedNaira(controller.amount)} />
       <Divider />
-      <AmountRow label={MONTHLY_INTEREST_LABEL} value={formatNaira(first, 'fixed')} valueColor={colors.greenText} />
-      <AmountRow label={TOTAL_INTEREST_LABEL} value={formatNaira(controller.totalReturns, 'fixed')} isTotal />
+      <AmountRow label={t(MONTHLY_INTEREST_LABEL)} value={formatNaira(first, 'fixed')} valueColor={colors.greenText} />
+      <AmountRow label={t(TOTAL_INTEREST_LABEL)} value={formatNaira(controller.totalReturns, 'fixed')} isTotal />
     </ReturnBreakdownCard>
   );
 });
@@ -63,12 +64,12 @@ const SavingsForm = observer(function SavingsForm({ controller }: { controller: 
   return (
     <PlanForm
       form={controller}
-      heading={SELECT_PLAN_HEADING}
-      plansLabel={SAVINGS_PLANS_LABEL}
+      heading={t(SELECT_PLAN_HEADING)}
+      plansLabel={t(SAVINGS_PLANS_LABEL)}
       plans={controller.plans}
       cardOf={savingsCard}
-      amountLabel={ENTER_AMOUNT_LABEL}
-      submitLabel={START_SAVING_LABEL}
+      amountLabel={t(ENTER_AMOUNT_LABEL)}
+      submitLabel={t(START_SAVING_LABEL)}
       onSubmit={controller.canStartSaving ? () => controller.startSaving() : undefined}
     >
       <Breakdown controller={controller} />
@@ -88,7 +89,7 @@ export const SavingsView = observer(function SavingsView() {
   } else if (controller.plans.length === 0) {
     body = (
       <View style={styles.centred}>
-        <EmptyState icon="savings" title={NO_PLANS_TITLE} text={NO_PLANS_TEXT} />
+        <EmptyState icon="savings" title={t(NO_PLANS_TITLE)} text={t(NO_PLANS_TEXT)} />
       </View>
     );
   } else {
@@ -97,10 +98,10 @@ export const SavingsView = observer(function SavingsView() {
   return (
     <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: colors.white }]}>
       <View style={{ paddingHorizontal: s.w(8) }}>
-        <HeaderRow title={START_SAVING_TITLE} />
+        <HeaderRow title={t(START_SAVING_TITLE)} />
       </View>
       <View style={{ paddingHorizontal: s.w(20), paddingBottom: s.h(4) }}>
-        <SampleContentNotice text={PLANS_SOON_NOTICE} />
+        <SampleContentNotice text={t(PLANS_SOON_NOTICE)} />
       </View>
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {body}

@@ -4,6 +4,7 @@ import { COMING_SOON_TITLE, SCAN_TO_PAY_SOON_TEXT } from '@/app/texts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { readTypedAmount } from '@/app/utils/typed-amount';
 import { Controller } from '@/core/controller';
+import { t } from '@/core/i18n/translate';
 import { INVALID_AMOUNT_TEXT, WHOLE_NAIRA_TEXT } from '../texts';
 
 /**
@@ -34,7 +35,7 @@ export class ScanToPayController extends Controller {
     if (this.amount === '') return '';
     const reading = readTypedAmount(this.amount);
     if (reading.kind === 'amount') return '';
-    return reading.reason === 'kobo' ? WHOLE_NAIRA_TEXT : INVALID_AMOUNT_TEXT;
+    return reading.reason === 'kobo' ? t(WHOLE_NAIRA_TEXT) : t(INVALID_AMOUNT_TEXT);
   }
 
   get isFormValid(): boolean {
@@ -51,6 +52,6 @@ export class ScanToPayController extends Controller {
 
   processPayment(): void {
     if (!this.isFormValid) return;
-    PlainBanner.show({ title: COMING_SOON_TITLE, message: SCAN_TO_PAY_SOON_TEXT });
+    PlainBanner.show({ title: t(COMING_SOON_TITLE), message: t(SCAN_TO_PAY_SOON_TEXT) });
   }
 }

@@ -10,6 +10,7 @@ import { FieldError } from '@/app/widgets/field-error';
 import { FormField } from '@/app/widgets/form-field';
 import { HeaderRow } from '@/app/widgets/header-row';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { ScanToPayController } from '../controllers/scan-to-pay-controller';
@@ -31,17 +32,17 @@ export const ScanToPayView = observer(function ScanToPayView() {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.pageBackground }]}>
       <View style={{ paddingHorizontal: s.w(12), paddingVertical: s.h(8) }}>
-        <HeaderRow title={SCAN_TO_PAY_TITLE} />
+        <HeaderRow title={t(SCAN_TO_PAY_TITLE)} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(20) }}>
         <View
           accessible
-          accessibilityLabel={SCAN_QR_CODE_TEXT}
+          accessibilityLabel={t(SCAN_QR_CODE_TEXT)}
           style={[styles.scanner, { backgroundColor: theme.brand.grey200, borderRadius: s.r(16) }]}
         >
           <AppIcon name="qr-code-scanner" size={s.sp(96)} color={theme.brand.grey} />
           <Text style={[font('Inter', 'medium'), { fontSize: s.sp(16), color: theme.colors.onSurface, marginTop: s.h(12) }]}>
-            {SCAN_QR_CODE_TEXT}
+            {t(SCAN_QR_CODE_TEXT)}
           </Text>
         </View>
         <View
@@ -57,10 +58,10 @@ export const ScanToPayView = observer(function ScanToPayView() {
           ]}
         >
           <FormField
-            label={AMOUNT_LABEL}
-            accessibilityLabel={AMOUNT_LABEL}
+            label={t(AMOUNT_LABEL)}
+            accessibilityLabel={t(AMOUNT_LABEL)}
             prefix={NAIRA_SIGN}
-            placeholder={AMOUNT_PLACEHOLDER}
+            placeholder={t(AMOUNT_PLACEHOLDER)}
             keyboardType="numeric"
             value={controller.amount}
             onChangeText={(text) => controller.setAmount(text)}
@@ -68,16 +69,16 @@ export const ScanToPayView = observer(function ScanToPayView() {
             <FieldError message={controller.amountError} />
           </FormField>
           <FormField
-            label={DESCRIPTION_LABEL}
-            accessibilityLabel={DESCRIPTION_LABEL}
-            placeholder={DESCRIPTION_PLACEHOLDER}
+            label={t(DESCRIPTION_LABEL)}
+            accessibilityLabel={t(DESCRIPTION_LABEL)}
+            placeholder={t(DESCRIPTION_PLACEHOLDER)}
             value={controller.description}
             onChangeText={(text) => controller.setDescription(text)}
           />
         </View>
         <View style={{ marginTop: s.h(24) }}>
           <AppButton
-            label={PAY_LABEL}
+            label={t(PAY_LABEL)}
             color={theme.brand.primary}
             onPress={controller.isFormValid ? () => controller.processPayment() : undefined}
           />

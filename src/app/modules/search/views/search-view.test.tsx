@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { SearchBinding } from '../bindings/search-binding';
@@ -37,7 +38,7 @@ describe('SearchView', () => {
     expect(screen.getByLabelText('Searching')).toBeTruthy();
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByLabelText('Searching')).toBeNull();
-    expect(screen.getByText(SEARCH_SAMPLE_NOTICE)).toBeTruthy();
+    expect(screen.getByText(t(SEARCH_SAMPLE_NOTICE))).toBeTruthy();
     expect(screen.getByLabelText('Transfer to Chidi, 24 June 2023, -#5,000.00')).toBeTruthy();
     expect(screen.getByLabelText('Amaka Okafor, Bank: GTBank')).toBeTruthy();
     expect(screen.queryByText('No results found')).toBeNull();

@@ -10,6 +10,7 @@ import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
 import { ScreenReaderTitle } from '@/app/widgets/screen-reader-title';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { AppSearchController } from '../controllers/app-search-controller';
@@ -37,7 +38,7 @@ export const SearchView = observer(function SearchView() {
 
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <ScreenReaderTitle title={SEARCH_TITLE} />
+      <ScreenReaderTitle title={t(SEARCH_TITLE)} />
       <View
         style={[
           styles.bar,
@@ -56,9 +57,9 @@ export const SearchView = observer(function SearchView() {
           {...focus.handlers}
           value={controller.query}
           onChangeText={(text) => controller.search(text)}
-          placeholder={SEARCH_PLACEHOLDER}
+          placeholder={t(SEARCH_PLACEHOLDER)}
           placeholderTextColor={grey}
-          accessibilityLabel={SEARCH_LABEL}
+          accessibilityLabel={t(SEARCH_LABEL)}
           returnKeyType="search"
           autoCorrect={false}
           style={[styles.input, font('Inter', 'regular'), { fontSize: s.sp(15), paddingHorizontal: s.w(10), color: theme.brand.ink }]}
@@ -66,7 +67,7 @@ export const SearchView = observer(function SearchView() {
         {controller.query !== '' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={CLEAR_SEARCH_LABEL}
+            accessibilityLabel={t(CLEAR_SEARCH_LABEL)}
             onPress={() => controller.clearSearch()}
             style={styles.clear}
           >
@@ -93,14 +94,14 @@ const SearchBody = observer(function SearchBody({ controller }: { controller: Ap
     return (
       <View style={styles.centre}>
         <AppIcon name="search" size={s.sp(80)} color={faded} />
-        <Text style={message}>{SEARCH_PROMPT_TEXT}</Text>
+        <Text style={message}>{t(SEARCH_PROMPT_TEXT)}</Text>
       </View>
     );
   }
   if (controller.isSearching) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel={SEARCHING_LABEL} size="large" color={brand.primary} />
+        <ActivityIndicator accessibilityLabel={t(SEARCHING_LABEL)} size="large" color={brand.primary} />
       </View>
     );
   }
@@ -108,13 +109,13 @@ const SearchBody = observer(function SearchBody({ controller }: { controller: Ap
     return (
       <View style={styles.centre}>
         <AppIcon name="search-off" size={s.sp(80)} color={faded} />
-        <Text style={message}>{NO_RESULTS_TEXT}</Text>
+        <Text style={message}>{t(NO_RESULTS_TEXT)}</Text>
       </View>
     );
   }
   return (
     <ScrollView contentContainerStyle={{ gap: s.h(10), paddingHorizontal: s.w(16), paddingBottom: s.h(16) }}>
-      <SampleContentNotice text={SEARCH_SAMPLE_NOTICE} />
+      <SampleContentNotice text={t(SEARCH_SAMPLE_NOTICE)} />
       {controller.results.map((result, index) => (
         <SearchResultCard key={`${result.type}:${index}`} result={result} />
       ))}

@@ -9,6 +9,7 @@ import { InternetHelper } from '@/app/utils/internet-helper';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { config } from '@/core/config';
 import type { Lifecycle } from '@/core/controller';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import { profileFieldsOf, type EditableProfileField, type ProfileFields } from '../models/profile-fields';
 import { profileUpdateOutcome } from '../models/profile-update-outcome';
@@ -105,23 +106,23 @@ export class SettingController implements Lifecycle, ProfileFields {
     this.isLoading = true;
     try {
       if (!(await InternetHelper.hasConnection())) {
-        SnackbarHelper.showError(NO_INTERNET_TITLE, NO_INTERNET_TEXT);
+        SnackbarHelper.showError(t(NO_INTERNET_TITLE), t(NO_INTERNET_TEXT));
         return;
       }
       const response = await this.repository.updateUserProfile(this.address, this.bvn, this.city, this.firstName, this.lastName, this.nin);
       const outcome = profileUpdateOutcome(response);
       if (outcome.kind === 'updated') {
         await this.dashboard.fetchUserData();
-        SnackbarHelper.showSuccess('', PROFILE_UPDATED_TEXT);
+        SnackbarHelper.showSuccess('', t(PROFILE_UPDATED_TEXT));
       } else if (outcome.kind === 'refused') {
-        SnackbarHelper.showError(FAILED_TITLE, outcome.message);
+        SnackbarHelper.showError(t(FAILED_TITLE), outcome.message);
       } else {
         log.debug(`❌ Unreadable answer to the profile update: ${response.status}`);
-        SnackbarHelper.showError(ERROR_TITLE, TRY_AGAIN_TEXT);
+        SnackbarHelper.showError(t(ERROR_TITLE), t(TRY_AGAIN_TEXT));
       }
     } catch (error) {
       log.debug('❌ Profile update failed:', error);
-      SnackbarHelper.showError(ERROR_TITLE, TRY_AGAIN_TEXT);
+      SnackbarHelper.showError(t(ERROR_TITLE), t(TRY_AGAIN_TEXT));
     } finally {
       runInAction(() => {
         this.isLoading = false;

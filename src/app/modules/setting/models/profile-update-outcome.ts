@@ -1,6 +1,7 @@
 import type { HttpResponse } from '@/app/data/providers/http-client';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { fieldOf } from '@/app/models/json-readers';
+import { t } from '@/core/i18n/translate';
 import { REFUSED_FALLBACK_TEXT } from '../texts';
 
 export type ProfileUpdateOutcome =
@@ -16,5 +17,5 @@ export function profileUpdateOutcome(response: HttpResponse): ProfileUpdateOutco
   if (answer.succeeded) return { kind: 'updated' };
   const message = fieldOf(answer.body, 'message');
   if (message !== undefined && message !== null && typeof message !== 'string') return { kind: 'unreadable' };
-  return { kind: 'refused', message: answer.messageOr(REFUSED_FALLBACK_TEXT) };
+  return { kind: 'refused', message: answer.messageOr(t(REFUSED_FALLBACK_TEXT)) };
 }

@@ -8,13 +8,14 @@ import { PlainBanner } from '@/app/utils/plain-banner';
 import { AppButton } from '@/app/widgets/app-button';
 import { FormField } from '@/app/widgets/form-field';
 import { HeaderRow } from '@/app/widgets/header-row';
+import { t, type MessageDescriptor } from '@/core/i18n/translate';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { checkPasswordChange, type PasswordChangeForm } from '../models/password-change-check';
 import { CHANGE_PASSWORD_TITLE, CONFIRM_PASSWORD_LABEL, CURRENT_PASSWORD_LABEL, NEW_PASSWORD_LABEL, UPDATE_PASSWORD_LABEL } from '../texts';
 
-const FIELDS: readonly [keyof PasswordChangeForm, string][] = [
+const FIELDS: readonly [keyof PasswordChangeForm, MessageDescriptor][] = [
   ['currentPassword', CURRENT_PASSWORD_LABEL],
   ['newPassword', NEW_PASSWORD_LABEL],
   ['confirmPassword', CONFIRM_PASSWORD_LABEL],
@@ -35,27 +36,27 @@ export function ChangePasswordView() {
     const check = checkPasswordChange(form);
     if (!check.ok) {
       PlainBanner.show({
-        title: ERROR_TITLE,
+        title: t(ERROR_TITLE),
         message: check.message,
         tone: 'red',
       });
       return;
     }
-    PlainBanner.show({ title: COMING_SOON_TITLE, message: PASSWORD_CHANGE_SOON_TEXT });
+    PlainBanner.show({ title: t(COMING_SOON_TITLE), message: t(PASSWORD_CHANGE_SOON_TEXT) });
     registry.find(AppNavigatorKey).pop();
   };
 
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
       <View style={{ paddingHorizontal: s.w(8) }}>
-        <HeaderRow title={CHANGE_PASSWORD_TITLE} arrowColor={theme.brand.ink} />
+        <HeaderRow title={t(CHANGE_PASSWORD_TITLE)} arrowColor={theme.brand.ink} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(20) }}>
         {FIELDS.map(([field, label]) => (
           <FormField
             key={field}
-            label={label}
-            accessibilityLabel={label}
+            label={t(label)}
+            accessibilityLabel={t(label)}
             value={form[field]}
             onChangeText={(text) => setForm((current) => ({ ...current, [field]: text }))}
             secureTextEntry
@@ -65,7 +66,7 @@ export function ChangePasswordView() {
           />
         ))}
         <View style={{ marginTop: s.h(32) }}>
-          <AppButton label={UPDATE_PASSWORD_LABEL} onPress={update} />
+          <AppButton label={t(UPDATE_PASSWORD_LABEL)} onPress={update} />
         </View>
       </ScrollView>
     </SafeAreaView>

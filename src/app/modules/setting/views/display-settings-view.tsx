@@ -7,6 +7,7 @@ import { font } from '@/app/themes/fonts';
 import { THEME_PREFERENCES, type ThemePreference } from '@/app/themes/theme-preference';
 import { BrandHeaderBar } from '@/app/widgets/brand-header-bar';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { PLACEHOLDER_TITLES, THEME_GROUP_LABEL, THEME_PREFERENCE_LABELS } from '../texts';
@@ -18,10 +19,10 @@ export const DisplaySettingsView = observer(function DisplaySettingsView() {
   const s = useScale();
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <BrandHeaderBar title={PLACEHOLDER_TITLES.displaySettings} />
+      <BrandHeaderBar title={t(PLACEHOLDER_TITLES.displaySettings)} />
       <View
         accessibilityRole="radiogroup"
-        accessibilityLabel={THEME_GROUP_LABEL}
+        accessibilityLabel={t(THEME_GROUP_LABEL)}
         style={[
           styles.group,
           { margin: s.w(16), borderRadius: s.r(12), backgroundColor: theme.brand.surface, borderColor: theme.brand.pinkDivider },
@@ -47,12 +48,14 @@ function Choice({ preference, chosen, onChoose }: { preference: ThemePreference;
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={label}
+      accessibilityLabel={t(label)}
       aria-checked={chosen}
       onPress={onChoose}
       style={[styles.choice, { paddingHorizontal: s.w(16), gap: s.w(12) }]}
     >
-      <Text style={[styles.label, font('Inter', chosen ? 'semibold' : 'regular'), { fontSize: s.sp(16), color: brand.ink }]}>{label}</Text>
+      <Text style={[styles.label, font('Inter', chosen ? 'semibold' : 'regular'), { fontSize: s.sp(16), color: brand.ink }]}>
+        {t(label)}
+      </Text>
       {chosen ? <AppIcon name="check" size={s.sp(22)} color={brand.primaryInk} /> : null}
     </Pressable>
   );

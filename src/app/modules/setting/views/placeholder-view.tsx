@@ -1,4 +1,6 @@
-import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
+
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +8,8 @@ import { comingSoonPageText } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { HeaderRow } from '@/app/widgets/header-row';
+import { t, type MessageDescriptor } from '@/core/i18n/translate';
+import type { ScreenProps } from '@/core/navigation/route-entry';
 import { useScale } from '@/core/scaling';
 
 export interface PlaceholderViewProps {
@@ -39,11 +43,11 @@ export function PlaceholderView({ title }: PlaceholderViewProps) {
 }
 
 /** The screen of one placeholder route. */
-export function placeholderScreen(title: string): () => ReactElement {
-  function PlaceholderScreen() {
-    return <PlaceholderView title={title} />;
-  }
-  PlaceholderScreen.displayName = `PlaceholderScreen(${title})`;
+export function placeholderScreen(title: MessageDescriptor): ComponentType<ScreenProps> {
+  const PlaceholderScreen = observer(function PlaceholderScreen() {
+    return <PlaceholderView title={t(title)} />;
+  });
+  PlaceholderScreen.displayName = `PlaceholderScreen(${title.id})`;
   return PlaceholderScreen;
 }
 

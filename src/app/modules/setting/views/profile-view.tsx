@@ -9,6 +9,7 @@ import { useSecretScreen } from '@/app/utils/use-secret-screen';
 import { AppButton } from '@/app/widgets/app-button';
 import { CustomHeader } from '@/app/widgets/custom-header';
 import { FormField } from '@/app/widgets/form-field';
+import { t, type MessageDescriptor } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { SettingController } from '../controllers/setting-controller';
@@ -35,12 +36,12 @@ type FieldInput = Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'auto
 const NAME: FieldInput = { autoCapitalize: 'words', autoCorrect: false };
 const IDENTITY_NUMBER: FieldInput = { keyboardType: 'number-pad', autoCorrect: false, autoComplete: 'off' };
 
-const BASIC_FIELDS: readonly [EditableProfileField, string, FieldInput][] = [
+const BASIC_FIELDS: readonly [EditableProfileField, MessageDescriptor, FieldInput][] = [
   ['firstName', FIRST_NAME_LABEL, { ...NAME, autoComplete: 'given-name' }],
   ['lastName', LAST_NAME_LABEL, { ...NAME, autoComplete: 'family-name' }],
 ];
 
-const ADDRESS_FIELDS: readonly [EditableProfileField, string, FieldInput][] = [
+const ADDRESS_FIELDS: readonly [EditableProfileField, MessageDescriptor, FieldInput][] = [
   ['address', ADDRESS_LABEL, { autoCapitalize: 'words', autoComplete: 'address-line1' }],
   ['city', CITY_LABEL, { autoCapitalize: 'words' }],
   ['bvn', BVN_LABEL, IDENTITY_NUMBER],
@@ -48,7 +49,7 @@ const ADDRESS_FIELDS: readonly [EditableProfileField, string, FieldInput][] = [
 ];
 
 function showPictureComingSoon(): void {
-  PlainBanner.show({ title: COMING_SOON_TITLE, message: PROFILE_PICTURE_SOON_TEXT, position: 'bottom' });
+  PlainBanner.show({ title: t(COMING_SOON_TITLE), message: t(PROFILE_PICTURE_SOON_TEXT), position: 'bottom' });
 }
 
 /** The member's details; names, address, city, BVN and NIN can be changed and saved. */
@@ -59,11 +60,11 @@ export const ProfileView = observer(function ProfileView() {
   const s = useScale();
   const heading = [font('Inter', 'semibold'), { fontSize: s.sp(16), color: theme.colors.onSurface, marginTop: s.h(24) }];
 
-  const editable = ([field, label, input]: [EditableProfileField, string, FieldInput]) => (
+  const editable = ([field, label, input]: readonly [EditableProfileField, MessageDescriptor, FieldInput]) => (
     <FormField
       key={field}
-      label={label}
-      accessibilityLabel={label}
+      label={t(label)}
+      accessibilityLabel={t(label)}
       value={controller[field]}
       onChangeText={(text) => controller.setField(field, text)}
       {...input}
@@ -75,22 +76,22 @@ export const ProfileView = observer(function ProfileView() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={[styles.page, { backgroundColor: theme.colors.surface }]}
     >
-      <CustomHeader title={PROFILE_TITLE} />
+      <CustomHeader title={t(PROFILE_TITLE)} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s.w(20), paddingBottom: s.h(32) }}>
-        <ProfilePicture size={96} badge="photo-camera" onPress={showPictureComingSoon} accessibilityLabel={CHANGE_PICTURE_LABEL} />
+        <ProfilePicture size={96} badge="photo-camera" onPress={showPictureComingSoon} accessibilityLabel={t(CHANGE_PICTURE_LABEL)} />
         <Text accessibilityRole="header" style={heading}>
-          {BASIC_INFORMATION_HEADING}
+          {t(BASIC_INFORMATION_HEADING)}
         </Text>
         {BASIC_FIELDS.map(editable)}
-        <FormField label={EMAIL_ADDRESS_LABEL} accessibilityLabel={EMAIL_ADDRESS_LABEL} value={controller.email} editable={false} />
-        <FormField label={PHONE_NUMBER_LABEL} accessibilityLabel={PHONE_NUMBER_LABEL} value={controller.phone} editable={false} />
+        <FormField label={t(EMAIL_ADDRESS_LABEL)} accessibilityLabel={t(EMAIL_ADDRESS_LABEL)} value={controller.email} editable={false} />
+        <FormField label={t(PHONE_NUMBER_LABEL)} accessibilityLabel={t(PHONE_NUMBER_LABEL)} value={controller.phone} editable={false} />
         <Text accessibilityRole="header" style={heading}>
-          {ADDRESS_INFORMATION_HEADING}
+          {t(ADDRESS_INFORMATION_HEADING)}
         </Text>
         {ADDRESS_FIELDS.map(editable)}
         <View style={{ marginTop: s.h(32) }}>
           <AppButton
-            label={SAVE_CHANGES_LABEL}
+            label={t(SAVE_CHANGES_LABEL)}
             busy={controller.isLoading}
             onPress={controller.hasUserData ? () => void controller.updateUserProfile() : undefined}
           />

@@ -7,6 +7,7 @@ import { font } from '@/app/themes/fonts';
 import { openFeature } from '@/app/utils/open-feature';
 import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
 import { versionLabel } from '@/core/app-version';
+import { t } from '@/core/i18n/translate';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
@@ -49,7 +50,7 @@ export const SettingView = observer(function SettingView() {
         subtitle={entry.subtitle}
         switchValue={controller.isBiometricEnabled}
         switchDisabled={!controller.canSwitchBiometric}
-        note={controller.appLock.isAvailable ? undefined : BIOMETRIC_NOT_AVAILABLE_TEXT}
+        note={controller.appLock.isAvailable ? undefined : t(BIOMETRIC_NOT_AVAILABLE_TEXT)}
         onSwitch={(on) => void controller.toggleBiometric(on)}
       />
     );

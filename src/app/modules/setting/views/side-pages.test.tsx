@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { installTestServices, renderWithProviders } from '@test/render';
 import { AppInformationView } from './app-information-view';
 import { placeholderScreen } from './placeholder-view';
+import { PLACEHOLDER_TITLES } from '../texts';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '2.4.1' } } }));
 
@@ -12,8 +13,8 @@ describe('the side pages', () => {
   });
 
   it('a placeholder page says its title and " - Coming Soon"', () => {
-    const Statements = placeholderScreen('Statements');
-    renderWithProviders(<Statements />);
+    const Statements = placeholderScreen(PLACEHOLDER_TITLES.statements);
+    renderWithProviders(<Statements args={undefined} />);
     expect(screen.getByRole('header', { name: 'Statements' })).toBeTruthy();
     expect(screen.getByText('Statements - Coming Soon')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();

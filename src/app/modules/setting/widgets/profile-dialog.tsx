@@ -6,6 +6,7 @@ import { font } from '@/app/themes/fonts';
 import { useEscapeKey } from '@/app/utils/use-escape-key';
 import { AppButton } from '@/app/widgets/app-button';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { ProfilePicture } from './profile-picture';
 import type { SettingIcon } from '../models/setting-menu';
@@ -31,9 +32,9 @@ export function ProfileDialog({ visible, details, onDismiss, onEditProfile }: Pr
   const s = useScale();
   useEscapeKey(visible, onDismiss);
   const rows: readonly [SettingIcon, string, string][] = [
-    ['email', EMAIL_LABEL, details.email],
-    ['phone', PHONE_LABEL, details.phone],
-    ['location-on', CITY_LABEL, details.city],
+    ['email', t(EMAIL_LABEL), details.email],
+    ['phone', t(PHONE_LABEL), details.phone],
+    ['location-on', t(CITY_LABEL), details.city],
   ];
   return (
     <Portal>
@@ -52,15 +53,20 @@ export function ProfileDialog({ visible, details, onDismiss, onEditProfile }: Pr
             {details.name}
           </Text>
           {rows.map(([icon, label, value]) => (
-            <View key={label} accessible accessibilityLabel={`${label}: ${value || NOT_PROVIDED}`} style={[styles.row, { gap: s.w(12) }]}>
+            <View
+              key={label}
+              accessible
+              accessibilityLabel={`${label}: ${value || t(NOT_PROVIDED)}`}
+              style={[styles.row, { gap: s.w(12) }]}
+            >
               <AppIcon name={icon} size={s.sp(20)} color={theme.colors.primary} />
               <Text style={[styles.value, font('Inter', 'regular'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>
-                {value || NOT_PROVIDED}
+                {value || t(NOT_PROVIDED)}
               </Text>
             </View>
           ))}
           <View style={{ marginTop: s.h(8) }}>
-            <AppButton label={EDIT_PROFILE_LABEL} onPress={onEditProfile} />
+            <AppButton label={t(EDIT_PROFILE_LABEL)} onPress={onEditProfile} />
           </View>
         </Dialog.Content>
       </Dialog>

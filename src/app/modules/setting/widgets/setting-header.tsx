@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { ProfilePicture } from './profile-picture';
 import { OPEN_PROFILE_CARD_LABEL } from '../texts';
@@ -44,7 +45,7 @@ export function SettingHeader({ name, onPicturePress }: SettingHeaderProps) {
       end={{ x: 1, y: 1 }}
       style={[styles.header, { paddingTop: insets.top, height: insets.top + s.h(EXPANDED_HEADER_HEIGHT), gap: s.h(12) }]}
     >
-      <ProfilePicture size={84} badge="edit" onPress={onPicturePress} accessibilityLabel={OPEN_PROFILE_CARD_LABEL} />
+      <ProfilePicture size={84} badge="edit" onPress={onPicturePress} accessibilityLabel={t(OPEN_PROFILE_CARD_LABEL)} />
       <Text
         {...PAGE_TITLE_PROPS}
         numberOfLines={1}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { SIGN_OUT_LABEL } from '../texts';
 
@@ -18,7 +19,7 @@ export function SignOutButton({ onPress, busy }: SignOutButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={SIGN_OUT_LABEL}
+      accessibilityLabel={t(SIGN_OUT_LABEL)}
       accessibilityState={{ busy, disabled: busy }}
       disabled={busy}
       onPress={onPress}
@@ -28,7 +29,7 @@ export function SignOutButton({ onPress, busy }: SignOutButtonProps) {
       ]}
     >
       {busy ? <ActivityIndicator size="small" color={flow.debit} /> : <AppIcon name="logout" size={s.sp(20)} color={flow.debit} />}
-      <Text style={[font('Inter', 'semibold'), { color: flow.debit, fontSize: s.sp(16) }]}>{SIGN_OUT_LABEL}</Text>
+      <Text style={[font('Inter', 'semibold'), { color: flow.debit, fontSize: s.sp(16) }]}>{t(SIGN_OUT_LABEL)}</Text>
     </Pressable>
   );
 }

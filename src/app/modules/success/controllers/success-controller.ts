@@ -1,29 +1,41 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Lifecycle } from '@/core/controller';
+import { t, type MessageDescriptor } from '@/core/i18n/translate';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 
 /** The three texts of a confirmation page. */
 export interface SuccessTexts {
-  title: string;
-  message: string;
-  buttonText: string;
+  title: MessageDescriptor;
+  message: MessageDescriptor;
+  buttonText: MessageDescriptor;
 }
 
-/** Carries the confirmation page's texts; its button ends the flow on the home screen. */
-export class SuccessController implements Lifecycle, SuccessTexts {
-  readonly title: string;
-  readonly message: string;
-  readonly buttonText: string;
-
+/** Carries the confirmation page's texts, in the language shown; its button ends the flow on the home screen. */
+export class SuccessController implements Lifecycle {
   constructor(
-    texts: SuccessTexts,
+    private readonly _texts: SuccessTexts,
     private readonly _navigator: AppNavigator,
   ) {
-    this.title = texts.title;
-    this.message = texts.message;
-    this.buttonText = texts.buttonText;
-    makeAutoObservable<SuccessController, '_navigator'>(this, { _navigator: false, onInit: false, onReady: false, onClose: false });
+    makeAutoObservable<SuccessController, '_texts' | '_navigator'>(this, {
+      _texts: false,
+      _navigator: false,
+      onInit: false,
+      onReady: false,
+      onClose: false,
+    });
+  }
+
+  get title(): string {
+    return t(this._texts.title);
+  }
+
+  get message(): string {
+    return t(this._texts.message);
+  }
+
+  get buttonText(): string {
+    return t(this._texts.buttonText);
   }
 
   onInit(): void {}

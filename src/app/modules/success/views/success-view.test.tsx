@@ -7,7 +7,11 @@ import { successPage, SuccessController } from '..';
 describe('SuccessView', () => {
   it('shows the texts it was opened with, and its button makes home the only route', () => {
     const app = installTestServices({ route: '/loan-details' });
-    const page = successPage({ title: 'Loan application successful', message: 'Your loan is being processed', buttonText: 'Ok' });
+    const page = successPage({
+      title: { id: 'test.title', message: 'Loan application successful' },
+      message: { id: 'test.message', message: 'Your loan is being processed' },
+      buttonText: { id: 'test.button', message: 'Ok' },
+    });
     app.navigator.pushPage(page);
     page.binding?.dependencies(undefined);
     const Screen = page.screen;

@@ -7,6 +7,7 @@ import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import { DecorativeImage } from '@/app/widgets/decorative-image';
 import { HeaderRow } from '@/app/widgets/header-row';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { SuccessController } from '../controllers/success-controller';
@@ -22,7 +23,7 @@ export const SuccessView = observer(function SuccessView() {
   return (
     <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: theme.brand.surface }]}>
       <View style={{ paddingHorizontal: s.w(12), paddingVertical: s.h(8) }}>
-        <HeaderRow title={CONFIRM_TITLE} arrowColor={theme.brand.primary} titleStyle={{ color: theme.brand.primary }} />
+        <HeaderRow title={t(CONFIRM_TITLE)} arrowColor={theme.brand.primary} titleStyle={{ color: theme.brand.primary }} />
       </View>
       <ScrollView contentContainerStyle={[styles.body, { paddingHorizontal: s.w(24), gap: s.h(16) }]}>
         <DecorativeImage source={illustration} style={{ width: s.w(240), height: s.h(220) }} contentFit="contain" />

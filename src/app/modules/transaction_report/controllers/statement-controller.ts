@@ -4,6 +4,7 @@ import type { DocumentMember } from '@/app/documents/document-member';
 import { shareDocument } from '@/app/documents/share-document';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
+import { t } from '@/core/i18n/translate';
 import type { DocumentSharer } from '@/platform/documents/document-sharer';
 import type { DateRange } from '../date-range';
 import type { TransactionFilter } from '../filtered-transactions';
@@ -37,7 +38,7 @@ export class StatementController {
   async download(format: StatementFormat, scope: StatementScope): Promise<void> {
     if (this.busy !== undefined) return;
     if (scope.transactions.length === 0) {
-      SnackbarHelper.showFailure(NO_TRANSACTIONS_TITLE, NO_TRANSACTIONS_IN_RANGE);
+      SnackbarHelper.showFailure(t(NO_TRANSACTIONS_TITLE), t(NO_TRANSACTIONS_IN_RANGE));
       return;
     }
     runInAction(() => {
@@ -50,7 +51,7 @@ export class StatementController {
         if (format === 'csv') return this._sharer.shareCsv(statementCsv(rows), fileName);
         const document = statementDocument({ ...scope, rows, member: this._member(), madeAt: this._now() });
         return this._sharer.sharePdf(document, fileName);
-      }, STATEMENT_FAILED);
+      }, t(STATEMENT_FAILED));
     } finally {
       runInAction(() => {
         this.busy = undefined;

@@ -3,6 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { DocumentMember } from '@/app/documents/document-member';
 import { shareDocument } from '@/app/documents/share-document';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import { t } from '@/core/i18n/translate';
 import type { DocumentSharer } from '@/platform/documents/document-sharer';
 import { RECEIPT_FAILED } from '../texts';
 import { receiptDocument, receiptFileName } from '../transaction-details';
@@ -26,7 +27,7 @@ export class TransactionDetailController {
     });
     try {
       const document = receiptDocument(this.transaction, this._member());
-      await shareDocument(() => this._sharer.sharePdf(document, receiptFileName(this.transaction)), RECEIPT_FAILED);
+      await shareDocument(() => this._sharer.sharePdf(document, receiptFileName(this.transaction)), t(RECEIPT_FAILED));
     } finally {
       runInAction(() => {
         this.isSharing = false;

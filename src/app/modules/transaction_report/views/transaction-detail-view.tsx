@@ -8,6 +8,7 @@ import { withOpacity } from '@/app/utils/color';
 import { AppButton } from '@/app/widgets/app-button';
 import { CopyRow } from '@/app/widgets/copy-row';
 import { HeaderRow } from '@/app/widgets/header-row';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { TransactionDetailController } from '../controllers/transaction-detail-controller';
@@ -27,16 +28,16 @@ export const TransactionDetailView = observer(function TransactionDetailView() {
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.pageBackground }]}>
       <View style={{ paddingHorizontal: s.w(8), minHeight: s.h(56), justifyContent: 'center' }}>
-        <HeaderRow title={DETAILS_TITLE} />
+        <HeaderRow title={t(DETAILS_TITLE)} />
       </View>
       <ScrollView contentContainerStyle={{ padding: s.w(16), gap: s.h(16) }}>
         <View style={[styles.card, { backgroundColor: theme.colors.surface, borderRadius: s.r(16), padding: s.w(16) }]}>
           {fields.map((field) => (
-            <DetailRow key={field.label} field={field} status={field.label === LABELS.status ? transaction.status : undefined} />
+            <DetailRow key={field.label} field={field} status={field.label === t(LABELS.status) ? transaction.status : undefined} />
           ))}
         </View>
         <AppButton
-          label={completed ? SHARE_RECEIPT : SHARE_DETAILS}
+          label={completed ? t(SHARE_RECEIPT) : t(SHARE_DETAILS)}
           color={theme.brand.primary}
           busy={controller.isSharing}
           onPress={() => void controller.shareReceipt()}

@@ -9,6 +9,7 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { ChoiceChips } from '@/app/widgets/choice-chips';
 import { HeaderRow } from '@/app/widgets/header-row';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { fixedTileLayout } from './tile-layout';
@@ -63,12 +64,12 @@ export const TransactionReportView = observer(function TransactionReportView() {
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
       <SafeAreaView edges={['top']} style={{ backgroundColor: theme.brand.primary }}>
         <View style={[styles.appBarRow, { paddingHorizontal: s.w(8), minHeight: s.h(56) }]}>
-          <HeaderRow title={REPORT_TITLE} arrowColor={theme.brand.onPrimary} titleStyle={{ color: theme.brand.onPrimary }} />
+          <HeaderRow title={t(REPORT_TITLE)} arrowColor={theme.brand.onPrimary} titleStyle={{ color: theme.brand.onPrimary }} />
         </View>
       </SafeAreaView>
       {loadingFirstList ? (
         <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel={LOADING_TRANSACTIONS_LABEL} size="large" color={theme.brand.primary} />
+          <ActivityIndicator accessibilityLabel={t(LOADING_TRANSACTIONS_LABEL)} size="large" color={theme.brand.primary} />
         </View>
       ) : (
         <FlatList
@@ -121,7 +122,7 @@ const ReportHeader = observer(function ReportHeader({
       </View>
       <ChoiceChips
         look="scrolling"
-        label={FILTER_TRANSACTIONS_LABEL}
+        label={t(FILTER_TRANSACTIONS_LABEL)}
         choices={TRANSACTION_FILTERS}
         selected={state.selectedFilter}
         onSelect={(filter) => state.selectFilter(filter)}
@@ -139,7 +140,7 @@ const ReportHeader = observer(function ReportHeader({
         }}
       >
         <Text accessibilityRole="header" style={[font('Poppins', 'semibold'), { fontSize: s.sp(18), color: theme.colors.onSurface }]}>
-          {TRANSACTIONS_HEADING}
+          {t(TRANSACTIONS_HEADING)}
         </Text>
       </View>
     </View>
@@ -151,7 +152,7 @@ function EmptyList() {
   const s = useScale();
   return (
     <View style={[styles.empty, { backgroundColor: theme.colors.surface, paddingVertical: s.h(40) }]}>
-      <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: theme.brand.mutedGrey }]}>{NO_TRANSACTIONS_FOUND}</Text>
+      <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: theme.brand.mutedGrey }]}>{t(NO_TRANSACTIONS_FOUND)}</Text>
     </View>
   );
 }

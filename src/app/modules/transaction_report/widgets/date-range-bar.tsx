@@ -7,6 +7,7 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { useDialogName } from '@/app/widgets/use-dialog-name';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { dateRangeText, FIRST_PICKABLE_DAY, type DateRange } from '../date-range';
 import { DATE_RANGE_HINT, DATE_RANGE_PICKER_NAME, dateRangeLabel, END_DATE_LABEL, START_DATE_LABEL } from '../texts';
@@ -28,14 +29,14 @@ export function DateRangeBar({ range, onPicked }: DateRangeBarProps) {
   // The picker writes days in its primary colour on a tint of it; the brand green reads at only
   // 4:1 there, its small-text shade at over 5:1.
   const pickerTheme = { ...theme, colors: { ...theme.colors, primary: theme.brand.primaryText } };
-  useDialogName(openedOn !== undefined, DATE_RANGE_PICKER_NAME, [START_DATE_LABEL, END_DATE_LABEL]);
+  useDialogName(openedOn !== undefined, t(DATE_RANGE_PICKER_NAME), [t(START_DATE_LABEL), t(END_DATE_LABEL)]);
 
   return (
     <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={dateRangeLabel(text)}
-        accessibilityHint={DATE_RANGE_HINT}
+        accessibilityHint={t(DATE_RANGE_HINT)}
         onPress={() => setOpenedOn(new Date())}
         style={({ pressed }) => [styles.bar, { gap: s.w(8), paddingHorizontal: s.w(16), opacity: pressed ? 0.7 : 1 }]}
       >
@@ -48,8 +49,8 @@ export function DateRangeBar({ range, onPicked }: DateRangeBarProps) {
             locale="en"
             mode="range"
             visible
-            startLabel={START_DATE_LABEL}
-            endLabel={END_DATE_LABEL}
+            startLabel={t(START_DATE_LABEL)}
+            endLabel={t(END_DATE_LABEL)}
             startDate={range.start}
             endDate={range.end}
             validRange={{ startDate: FIRST_PICKABLE_DAY, endDate: openedOn }}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { IncomeExpenseBars } from '@/app/widgets/charts/charts';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { chartGroupsCache } from '../chart-groups-cache';
 import { chartBars, chartSummary } from '../chart-labels';
@@ -42,7 +43,7 @@ export const ReportChart = observer(function ReportChart({ state }: { state: Tra
         summary={chartSummary(groups)}
         selectedKey={selectedKey}
         onSelect={onSelect}
-        groupHint={CHART_GROUP_HINT}
+        groupHint={t(CHART_GROUP_HINT)}
       />
     </View>
   );

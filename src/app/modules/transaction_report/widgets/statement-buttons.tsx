@@ -4,13 +4,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { t, type MessageDescriptor } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { StatementController, type StatementFormat } from '../controllers/statement-controller';
 import { DOWNLOAD_STATEMENT, STATEMENT_CSV, STATEMENT_CSV_LABEL, STATEMENT_PDF, STATEMENT_PDF_LABEL } from '../texts';
 import type { TransactionReportViewState } from '../views/transaction-report-view-state';
 
-const FORMATS: { format: StatementFormat; text: string; label: string }[] = [
+const FORMATS: { format: StatementFormat; text: string; label: MessageDescriptor }[] = [
   { format: 'pdf', text: STATEMENT_PDF, label: STATEMENT_PDF_LABEL },
   { format: 'csv', text: STATEMENT_CSV, label: STATEMENT_CSV_LABEL },
 ];
@@ -30,7 +31,7 @@ export const StatementButtons = observer(function StatementButtons({ state }: { 
     <View style={[styles.row, { paddingHorizontal: s.w(16), paddingBottom: s.h(12), gap: s.w(8) }]}>
       <AppIcon name="receipt-long" size={s.sp(18)} color={theme.brand.primary} />
       <Text style={[styles.title, font('Inter', 'medium'), { fontSize: s.sp(14), color: theme.colors.onSurface }]}>
-        {DOWNLOAD_STATEMENT}
+        {t(DOWNLOAD_STATEMENT)}
       </Text>
       {FORMATS.map(({ format, text, label }) => {
         const busy = controller.busy === format;
@@ -38,7 +39,7 @@ export const StatementButtons = observer(function StatementButtons({ state }: { 
           <Pressable
             key={format}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={t(label)}
             accessibilityState={{ busy, disabled: controller.busy !== undefined }}
             disabled={controller.busy !== undefined}
             onPress={() => download(format)}

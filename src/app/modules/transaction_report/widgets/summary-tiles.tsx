@@ -10,6 +10,7 @@ import { withOpacity } from '@/app/utils/color';
 import { AppButton } from '@/app/widgets/app-button';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { SkeletonBox } from '@/app/widgets/skeleton-box';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { EXPENSES_LABEL, INCOME_LABEL, LOADING_TOTALS_LABEL, TOTAL_BALANCE_LABEL, totalLabel } from '../texts';
 
@@ -43,7 +44,7 @@ export function SummaryTiles({ summary, failed = false, retrying = false, onRetr
         <View
           accessible={waiting}
           accessibilityRole={waiting ? 'progressbar' : undefined}
-          accessibilityLabel={waiting ? LOADING_TOTALS_LABEL : undefined}
+          accessibilityLabel={waiting ? t(LOADING_TOTALS_LABEL) : undefined}
           accessibilityState={waiting ? { busy: true } : undefined}
           style={{ gap: s.h(12) }}
         >
@@ -60,18 +61,18 @@ export function SummaryTiles({ summary, failed = false, retrying = false, onRetr
             <SkeletonBox width="60%" height={28} />
           </View>
         </View>
-        {failed && onRetry ? <AppButton label={TRY_AGAIN_LABEL} busy={retrying} onPress={onRetry} /> : null}
+        {failed && onRetry ? <AppButton label={t(TRY_AGAIN_LABEL)} busy={retrying} onPress={onRetry} /> : null}
       </View>
     );
   }
   return (
     <View style={{ gap: s.h(12) }}>
       <View style={[styles.row, { gap: s.w(12) }]}>
-        <TotalTile style={tile} label={INCOME_LABEL} icon={<Arrow up />} amount={summary.totalIncome} />
-        <TotalTile style={tile} label={EXPENSES_LABEL} icon={<Arrow />} amount={summary.totalExpenses} />
+        <TotalTile style={tile} label={t(INCOME_LABEL)} icon={<Arrow up />} amount={summary.totalIncome} />
+        <TotalTile style={tile} label={t(EXPENSES_LABEL)} icon={<Arrow />} amount={summary.totalExpenses} />
       </View>
-      <View style={card} accessible accessibilityLabel={totalLabel(TOTAL_BALANCE_LABEL, formatReadNaira(summary.totalBalance, 'fixed'))}>
-        <Text style={[font('Inter', 'medium'), { fontSize: s.sp(14), color: brand.ink }]}>{TOTAL_BALANCE_LABEL}</Text>
+      <View style={card} accessible accessibilityLabel={totalLabel(t(TOTAL_BALANCE_LABEL), formatReadNaira(summary.totalBalance, 'fixed'))}>
+        <Text style={[font('Inter', 'medium'), { fontSize: s.sp(14), color: brand.ink }]}>{t(TOTAL_BALANCE_LABEL)}</Text>
         <Text numberOfLines={1} adjustsFontSizeToFit style={[font('Poppins', 'bold'), { fontSize: s.sp(26), color: brand.primary }]}>
           {formatReadNaira(summary.totalBalance, 'fixed')}
         </Text>

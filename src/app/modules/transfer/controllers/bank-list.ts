@@ -5,6 +5,7 @@ import { ERROR_TITLE, NO_INTERNET_TEXT, NO_INTERNET_TITLE, UNABLE_TO_CONNECT_TEX
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import { banksFromAnswer, type BankModel } from '../models/bank-model';
 import type { TransferRepository } from '../repository/transfer-repository';
@@ -12,7 +13,7 @@ import { BANKS_FAILED_TEXT } from '../texts';
 
 /** The red plain banner of the bank list. */
 function showBanksBanner(message: string): void {
-  PlainBanner.show({ title: ERROR_TITLE, message, tone: 'red' });
+  PlainBanner.show({ title: t(ERROR_TITLE), message, tone: 'red' });
 }
 
 /** The transfer form's bank list: a failure keeps the list there was; of overlapping loads the last answer wins. */
@@ -45,12 +46,12 @@ export class BankList {
     this._count(+1);
     try {
       if (!(await InternetHelper.hasConnection())) {
-        SnackbarHelper.showError(NO_INTERNET_TITLE, NO_INTERNET_TEXT);
+        SnackbarHelper.showError(t(NO_INTERNET_TITLE), t(NO_INTERNET_TEXT));
         return;
       }
       const response = await this._repository.getBanks();
       if (response.status !== 200) {
-        showBanksBanner(BANKS_FAILED_TEXT);
+        showBanksBanner(t(BANKS_FAILED_TEXT));
         return;
       }
       const banks = banksFromAnswer(ServiceAnswer.of(response).requireReadable('The bank list').body);
@@ -59,7 +60,7 @@ export class BankList {
       });
     } catch (error) {
       log.debug('❌ Loading banks failed:', error);
-      showBanksBanner(UNABLE_TO_CONNECT_TEXT);
+      showBanksBanner(t(UNABLE_TO_CONNECT_TEXT));
     } finally {
       this._count(-1);
     }

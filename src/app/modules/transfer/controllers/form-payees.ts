@@ -4,6 +4,7 @@ import type { SavedPayees } from '@/app/data/services/saved-payees';
 import type { Payee } from '@/app/models/payee';
 import { ERROR_TITLE } from '@/app/texts';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import { PAYEE_NOT_REMOVED_TEXT, PAYEE_NOT_SAVED_TEXT } from '../texts';
 
@@ -26,7 +27,7 @@ export class FormPayees {
       this._show(change.payees);
     } else if (change.kind === 'failed') {
       log.debug('⚠️ The payee could not be removed:', change.error);
-      SnackbarHelper.showError(ERROR_TITLE, PAYEE_NOT_REMOVED_TEXT);
+      SnackbarHelper.showError(t(ERROR_TITLE), t(PAYEE_NOT_REMOVED_TEXT));
     }
   }
 
@@ -35,7 +36,7 @@ export class FormPayees {
     const change = await this._payees.save(payee);
     if (change.kind === 'changed') return;
     log.debug('⚠️ The payee could not be saved:', change.kind === 'failed' ? change.error : 'no signed-in member');
-    SnackbarHelper.showError(ERROR_TITLE, PAYEE_NOT_SAVED_TEXT);
+    SnackbarHelper.showError(t(ERROR_TITLE), t(PAYEE_NOT_SAVED_TEXT));
   }
 
   private _show(payees: readonly Payee[]): void {

@@ -4,6 +4,7 @@ import { beginSession, endSession } from '@/app/data/services/session';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
 import { messageQueue } from '@/app/utils/message-queue';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { TransportError } from '@/platform/http/http-transport';
 import type { FakeHttpTransport } from '@/platform/http/http-transport-fake';
@@ -124,27 +125,27 @@ describe('TransferController', () => {
       [
         'a body that is not JSON',
         (s) => s.transport.route('GET', '/banks', 200, '<html>'),
-        { title: 'Error', message: UNABLE_TO_CONNECT_TEXT, ...RED_BANNER },
+        { title: 'Error', message: t(UNABLE_TO_CONNECT_TEXT), ...RED_BANNER },
       ],
       [
         'no bank list',
         (s) => s.transport.route('GET', '/banks', 200, { status: 'success', data: {} }),
-        { title: 'Error', message: UNABLE_TO_CONNECT_TEXT, ...RED_BANNER },
+        { title: 'Error', message: t(UNABLE_TO_CONNECT_TEXT), ...RED_BANNER },
       ],
       [
         'a bank without a code',
         (s) => s.transport.route('GET', '/banks', 200, banksBody([{ name: 'Kuda' }, ...BANKS])),
-        { title: 'Error', message: UNABLE_TO_CONNECT_TEXT, ...RED_BANNER },
+        { title: 'Error', message: t(UNABLE_TO_CONNECT_TEXT), ...RED_BANNER },
       ],
       [
         'a bank that is not a map',
         (s) => s.transport.route('GET', '/banks', 200, banksBody(['Kuda'])),
-        { title: 'Error', message: UNABLE_TO_CONNECT_TEXT, ...RED_BANNER },
+        { title: 'Error', message: t(UNABLE_TO_CONNECT_TEXT), ...RED_BANNER },
       ],
       [
         'a dropped connection',
         (s) => s.transport.routeWith('GET', '/banks', () => ({ error: new TransportError('network', 'reset') })),
-        { title: 'Error', message: UNABLE_TO_CONNECT_TEXT, ...RED_BANNER },
+        { title: 'Error', message: t(UNABLE_TO_CONNECT_TEXT), ...RED_BANNER },
       ],
       ['no internet', () => (app.connectivity.reachable = false), { title: 'No Internet', message: 'Please check your connection.' }],
     ])('%s keeps the banks there were and says so once', async (_case, arrange, shown) => {
@@ -215,11 +216,11 @@ describe('TransferController', () => {
         { data: { status: false, message: 'Account not found at this bank' } },
         'Account not found at this bank',
       ],
-      ['a refusal without a message', 200, { data: { status: false } }, UNABLE_TO_CONNECT_TEXT],
+      ['a refusal without a message', 200, { data: { status: false } }, t(UNABLE_TO_CONNECT_TEXT)],
       ['a status that is not the value true', 200, { data: { status: 'true', message: 'Try again' } }, 'Try again'],
       ['a refusal with another status', 422, { data: { status: false, message: 'Bank unavailable' } }, 'Bank unavailable'],
-      ['a resolved answer without a name', 200, { data: { status: true, data: { account_number: ACCOUNT } } }, UNABLE_TO_CONNECT_TEXT],
-      ['a body that is not JSON', 502, '<html>Bad gateway</html>', UNABLE_TO_CONNECT_TEXT],
+      ['a resolved answer without a name', 200, { data: { status: true, data: { account_number: ACCOUNT } } }, t(UNABLE_TO_CONNECT_TEXT)],
+      ['a body that is not JSON', 502, '<html>Bad gateway</html>', t(UNABLE_TO_CONNECT_TEXT)],
     ])('%s leaves the name empty and shows one error', async (_case, status, body, message) => {
       services.transport.route('POST', '/validate-account', status, body);
       controller.setBank('058');
@@ -258,13 +259,13 @@ describe('TransferController', () => {
       ['', ''],
       ['1', ''],
       ['1000', ''],
-      ['1000,', INVALID_AMOUNT_TEXT],
-      ['1000,0', INVALID_AMOUNT_TEXT],
-      ['1000,00', INVALID_AMOUNT_TEXT],
-      ['1,', INVALID_AMOUNT_TEXT],
+      ['1000,', t(INVALID_AMOUNT_TEXT)],
+      ['1000,0', t(INVALID_AMOUNT_TEXT)],
+      ['1000,00', t(INVALID_AMOUNT_TEXT)],
+      ['1,', t(INVALID_AMOUNT_TEXT)],
       ['1,000', ''],
       ['2500.', ''],
-      ['2500.5', WHOLE_NAIRA_TEXT],
+      ['2500.5', t(WHOLE_NAIRA_TEXT)],
       ['0', 'Please enter an amount'],
       ['1000000000000', 'Please enter an amount of at most 12 digits'],
     ])('keeps %j exactly and says %j under the field', (typed, error) => {
@@ -300,7 +301,7 @@ describe('TransferController', () => {
       ['5.000', 'Please enter a whole naira amount'],
       ['1000000000000', 'Please enter an amount of at most 12 digits'],
       ['99999999999999999999', 'Please enter an amount of at most 12 digits'],
-      ...[...REFUSED_AMOUNTS, '25,00', '#-5000', '5000 naira'].map((amount) => [amount, INVALID_AMOUNT_TEXT]),
+      ...[...REFUSED_AMOUNTS, '25,00', '#-5000', '5000 naira'].map((amount) => [amount, t(INVALID_AMOUNT_TEXT)]),
     ])('refuses the amount %j with "%s" and sends nothing', async (amount, message) => {
       controller.setAmount(amount);
       await controller.makeTransfer();
@@ -385,7 +386,7 @@ describe('TransferController', () => {
     it.each<[string, number, unknown, string]>([
       ['a refusal in a 200 answer', 200, { status: 'error', message: 'Daily limit reached' }, 'Daily limit reached'],
       ['a refusal with another status', 422, { status: 'error', message: 'Insufficient wallet balance' }, 'Insufficient wallet balance'],
-      ['a refusal without a message', 200, { status: 'error' }, UNABLE_TO_CONNECT_TEXT],
+      ['a refusal without a message', 200, { status: 'error' }, t(UNABLE_TO_CONNECT_TEXT)],
     ])('%s keeps the form, shows one error and settles the key', async (_case, status, body, message) => {
       services.transport.route('POST', '/withdraw', status, body);
       await controller.makeTransfer();
@@ -427,7 +428,7 @@ describe('TransferController', () => {
       const dashboardsBefore = services.transport.requests.filter((r) => r.url.endsWith('/dashboard')).length;
       await controller.makeTransfer();
       await settle();
-      expect(shownMessages()).toEqual([{ title: 'Error', message: NOT_CONFIRMED_TEXT }]);
+      expect(shownMessages()).toEqual([{ title: 'Error', message: t(NOT_CONFIRMED_TEXT) }]);
       expect(services.transport.requests.filter((r) => r.url.endsWith('/dashboard')).length).toBe(dashboardsBefore + 1);
       expect(controller.isLoading).toBe(false);
       expect(app.stack.names).toEqual(['/transfer']);
@@ -564,9 +565,9 @@ describe('TransferController', () => {
     it.each<[string, number, unknown, string]>([
       ['an expired session (401)', 401, { status: 'error', message: 'Unauthenticated.' }, 'Unauthenticated.'],
       ['a forbidden request (403)', 403, { status: 'error', message: 'Forbidden' }, 'Forbidden'],
-      ['a request time-out (408)', 408, '', UNABLE_TO_CONNECT_TEXT],
+      ['a request time-out (408)', 408, '', t(UNABLE_TO_CONNECT_TEXT)],
       ['a PIN lock (423)', 423, { status: 'error', message: 'Too many incorrect PIN attempts' }, 'Too many incorrect PIN attempts'],
-      ['a rate limit (429)', 429, 'Too Many Requests', UNABLE_TO_CONNECT_TEXT],
+      ['a rate limit (429)', 429, 'Too Many Requests', t(UNABLE_TO_CONNECT_TEXT)],
     ])('is kept when a resend meets %s, answered before the key was looked at', async (_case, status, body, message) => {
       dropped();
       await controller.makeTransfer();
@@ -621,7 +622,7 @@ describe('TransferController', () => {
       app.secureStore.failWrites();
       await controller.makeTransfer();
       expect(withdrawals(services.transport)).toHaveLength(0);
-      expect(shownMessages()).toEqual([{ title: 'Error', message: UNABLE_TO_CONNECT_TEXT }]);
+      expect(shownMessages()).toEqual([{ title: 'Error', message: t(UNABLE_TO_CONNECT_TEXT) }]);
       expect(controller.isLoading).toBe(false);
     });
   });
@@ -654,7 +655,7 @@ describe('TransferController', () => {
     it('keeps its own key when a different transfer is sent and confirmed in between', async () => {
       answerWith(200, { status: 'pending', message: 'Transfer is processing' });
       await controller.makeTransfer();
-      expect(shownMessages()).toEqual([{ title: 'Error', message: `Transfer is processing. ${NOT_CONFIRMED_TEXT}` }]);
+      expect(shownMessages()).toEqual([{ title: 'Error', message: `Transfer is processing. ${t(NOT_CONFIRMED_TEXT)}` }]);
       controller.setAmount('6000');
       answerWith(200, { status: 'success', message: 'done' });
       await controller.makeTransfer();

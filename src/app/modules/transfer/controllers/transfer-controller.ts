@@ -9,6 +9,7 @@ import { ERROR_TITLE, SUCCESS_TITLE, NO_INTERNET_TEXT, NO_INTERNET_TITLE, notSet
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { Controller } from '@/core/controller';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
@@ -202,7 +203,7 @@ export class TransferController extends Controller {
       this._applyValidation(accountCheckFromAnswer(response), accountNumber, bankCode);
     } catch (error) {
       log.debug('❌ Account validation failed:', error);
-      SnackbarHelper.showError(ERROR_TITLE, UNABLE_TO_CONNECT_TEXT);
+      SnackbarHelper.showError(t(ERROR_TITLE), t(UNABLE_TO_CONNECT_TEXT));
     } finally {
       this._setVerifications(-1);
     }
@@ -242,14 +243,14 @@ export class TransferController extends Controller {
       this.isLoading = true;
     });
     try {
-      if (!(await InternetHelper.hasConnection())) return SnackbarHelper.showError(NO_INTERNET_TITLE, NO_INTERNET_TEXT);
-      if (!this.isValid) return SnackbarHelper.showError(ERROR_TITLE, CHECK_DETAILS_TEXT);
+      if (!(await InternetHelper.hasConnection())) return SnackbarHelper.showError(t(NO_INTERNET_TITLE), t(NO_INTERNET_TEXT));
+      if (!this.isValid) return SnackbarHelper.showError(t(ERROR_TITLE), t(CHECK_DETAILS_TEXT));
       const amount = readWholeNaira(this.amount);
-      if (amount.kind !== 'whole') return SnackbarHelper.showError(ERROR_TITLE, amountRefusalText(amount));
+      if (amount.kind !== 'whole') return SnackbarHelper.showError(t(ERROR_TITLE), amountRefusalText(amount));
       await this._send({ accountNumber: this.accountNumber, bankCode: this.bankCode, amount: amount.naira }, this.accountName);
     } catch (error) {
       log.debug('❌ Transfer failed:', error);
-      SnackbarHelper.showError(ERROR_TITLE, UNABLE_TO_CONNECT_TEXT);
+      SnackbarHelper.showError(t(ERROR_TITLE), t(UNABLE_TO_CONNECT_TEXT));
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -276,7 +277,7 @@ export class TransferController extends Controller {
         runInAction(() => {
           this.transferCompleted = true;
         });
-        SnackbarHelper.showSuccess(SUCCESS_TITLE, TRANSFER_COMPLETED_TEXT);
+        SnackbarHelper.showSuccess(t(SUCCESS_TITLE), t(TRANSFER_COMPLETED_TEXT));
         if (this.saveAsBeneficiary) {
           const { accountNumber, bankCode } = details;
           await this._payees.save({ accountNumber, bankCode, bankName: this._banks.nameOf(bankCode), accountName });
@@ -285,20 +286,20 @@ export class TransferController extends Controller {
         return;
       case 'refused':
       case 'turnedAway':
-        SnackbarHelper.showError(ERROR_TITLE, outcome.answer.messageOr(UNABLE_TO_CONNECT_TEXT));
+        SnackbarHelper.showError(t(ERROR_TITLE), outcome.answer.messageOr(t(UNABLE_TO_CONNECT_TEXT)));
         return;
       case 'inProgress':
-        SnackbarHelper.showError(ERROR_TITLE, notSettledText(outcome.answer.message, NOT_CONFIRMED_TEXT));
+        SnackbarHelper.showError(t(ERROR_TITLE), notSettledText(outcome.answer.message, t(NOT_CONFIRMED_TEXT)));
         return;
       case 'unknown':
-        SnackbarHelper.showError(ERROR_TITLE, NOT_CONFIRMED_TEXT);
+        SnackbarHelper.showError(t(ERROR_TITLE), t(NOT_CONFIRMED_TEXT));
     }
   }
 
   private _applyValidation(check: AccountCheck, accountNumber: string, bankCode: string): void {
     if (check.kind !== 'resolved') {
       if (check.kind === 'unreadable') log.debug('❌ Account validation failed:', check.reason);
-      SnackbarHelper.showError(ERROR_TITLE, check.kind === 'refused' ? check.message : UNABLE_TO_CONNECT_TEXT);
+      SnackbarHelper.showError(t(ERROR_TITLE), check.kind === 'refused' ? check.message : t(UNABLE_TO_CONNECT_TEXT));
       return;
     }
     // The member changed the number or bank meanwhile: this name is not for what is on the form.

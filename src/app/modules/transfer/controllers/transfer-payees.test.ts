@@ -1,5 +1,6 @@
 import { MAX_SAVED_PAYEES, type Payee } from '@/app/models/payee';
 import { UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
+import { t } from '@/core/i18n/translate';
 import { installTestServices, type TestServices } from '@test/render';
 import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 import type { TransferController } from './transfer-controller';
@@ -100,7 +101,7 @@ describe('TransferController and the saved payees', () => {
 
     it.each([
       ['refuses the account', 200, { status: 'success', data: { status: false, message: 'Account closed' } }, 'Account closed'],
-      ['cannot be read', 500, 'Server error', UNABLE_TO_CONNECT_TEXT],
+      ['cannot be read', 500, 'Server error', t(UNABLE_TO_CONNECT_TEXT)],
     ])('never trusts the saved name when the check %s', async (_, status, body, said) => {
       services.transport.route('POST', '/validate-account', status, body);
       await controller.pickPayee(SAVED);

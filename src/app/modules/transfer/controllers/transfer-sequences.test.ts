@@ -12,6 +12,7 @@ import { DashboardStore } from '@/app/controllers/dashboard-store';
 import { memberSessionNow } from '@/app/data/providers/member-session';
 import { beginSession, endSession } from '@/app/data/services/session';
 import { MemberRecordKeys, PendingRequestKeys } from '@/app/data/services/storage-keys';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { settle } from '@test/dashboard-fixtures';
@@ -185,7 +186,7 @@ async function press(model: Model, real: Real, behaviour: GatewayBehaviour): Pro
     };
     if (!model.intents.includes(intent)) model.intents.push(intent);
     intent.keys.add(request.headers['Idempotency-Key'] ?? '');
-    const done = messages.some((m) => m.title === 'Success' && m.message === TRANSFER_COMPLETED_TEXT);
+    const done = messages.some((m) => m.title === 'Success' && m.message === t(TRANSFER_COMPLETED_TEXT));
     const declined = messages.some((m) => m.message === REFUSAL_TEXT);
     if (done) intent.seen = 'succeeded';
     else if (declined) intent.seen = 'refused';

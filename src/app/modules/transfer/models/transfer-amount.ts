@@ -1,5 +1,6 @@
 // The amount as typed on the transfer screen and the whole naira it stands for.
 import { readTypedAmount } from '@/app/utils/typed-amount';
+import { t } from '@/core/i18n/translate';
 import { amountTooLongText, ENTER_AMOUNT_TEXT, INVALID_AMOUNT_TEXT, WHOLE_NAIRA_TEXT } from '../texts';
 
 /** The most digits a transfer amount may have: up to 999,999,999,999 naira. */
@@ -42,12 +43,12 @@ export function readWholeNaira(text: string): AmountReading {
 export function amountRefusalText(refusal: AmountRefusal): string {
   switch (refusal.kind) {
     case 'missing':
-      return ENTER_AMOUNT_TEXT;
+      return t(ENTER_AMOUNT_TEXT);
     case 'notWhole':
-      return WHOLE_NAIRA_TEXT;
+      return t(WHOLE_NAIRA_TEXT);
     case 'tooLong':
       return amountTooLongText(MAX_AMOUNT_DIGITS);
     case 'invalid':
-      return INVALID_AMOUNT_TEXT;
+      return t(INVALID_AMOUNT_TEXT);
   }
 }

@@ -6,6 +6,7 @@ import { createApiProvider } from '@/app/data/providers/service-chain';
 import { SavedPayees } from '@/app/data/services/saved-payees';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { messageQueue } from '@/app/utils/message-queue';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import type { FakeHttpTransport } from '@/platform/http/http-transport-fake';
 import type { FakeRandomIdSource } from '@/platform/random-id/random-id.fake';
@@ -97,7 +98,7 @@ export const transferMoneyFlow: MoneyFlow = {
   path: '/withdraw',
   kind: PendingRequestKeys.transfer,
   refreshPath: '/dashboard',
-  notConfirmed: NOT_CONFIRMED_TEXT,
+  notConfirmed: t(NOT_CONFIRMED_TEXT),
   open: async (app) => {
     const services = installTransferServices(app);
     await fillValidForm(services);

@@ -12,6 +12,7 @@ import { CustomHeader } from '@/app/widgets/custom-header';
 import { FieldError } from '@/app/widgets/field-error';
 import { FormField } from '@/app/widgets/form-field';
 import { SwitchRow } from '@/app/widgets/switch-row';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { TransferController } from '../controllers/transfer-controller';
@@ -64,7 +65,7 @@ export const TransferView = observer(function TransferView() {
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <CustomHeader title={TRANSFER_TITLE} />
+      <CustomHeader title={t(TRANSFER_TITLE)} />
       <View style={[styles.divider, { backgroundColor: theme.components.divider.color }]} />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: s.w(20), paddingBottom: s.h(32) }}>
@@ -81,9 +82,9 @@ export const TransferView = observer(function TransferView() {
           />
 
           <FormField
-            label={ACCOUNT_NUMBER_LABEL}
-            accessibilityLabel={ACCOUNT_NUMBER_NAME}
-            placeholder={ACCOUNT_NUMBER_PLACEHOLDER}
+            label={t(ACCOUNT_NUMBER_LABEL)}
+            accessibilityLabel={t(ACCOUNT_NUMBER_NAME)}
+            placeholder={t(ACCOUNT_NUMBER_PLACEHOLDER)}
             keyboardType="number-pad"
             // No maxLength: the browser would cut a paste before the filter sees it.
             autoComplete="off"
@@ -98,7 +99,7 @@ export const TransferView = observer(function TransferView() {
           </FormField>
 
           <View style={{ marginTop: s.h(10) }}>
-            <Text style={[label, styles.fieldLabel]}>{BANK_LABEL}</Text>
+            <Text style={[label, styles.fieldLabel]}>{t(BANK_LABEL)}</Text>
             <BankDropdown
               banks={controller.banks}
               loading={controller.isLoadingBanks}
@@ -109,10 +110,10 @@ export const TransferView = observer(function TransferView() {
 
           {/* Kept as typed: a refused keystroke dropped here would join the digits around it into another amount. */}
           <FormField
-            label={AMOUNT_LABEL}
-            accessibilityLabel={AMOUNT_LABEL}
+            label={t(AMOUNT_LABEL)}
+            accessibilityLabel={t(AMOUNT_LABEL)}
             prefix={AMOUNT_PREFIX}
-            placeholder={AMOUNT_PLACEHOLDER}
+            placeholder={t(AMOUNT_PLACEHOLDER)}
             keyboardType="numeric"
             value={controller.amount}
             onChangeText={(text) => controller.setAmount(text)}
@@ -121,18 +122,18 @@ export const TransferView = observer(function TransferView() {
           </FormField>
 
           <FormField
-            label={DESCRIPTION_LABEL}
-            accessibilityLabel={DESCRIPTION_LABEL}
-            placeholder={DESCRIPTION_PLACEHOLDER}
+            label={t(DESCRIPTION_LABEL)}
+            accessibilityLabel={t(DESCRIPTION_LABEL)}
+            placeholder={t(DESCRIPTION_PLACEHOLDER)}
             maxLength={100}
             value={controller.description}
             onChangeText={(text) => controller.setDescription(text)}
           />
 
           <FormField
-            label={PIN_LABEL}
-            accessibilityLabel={PIN_NAME}
-            placeholder={PIN_PLACEHOLDER}
+            label={t(PIN_LABEL)}
+            accessibilityLabel={t(PIN_NAME)}
+            placeholder={t(PIN_PLACEHOLDER)}
             keyboardType="number-pad"
             secureTextEntry
             autoComplete="off"
@@ -142,17 +143,17 @@ export const TransferView = observer(function TransferView() {
           />
 
           <SwitchRow
-            label={SAVE_BENEFICIARY_LABEL}
+            label={t(SAVE_BENEFICIARY_LABEL)}
             value={controller.saveAsBeneficiary}
             onValueChange={() => controller.toggleSaveBeneficiary()}
             style={[styles.switchRow, { marginTop: s.h(16) }]}
           >
-            <Text style={label}>{SAVE_BENEFICIARY_LABEL}</Text>
+            <Text style={label}>{t(SAVE_BENEFICIARY_LABEL)}</Text>
           </SwitchRow>
 
           <View style={{ marginTop: s.h(24) }}>
             <AppButton
-              label={MAKE_TRANSFER_LABEL}
+              label={t(MAKE_TRANSFER_LABEL)}
               onPress={controller.amountError === '' ? () => void controller.makeTransfer() : undefined}
             />
           </View>

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { ACCOUNT_NOT_FOUND_TEXT, VERIFYING_ACCOUNT_TEXT } from '../texts';
 
@@ -28,7 +29,7 @@ export function AccountStatusLine({ complete, verifying, accountName }: AccountS
     content = (
       <>
         <ActivityIndicator size="small" color={theme.colors.primary} />
-        <Text style={[text, { color: theme.colors.onSurface }]}>{VERIFYING_ACCOUNT_TEXT}</Text>
+        <Text style={[text, { color: theme.colors.onSurface }]}>{t(VERIFYING_ACCOUNT_TEXT)}</Text>
       </>
     );
   } else if (complete && accountName !== '') {
@@ -42,7 +43,7 @@ export function AccountStatusLine({ complete, verifying, accountName }: AccountS
     content = (
       <>
         <AppIcon name="error-outline" size={s.sp(16)} color={theme.colors.error} accessible={false} />
-        <Text style={[text, { color: theme.smallText.error }]}>{ACCOUNT_NOT_FOUND_TEXT}</Text>
+        <Text style={[text, { color: theme.smallText.error }]}>{t(ACCOUNT_NOT_FOUND_TEXT)}</Text>
       </>
     );
   }

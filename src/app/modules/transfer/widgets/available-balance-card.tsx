@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatNaira } from '@/app/formats/format-naira';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { AVAILABLE_BALANCE_LABEL, availableBalanceText } from '../texts';
 
@@ -26,7 +27,7 @@ export function AvailableBalanceCard({ balance }: { balance: number }) {
         },
       ]}
     >
-      <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: theme.colors.onSurface }]}>{AVAILABLE_BALANCE_LABEL}</Text>
+      <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: theme.colors.onSurface }]}>{t(AVAILABLE_BALANCE_LABEL)}</Text>
       <Text style={[font('Inter', 'bold'), { fontSize: s.sp(18), color: theme.smallText.primary }]}>{amount}</Text>
     </View>
   );

@@ -5,6 +5,7 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { SelectDropdown } from '@/app/widgets/select-dropdown';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import type { BankModel } from '../models/bank-model';
 import { LOADING_BANKS_LABEL, SEARCH_BANK_LABEL, SEARCH_BANK_PLACEHOLDER, SELECT_BANK_LABEL } from '../texts';
@@ -37,9 +38,9 @@ function BankSearch({ onSearch }: { onSearch(text: string): void }) {
         setText(next);
         onSearch(next);
       }}
-      placeholder={SEARCH_BANK_PLACEHOLDER}
+      placeholder={t(SEARCH_BANK_PLACEHOLDER)}
       placeholderTextColor={theme.components.textInput.hint.color as string}
-      accessibilityLabel={SEARCH_BANK_LABEL}
+      accessibilityLabel={t(SEARCH_BANK_LABEL)}
       autoCorrect={false}
       autoCapitalize="none"
       style={[
@@ -68,7 +69,7 @@ export function BankDropdown({ banks, loading, selectedCode, onChoose }: BankDro
   };
   if (loading) {
     return (
-      <View style={[styles.box, styles.loading, box]} accessibilityLabel={LOADING_BANKS_LABEL} accessibilityRole="progressbar">
+      <View style={[styles.box, styles.loading, box]} accessibilityLabel={t(LOADING_BANKS_LABEL)} accessibilityRole="progressbar">
         <ActivityIndicator size="small" color={theme.colors.primary} />
       </View>
     );
@@ -77,12 +78,12 @@ export function BankDropdown({ banks, loading, selectedCode, onChoose }: BankDro
   return (
     <SelectDropdown
       testID="bank-dropdown"
-      accessibilityLabel={SELECT_BANK_LABEL}
+      accessibilityLabel={t(SELECT_BANK_LABEL)}
       data={items}
       labelField="name"
       valueField="code"
       value={selectedCode === '' ? null : selectedCode}
-      placeholder={SELECT_BANK_LABEL}
+      placeholder={t(SELECT_BANK_LABEL)}
       search
       renderInputSearch={(onSearch) => <BankSearch onSearch={onSearch} />}
       maxHeight={MENU_MAX_HEIGHT}

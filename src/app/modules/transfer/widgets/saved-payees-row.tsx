@@ -6,6 +6,7 @@ import type { Payee } from '@/app/models/payee';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { DialogButton } from '@/app/widgets/dialog-button';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import {
   CANCEL_LABEL,
@@ -23,7 +24,7 @@ export interface SavedPayeesRowProps {
   onRemove(payee: Payee): void;
 }
 
-const REMOVE_ACTIONS = [{ name: 'remove', label: REMOVE_PAYEE_ACTION }];
+const removeActions = () => [{ name: 'remove', label: t(REMOVE_PAYEE_ACTION) }];
 
 const nameOf = (payee: Payee) => payeeText(payee.accountName, payee.bankName, payee.accountNumber);
 
@@ -45,7 +46,7 @@ export function SavedPayeesRow({ payees, onPick, onRemove }: SavedPayeesRowProps
         accessibilityRole="header"
         style={[font('Inter', 'medium'), { fontSize: s.sp(14), color: theme.colors.onSurface, marginBottom: s.h(8) }]}
       >
-        {SAVED_PAYEES_LABEL}
+        {t(SAVED_PAYEES_LABEL)}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: s.w(10) }}>
         {payees.map((payee) => (
@@ -53,8 +54,8 @@ export function SavedPayeesRow({ payees, onPick, onRemove }: SavedPayeesRowProps
             key={`${payee.bankCode}:${payee.accountNumber}`}
             accessibilityRole="button"
             accessibilityLabel={nameOf(payee)}
-            accessibilityHint={PICK_PAYEE_HINT}
-            accessibilityActions={REMOVE_ACTIONS}
+            accessibilityHint={t(PICK_PAYEE_HINT)}
+            accessibilityActions={removeActions()}
             onAccessibilityAction={() => setRemoving(payee)}
             onPress={() => onPick(payee)}
             onLongPress={() => setRemoving(payee)}
@@ -83,21 +84,21 @@ export function SavedPayeesRow({ payees, onPick, onRemove }: SavedPayeesRowProps
       </ScrollView>
       <Portal>
         <Dialog visible={removing !== null} onDismiss={close}>
-          <Dialog.Title>{REMOVE_PAYEE_TITLE}</Dialog.Title>
+          <Dialog.Title>{t(REMOVE_PAYEE_TITLE)}</Dialog.Title>
           <Dialog.Content>
             <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: theme.colors.onSurface }]}>
               {removing ? removePayeeText(nameOf(removing)) : ''}
             </Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <DialogButton onPress={close}>{CANCEL_LABEL}</DialogButton>
+            <DialogButton onPress={close}>{t(CANCEL_LABEL)}</DialogButton>
             <DialogButton
               onPress={() => {
                 if (removing) onRemove(removing);
                 close();
               }}
             >
-              {REMOVE_PAYEE_ACTION}
+              {t(REMOVE_PAYEE_ACTION)}
             </DialogButton>
           </Dialog.Actions>
         </Dialog>

@@ -8,30 +8,31 @@ import {
 } from '@/app/texts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { Controller } from '@/core/controller';
+import { t } from '@/core/i18n/translate';
 
 function comingSoon(message: string): void {
-  PlainBanner.show({ title: COMING_SOON_TITLE, message, position: 'bottom' });
+  PlainBanner.show({ title: t(COMING_SOON_TITLE), message, position: 'bottom' });
 }
 
 /** The utility-bill menu; no bill can be paid yet, and each card says so. */
 export class UtilitiesController extends Controller {
   gotoElectricityBill(): void {
-    comingSoon(ELECTRICITY_BILL_SOON_TEXT);
+    comingSoon(t(ELECTRICITY_BILL_SOON_TEXT));
   }
 
   gotoWaterBill(): void {
-    comingSoon(WATER_BILL_SOON_TEXT);
+    comingSoon(t(WATER_BILL_SOON_TEXT));
   }
 
   gotoCableBill(): void {
-    comingSoon(CABLE_BILL_SOON_TEXT);
+    comingSoon(t(CABLE_BILL_SOON_TEXT));
   }
 
   gotoInternetBill(): void {
-    comingSoon(INTERNET_BILL_SOON_TEXT);
+    comingSoon(t(INTERNET_BILL_SOON_TEXT));
   }
 
   gotoMobileData(): void {
-    comingSoon(MOBILE_DATA_SOON_TEXT);
+    comingSoon(t(MOBILE_DATA_SOON_TEXT));
   }
 }

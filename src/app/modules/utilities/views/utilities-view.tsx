@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { BrandHeaderBar } from '@/app/widgets/brand-header-bar';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { UtilitiesController } from '../controllers/utilities-controller';
@@ -24,10 +25,10 @@ export function UtilitiesView() {
   ] as const;
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <BrandHeaderBar title={UTILITIES_TITLE} />
+      <BrandHeaderBar title={t(UTILITIES_TITLE)} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: s.w(16), paddingBottom: insets.bottom + s.h(16) }}>
         {cards.map((card) => (
-          <UtilityCard key={card.title} {...card} />
+          <UtilityCard key={card.title.id} {...card} title={t(card.title)} />
         ))}
       </ScrollView>
     </View>

@@ -6,6 +6,7 @@ import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 import type { ProjectedBalance } from '@/app/models/projected-balance';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { monthsLabel, PROJECTION_NOW } from '../texts';
 import { useMeasuredWidth } from './use-measured-width';
@@ -62,7 +63,7 @@ export function BalanceLine({ points, label }: BalanceLineProps) {
           <Circle cx={x(first.month)} cy={y(first.balance)} r={4} fill={chart.line} />
           <Circle cx={x(last.month)} cy={y(last.balance)} r={4} fill={chart.line} />
           <SvgText {...textProps} x={x(first.month)} y={plotHeight + labelsHeight - 5} textAnchor="start">
-            {PROJECTION_NOW}
+            {t(PROJECTION_NOW)}
           </SvgText>
           <SvgText {...textProps} x={x(last.month)} y={plotHeight + labelsHeight - 5} textAnchor="end">
             {monthsLabel(last.month)}

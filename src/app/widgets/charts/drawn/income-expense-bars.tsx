@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { EXPENSES, INCOME } from '../texts';
 import { barLayout, type BarLayout } from './bar-layout';
@@ -181,9 +182,9 @@ const Legend = memo(function Legend({ income, expenses }: { income: string; expe
   return (
     <View style={styles.legend}>
       <View style={[styles.swatch, { backgroundColor: income }]} />
-      <Text style={text}>{INCOME}</Text>
+      <Text style={text}>{t(INCOME)}</Text>
       <View style={[styles.swatch, styles.secondSwatch, { backgroundColor: expenses }]} />
-      <Text style={text}>{EXPENSES}</Text>
+      <Text style={text}>{t(EXPENSES)}</Text>
     </View>
   );
 });
