@@ -22,7 +22,7 @@ const MENU_PAGES: readonly { entry: string; route: string; shows: string }[] = [
   { entry: 'Linked Accounts', route: '/linked-accounts', shows: 'Linked Accounts - Coming Soon' },
   { entry: 'KYC and Guarantor', route: '/kyc-grantor', shows: 'KYC and Guarantor' },
   { entry: 'Statements & Documents', route: '/statements', shows: 'Statements - Coming Soon' },
-  { entry: 'Language & Region', route: '/language', shows: 'Language & Region - Coming Soon' },
+  { entry: 'Language & Region', route: '/language', shows: 'Naijá (Pidgin)' },
   { entry: 'Authentication & Login', route: '/security', shows: 'Security - Coming Soon' },
   { entry: 'Privacy Controls', route: '/privacy', shows: 'Privacy - Coming Soon' },
   { entry: 'Security Activity', route: '/security-activity', shows: 'Security Activity - Coming Soon' },

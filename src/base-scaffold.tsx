@@ -39,7 +39,7 @@ interface OfflineBannerProps {
 }
 
 // Drawn over the page, so showing it never moves the page's own layout.
-function OfflineBanner({ visible, retrying, onRetry }: OfflineBannerProps) {
+const OfflineBanner = observer(function OfflineBanner({ visible, retrying, onRetry }: OfflineBannerProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [mounted, setMounted] = useState(visible);
@@ -95,7 +95,7 @@ function OfflineBanner({ visible, retrying, onRetry }: OfflineBannerProps) {
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

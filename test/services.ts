@@ -17,13 +17,11 @@
  *
  * The encrypted store holds `secure` (by default a signed-in member's token), the preference
  * store `preferences`. The member's records go to the preference store, as on phones, or with
- * `memberRecords: 'secureStore'` to the encrypted store, as on the web. A NetworkController over the fake connectivity, an AppLockController over
- * the fake device check and app phase, and a LanguageController over the preference store and the fake device
- * languages are built on first look-up.
+ * `memberRecords: 'secureStore'` to the encrypted store, as on the web. A NetworkController over the fake connectivity and an AppLockController over
+ * the fake device check and app phase are built on first look-up.
  * Register the code under test after it; if you use fake timers, turn them on before it.
  */
 import { AppLockController } from '@/app/controllers/app-lock-controller';
-import { LanguageController } from '@/app/controllers/language-controller';
 import { NetworkController } from '@/app/controllers/network-controller';
 import { stopWatchingMemberSession } from '@/app/data/providers/member-session';
 import { messageQueue } from '@/app/utils/message-queue';
@@ -156,6 +154,5 @@ export function installTestServices({
   registry.put(DeviceLocaleKey, services.locale, permanent);
   registry.lazyPut(NetworkController, () => new NetworkController(services.connectivity));
   registry.lazyPut(AppLockController, () => new AppLockController(services.preferences, services.deviceAuth, services.activity));
-  registry.lazyPut(LanguageController, () => new LanguageController(services.preferences, services.locale));
   return services;
 }

@@ -12,8 +12,8 @@ import type { KeyValueStore } from '@/platform/stores/key-value-store';
 
 export type LanguageLoader = (language: Language) => Promise<Parameters<typeof showLanguage>[1]>;
 
-/** What a choice came to: shown and kept, shown for this run only, or not shown at all. */
-export type LanguageChoice = 'kept' | 'notKept' | 'notLoaded';
+/** What a choice came to: shown and kept, shown for this run only, not shown, or overtaken by a later one. */
+export type LanguageChoice = 'kept' | 'notKept' | 'notLoaded' | 'superseded';
 
 /**
  * The language the app speaks, per device (the preference store; neither Sign Out nor a
@@ -74,7 +74,7 @@ export class LanguageController implements Lifecycle {
     const choice = ++this._choices;
     runInAction(() => (this.pending = language));
     try {
-      await this._show(language, choice);
+      if (!(await this._show(language, choice))) return 'superseded';
     } catch (error) {
       log.debug(`❌ The ${language} catalogue could not be loaded:`, error);
       return 'notLoaded';
@@ -102,11 +102,13 @@ export class LanguageController implements Lifecycle {
     }
   }
 
-  private async _show(language: Language, choice: number): Promise<void> {
+  /** Whether `language` is shown: a later choice may have come first. */
+  private async _show(language: Language, choice: number): Promise<boolean> {
     const [messages] = await Promise.all([this._load(language), ensurePluralRules(language)]);
-    if (choice !== this._choices) return;
+    if (choice !== this._choices) return false;
     showLanguage(language, messages);
     this._device.showTag(LANGUAGE_TAGS[language]);
     runInAction(() => (this.language = language));
+    return true;
   }
 }

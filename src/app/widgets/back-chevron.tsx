@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n/translate';
@@ -12,7 +13,7 @@ export interface BackChevronProps {
 }
 
 /** The left-pointing chevron that pops the current route; its touch target is at least 44. */
-export function BackChevron({ color, size }: BackChevronProps) {
+export const BackChevron = observer(function BackChevron({ color, size }: BackChevronProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,7 +24,7 @@ export function BackChevron({ color, size }: BackChevronProps) {
       <AppIcon name="arrow-back-ios-new" size={size} color={color} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n/translate';
 import { PLEASE_WAIT_LABEL } from '../texts';
@@ -12,7 +13,7 @@ interface BusyOverlayProps {
 }
 
 /** Covers the page while a request runs and takes every tap. */
-export function BusyOverlay({ visible, dim = 0.3, spinnerColor }: BusyOverlayProps) {
+export const BusyOverlay = observer(function BusyOverlay({ visible, dim = 0.3, spinnerColor }: BusyOverlayProps) {
   const { brand } = useAppTheme();
   if (!visible) return null;
   return (
@@ -26,7 +27,7 @@ export function BusyOverlay({ visible, dim = 0.3, spinnerColor }: BusyOverlayPro
       <ActivityIndicator size="large" color={spinnerColor ?? brand.onScrim} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   overlay: {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,7 +33,7 @@ export interface CustomBottomNavProps {
  * Bottom bar of the five tab screens. A tap pushes the tab's route; the navigator ignores a
  * push of the route already on top, so the active tab does nothing.
  */
-export function CustomBottomNav({ currentIndex }: CustomBottomNavProps) {
+export const CustomBottomNav = observer(function CustomBottomNav({ currentIndex }: CustomBottomNavProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const s = useScale();
@@ -84,7 +85,7 @@ export function CustomBottomNav({ currentIndex }: CustomBottomNavProps) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

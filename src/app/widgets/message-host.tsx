@@ -84,7 +84,7 @@ interface BannerProps {
   panHandlers: ReturnType<typeof PanResponder.create>['panHandlers'];
 }
 
-function MessageBanner({ message, slide, pan, panHandlers }: BannerProps) {
+const MessageBanner = observer(function MessageBanner({ message, slide, pan, panHandlers }: BannerProps) {
   const theme = useAppTheme();
   const { brand } = theme;
   const { backgroundColor, textColor, icon } = messageColours(message.look, theme);
@@ -150,7 +150,7 @@ function MessageBanner({ message, slide, pan, panHandlers }: BannerProps) {
       </Animated.View>
     </View>
   );
-}
+});
 
 function MessageActionButton({ message, action, color }: { message: TransientMessage; action: MessageAction; color: string }) {
   const s = useScale();

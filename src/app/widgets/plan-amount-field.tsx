@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
 import { NAIRA_SIGN } from '@/app/formats/naira-sign';
@@ -22,7 +23,7 @@ export interface PlanAmountFieldProps {
  * The "#" amount field of the plan screens, with its message under it. It has no maxLength: a
  * browser cuts a paste to it, and the cut text could read as another amount.
  */
-export function PlanAmountField({ label, enabled, value, error, onChangeText }: PlanAmountFieldProps) {
+export const PlanAmountField = observer(function PlanAmountField({ label, enabled, value, error, onChangeText }: PlanAmountFieldProps) {
   const s = useScale();
   const colors = usePlanColors();
   return (
@@ -47,4 +48,4 @@ export function PlanAmountField({ label, enabled, value, error, onChangeText }: 
       ) : null}
     </FormField>
   );
-}
+});

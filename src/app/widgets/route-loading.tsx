@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
@@ -8,7 +9,7 @@ import { LOADING_LABEL, PAGE_LOAD_FAILED_TEXT, TRY_AGAIN_LABEL } from '../texts'
 import { font } from '../themes/fonts';
 
 /** Shown for the moment a screen's code takes to arrive, or when it could not be fetched. */
-export function RouteLoading({ failed, onRetry }: RouteLoadingProps) {
+export const RouteLoading = observer(function RouteLoading({ failed, onRetry }: RouteLoadingProps) {
   const theme = useTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -24,7 +25,7 @@ export function RouteLoading({ failed, onRetry }: RouteLoadingProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -15,7 +16,7 @@ export interface SkeletonListLoaderProps {
 const GAP = 12;
 
 /** Placeholder list shown while a list loads; read out once as "Loading". */
-export function SkeletonListLoader({ itemCount, padding = 16, renderItem }: SkeletonListLoaderProps) {
+export const SkeletonListLoader = observer(function SkeletonListLoader({ itemCount, padding = 16, renderItem }: SkeletonListLoaderProps) {
   const s = useScale();
   return (
     <View
@@ -30,4 +31,4 @@ export function SkeletonListLoader({ itemCount, padding = 16, renderItem }: Skel
       ))}
     </View>
   );
-}
+});

@@ -5,6 +5,7 @@ import { PLACEHOLDER_TITLES } from './texts';
 import { AppInformationView } from './views/app-information-view';
 import { ChangePasswordView } from './views/change-password-view';
 import { DisplaySettingsView } from './views/display-settings-view';
+import { LanguageView } from './views/language-view';
 import { placeholderScreen } from './views/placeholder-view';
 import { ProfileView } from './views/profile-view';
 import { SettingView } from './views/setting-view';
@@ -21,7 +22,8 @@ function placeholderPage(title: MessageDescriptor): RoutePage {
 
 export const linkedAccountsPage = placeholderPage(PLACEHOLDER_TITLES.linkedAccounts);
 export const statementsPage = placeholderPage(PLACEHOLDER_TITLES.statements);
-export const languagePage = placeholderPage(PLACEHOLDER_TITLES.language);
+/** The choice lives in the app-wide language controller: no binding. */
+export const languagePage: RoutePage = { screen: LanguageView };
 export const securityPage = placeholderPage(PLACEHOLDER_TITLES.security);
 export const privacyPage = placeholderPage(PLACEHOLDER_TITLES.privacy);
 export const securityActivityPage = placeholderPage(PLACEHOLDER_TITLES.securityActivity);

@@ -480,3 +480,15 @@ export const THEME_PREFERENCE_LABELS = {
   light: /*i18n*/ { id: 'setting.THEME_PREFERENCE_LABELS.light', message: 'Light', comment: 'Choice: light look. Short.' },
   dark: /*i18n*/ { id: 'setting.THEME_PREFERENCE_LABELS.dark', message: 'Dark', comment: 'Choice: dark look. Short.' },
 } as const;
+
+// The language page.
+export const LANGUAGE_GROUP_LABEL = /*i18n*/ {
+  id: 'setting.LANGUAGE_GROUP_LABEL',
+  message: 'Language',
+  comment: 'Screen reader name of the list of languages on the language page.',
+};
+export const LANGUAGE_NOT_LOADED_TEXT = /*i18n*/ {
+  id: 'setting.LANGUAGE_NOT_LOADED_TEXT',
+  message: 'This language could not be loaded. Check your connection and try again.',
+  comment: 'Banner when the texts of the chosen language could not be fetched; the app stays in the language it showed.',
+};

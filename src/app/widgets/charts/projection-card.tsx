@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { formatNaira } from '@/app/formats/format-naira';
 import type { ProjectedBalance } from '@/app/models/projected-balance';
 import { t } from '@/core/i18n/translate';
@@ -6,7 +7,7 @@ import { BalanceLine } from './charts';
 import { PROJECTION_TITLE, projectionText } from './texts';
 
 /** The plan screens' projected balance, month by month, under their returns. */
-export function ProjectionCard({ points }: { points: readonly ProjectedBalance[] }) {
+export const ProjectionCard = observer(function ProjectionCard({ points }: { points: readonly ProjectedBalance[] }) {
   const first = points[0];
   const last = points[points.length - 1];
   if (!first || !last || points.length < 2) return null;
@@ -16,4 +17,4 @@ export function ProjectionCard({ points }: { points: readonly ProjectedBalance[]
       <BalanceLine points={points} label={label} />
     </ReturnBreakdownCard>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { AppButton } from '@/app/widgets/app-button';
@@ -14,7 +15,7 @@ export interface ClusterCardProps {
 const JOIN_WIDTH = 110;
 
 /** A cluster the member may ask to join; one without a code cannot be asked for. */
-export function ClusterCard({ cluster, onJoin }: ClusterCardProps) {
+export const ClusterCard = observer(function ClusterCard({ cluster, onJoin }: ClusterCardProps) {
   const code = cluster.joinCode;
   return (
     <ClusterCardFrame cluster={cluster}>
@@ -28,4 +29,4 @@ export function ClusterCard({ cluster, onJoin }: ClusterCardProps) {
       </View>
     </ClusterCardFrame>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -10,7 +11,7 @@ import { useScale } from '@/core/scaling';
 import { PENDING_BADGE, PENDING_REQUEST_TEXT } from '../texts';
 
 /** Shown while the member's join request waits for approval. */
-export function PendingNotice() {
+export const PendingNotice = observer(function PendingNotice() {
   const s = useScale();
   const theme = useAppTheme();
   const tone = StatusTones.orange;
@@ -28,7 +29,7 @@ export function PendingNotice() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },

@@ -39,7 +39,7 @@ export interface BalanceCardProps {
 }
 
 /** Balances with the hide switch, the virtual account's fund button, and the two balance tiles. */
-export function BalanceCard({ onFund }: BalanceCardProps) {
+export const BalanceCard = observer(function BalanceCard({ onFund }: BalanceCardProps) {
   const { decor } = useAppTheme();
   const cardStyle = useHomeCardStyle();
   const s = useScale();
@@ -66,7 +66,7 @@ export function BalanceCard({ onFund }: BalanceCardProps) {
       </View>
     </View>
   );
-}
+});
 
 const BalanceRegion = observer(function BalanceRegion() {
   const controller = registry.find(HomeController);

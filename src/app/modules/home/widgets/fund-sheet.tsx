@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,7 +33,7 @@ const useNativeDriver = Platform.OS !== 'web';
  * screen rather than in a platform modal window so that the "Copied" message, drawn above all
  * screens, stays visible over it.
  */
-export function FundSheet({ details, onClose }: FundSheetProps) {
+export const FundSheet = observer(function FundSheet({ details, onClose }: FundSheetProps) {
   const { brand } = useAppTheme();
   const [progress] = useState(() => new Animated.Value(0));
   useEscapeKey(details !== null, onClose);
@@ -57,7 +58,7 @@ export function FundSheet({ details, onClose }: FundSheetProps) {
       <SheetPanel details={details} onClose={onClose} progress={progress} />
     </View>
   );
-}
+});
 
 interface SheetPanelProps {
   details: FundDetails;
@@ -65,7 +66,7 @@ interface SheetPanelProps {
   progress: Animated.Value;
 }
 
-function SheetPanel({ details, onClose, progress }: SheetPanelProps) {
+const SheetPanel = observer(function SheetPanel({ details, onClose, progress }: SheetPanelProps) {
   const theme = useAppTheme();
   const s = useScale();
   const insets = useSafeAreaInsets();
@@ -105,7 +106,7 @@ function SheetPanel({ details, onClose, progress }: SheetPanelProps) {
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },

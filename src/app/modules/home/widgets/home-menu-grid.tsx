@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -25,7 +26,7 @@ export const HOME_MENU: readonly MenuItem[] = [
 ];
 
 /** The four shortcuts under the balance card. */
-export function HomeMenuGrid() {
+export const HomeMenuGrid = observer(function HomeMenuGrid() {
   const cardStyle = useHomeCardStyle();
   const theme = useAppTheme();
   const s = useScale();
@@ -70,7 +71,7 @@ export function HomeMenuGrid() {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row' },

@@ -19,7 +19,7 @@ const RECENT_COUNT = 3;
 const RESERVED_HEIGHT = 3 * 72;
 
 /** The heading with "View All", and the three most recent transactions or the empty state. */
-export function RecentTransactions() {
+export const RecentTransactions = observer(function RecentTransactions() {
   const cardStyle = useHomeCardStyle();
   const theme = useAppTheme();
   const s = useScale();
@@ -57,7 +57,7 @@ export function RecentTransactions() {
       </View>
     </View>
   );
-}
+});
 
 const RecentList = observer(function RecentList() {
   const controller = registry.find(HomeController);
@@ -72,7 +72,7 @@ const RecentList = observer(function RecentList() {
   );
 });
 
-function EmptyTransactions() {
+const EmptyTransactions = observer(function EmptyTransactions() {
   const theme = useAppTheme();
   const s = useScale();
   const muted = useMutedTextColor();
@@ -83,7 +83,7 @@ function EmptyTransactions() {
       <Text style={[styles.centred, font('Inter', 'regular'), { color: muted, fontSize: s.sp(13) }]}>{t(NO_TRANSACTIONS_TEXT)}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center' },

@@ -34,7 +34,7 @@ import {
 } from '../texts';
 import { InvestmentProjection } from '../widgets/investment-projection';
 
-function TopBar() {
+const TopBar = observer(function TopBar() {
   const s = useScale();
   const colors = usePlanColors();
   return (
@@ -45,7 +45,7 @@ function TopBar() {
       <View style={styles.balance} />
     </View>
   );
-}
+});
 
 const Returns = observer(function Returns({ controller }: { controller: InvestmentController }) {
   const colors = usePlanColors();

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +13,7 @@ import { useScale } from '@/core/scaling';
 import { HUB_SECTIONS, type HubEntry } from '../models/hub-entries';
 import { KYC_HUB_TITLE } from '../texts';
 
-function EntryCard({ entry }: { entry: HubEntry }) {
+const EntryCard = observer(function EntryCard({ entry }: { entry: HubEntry }) {
   const theme = useAppTheme();
   const s = useScale();
   return (
@@ -34,10 +35,10 @@ function EntryCard({ entry }: { entry: HubEntry }) {
       <AppIcon name="chevron-right" size={s.sp(22)} color={theme.colors.onSurfaceVariant} />
     </Pressable>
   );
-}
+});
 
 /** The "KYC and Guarantor" hub (route "/kyc-grantor"): announced features, each "Coming Soon". */
-export function KycGrantorView() {
+export const KycGrantorView = observer(function KycGrantorView() {
   const theme = useAppTheme();
   const s = useScale();
   return (
@@ -66,7 +67,7 @@ export function KycGrantorView() {
       </ScrollView>
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { useEscapeKey } from '@/app/utils/use-escape-key';
@@ -12,7 +13,7 @@ export interface DiscardDialogProps {
 }
 
 /** Asked before leaving the wizard with anything entered, since leaving discards it. */
-export function DiscardDialog({ visible, onDiscard, onKeepEditing }: DiscardDialogProps) {
+export const DiscardDialog = observer(function DiscardDialog({ visible, onDiscard, onKeepEditing }: DiscardDialogProps) {
   useEscapeKey(visible, onKeepEditing);
   return (
     <Portal>
@@ -28,4 +29,4 @@ export function DiscardDialog({ visible, onDiscard, onKeepEditing }: DiscardDial
       </Dialog>
     </Portal>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n/translate';
@@ -10,7 +11,7 @@ import { StepForm } from './step-form';
 import { UploadControl } from './upload-control';
 
 /** Step 1: the guarantor and the guarantor's documents. */
-export function GuarantorStepForm({ controller }: { controller: KycController }) {
+export const GuarantorStepForm = observer(function GuarantorStepForm({ controller }: { controller: KycController }) {
   const s = useScale();
   const key = controller.guarantorFormKey;
   const input = { controller, formKey: key };
@@ -32,7 +33,7 @@ export function GuarantorStepForm({ controller }: { controller: KycController })
       <UploadControl controller={controller} field="guarantorProofOfAddress" />
     </StepForm>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +15,7 @@ export interface KycTitleBarProps {
 }
 
 /** The step's title, centred, with a back arrow at the left. */
-export function KycTitleBar({ title, onBack }: KycTitleBarProps) {
+export const KycTitleBar = observer(function KycTitleBar({ title, onBack }: KycTitleBarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const s = useScale();
@@ -27,7 +28,7 @@ export function KycTitleBar({ title, onBack }: KycTitleBarProps) {
       <View style={styles.back} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n/translate';
@@ -11,7 +12,7 @@ import { StepForm } from './step-form';
 import { UploadControl } from './upload-control';
 
 /** Step 0: address, date of birth, identity document and the member's own documents. */
-export function PersonalStepForm({ controller }: { controller: KycController }) {
+export const PersonalStepForm = observer(function PersonalStepForm({ controller }: { controller: KycController }) {
   const s = useScale();
   const key = controller.personalFormKey;
   const input = { controller, formKey: key };
@@ -37,7 +38,7 @@ export function PersonalStepForm({ controller }: { controller: KycController }) 
       <SelfieControl controller={controller} />
     </StepForm>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { ProgressBar } from '@/app/widgets/progress-bar';
 import { t } from '@/core/i18n/translate';
@@ -5,7 +6,7 @@ import type { KycStep } from '../models/kyc-fields';
 import { VERIFICATION_PROGRESS_LABEL } from '../texts';
 
 /** The thin bar under the title, filled to (step + 1) / 4. */
-export function StepProgressBar({ step }: { step: KycStep }) {
+export const StepProgressBar = observer(function StepProgressBar({ step }: { step: KycStep }) {
   const theme = useAppTheme();
   return (
     <ProgressBar
@@ -17,4 +18,4 @@ export function StepProgressBar({ step }: { step: KycStep }) {
       fillColor={theme.colors.primary}
     />
   );
-}
+});

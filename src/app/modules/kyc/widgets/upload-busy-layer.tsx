@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -31,7 +32,7 @@ export interface UploadBusyLayerProps {
  * A black layer at 40 % over the whole wizard, taking every tap, with a spinner and, while the
  * documents go out, a bar of the bytes sent.
  */
-export function UploadBusyLayer({ visible, progress }: UploadBusyLayerProps) {
+export const UploadBusyLayer = observer(function UploadBusyLayer({ visible, progress }: UploadBusyLayerProps) {
   const s = useScale();
   const { brand } = useAppTheme();
   if (!visible) return null;
@@ -60,7 +61,7 @@ export function UploadBusyLayer({ visible, progress }: UploadBusyLayerProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: {

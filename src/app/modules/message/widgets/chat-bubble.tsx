@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -14,7 +15,7 @@ const MAX_SHARE_OF_WIDTH = 0.75;
  * One message: the member's at the right in the brand green, support's at the left in white
  * under "Support Agent". The corner at the bottom on the sender's side is almost square.
  */
-export function ChatBubble({ chat }: { chat: TicketChat }) {
+export const ChatBubble = observer(function ChatBubble({ chat }: { chat: TicketChat }) {
   const s = useScale();
   const theme = useAppTheme();
   const round = s.r(16);
@@ -48,4 +49,4 @@ export function ChatBubble({ chat }: { chat: TicketChat }) {
       <Text style={[font('Inter', 'regular'), { fontSize: s.sp(11), color: theme.brand.mutedInk }]}>{time}</Text>
     </View>
   );
-}
+});

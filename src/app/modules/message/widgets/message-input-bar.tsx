@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -22,7 +23,7 @@ function InertIcon({ icon, label, size, color }: { icon: IconName; label: string
  * The message field of a conversation. Sending is not available yet: what is typed stays in the
  * field and goes when the screen closes.
  */
-export function MessageInputBar() {
+export const MessageInputBar = observer(function MessageInputBar() {
   const s = useScale();
   const theme = useAppTheme();
   const iconSize = s.sp(22);
@@ -55,7 +56,7 @@ export function MessageInputBar() {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },

@@ -29,12 +29,12 @@ function LoanCardPlaceholder() {
   );
 }
 
-function ProductsButton() {
+const ProductsButton = observer(function ProductsButton() {
   const { brand } = useAppTheme();
   return (
     <AppButton label={t(VIEW_LOANS_LABEL)} color={brand.primary} onPress={() => registry.find(AppNavigatorKey).push('/regular-loans')} />
   );
-}
+});
 
 /** The member's loans ("/user-loan-list"), the way into the loans area; pulling down reloads them. */
 export const LoansView = observer(function LoansView() {

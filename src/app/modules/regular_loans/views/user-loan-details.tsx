@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
 import { formatNaira } from '@/app/formats/format-naira';
@@ -45,7 +46,7 @@ function StatusChip({ status }: { status: string }) {
 }
 
 /** One of the member's loans ("/user-loan-detail"), read from the route's argument alone. */
-export function UserLoanDetails({ args: loan }: ScreenProps<UserLoan>) {
+export const UserLoanDetails = observer(function UserLoanDetails({ args: loan }: ScreenProps<UserLoan>) {
   const { brand } = useAppTheme();
   const s = useScale();
   const { plan } = loan;
@@ -87,4 +88,4 @@ export function UserLoanDetails({ args: loan }: ScreenProps<UserLoan>) {
       </ScrollView>
     </LoanPage>
   );
-}
+});

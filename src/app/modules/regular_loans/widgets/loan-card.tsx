@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { decimalText } from '@/app/formats/decimal-text';
@@ -35,7 +36,7 @@ export function loanCardLabel(loan: LoanModel): string {
 }
 
 /** One loan product: name and interest, duration and fee, the amount range. */
-export function LoanCard({ loan }: { loan: LoanModel }) {
+export const LoanCard = observer(function LoanCard({ loan }: { loan: LoanModel }) {
   const interest = interestText(loan);
   return (
     <CardFrame>
@@ -49,4 +50,4 @@ export function LoanCard({ loan }: { loan: LoanModel }) {
       <CardFooter label={t(AMOUNT_RANGE_LABEL)} value={loan.amountRange} />
     </CardFrame>
   );
-}
+});

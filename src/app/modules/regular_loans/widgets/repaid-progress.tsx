@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -8,7 +9,7 @@ import { useScale } from '@/core/scaling';
 import { REPAID_LABEL, repaidText } from '../texts';
 
 /** A bar filled to the repaid share, and the share in words under it. */
-export function RepaidProgress({ fraction }: { fraction: number }) {
+export const RepaidProgress = observer(function RepaidProgress({ fraction }: { fraction: number }) {
   const theme = useAppTheme();
   const s = useScale();
   const text = repaidText(fraction);
@@ -28,4 +29,4 @@ export function RepaidProgress({ fraction }: { fraction: number }) {
       <Text style={[font('Inter', 'regular'), { color: theme.colors.onSurfaceVariant, fontSize: s.sp(12) }]}>{text}</Text>
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
 import { formatNaira } from '@/app/formats/format-naira';
@@ -12,7 +13,7 @@ import type { UserLoan } from '../models/user-loan';
 import { repaidText } from '../texts';
 
 /** The ring of the share repaid beside what has been paid and what is left, as of today. */
-export function RepaidRingRow({ loan }: { loan: UserLoan }) {
+export const RepaidRingRow = observer(function RepaidRingRow({ loan }: { loan: UserLoan }) {
   const theme = useAppTheme();
   const s = useScale();
   const fraction = repaidFraction(loan);
@@ -39,4 +40,4 @@ export function RepaidRingRow({ loan }: { loan: UserLoan }) {
       </View>
     </View>
   );
-}
+});

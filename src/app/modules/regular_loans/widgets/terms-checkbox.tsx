@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -13,7 +14,7 @@ export interface TermsCheckboxProps {
 }
 
 /** The terms box of the application; the whole line toggles it, the terms are no link. */
-export function TermsCheckbox({ checked, onChange }: TermsCheckboxProps) {
+export const TermsCheckbox = observer(function TermsCheckbox({ checked, onChange }: TermsCheckboxProps) {
   const theme = useAppTheme();
   const s = useScale();
   const text = [font('Inter', 'regular'), { color: theme.colors.onSurface, fontSize: s.sp(13) }];
@@ -37,7 +38,7 @@ export function TermsCheckbox({ checked, onChange }: TermsCheckboxProps) {
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { formatNaira } from '@/app/formats/format-naira';
@@ -32,7 +33,7 @@ export function userLoanCardLabel(loan: UserLoan): string {
 }
 
 /** One of the member's loans: plan and state, amount and payback, duration and rate. */
-export function UserLoanCard({ loan }: { loan: UserLoan }) {
+export const UserLoanCard = observer(function UserLoanCard({ loan }: { loan: UserLoan }) {
   return (
     <CardFrame>
       <CardTitleRow title={loanTitle(loan.plan)}>
@@ -49,4 +50,4 @@ export function UserLoanCard({ loan }: { loan: UserLoan }) {
       <CardFooter label={t(PAYMENT_STATUS_LABEL)} value={loan.paymentStatus} />
     </CardFrame>
   );
-}
+});

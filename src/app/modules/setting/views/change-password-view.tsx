@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,7 +28,7 @@ const EMPTY_FORM: PasswordChangeForm = { currentPassword: '', newPassword: '', c
  * The change-password form. The service offers no password change yet, so a form that passes
  * its checks says so instead of claiming a change; the typed passwords live only in this page.
  */
-export function ChangePasswordView() {
+export const ChangePasswordView = observer(function ChangePasswordView() {
   const theme = useAppTheme();
   const s = useScale();
   const [form, setForm] = useState(EMPTY_FORM);
@@ -71,7 +72,7 @@ export function ChangePasswordView() {
       </ScrollView>
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -41,7 +41,15 @@ export const DisplaySettingsView = observer(function DisplaySettingsView() {
   );
 });
 
-function Choice({ preference, chosen, onChoose }: { preference: ThemePreference; chosen: boolean; onChoose: () => void }) {
+const Choice = observer(function Choice({
+  preference,
+  chosen,
+  onChoose,
+}: {
+  preference: ThemePreference;
+  chosen: boolean;
+  onChoose: () => void;
+}) {
   const { brand } = useAppTheme();
   const s = useScale();
   const label = THEME_PREFERENCE_LABELS[preference];
@@ -59,7 +67,7 @@ function Choice({ preference, chosen, onChoose }: { preference: ThemePreference;
       {chosen ? <AppIcon name="check" size={s.sp(22)} color={brand.primaryInk} /> : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
@@ -27,7 +28,7 @@ export interface ProfileDialogProps {
 }
 
 /** The member's own details in a card; a tap outside closes it. */
-export function ProfileDialog({ visible, details, onDismiss, onEditProfile }: ProfileDialogProps) {
+export const ProfileDialog = observer(function ProfileDialog({ visible, details, onDismiss, onEditProfile }: ProfileDialogProps) {
   const theme = useAppTheme();
   const s = useScale();
   useEscapeKey(visible, onDismiss);
@@ -72,7 +73,7 @@ export function ProfileDialog({ visible, details, onDismiss, onEditProfile }: Pr
       </Dialog>
     </Portal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { alignItems: 'stretch' },

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,7 +34,7 @@ export interface SettingHeaderProps {
 }
 
 /** The expanded header at the top of the menu: the picture and the member's name. */
-export function SettingHeader({ name, onPicturePress }: SettingHeaderProps) {
+export const SettingHeader = observer(function SettingHeader({ name, onPicturePress }: SettingHeaderProps) {
   const { brand } = useAppTheme();
   const insets = useSafeAreaInsets();
   const s = useScale();
@@ -55,7 +56,7 @@ export function SettingHeader({ name, onPicturePress }: SettingHeaderProps) {
       </Text>
     </LinearGradient>
   );
-}
+});
 
 export interface PinnedNameBarProps {
   name: string;

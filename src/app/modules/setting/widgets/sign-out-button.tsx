@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -13,7 +14,7 @@ export interface SignOutButtonProps {
 }
 
 /** The full-width "Sign Out" button, red on light red. */
-export function SignOutButton({ onPress, busy }: SignOutButtonProps) {
+export const SignOutButton = observer(function SignOutButton({ onPress, busy }: SignOutButtonProps) {
   const { flow } = useAppTheme();
   const s = useScale();
   return (
@@ -32,7 +33,7 @@ export function SignOutButton({ onPress, busy }: SignOutButtonProps) {
       <Text style={[font('Inter', 'semibold'), { color: flow.debit, fontSize: s.sp(16) }]}>{t(SIGN_OUT_LABEL)}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

@@ -147,7 +147,7 @@ const ReportHeader = observer(function ReportHeader({
   );
 });
 
-function EmptyList() {
+const EmptyList = observer(function EmptyList() {
   const theme = useAppTheme();
   const s = useScale();
   return (
@@ -155,7 +155,7 @@ function EmptyList() {
       <Text style={[font('Inter', 'regular'), { fontSize: s.sp(14), color: theme.brand.mutedGrey }]}>{t(NO_TRANSACTIONS_FOUND)}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

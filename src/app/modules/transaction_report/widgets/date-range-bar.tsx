@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
@@ -20,7 +21,7 @@ export interface DateRangeBarProps {
 }
 
 /** The range as text; a tap opens the range picker from 1 January 2020 to today. */
-export function DateRangeBar({ range, onPicked }: DateRangeBarProps) {
+export const DateRangeBar = observer(function DateRangeBar({ range, onPicked }: DateRangeBarProps) {
   const s = useScale();
   const theme = useAppTheme();
   // The day the picker was opened on is its last pickable day.
@@ -66,7 +67,7 @@ export function DateRangeBar({ range, onPicked }: DateRangeBarProps) {
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 44, alignSelf: 'flex-start' },

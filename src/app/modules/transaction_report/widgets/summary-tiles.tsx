@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -29,7 +30,7 @@ export interface SummaryTilesProps {
 }
 
 /** Income and expenses side by side, the total balance under them. */
-export function SummaryTiles({ summary, failed = false, retrying = false, onRetry }: SummaryTilesProps) {
+export const SummaryTiles = observer(function SummaryTiles({ summary, failed = false, retrying = false, onRetry }: SummaryTilesProps) {
   const s = useScale();
   const { brand } = useAppTheme();
   const tile = [
@@ -79,7 +80,7 @@ export function SummaryTiles({ summary, failed = false, retrying = false, onRetr
       </View>
     </View>
   );
-}
+});
 
 function Arrow({ up = false }: { up?: boolean }) {
   const { brand } = useAppTheme();

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -20,7 +21,7 @@ const LINE_HEIGHT = 28;
  * What the service said of the account under the number. The line's height is always kept, so
  * the form below does not jump while the account is checked.
  */
-export function AccountStatusLine({ complete, verifying, accountName }: AccountStatusLineProps) {
+export const AccountStatusLine = observer(function AccountStatusLine({ complete, verifying, accountName }: AccountStatusLineProps) {
   const theme = useAppTheme();
   const s = useScale();
   const text = [font('Inter', 'medium'), { fontSize: s.sp(13) }];
@@ -52,7 +53,7 @@ export function AccountStatusLine({ complete, verifying, accountName }: AccountS
       {content}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNaira } from '@/app/formats/format-naira';
@@ -8,7 +9,7 @@ import { useScale } from '@/core/scaling';
 import { AVAILABLE_BALANCE_LABEL, availableBalanceText } from '../texts';
 
 /** "Available balance" and the wallet balance in the number's plain decimal form (#15000.0). */
-export function AvailableBalanceCard({ balance }: { balance: number }) {
+export const AvailableBalanceCard = observer(function AvailableBalanceCard({ balance }: { balance: number }) {
   const theme = useAppTheme();
   const s = useScale();
   const amount = formatNaira(balance, 'default');
@@ -31,7 +32,7 @@ export function AvailableBalanceCard({ balance }: { balance: number }) {
       <Text style={[font('Inter', 'bold'), { fontSize: s.sp(18), color: theme.smallText.primary }]}>{amount}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1 },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
@@ -28,7 +29,7 @@ const MENU_MAX_HEIGHT = 350;
 const FIELD_HEIGHT = 52;
 
 /** The box the menu's search text is typed in; it starts empty each time the menu opens. */
-function BankSearch({ onSearch }: { onSearch(text: string): void }) {
+const BankSearch = observer(function BankSearch({ onSearch }: { onSearch(text: string): void }) {
   const theme = useAppTheme();
   const [text, setText] = useState('');
   return (
@@ -50,13 +51,13 @@ function BankSearch({ onSearch }: { onSearch(text: string): void }) {
       ]}
     />
   );
-}
+});
 
 /**
  * The searchable bank drop-down: bank names in the service's order, narrowed by what is typed
  * (case, spaces and accents ignored). While the list loads, a spinner holds its place.
  */
-export function BankDropdown({ banks, loading, selectedCode, onChoose }: BankDropdownProps) {
+export const BankDropdown = observer(function BankDropdown({ banks, loading, selectedCode, onChoose }: BankDropdownProps) {
   const theme = useAppTheme();
   const s = useScale();
   // Plain copies: the menu writes bookkeeping members into the items it is given.
@@ -96,7 +97,7 @@ export function BankDropdown({ banks, loading, selectedCode, onChoose }: BankDro
       renderRightIcon={() => <AppIcon name="keyboard-arrow-down" size={24} color={theme.colors.onSurface} accessible={false} />}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, paddingHorizontal: 16, justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
@@ -33,7 +34,7 @@ const nameOf = (payee: Payee) => payeeText(payee.accountName, payee.bankName, pa
  * (or the screen reader's "Remove" action) asks before the payee is taken off. Nothing when there
  * are none.
  */
-export function SavedPayeesRow({ payees, onPick, onRemove }: SavedPayeesRowProps) {
+export const SavedPayeesRow = observer(function SavedPayeesRow({ payees, onPick, onRemove }: SavedPayeesRowProps) {
   const theme = useAppTheme();
   const s = useScale();
   const [removing, setRemoving] = useState<Payee | null>(null);
@@ -105,7 +106,7 @@ export function SavedPayeesRow({ payees, onPick, onRemove }: SavedPayeesRowProps
       </Portal>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chip: { minHeight: 56, justifyContent: 'center', gap: 2 },

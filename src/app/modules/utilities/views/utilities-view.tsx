@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +12,7 @@ import { CABLE_TV_LABEL, ELECTRICITY_LABEL, INTERNET_LABEL, MOBILE_DATA_LABEL, U
 import { UtilityCard } from '../widgets/utility-card';
 
 /** The utility-bill menu (route "/utilities"). */
-export function UtilitiesView() {
+export const UtilitiesView = observer(function UtilitiesView() {
   const controller = registry.find(UtilitiesController);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -33,7 +34,7 @@ export function UtilitiesView() {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

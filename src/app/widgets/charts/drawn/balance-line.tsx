@@ -1,5 +1,6 @@
 import { scaleLinear } from 'd3-scale';
 import { curveMonotoneX, line } from 'd3-shape';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
@@ -21,7 +22,7 @@ export interface BalanceLineProps {
 const AXIS_WIDTH = 44;
 
 /** The projected balance from now to the plan's end as one line. */
-export function BalanceLine({ points, label }: BalanceLineProps) {
+export const BalanceLine = observer(function BalanceLine({ points, label }: BalanceLineProps) {
   const { chart } = useAppTheme();
   const s = useScale();
   const [width, onLayout] = useMeasuredWidth(s.frame.width - s.w(72));
@@ -72,7 +73,7 @@ export function BalanceLine({ points, label }: BalanceLineProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
