@@ -3,7 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { isValidNigerianPhone, normalisePhone } from '@/app/formats/phone-number';
 import { textOf } from '@/app/models/json-readers';
-import { SERVER_ERROR_TEXT } from '@/app/texts';
+import { ERROR_TITLE, FAILED_TITLE, SERVER_ERROR_TEXT, SUCCESS_TITLE } from '@/app/texts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { Controller } from '@/core/controller';
@@ -12,6 +12,7 @@ import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import type { OtpArguments } from '../models/otp-arguments';
 import type { LoginRepository } from '../repository/login-repository';
+import { LOGIN_FAILED_TEXT } from '../texts';
 
 /** Arguments of the code route. */
 /** Phone sign-in: checks the number as it is typed and asks the service for a code. */
@@ -57,14 +58,14 @@ export class LoginController extends Controller {
         this._reportAnswer(answer, phoneNumber);
       } else {
         PlainBanner.show({
-          title: 'Error',
-          message: answer.messageOr('Login attempt failed'),
+          title: t(ERROR_TITLE),
+          message: answer.messageOr(t(LOGIN_FAILED_TEXT)),
           tone: 'lightRed',
         });
       }
     } catch (error) {
       log.debug('❌ Sign-in request failed:', error);
-      SnackbarHelper.showError('Error', t(SERVER_ERROR_TEXT));
+      SnackbarHelper.showError(t(ERROR_TITLE), t(SERVER_ERROR_TEXT));
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -80,11 +81,11 @@ export class LoginController extends Controller {
     const message = textOf(answer.data, 'message');
     if (message === undefined) throw new Error('The sign-in answer has no data.message text');
     if (answer.status === 'success') {
-      PlainBanner.show({ title: 'Success', message, tone: 'lightGreen' });
+      PlainBanner.show({ title: t(SUCCESS_TITLE), message, tone: 'lightGreen' });
       const args: OtpArguments = { phoneNumber, nextRoute: '/home' };
       this._navigator.push('/otp', args);
     } else {
-      PlainBanner.show({ title: 'Failed', message, tone: 'lightRed' });
+      PlainBanner.show({ title: t(FAILED_TITLE), message, tone: 'lightRed' });
     }
   }
 }

@@ -3,7 +3,15 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { maskedPhone, phoneForCodeCheck } from '@/app/formats/phone-number';
 import { fieldOf, isJsonObject, textOf } from '@/app/models/json-readers';
-import { INVALID_RESPONSE_TEXT, NO_INTERNET_TEXT, NO_INTERNET_TITLE, SERVER_ERROR_TEXT } from '@/app/texts';
+import {
+  ERROR_TITLE,
+  FAILED_TITLE,
+  INVALID_RESPONSE_TEXT,
+  NO_INTERNET_TEXT,
+  NO_INTERNET_TITLE,
+  SERVER_ERROR_TEXT,
+  SUCCESS_TITLE,
+} from '@/app/texts';
 import { InternetHelper } from '@/app/utils/internet-helper';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { Controller } from '@/core/controller';
@@ -11,6 +19,7 @@ import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import type { LoginRepository } from '../repository/login-repository';
 import type { SignInSession } from '../sign-in-session';
+import { ACCOUNT_VERIFIED_TEXT, INVALID_CODE_TEXT } from '../texts';
 
 export const OTP_LENGTH = 6;
 export const COUNTDOWN_SECONDS = 60;
@@ -76,7 +85,7 @@ export class OtpController extends Controller {
         return;
       }
       if (!OTP_CODE.test(code)) {
-        this._setErrorMessage('Please enter a valid 6-digit code');
+        this._setErrorMessage(t(INVALID_CODE_TEXT));
         return;
       }
       this._setErrorMessage('');
@@ -90,7 +99,7 @@ export class OtpController extends Controller {
       }
     } catch (error) {
       log.debug('❌ Code verification failed:', error);
-      SnackbarHelper.showError('Error', t(SERVER_ERROR_TEXT));
+      SnackbarHelper.showError(t(ERROR_TITLE), t(SERVER_ERROR_TEXT));
     } finally {
       this._setLoading(false);
     }
@@ -112,7 +121,7 @@ export class OtpController extends Controller {
   private async _signIn(data: unknown): Promise<void> {
     const token = fieldOf(data, 'token');
     if (token === undefined || token === null || token === '') {
-      SnackbarHelper.showError('Error', t(INVALID_RESPONSE_TEXT));
+      SnackbarHelper.showError(t(ERROR_TITLE), t(INVALID_RESPONSE_TEXT));
       return;
     }
     if (typeof token !== 'string') throw new Error('The verification answer has a token that is not a text');
@@ -122,7 +131,7 @@ export class OtpController extends Controller {
     if (!isJsonObject(user)) throw new Error('The verification answer has no user object');
     await this._session.keepUser(user);
     // An unexpected message must not turn a completed sign-in into an error.
-    SnackbarHelper.showSuccess('Success', textOf(data, 'message') ?? 'Account verified successfully!');
+    SnackbarHelper.showSuccess(t(SUCCESS_TITLE), textOf(data, 'message') ?? t(ACCOUNT_VERIFIED_TEXT));
     this._enteringHome = true;
     void this.goToHome();
   }
@@ -131,7 +140,7 @@ export class OtpController extends Controller {
   private _reportRefusal(answer: ServiceAnswer): void {
     const message = answer.message;
     if (message === undefined) throw new Error('The refusal carries no message text');
-    SnackbarHelper.showError('Failed', message);
+    SnackbarHelper.showError(t(FAILED_TITLE), message);
   }
 
   private _tick(): void {

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, reaction, runInAction, type IReacti
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { normalisePhone } from '@/app/formats/phone-number';
 import { fieldOf, isJsonObject } from '@/app/models/json-readers';
-import { INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT } from '@/app/texts';
+import { ERROR_TITLE, INVALID_RESPONSE_TEXT, SERVER_ERROR_TEXT, SUCCESS_TITLE } from '@/app/texts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { Controller } from '@/core/controller';
@@ -12,6 +12,7 @@ import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import type { SignupRepository } from '../repository/signup-repository';
 import type { SignInSession } from '../sign-in-session';
+import { ACCOUNT_CREATED_TEXT, FORM_INCOMPLETE_TEXT, REGISTRATION_FAILED_TEXT, VALIDATION_TITLE } from '../texts';
 
 // Only the national form passes here: every "+" is removed before the match.
 const NATIONAL_MOBILE = /^(?:\+234|0)[789][01]\d{8}$/;
@@ -152,7 +153,7 @@ export class SignupController extends Controller {
 
   async signup(): Promise<void> {
     if (!this.isFormValid) {
-      PlainBanner.show({ title: 'Validation', message: 'Please complete all fields correctly.' });
+      PlainBanner.show({ title: t(VALIDATION_TITLE), message: t(FORM_INCOMPLETE_TEXT) });
       return;
     }
     if (this.isLoading || this._enteringHome) return;
@@ -173,14 +174,14 @@ export class SignupController extends Controller {
         await this._signIn(answer);
       } else {
         // The refusal is named before its body is read, so a body that is not JSON adds to it.
-        SnackbarHelper.showError('Error', t(INVALID_RESPONSE_TEXT));
+        SnackbarHelper.showError(t(ERROR_TITLE), t(INVALID_RESPONSE_TEXT));
         answer.requireReadable('The registration refusal');
-        PlainBanner.show({ title: 'Error', message: answer.messageOr('Registration failed') });
+        PlainBanner.show({ title: t(ERROR_TITLE), message: answer.messageOr(t(REGISTRATION_FAILED_TEXT)) });
       }
     } catch (error) {
       const trace = error instanceof Error ? (error.stack ?? '') : '';
       log.debug(`Signup error: ${String(error)}\n${trace}`);
-      SnackbarHelper.showError('Error', t(SERVER_ERROR_TEXT));
+      SnackbarHelper.showError(t(ERROR_TITLE), t(SERVER_ERROR_TEXT));
     } finally {
       this._setLoading(false);
     }
@@ -195,7 +196,7 @@ export class SignupController extends Controller {
     const token = fieldOf(data, 'token');
     const user = fieldOf(data, 'user');
     if (token === undefined || token === null || token === '' || user === undefined || user === null) {
-      SnackbarHelper.showError('Error', t(INVALID_RESPONSE_TEXT));
+      SnackbarHelper.showError(t(ERROR_TITLE), t(INVALID_RESPONSE_TEXT));
       return;
     }
     if (typeof token !== 'string' || !isJsonObject(user)) {
@@ -204,7 +205,7 @@ export class SignupController extends Controller {
     await this._session.keepToken(token);
     await this._session.keepUser(user);
     // An unexpected message must not turn a completed registration into an error.
-    PlainBanner.show({ title: 'Success', message: answer.messageOr('Account created successfully!') });
+    PlainBanner.show({ title: t(SUCCESS_TITLE), message: answer.messageOr(t(ACCOUNT_CREATED_TEXT)) });
     this._enteringHome = true;
     void this._session.goToHome();
   }

@@ -5,15 +5,27 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { plainText, richPieces } from '@/app/utils/rich-pieces';
 import { AppButton } from '@/app/widgets/app-button';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { DecorativeImage } from '@/app/widgets/decorative-image';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
 import { BaseScaffold } from '@/base-scaffold';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { LoginController } from '../controllers/login-controller';
+import {
+  CONTINUE_LABEL,
+  COUNTRY_CODE_LABEL,
+  ENTER_PHONE_TEXT,
+  INVALID_NUMBER_TEXT,
+  PHONE_NUMBER_LABEL,
+  PHONE_NUMBER_PLACEHOLDER,
+  SIGN_UP_TEXT,
+  WELCOME_BACK_TITLE,
+} from '../texts';
 
 const illustration = require('@assets/images/Illustration1.svg');
 
@@ -36,16 +48,16 @@ export const LoginView = observer(function LoginView() {
         >
           <DecorativeImage source={illustration} style={{ height: scale.h(200) }} contentFit="contain" />
           <Text {...PAGE_TITLE_PROPS} style={[font('Inter', 'bold'), text, { fontSize: scale.sp(22), marginTop: scale.h(24) }]}>
-            Welcome Back
+            {t(WELCOME_BACK_TITLE)}
           </Text>
           <Text style={[font('Inter', 'regular'), text, styles.subtitle, { fontSize: scale.sp(14), marginTop: scale.h(8) }]}>
-            Enter your phone number to continue
+            {t(ENTER_PHONE_TEXT)}
           </Text>
           <View style={[styles.phoneBox, { borderColor: boxColor, borderRadius: scale.r(12), marginTop: scale.h(24) }]}>
             <View
               style={[styles.countryChip, { borderRightColor: theme.brand.hairline }]}
               accessible
-              accessibilityLabel="Country code +234"
+              accessibilityLabel={t(COUNTRY_CODE_LABEL)}
             >
               <Text style={[font('Inter', 'medium'), text, { fontSize: scale.sp(14) }]}>+234</Text>
               <AppIcon name="arrow-drop-down" size={20} color={theme.colors.onBackground} />
@@ -55,12 +67,12 @@ export const LoginView = observer(function LoginView() {
               onChangeText={(value) => controller.setPhone(value)}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
-              placeholder="Phone number"
+              placeholder={t(PHONE_NUMBER_PLACEHOLDER)}
               placeholderTextColor={theme.brand.grey}
               keyboardType="phone-pad"
               textContentType="telephoneNumber"
               autoComplete="tel"
-              accessibilityLabel="Phone number"
+              accessibilityLabel={t(PHONE_NUMBER_LABEL)}
               returnKeyType="done"
               onSubmitEditing={() => void controller.login()}
               style={[styles.phoneInput, font('Inter', 'regular'), text, { fontSize: scale.sp(16) }]}
@@ -72,22 +84,33 @@ export const LoginView = observer(function LoginView() {
                 accessibilityLiveRegion="polite"
                 style={[font('Inter', 'regular'), { color: theme.smallText.error, fontSize: scale.sp(12) }]}
               >
-                Please enter a valid Nigerian number
+                {t(INVALID_NUMBER_TEXT)}
               </Text>
             ) : null}
           </View>
           <View style={[styles.centered, { marginTop: scale.h(16) }]}>
-            <AppButton label="Continue" width={350} onPress={controller.isPhoneValid ? () => void controller.login() : undefined} />
+            <AppButton
+              label={t(CONTINUE_LABEL)}
+              width={350}
+              onPress={controller.isPhoneValid ? () => void controller.login() : undefined}
+            />
           </View>
           <Pressable
             onPress={() => controller.goToSignup()}
             accessibilityRole="button"
-            accessibilityLabel="Don't have an account? Sign Up"
+            accessibilityLabel={plainText(t(SIGN_UP_TEXT))}
             style={[styles.centered, styles.signUp, { marginTop: scale.h(16) }]}
           >
             <Text style={[font('Inter', 'regular'), text, { fontSize: scale.sp(14) }]}>
-              {"Don't have an account? "}
-              <Text style={[font('Inter', 'semibold'), { color: theme.smallText.primary }]}>Sign Up</Text>
+              {richPieces(t(SIGN_UP_TEXT)).map((piece) =>
+                piece.marked ? (
+                  <Text key={piece.text} style={[font('Inter', 'semibold'), { color: theme.smallText.primary }]}>
+                    {piece.text}
+                  </Text>
+                ) : (
+                  piece.text
+                ),
+              )}
             </Text>
           </Pressable>
         </ScrollView>

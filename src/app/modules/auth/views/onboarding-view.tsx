@@ -21,10 +21,12 @@ import { DecorativeImage } from '@/app/widgets/decorative-image';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
 import { BaseScaffold } from '@/base-scaffold';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { ONBOARDING_PAGES } from './onboarding-pages';
 import { OnboardingController } from '../controllers/onboarding-controller';
+import { GET_STARTED_LABEL, INTRODUCTION_PAGES_LABEL, NEXT_PAGE_LABEL, SKIP_LABEL, SKIP_TEXT } from '../texts';
 import { PageIndicator } from '../widgets/page-indicator';
 
 const PAGE_ANIMATION_MS = 300;
@@ -72,10 +74,10 @@ export const OnboardingView = observer(function OnboardingView() {
           onScroll={onScroll}
           // Reachable from the keyboard: arrow keys then move between the pages.
           focusable
-          accessibilityLabel="Introduction pages"
+          accessibilityLabel={t(INTRODUCTION_PAGES_LABEL)}
         >
           {ONBOARDING_PAGES.map((page) => (
-            <View key={page.title} style={{ width, padding: scale.w(24), justifyContent: 'center' }}>
+            <View key={page.title.id} style={{ width, padding: scale.w(24), justifyContent: 'center' }}>
               <DecorativeImage source={page.image} style={{ height: height * 0.35, width: '100%' }} contentFit="contain" />
               <Text
                 {...PAGE_TITLE_PROPS}
@@ -85,7 +87,7 @@ export const OnboardingView = observer(function OnboardingView() {
                   { color: theme.colors.onBackground, fontSize: scale.sp(28), lineHeight: scale.sp(28) * 1.3, marginTop: scale.h(48) },
                 ]}
               >
-                {page.title}
+                {t(page.title)}
               </Text>
               <Text
                 style={[
@@ -94,7 +96,7 @@ export const OnboardingView = observer(function OnboardingView() {
                   { color: theme.colors.onBackground, fontSize: scale.sp(16), lineHeight: scale.sp(16) * 1.5, marginTop: scale.h(16) },
                 ]}
               >
-                {page.description}
+                {t(page.description)}
               </Text>
             </View>
           ))}
@@ -108,21 +110,21 @@ export const OnboardingView = observer(function OnboardingView() {
             <Pressable
               onPress={() => controller.goToLogin()}
               accessibilityRole="button"
-              accessibilityLabel="Skip"
+              accessibilityLabel={t(SKIP_LABEL)}
               style={styles.skip}
               hitSlop={8}
             >
               <Text style={[font('Inter', 'medium'), { fontSize: scale.sp(14), color: withOpacity(theme.colors.onBackground, 0.6) }]}>
-                Skip
+                {t(SKIP_TEXT)}
               </Text>
             </Pressable>
             {isLastPage ? (
-              <AppButton label="Get Started" width={140} color={theme.colors.primary} onPress={() => controller.goToLogin()} />
+              <AppButton label={t(GET_STARTED_LABEL)} width={140} color={theme.colors.primary} onPress={() => controller.goToLogin()} />
             ) : (
               <Pressable
                 onPress={showNextPage}
                 accessibilityRole="button"
-                accessibilityLabel="Next page"
+                accessibilityLabel={t(NEXT_PAGE_LABEL)}
                 style={[styles.next, { backgroundColor: theme.colors.primary }]}
               >
                 <AppIcon name="arrow-forward" size={20} color={theme.colors.onPrimary} />

@@ -5,14 +5,17 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
+import { richPieces } from '@/app/utils/rich-pieces';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { CustomHeader } from '@/app/widgets/custom-header';
 import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
 import { BaseScaffold } from '@/base-scaffold';
+import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { OtpCodeEntry } from './otp-code-entry';
 import { OTP_LENGTH, OtpController } from '../controllers/otp-controller';
+import { CODE_SENT_TO_TEXT, VERIFY_NUMBER_TITLE } from '../texts';
 import { FieldMessage } from '../widgets/field-message';
 import { OtpCodeBoxes } from '../widgets/otp-code-boxes';
 import { OtpKeypad } from '../widgets/otp-keypad';
@@ -35,11 +38,14 @@ export const OtpView = observer(function OtpView() {
           keyboardShouldPersistTaps="handled"
         >
           <Text {...PAGE_TITLE_PROPS} style={[font('Inter', 'bold'), ink, { fontSize: s.sp(28) }]}>
-            Verify your number
+            {t(VERIFY_NUMBER_TITLE)}
           </Text>
           <Text style={[styles.sentTo, font('Inter', 'regular'), ink, { fontSize: s.sp(16), marginTop: s.h(12) }]}>
-            <Text style={{ color: muted }}>Code sent to </Text>
-            <Text style={font('Inter', 'semibold')}>{controller.displayPhoneNumber}</Text>
+            {richPieces(t(CODE_SENT_TO_TEXT, { phone: controller.displayPhoneNumber })).map((piece) => (
+              <Text key={piece.text} style={piece.marked ? font('Inter', 'semibold') : { color: muted }}>
+                {piece.text}
+              </Text>
+            ))}
           </Text>
           <View style={{ marginTop: s.h(32) }}>
             <OtpCodeBoxes code={entry.code} onChangeText={(text) => entry.type(text)} length={OTP_LENGTH} />

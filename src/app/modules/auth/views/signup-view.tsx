@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'r
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { plainText, richPieces } from '@/app/utils/rich-pieces';
 import { AppButton } from '@/app/widgets/app-button';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { CustomHeader } from '@/app/widgets/custom-header';
@@ -11,10 +12,27 @@ import { DecorativeImage } from '@/app/widgets/decorative-image';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
 import { BaseScaffold } from '@/base-scaffold';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { SignupController } from '../controllers/signup-controller';
+import {
+  CREATE_ACCOUNT_TEXT,
+  CREATE_ACCOUNT_TITLE,
+  EMAIL_HINT,
+  FIRST_NAME_HINT,
+  HIDE_PASSWORD_LABEL,
+  INVALID_EMAIL_HINT,
+  INVALID_PHONE_HINT,
+  LAST_NAME_HINT,
+  PASSWORD_HINT,
+  PHONE_HINT,
+  SHOW_PASSWORD_LABEL,
+  SIGN_IN_TEXT,
+  SIGN_UP_LABEL,
+  WELCOME_TITLE,
+} from '../texts';
 import { CountryChip } from '../widgets/country-chip';
 import { FieldMessage } from '../widgets/field-message';
 import { FormTextField } from '../widgets/form-text-field';
@@ -32,14 +50,14 @@ export const SignupView = observer(function SignupView() {
   const password = useRef<TextInput>(null);
   const ink = { color: theme.colors.onBackground };
   const gap = { marginTop: s.h(12) };
-  const emailHint = controller.email !== '' && !controller.isEmailValid ? 'Enter a valid email address' : '';
-  const phoneHint = controller.phone !== '' && !controller.isPhoneValid ? 'Enter a valid Nigerian phone number' : '';
+  const emailHint = controller.email !== '' && !controller.isEmailValid ? t(INVALID_EMAIL_HINT) : '';
+  const phoneHint = controller.phone !== '' && !controller.isPhoneValid ? t(INVALID_PHONE_HINT) : '';
   const hidden = controller.isPasswordHidden;
 
   return (
     <BaseScaffold>
       <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-        <CustomHeader title="Create Account" />
+        <CustomHeader title={t(CREATE_ACCOUNT_TITLE)} />
         <ScrollView
           contentContainerStyle={{ paddingHorizontal: s.w(24), paddingBottom: s.h(32) }}
           keyboardShouldPersistTaps="handled"
@@ -47,16 +65,16 @@ export const SignupView = observer(function SignupView() {
         >
           <DecorativeImage source={illustration} style={{ height: s.h(180) }} contentFit="contain" />
           <Text {...PAGE_TITLE_PROPS} style={[font('Inter', 'bold'), ink, { fontSize: s.sp(20), marginTop: s.h(16) }]}>
-            Welcome to Pelmo
+            {t(WELCOME_TITLE)}
           </Text>
           <Text style={[theme.text.bodyMedium, font('Inter', 'regular'), { fontSize: s.sp(14), marginTop: s.h(4) }]}>
-            Create your account to get started
+            {t(CREATE_ACCOUNT_TEXT)}
           </Text>
 
           <View style={[styles.names, { gap: s.w(12), marginTop: s.h(20) }]}>
             <View style={styles.name}>
               <FormTextField
-                hint="First name"
+                hint={t(FIRST_NAME_HINT)}
                 value={controller.firstName}
                 onChangeText={(text) => controller.setFirstName(text)}
                 autoCapitalize="words"
@@ -69,7 +87,7 @@ export const SignupView = observer(function SignupView() {
             <View style={styles.name}>
               <FormTextField
                 inputRef={lastName}
-                hint="Last name"
+                hint={t(LAST_NAME_HINT)}
                 value={controller.lastName}
                 onChangeText={(text) => controller.setLastName(text)}
                 autoCapitalize="words"
@@ -84,7 +102,7 @@ export const SignupView = observer(function SignupView() {
           <View style={gap}>
             <FormTextField
               inputRef={email}
-              hint="Email address"
+              hint={t(EMAIL_HINT)}
               value={controller.email}
               onChangeText={(text) => controller.setEmail(text)}
               keyboardType="email-address"
@@ -100,7 +118,7 @@ export const SignupView = observer(function SignupView() {
           <View>
             <FormTextField
               inputRef={phone}
-              hint="Phone number"
+              hint={t(PHONE_HINT)}
               value={controller.phone}
               onChangeText={(text) => controller.setPhone(text)}
               keyboardType="phone-pad"
@@ -115,7 +133,7 @@ export const SignupView = observer(function SignupView() {
 
           <FormTextField
             inputRef={password}
-            hint="Password"
+            hint={t(PASSWORD_HINT)}
             value={controller.password}
             onChangeText={(text) => controller.setPassword(text)}
             secureTextEntry={hidden}
@@ -126,7 +144,7 @@ export const SignupView = observer(function SignupView() {
             trailing={
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+                accessibilityLabel={hidden ? t(SHOW_PASSWORD_LABEL) : t(HIDE_PASSWORD_LABEL)}
                 onPress={() => controller.togglePasswordVisibility()}
                 style={styles.eye}
               >
@@ -145,7 +163,7 @@ export const SignupView = observer(function SignupView() {
 
           <View style={[styles.centered, { marginTop: s.h(20) }]}>
             <AppButton
-              label="Sign up"
+              label={t(SIGN_UP_LABEL)}
               width={350}
               color={theme.brand.primary}
               onPress={controller.isFormValid ? () => void controller.signup() : undefined}
@@ -154,12 +172,19 @@ export const SignupView = observer(function SignupView() {
           <Pressable
             onPress={() => controller.goToLogin()}
             accessibilityRole="button"
-            accessibilityLabel="Already have an account? Sign In"
+            accessibilityLabel={plainText(t(SIGN_IN_TEXT))}
             style={[styles.centered, styles.textButton, { marginTop: s.h(12) }]}
           >
             <Text style={[font('Inter', 'regular'), ink, { fontSize: s.sp(14) }]}>
-              {'Already have an account? '}
-              <Text style={[font('Inter', 'semibold'), { color: theme.brand.primaryText }]}>Sign In</Text>
+              {richPieces(t(SIGN_IN_TEXT)).map((piece) =>
+                piece.marked ? (
+                  <Text key={piece.text} style={[font('Inter', 'semibold'), { color: theme.brand.primaryText }]}>
+                    {piece.text}
+                  </Text>
+                ) : (
+                  piece.text
+                ),
+              )}
             </Text>
           </Pressable>
         </ScrollView>

@@ -1,9 +1,12 @@
+import { observer } from 'mobx-react-lite';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
+import { CODE_LENGTH_HINT, VERIFICATION_CODE_LABEL } from '../texts';
 
 export interface OtpCodeBoxesProps {
   /** The screen's code; the boxes only show it. */
@@ -17,7 +20,7 @@ export interface OtpCodeBoxesProps {
  * Six boxes over one invisible field: tapping the boxes opens the system keyboard, and the
  * field's value is the screen's code, so the boxes always match what the keypad typed.
  */
-export function OtpCodeBoxes({ code, onChangeText, length }: OtpCodeBoxesProps) {
+export const OtpCodeBoxes = observer(function OtpCodeBoxes({ code, onChangeText, length }: OtpCodeBoxesProps) {
   const theme = useAppTheme();
   const s = useScale();
   const cells = Array.from({ length }, (_, index) => code[index] ?? '');
@@ -53,14 +56,14 @@ export function OtpCodeBoxes({ code, onChangeText, length }: OtpCodeBoxesProps) 
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         caretHidden
-        accessibilityLabel="Verification code"
-        accessibilityHint={`${length} digits`}
+        accessibilityLabel={t(VERIFICATION_CODE_LABEL)}
+        accessibilityHint={t(CODE_LENGTH_HINT, { length })}
         testID="otp-code-input"
         style={[StyleSheet.absoluteFill, styles.hiddenInput]}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch' },

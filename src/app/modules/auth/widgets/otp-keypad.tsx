@@ -1,10 +1,13 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { SHADOW_COLOR } from '@/app/themes/palette';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
+import { DELETE_DIGIT_LABEL } from '../texts';
 
 export interface OtpKeypadProps {
   onDigit: (digit: string) => void;
@@ -23,7 +26,7 @@ const ROWS: Key[][] = [
 ];
 
 /** The code screen's own number pad: three columns, four rows of round keys. */
-export function OtpKeypad({ onDigit, onBackspace }: OtpKeypadProps) {
+export const OtpKeypad = observer(function OtpKeypad({ onDigit, onBackspace }: OtpKeypadProps) {
   const theme = useAppTheme();
   const s = useScale();
   const size = Math.max(44, s.r(70));
@@ -45,7 +48,7 @@ export function OtpKeypad({ onDigit, onBackspace }: OtpKeypadProps) {
               <Pressable
                 key={index}
                 accessibilityRole="button"
-                accessibilityLabel={isDigit ? key.digit : 'Delete last digit'}
+                accessibilityLabel={isDigit ? key.digit : t(DELETE_DIGIT_LABEL)}
                 testID={isDigit ? `keypad-${key.digit}` : 'keypad-backspace'}
                 onPress={isDigit ? () => onDigit(key.digit) : onBackspace}
                 style={({ pressed }) => [styles.key, circle, pressed && styles.pressed]}
@@ -62,7 +65,7 @@ export function OtpKeypad({ onDigit, onBackspace }: OtpKeypadProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around' },

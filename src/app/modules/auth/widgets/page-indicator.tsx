@@ -1,8 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { withOpacity } from '@/app/utils/color';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
+import { PAGE_OF_LABEL } from '../texts';
 
 interface PageIndicatorProps {
   count: number;
@@ -14,12 +17,12 @@ interface PageIndicatorProps {
 const DOT = 8;
 
 /** Expanding dots: the current page's dot is primary and three times as wide. */
-export function PageIndicator({ count, position, currentPage }: PageIndicatorProps) {
+export const PageIndicator = observer(function PageIndicator({ count, position, currentPage }: PageIndicatorProps) {
   const theme = useTheme();
   const scale = useScale();
   const dot = scale.w(DOT);
   return (
-    <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel={`Page ${currentPage + 1} of ${count}`}>
+    <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel={t(PAGE_OF_LABEL, { page: currentPage + 1, count })}>
       {Array.from({ length: count }, (_, index) => {
         const inputRange = [index - 1, index, index + 1];
         const width = position.interpolate({
@@ -38,7 +41,7 @@ export function PageIndicator({ count, position, currentPage }: PageIndicatorPro
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -1,9 +1,13 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { richPieces } from '@/app/utils/rich-pieces';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
+import { AGREE_TERMS_LABEL, AGREE_TERMS_TEXT } from '../texts';
 
 export interface TermsAndConditionsCheckboxProps {
   checked: boolean;
@@ -12,7 +16,11 @@ export interface TermsAndConditionsCheckboxProps {
 }
 
 /** The terms box with its sentence; the link is its own control. */
-export function TermsAndConditionsCheckbox({ checked, onChange, onTermsPress }: TermsAndConditionsCheckboxProps) {
+export const TermsAndConditionsCheckbox = observer(function TermsAndConditionsCheckbox({
+  checked,
+  onChange,
+  onTermsPress,
+}: TermsAndConditionsCheckboxProps) {
   const theme = useAppTheme();
   const s = useScale();
   const text = [font('Inter', 'regular'), { color: theme.colors.onBackground, fontSize: s.sp(14) }];
@@ -20,7 +28,7 @@ export function TermsAndConditionsCheckbox({ checked, onChange, onTermsPress }: 
     <View style={styles.row}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityLabel="I agree to the Terms and Conditions"
+        accessibilityLabel={t(AGREE_TERMS_LABEL)}
         aria-checked={checked}
         onPress={() => onChange(!checked)}
         style={styles.target}
@@ -37,16 +45,21 @@ export function TermsAndConditionsCheckbox({ checked, onChange, onTermsPress }: 
         </View>
       </Pressable>
       <View style={styles.sentence}>
-        <Text style={text} onPress={() => onChange(!checked)} accessible={false}>
-          By creating an account you agree to our{' '}
-        </Text>
-        <Pressable accessibilityRole="link" accessibilityLabel="Terms and Conditions" onPress={onTermsPress} style={styles.link}>
-          <Text style={[text, font('Inter', 'semibold'), styles.linkText, { color: theme.brand.primaryText }]}>Terms and Conditions</Text>
-        </Pressable>
+        {richPieces(t(AGREE_TERMS_TEXT)).map((piece) =>
+          piece.marked ? (
+            <Pressable key={piece.text} accessibilityRole="link" accessibilityLabel={piece.text} onPress={onTermsPress} style={styles.link}>
+              <Text style={[text, font('Inter', 'semibold'), styles.linkText, { color: theme.brand.primaryText }]}>{piece.text}</Text>
+            </Pressable>
+          ) : (
+            <Text key={piece.text} style={text} onPress={() => onChange(!checked)} accessible={false}>
+              {piece.text.trim() === '' ? piece.text : `${piece.text.trimEnd()} `}
+            </Text>
+          ),
+        )}
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
