@@ -384,3 +384,49 @@ export const NEW_VERSION_ACTION = /*i18n*/ {
   message: 'Reload',
   comment: 'Button of that message: reloads the page in the new version.',
 };
+
+// The end of a session the service closed.
+export const SESSION_EXPIRED_TITLE = /*i18n*/ {
+  id: 'app.SESSION_EXPIRED_TITLE',
+  message: 'Session expired',
+  comment: "Title of the banner when the service ended the member's session and the sign-in page opens.",
+};
+export const SIGN_IN_AGAIN_TEXT = /*i18n*/ {
+  id: 'app.SIGN_IN_AGAIN_TEXT',
+  message: 'Please sign in again.',
+  comment: 'Body of that banner.',
+};
+
+// A failure the service explained, and the fallbacks where it did not.
+export const EXCEPTION_TEXT = /*i18n*/ {
+  id: 'app.EXCEPTION_TEXT',
+  message: 'Exception: {message}',
+  comment:
+    'Banner body for a failure the service explained: "Exception: " then the service\'s own message (shown as sent) or one of the fallbacks "Failed to fetch user"/"Failed to fetch account". The word "Exception:" is the app\'s.',
+};
+export const USER_FETCH_FAILED_TEXT = /*i18n*/ {
+  id: 'app.USER_FETCH_FAILED_TEXT',
+  message: 'Failed to fetch user',
+  comment: 'Shown after "Exception: " when the dashboard was refused without a message of its own.',
+};
+export const ACCOUNT_FETCH_FAILED_TEXT = /*i18n*/ {
+  id: 'app.ACCOUNT_FETCH_FAILED_TEXT',
+  message: 'Failed to fetch account',
+  comment: 'Shown after "Exception: " when the account number was refused without a message of its own [money].',
+};
+export const TRANSACTION_TYPE_FALLBACK = /*i18n*/ {
+  id: 'app.TRANSACTION_TYPE_FALLBACK',
+  message: 'Transaction',
+  comment: 'Title of a transaction tile when the service sent neither a description nor a type [money: transaction].',
+};
+export const COPIED_TEXT = /*i18n*/ {
+  id: 'app.COPIED_TEXT',
+  message: '{label} copied to clipboard',
+  comment: 'Body of the "Copied" banner. {label} is the copied value\'s label, e.g. "Account Number".',
+};
+export const CONTROL_LOAD_FAILED_LABEL = /*i18n*/ {
+  id: 'app.CONTROL_LOAD_FAILED_LABEL',
+  message: '{controlName}: could not be loaded, try again',
+  comment:
+    'Screen reader name of the retry button standing in for a control (a chart, a list) whose code could not be downloaded. {controlName} is the control\'s own name, e.g. "The chart".',
+};

@@ -1,5 +1,5 @@
 import { textOf } from '@/app/models/json-readers';
-import { CONNECTION_FAILURE_TEXT } from '@/app/texts';
+import { CONNECTION_FAILURE_TEXT, EXCEPTION_TEXT } from '@/app/texts';
 import { t } from '@/core/i18n/translate';
 
 /** A failure the service explained, or that its caller names with a fixed text. */
@@ -28,6 +28,6 @@ export function serviceErrorFrom(status: number, body: string, fallback: string)
  * other failure (no answer, a time-out, an answer that does not read) is the connection text.
  */
 export function exceptionText(error: unknown): string {
-  if (error instanceof ServiceError) return `Exception: ${error.message}`;
+  if (error instanceof ServiceError) return t(EXCEPTION_TEXT, { message: error.message });
   return t(CONNECTION_FAILURE_TEXT);
 }

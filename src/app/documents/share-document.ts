@@ -1,7 +1,7 @@
+import { ERROR_TITLE } from '@/app/texts';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
-
-export const DOCUMENT_FAILURE_TITLE = 'Error';
 
 /**
  * Runs one share of a document and reports a failure once. A member who closes the share sheet
@@ -13,7 +13,7 @@ export async function shareDocument(share: () => Promise<void>, failureText: str
     return true;
   } catch (error) {
     log.debug('❌ The document could not be shared:', error);
-    SnackbarHelper.showError(DOCUMENT_FAILURE_TITLE, failureText);
+    SnackbarHelper.showError(t(ERROR_TITLE), failureText);
     return false;
   }
 }

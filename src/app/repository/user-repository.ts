@@ -5,10 +5,9 @@ import { UserStorageService } from '@/app/data/services/user-storage-service';
 import { AccountModel } from '@/app/models/account-model';
 import { fieldOf, isJsonObject, requireMap, type JsonObject } from '@/app/models/json-readers';
 import { UserResponse } from '@/app/models/user-response';
+import { ACCOUNT_FETCH_FAILED_TEXT, USER_FETCH_FAILED_TEXT } from '@/app/texts';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
-
-const USER_FALLBACK = 'Failed to fetch user';
-const ACCOUNT_FALLBACK = 'Failed to fetch account';
 
 /**
  * The `data` map of a 200 answer. Any other status fails with the service's message (or
@@ -29,12 +28,12 @@ export class UserRepository {
    * and the virtual account, once per refresh.
    */
   async getUserData(): Promise<UserResponse> {
-    return UserResponse.fromJson(dataOf(await this._apiProvider.getUser(), USER_FALLBACK));
+    return UserResponse.fromJson(dataOf(await this._apiProvider.getUser(), t(USER_FETCH_FAILED_TEXT)));
   }
 
   /** The virtual account; not cached. */
   async getAccountDetails(): Promise<AccountModel> {
-    return AccountModel.fromJson(dataOf(await this._apiProvider.getAccountNumber(), ACCOUNT_FALLBACK));
+    return AccountModel.fromJson(dataOf(await this._apiProvider.getAccountNumber(), t(ACCOUNT_FETCH_FAILED_TEXT)));
   }
 
   /**

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COPIED_TEXT, copyFailedText, copyLabel, ERROR_TITLE } from '@/app/texts';
 import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { ClipboardKey } from '@/platform/clipboard/clipboard';
-import { copyFailedText, copyLabel, ERROR_TITLE } from '../texts';
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 import { withOpacity } from '../utils/color';
@@ -15,7 +15,7 @@ import { AppIcon } from './icons/app-icon';
 async function copy(label: string, value: string): Promise<void> {
   try {
     await registry.find(ClipboardKey).setString(value);
-    SnackbarHelper.showInfo(`${label} copied to clipboard`);
+    SnackbarHelper.showInfo(t(COPIED_TEXT, { label }));
   } catch (error) {
     log.debug(`⚠️ Could not copy the ${label}:`, error);
     SnackbarHelper.showError(t(ERROR_TITLE), copyFailedText(label));

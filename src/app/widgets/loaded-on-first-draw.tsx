@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CONTROL_LOAD_FAILED_LABEL, LIST_LOAD_FAILED_TEXT, LOADING_LABEL } from '@/app/texts';
 import { t, type MessageDescriptor } from '@/core/i18n/translate';
 import { useRetriedLoad } from '@/core/use-retried-load';
-import { LIST_LOAD_FAILED_TEXT, LOADING_LABEL } from '../texts';
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 
@@ -50,7 +50,7 @@ export function loadedOnFirstDraw<P extends object>(
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${controlName}: could not be loaded, try again`}
+        accessibilityLabel={t(CONTROL_LOAD_FAILED_LABEL, { controlName })}
         onPress={retry}
         style={[box(props), styles.box]}
       >

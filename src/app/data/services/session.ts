@@ -1,7 +1,9 @@
 import { observable, runInAction } from 'mobx';
 
+import { SESSION_EXPIRED_TITLE, SIGN_IN_AGAIN_TEXT } from '@/app/texts';
 import { messageQueue } from '@/app/utils/message-queue';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
@@ -98,7 +100,7 @@ async function runSessionEnd({ expired = false }: EndSessionOptions): Promise<vo
   if (expired) {
     // Whatever failed on the way is explained by this one message.
     messageQueue.clear();
-    SnackbarHelper.showError('Session expired', 'Please sign in again.');
+    SnackbarHelper.showError(t(SESSION_EXPIRED_TITLE), t(SIGN_IN_AGAIN_TEXT));
   }
 }
 

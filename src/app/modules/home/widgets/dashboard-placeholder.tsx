@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { DashboardStore } from '@/app/controllers/dashboard-store';
-import { TRY_AGAIN_LABEL } from '@/app/texts';
+import { LOADING_LABEL, TRY_AGAIN_LABEL } from '@/app/texts';
 import { AppButton } from '@/app/widgets/app-button';
 import { SkeletonBox } from '@/app/widgets/skeleton-box';
 import { t } from '@/core/i18n/translate';
@@ -27,7 +27,7 @@ export const DashboardPlaceholder = observer(function DashboardPlaceholder({ ins
       <View
         accessible={dashboard.isLoading}
         accessibilityRole={dashboard.isLoading ? 'progressbar' : undefined}
-        accessibilityLabel={dashboard.isLoading ? 'Loading' : undefined}
+        accessibilityLabel={dashboard.isLoading ? t(LOADING_LABEL) : undefined}
         style={{ gap: s.h(12) }}
       >
         <SkeletonBox width="40%" height={14} />
