@@ -86,32 +86,6 @@ export function comingSoonPageText(title: string): string {
   );
 }
 
-/** A KYC hub entry: "KYC personal verification will be available soon." */
-export function kycVerificationSoonText(word: string): string {
-  return t(
-    /*i18n*/ {
-      id: 'app.kycVerificationSoonText',
-      message: 'KYC {word} verification will be available soon.',
-      comment:
-        'Banner body for a KYC hub entry. Called only with the English words "personal", "identity", "address" (src/app/modules/kyc/models/hub-entries.ts:34-36); the three whole sentences are listed there as their own messages, which translate better than this pattern. KYC = Know Your Customer [money].',
-      values: { word },
-    },
-  );
-}
-
-/** A loan grantor hub entry: "Grantor bank setup will be available soon." */
-export function grantorSetupSoonText(word: string): string {
-  return t(
-    /*i18n*/ {
-      id: 'app.grantorSetupSoonText',
-      message: 'Grantor {word} setup will be available soon.',
-      comment:
-        'Banner body for a loan-grantor hub entry. Called only with "info", "employment", "bank" (src/app/modules/kyc/models/hub-entries.ts:44-46); the three whole sentences are listed there as their own messages. Grantor = the person who stands behind a loan [money].',
-      values: { word },
-    },
-  );
-}
-
 export const EVENT_CREATION_SOON_TEXT = /*i18n*/ {
   id: 'app.EVENT_CREATION_SOON_TEXT',
   message: 'Event creation will be available soon',

@@ -205,7 +205,7 @@ export const VERIFICATION_CODE_LABEL = /*i18n*/ {
 export const CODE_LENGTH_HINT = /*i18n*/ {
   id: 'auth.CODE_LENGTH_HINT',
   message: '{length, plural, one {# digit} other {# digits}}',
-  comment: 'Screen reader hint of the code boxes: "6 digits". Built today by the template `${length} digits` ({length} is always 6).',
+  comment: 'Screen reader hint of the code boxes: "6 digits". ({length} is always 6.',
 };
 export const DELETE_DIGIT_LABEL = /*i18n*/ {
   id: 'auth.DELETE_DIGIT_LABEL',
@@ -215,8 +215,7 @@ export const DELETE_DIGIT_LABEL = /*i18n*/ {
 export const PAGE_OF_LABEL = /*i18n*/ {
   id: 'auth.PAGE_OF_LABEL',
   message: 'Page {page} of {count}',
-  comment:
-    'Screen reader name of the introduction\'s page dots: "Page 2 of 3". Built today by the template `Page ${currentPage + 1} of ${count}` ({page} counts from 1).',
+  comment: 'Screen reader name of the introduction\'s page dots: "Page 2 of 3". ({page} counts from 1.',
 };
 export const AGREE_TERMS_LABEL = /*i18n*/ {
   id: 'auth.AGREE_TERMS_LABEL',

@@ -41,8 +41,7 @@ export function notificationsLabel(unread: number): string {
     /*i18n*/ {
       id: 'home.notificationsLabel',
       message: '{unread, plural, =0 {Notifications} one {Notifications, # unread} other {Notifications, # unread}}',
-      comment:
-        'Screen reader name of the bell with the count of unread notifications. Built today by notificationsLabel (unread > 0 ? "Notifications, N unread" : "Notifications").',
+      comment: 'Screen reader name of the bell with the count of unread notifications.',
       values: { unread },
     },
   );

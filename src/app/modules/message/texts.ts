@@ -51,7 +51,7 @@ export function ticketCreatedText(date: string): string {
     /*i18n*/ {
       id: 'message.ticketCreatedText',
       message: 'Created {date}',
-      comment: 'Under the ticket title. {date} is written by Intl in en-US today ("Mar 5, 2025"); see the README on dates.',
+      comment: 'Under the ticket title. {date} is the ticket date ("Mar 5, 2025").',
       values: { date },
     },
   );

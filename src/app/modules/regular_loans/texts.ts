@@ -93,8 +93,7 @@ export const PAYMENT_SCHEDULE_HEADING = /*i18n*/ {
 export const TERMS_SENTENCE = /*i18n*/ {
   id: 'regular_loans.TERMS_SENTENCE',
   message: 'By applying for this loan, you agree to our ',
-  comment:
-    'First half of a sentence; "Terms and Conditions" (TERMS_LINK) follows it as a link. Keep the final blank. See the README: these two should become one message [money: loan].',
+  comment: 'First half of a sentence; "Terms and Conditions" (TERMS_LINK) follows it as a link. Keep the final blank. [money: loan].',
 };
 export const TERMS_LINK = /*i18n*/ {
   id: 'regular_loans.TERMS_LINK',
@@ -124,7 +123,7 @@ export function repaymentRowLabel(index: number, date: string, amount: string): 
       id: 'regular_loans.repaymentRowLabel',
       message: 'Repayment {index}, {date}, {amount}',
       comment:
-        'Screen reader text of a row of the repayment list. {index} is the row number counted from 1 (the code passes index + 1 today); {date} is day/month/year in figures; {amount} has the naira sign [money: repayment].',
+        'Screen reader text of a row of the repayment list. {index} is the row number counted from 1; {date} is day/month/year in figures; {amount} has the naira sign [money: repayment].',
       values: { index: index + 1, date, amount },
     },
   );
@@ -396,7 +395,7 @@ export function repaidText(fraction: number): string {
       id: 'regular_loans.repaidText',
       message: '{fraction}% repaid',
       comment:
-        'Beside the repaid progress bar and in the ring chart\'s text. {fraction} is the percentage with one decimal ("45.0"; the code writes fraction \u00d7 100 today) [money: repayment].',
+        'Beside the repaid progress bar and in the ring chart\'s text. {fraction} is the percentage with one decimal ("45.0") [money: repayment].',
       values: { fraction: (fraction * 100).toFixed(1) },
     },
   );

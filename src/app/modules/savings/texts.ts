@@ -32,7 +32,7 @@ export const ENTER_AMOUNT_LABEL = /*i18n*/ {
 export const START_SAVING_LABEL = /*i18n*/ {
   id: 'savings.START_SAVING_LABEL',
   message: 'Start Saving',
-  comment: 'Button that would open the chosen plan (announces "Coming Soon" today). Button [money: savings].',
+  comment: 'Button that would open the chosen plan (announces "Coming Soon"). Button [money: savings].',
 };
 export const NO_PLANS_TITLE = /*i18n*/ {
   id: 'savings.NO_PLANS_TITLE',

@@ -227,7 +227,7 @@ export const PLACEHOLDER_TITLES = {
   language: /*i18n*/ {
     id: 'setting.PLACEHOLDER_TITLES.language',
     message: 'Language & Region',
-    comment: 'Title of the language page (a placeholder today; it becomes the language choice).',
+    comment: 'Title of the language page.',
   },
   security: /*i18n*/ {
     id: 'setting.PLACEHOLDER_TITLES.security',

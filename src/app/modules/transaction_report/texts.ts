@@ -356,7 +356,7 @@ export const MONTH_NAMES = [
   /*i18n*/ {
     id: 'transaction_report.MONTH_NAMES.0',
     message: 'January',
-    comment: "Month name, full. Used in the chart's screen reader texts; the axis takes its first three letters (see README).",
+    comment: "Month name, full. Used in the chart's screen reader texts; the axis takes its first three letters.",
   },
   /*i18n*/ { id: 'transaction_report.MONTH_NAMES.1', message: 'February', comment: 'Month name, full.' },
   /*i18n*/ { id: 'transaction_report.MONTH_NAMES.2', message: 'March', comment: 'Month name, full.' },
@@ -374,17 +374,17 @@ export const CHART_UNITS = {
   day: /*i18n*/ {
     id: 'transaction_report.CHART_UNITS.day',
     message: 'day',
-    comment: 'Fills {unit} in "Chart of income against expenses by {unit}, …". A fragment: see the README.',
+    comment: 'Fills {unit} in "Chart of income against expenses by {unit}, …".',
   },
   week: /*i18n*/ {
     id: 'transaction_report.CHART_UNITS.week',
     message: 'week',
-    comment: 'Fills {unit} in "Chart of income against expenses by {unit}, …". A fragment: see the README.',
+    comment: 'Fills {unit} in "Chart of income against expenses by {unit}, …".',
   },
   month: /*i18n*/ {
     id: 'transaction_report.CHART_UNITS.month',
     message: 'month',
-    comment: 'Fills {unit} in "Chart of income against expenses by {unit}, …". A fragment: see the README.',
+    comment: 'Fills {unit} in "Chart of income against expenses by {unit}, …".',
   },
 } as const;
 export const CHART_GROUP_HINT = /*i18n*/ {
@@ -397,8 +397,7 @@ export const onDayText = (day: string) =>
     /*i18n*/ {
       id: 'transaction_report.onDayText',
       message: 'on {day}',
-      comment:
-        'Fills {period} of groupTotalsText for a day bar. {day} is "3 December" (day and full month name). A fragment: see the README.',
+      comment: 'Fills {period} of groupTotalsText for a day bar. {day} is "3 December" (day and full month name).',
       values: { day },
     },
   );
@@ -407,8 +406,7 @@ export const weekOfText = (day: string) =>
     /*i18n*/ {
       id: 'transaction_report.weekOfText',
       message: 'in the week of {day}',
-      comment:
-        'Fills {period} of groupTotalsText for a week bar. {day} is the week\'s first day, "1 December". A fragment: see the README.',
+      comment: 'Fills {period} of groupTotalsText for a week bar. {day} is the week\'s first day, "1 December".',
       values: { day },
     },
   );
@@ -417,7 +415,7 @@ export const inMonthText = (month: string) =>
     /*i18n*/ {
       id: 'transaction_report.inMonthText',
       message: 'in {month}',
-      comment: 'Fills {period} of groupTotalsText for a month bar. {month} is "December 2024". A fragment: see the README.',
+      comment: 'Fills {period} of groupTotalsText for a month bar. {month} is "December 2024".',
       values: { month },
     },
   );
@@ -426,8 +424,7 @@ export const monthsText = (from: string, to: string) =>
     /*i18n*/ {
       id: 'transaction_report.monthsText',
       message: 'from {from} to {to}',
-      comment:
-        'Fills {period} of groupTotalsText for a bar of several months. {from}, {to} are "January 2024". A fragment: see the README.',
+      comment: 'Fills {period} of groupTotalsText for a bar of several months. {from}, {to} are "January 2024".',
       values: { from, to },
     },
   );
@@ -450,7 +447,7 @@ export const chartSummaryText = (unit: string, groups: number, income: string, e
       message:
         'Chart of income against expenses by {unit}, {groups, plural, one {# bars} other {# bars}}: income {income} and expenses {expenses} in all',
       comment:
-        'Screen reader text of the whole chart. {unit} is "day", "week" or "month" (CHART_UNITS); {groups} is the number of bars, built today by chartSummaryText as `${groups} bars` \u2014 it writes "bars" even for 1 ("1 bars", a one-day range), kept here exactly; the one-form should be "# bar". {income}, {expenses} are amounts with the naira sign [money].',
+        'Screen reader text of the whole chart. {unit} is "day", "week" or "month" (CHART_UNITS); {groups} is the number of bars. The English keeps "bars" for one; a translation uses its own one-form ("# bar"). {income}, {expenses} are amounts with the naira sign [money].',
       values: { unit, groups, income, expenses },
     },
   );

@@ -206,8 +206,7 @@ export function amountTooLongText(maxDigits: number): string {
     /*i18n*/ {
       id: 'transfer.amountTooLongText',
       message: 'Please enter an amount of at most {maxDigits, plural, one {# digit} other {# digits}}',
-      comment:
-        'Under the amount field (and in a banner on sending) when the amount has too many digits. Built today by amountTooLongText as `at most ${maxDigits} digits`; {maxDigits} is always 12 (MAX_AMOUNT_DIGITS), so the English shows only the plural [money].',
+      comment: 'Under the amount field (and in a banner on sending) when the amount has too many digits. {maxDigits} is always 12 [money].',
       values: { maxDigits },
     },
   );
@@ -231,7 +230,7 @@ export function pendingTransferText(amount: number, payee: string): string {
       id: 'transfer.pendingTransferText',
       message: 'Your transfer of {amount} to {payee} could not be confirmed. Check your transactions before trying again.',
       comment:
-        'Notice over the transfer form while a transfer sent earlier is unconfirmed. {amount} is passed as a number today and written by the code with the naira sign, grouped ("#2,500"); the framework should pass that text. {payee} is the account holder\'s name [money: transfer].',
+        'Notice over the transfer form while a transfer sent earlier is unconfirmed. {amount} is the amount with the naira sign, grouped ("#2,500"). {payee} is the account holder\'s name [money: transfer].',
       values: { amount: formatNaira(amount, 'grouped'), payee },
     },
   );

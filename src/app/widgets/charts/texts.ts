@@ -57,8 +57,7 @@ export const monthsLabel = (months: number) =>
     /*i18n*/ {
       id: 'charts.monthsLabel',
       message: '{months, plural, one {# month} other {# months}}',
-      comment:
-        'Label under the last point of the projected-balance line: "6 months". Built today by monthsLabel (months === 1 ? "month" : "months"). Very short.',
+      comment: 'Label under the last point of the projected-balance line: "6 months". Very short.',
       values: { months },
     },
   );
@@ -69,7 +68,7 @@ export const projectionText = (now: string, end: string, months: number) =>
       id: 'charts.projectionText',
       message: 'Projected balance month by month: {now} now, {end} after {months, plural, one {# month} other {# months}}',
       comment:
-        'Screen reader text of the projected-balance line on the savings and investment pages. {now} and {end} are amounts with the naira sign. The month count is built today by monthsLabel [money].',
+        'Screen reader text of the projected-balance line on the savings and investment pages. {now} and {end} are amounts with the naira sign. [money].',
       values: { now, end, months },
     },
   );

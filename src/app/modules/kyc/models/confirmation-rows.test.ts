@@ -1,4 +1,6 @@
-import { confirmationSections, NOT_PROVIDED, NOT_UPLOADED, UPLOADED } from './confirmation-rows';
+import { t } from '@/core/i18n/translate';
+import { confirmationSections } from './confirmation-rows';
+import { NOT_PROVIDED, NOT_UPLOADED, UPLOADED } from '../texts';
 import { emptyTextValues, KYC_FILE_FIELDS, type KycFileField } from './kyc-fields';
 import type { KycFile } from './kyc-file';
 
@@ -19,9 +21,9 @@ describe('confirmationSections', () => {
     expect(value('Personal Information', 'City')).toBe(' Lagos ');
     expect(value('Personal Information', 'Date of Birth')).toBe('5/7/1990');
     expect(value('Guarantor Information', 'Email')).toBe('g@x.ng');
-    expect(value('Next of Kin Information', 'Email')).toBe(NOT_PROVIDED);
-    expect(value('Uploaded Documents', 'Selfie')).toBe(UPLOADED);
-    expect(value('Uploaded Documents', 'Guarantor Proof of Address')).toBe(NOT_UPLOADED);
+    expect(value('Next of Kin Information', 'Email')).toBe(t(NOT_PROVIDED));
+    expect(value('Uploaded Documents', 'Selfie')).toBe(t(UPLOADED));
+    expect(value('Uploaded Documents', 'Guarantor Proof of Address')).toBe(t(NOT_UPLOADED));
     expect(sections[3]!.rows.map((row) => row.label)).toEqual([
       'ID Front',
       'ID Back',

@@ -1,49 +1,47 @@
-import { grantorSetupSoonText, kycVerificationSoonText } from '@/app/texts';
 import type { IconName } from '@/app/widgets/icons/icon-names';
+import type { MessageDescriptor } from '@/core/i18n/translate';
+
+import { HUB_ENTRY_TEXTS, HUB_SECTION_TEXTS } from '../texts';
 
 export interface HubEntry {
-  title: string;
-  subtitle: string;
+  title: MessageDescriptor;
+  subtitle: MessageDescriptor;
   icon: IconName;
   /** The "Coming Soon" text a tap shows. */
-  message: string;
+  message: MessageDescriptor;
 }
 
 export interface HubSection {
-  title: string;
-  subtitle: string;
+  title: MessageDescriptor;
+  subtitle: MessageDescriptor;
   icon: IconName;
   entries: readonly HubEntry[];
 }
 
-function entry(title: string, subtitle: string, icon: IconName, message: string): HubEntry {
-  return { title, subtitle, icon, message };
+/** An entry of the hub by its key in HUB_ENTRY_TEXTS: its title, subtitle and "will be available soon" sentence. */
+function entry(key: HubEntryKey, icon: IconName): HubEntry {
+  return {
+    title: HUB_ENTRY_TEXTS[`${key}_title`],
+    subtitle: HUB_ENTRY_TEXTS[`${key}_subtitle`],
+    icon,
+    message: HUB_ENTRY_TEXTS[`${key}_message`],
+  };
 }
 
-const kyc = (title: string, subtitle: string, icon: IconName, word: string) => entry(title, subtitle, icon, kycVerificationSoonText(word));
-
-const grantor = (title: string, subtitle: string, icon: IconName, word: string) => entry(title, subtitle, icon, grantorSetupSoonText(word));
+type HubEntryKey = 'personal' | 'identity' | 'address' | 'info' | 'employment' | 'bank';
 
 /** The hub's two sections; every entry is announced, none is available yet. */
 export const HUB_SECTIONS: readonly HubSection[] = [
   {
-    title: 'Know Your Customer (KYC)',
-    subtitle: 'Complete your KYC verification to unlock full account features.',
+    title: HUB_SECTION_TEXTS.kyc_title,
+    subtitle: HUB_SECTION_TEXTS.kyc_subtitle,
     icon: 'verified-user',
-    entries: [
-      kyc('Personal Information', 'Basic details and contacts', 'person-outline', 'personal'),
-      kyc('Identity Verification', 'Government-issued ID verification', 'badge', 'identity'),
-      kyc('Address Proof', 'Residence verification', 'home', 'address'),
-    ],
+    entries: [entry('personal', 'person-outline'), entry('identity', 'badge'), entry('address', 'home')],
   },
   {
-    title: 'Loan Grantor',
-    subtitle: 'Set up your loan grantor preferences and details.',
+    title: HUB_SECTION_TEXTS.grantor_title,
+    subtitle: HUB_SECTION_TEXTS.grantor_subtitle,
     icon: 'handshake',
-    entries: [
-      grantor('Grantor Information', 'Add or update grantor details', 'people-outline', 'info'),
-      grantor('Employment Details', 'Work and income information', 'work-outline', 'employment'),
-      grantor('Bank Details', 'Link your bank account', 'account-balance', 'bank'),
-    ],
+    entries: [entry('info', 'people-outline'), entry('employment', 'work-outline'), entry('bank', 'account-balance')],
   },
 ];

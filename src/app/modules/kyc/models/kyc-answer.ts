@@ -1,8 +1,7 @@
 import { statusWord, type RequestOutcome, type SuccessReading } from '@/app/data/providers/request-outcome';
 import { fieldOf, isJsonObject, type JsonObject } from '@/app/models/json-readers';
-
-export const KYC_SUCCESS_FALLBACK = 'KYC submitted successfully!';
-export const KYC_REFUSAL_FALLBACK = 'Registration failed';
+import { t } from '@/core/i18n/translate';
+import { KYC_REFUSAL_FALLBACK, KYC_SUCCESS_FALLBACK } from '../texts';
 
 /** What the outcome of the upload means for the member. */
 export type KycAnswer =
@@ -40,12 +39,12 @@ export function readKycAnswer(outcome: RequestOutcome): KycAnswer {
     const data = answer.data;
     if (!isJsonObject(data)) return { kind: 'unknown', reason: 'the accepted answer has no data object' };
     const message = data.message;
-    if (message === undefined || message === null) return { kind: 'accepted', userData: data, message: KYC_SUCCESS_FALLBACK };
-    if (typeof message !== 'string') return { kind: 'accepted', userData: undefined, message: KYC_SUCCESS_FALLBACK };
+    if (message === undefined || message === null) return { kind: 'accepted', userData: data, message: t(KYC_SUCCESS_FALLBACK) };
+    if (typeof message !== 'string') return { kind: 'accepted', userData: undefined, message: t(KYC_SUCCESS_FALLBACK) };
     return { kind: 'accepted', userData: data, message };
   }
   const message = fieldOf(answer.body, 'message');
-  if (message === undefined || message === null) return { kind: 'refused', message: KYC_REFUSAL_FALLBACK };
+  if (message === undefined || message === null) return { kind: 'refused', message: t(KYC_REFUSAL_FALLBACK) };
   if (typeof message !== 'string') return { kind: 'unreadable', reason: `the ${answer.statusCode} answer's message is not text` };
   return { kind: 'refused', message };
 }

@@ -1,6 +1,6 @@
 import { t } from '@/core/i18n/translate';
 import type { KycTextField, KycTextValues, KycValidatorName } from './kyc-fields';
-import { REQUIRED_TEXT } from '../texts';
+import { INVALID_DAY_TEXT, INVALID_EMAIL_TEXT, INVALID_MONTH_TEXT, INVALID_YEAR_TEXT, REQUIRED_TEXT } from '../texts';
 
 /** The message an input shows under itself, or undefined when its text is valid. */
 export type ValidationMessage = string | undefined;
@@ -46,30 +46,30 @@ export function required(text: string): ValidationMessage {
 /** 1 to 31, and no later than the last day of the month typed (February of a leap year when no year is). */
 export function validDay(values: KycTextValues, today: Date): ValidationMessage {
   const { day, month, year } = birthDateOf(values);
-  if (!inRange(day, 1, 31)) return 'Invalid day';
+  if (!inRange(day, 1, 31)) return t(INVALID_DAY_TEXT);
   if (!inRange(month, 1, 12)) return undefined;
   const longest = daysInMonth(month, yearIsValid(year, today) ? year : 2000);
-  return day > longest ? 'Invalid day' : undefined;
+  return day > longest ? t(INVALID_DAY_TEXT) : undefined;
 }
 
 export function validMonth(values: KycTextValues): ValidationMessage {
-  return inRange(birthDateOf(values).month, 1, 12) ? undefined : 'Invalid month';
+  return inRange(birthDateOf(values).month, 1, 12) ? undefined : t(INVALID_MONTH_TEXT);
 }
 
 /** 1900 to this year, and the whole date, where it is one, not after today. */
 export function validYear(values: KycTextValues, today: Date): ValidationMessage {
   const { day, month, year } = birthDateOf(values);
-  if (!yearIsValid(year, today)) return 'Invalid year';
+  if (!yearIsValid(year, today)) return t(INVALID_YEAR_TEXT);
   if (!inRange(month, 1, 12) || !inRange(day, 1, daysInMonth(month, year))) return undefined;
   const startOfToday = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  return new Date(year, month - 1, day) > startOfToday ? 'Invalid year' : undefined;
+  return new Date(year, month - 1, day) > startOfToday ? t(INVALID_YEAR_TEXT) : undefined;
 }
 
 /** Required, then the address pattern, on the text as it will be sent (blanks around it dropped). */
 export function validEmail(text: string): ValidationMessage {
   const trimmed = text.trim();
   if (trimmed.length === 0) return t(REQUIRED_TEXT);
-  return EMAIL_PATTERN.test(trimmed) ? undefined : 'Invalid email';
+  return EMAIL_PATTERN.test(trimmed) ? undefined : t(INVALID_EMAIL_TEXT);
 }
 
 type Validator = (text: string, values: KycTextValues, today: Date) => ValidationMessage;

@@ -19,9 +19,9 @@ const EntryCard = observer(function EntryCard({ entry }: { entry: HubEntry }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.title}
-      accessibilityHint={entry.subtitle}
-      onPress={() => PlainBanner.show({ title: t(COMING_SOON_TITLE), message: entry.message, position: 'bottom' })}
+      accessibilityLabel={t(entry.title)}
+      accessibilityHint={t(entry.subtitle)}
+      onPress={() => PlainBanner.show({ title: t(COMING_SOON_TITLE), message: t(entry.message), position: 'bottom' })}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: theme.colors.surface, borderRadius: s.r(12), padding: s.w(14), marginTop: s.h(10), opacity: pressed ? 0.8 : 1 },
@@ -29,8 +29,8 @@ const EntryCard = observer(function EntryCard({ entry }: { entry: HubEntry }) {
     >
       <AppIcon name={entry.icon} size={s.sp(22)} color={theme.colors.primary} />
       <View style={[styles.texts, { marginHorizontal: s.w(12) }]}>
-        <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>{entry.title}</Text>
-        <Text style={[font('Inter', 'regular'), { fontSize: s.sp(12), color: theme.colors.onSurfaceVariant }]}>{entry.subtitle}</Text>
+        <Text style={[font('Inter', 'semibold'), { fontSize: s.sp(15), color: theme.colors.onSurface }]}>{t(entry.title)}</Text>
+        <Text style={[font('Inter', 'regular'), { fontSize: s.sp(12), color: theme.colors.onSurfaceVariant }]}>{t(entry.subtitle)}</Text>
       </View>
       <AppIcon name="chevron-right" size={s.sp(22)} color={theme.colors.onSurfaceVariant} />
     </Pressable>
@@ -46,21 +46,21 @@ export const KycGrantorView = observer(function KycGrantorView() {
       <CustomHeader title={t(KYC_HUB_TITLE)} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: s.w(20), paddingBottom: s.h(32) }}>
         {HUB_SECTIONS.map((section) => (
-          <View key={section.title} style={{ marginTop: s.h(20) }}>
+          <View key={section.title.id} style={{ marginTop: s.h(20) }}>
             <View style={styles.heading}>
               <AppIcon name={section.icon} size={s.sp(24)} color={theme.colors.primary} />
               <Text
                 accessibilityRole="header"
                 style={[font('Inter', 'bold'), styles.title, { fontSize: s.sp(17), color: theme.colors.onSurface }]}
               >
-                {section.title}
+                {t(section.title)}
               </Text>
             </View>
             <Text style={[font('Inter', 'regular'), { fontSize: s.sp(13), color: theme.colors.onSurfaceVariant, marginTop: s.h(4) }]}>
-              {section.subtitle}
+              {t(section.subtitle)}
             </Text>
             {section.entries.map((entry) => (
-              <EntryCard key={entry.title} entry={entry} />
+              <EntryCard key={entry.title.id} entry={entry} />
             ))}
           </View>
         ))}

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { useSecretScreen } from '@/app/utils/use-secret-screen';
+import { t } from '@/core/i18n/translate';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { LeaveGuard, type LeaveAttempt } from '@/core/navigation/leave-guard';
 import { registry } from '@/core/registry/registry';
@@ -62,7 +63,7 @@ export const KycView = observer(function KycView() {
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <KycTitleBar title={KYC_STEP_TITLES[step]} onBack={back} />
+      <KycTitleBar title={t(KYC_STEP_TITLES[step])} onBack={back} />
       <StepProgressBar step={step} />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView

@@ -3,9 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import type { KycController } from '../controllers/kyc-controller';
 import { confirmationSections } from '../models/confirmation-rows';
+import { REVIEW_DETAILS_TEXT } from '../texts';
 
 /** Step 3: everything entered, for review before "Submit". */
 export const ConfirmationPage = observer(function ConfirmationPage({ controller }: { controller: KycController }) {
@@ -14,9 +16,7 @@ export const ConfirmationPage = observer(function ConfirmationPage({ controller 
   const ink = { color: theme.colors.onSurface };
   return (
     <View>
-      <Text style={[font('Inter', 'regular'), ink, { fontSize: s.sp(14), marginTop: s.h(12) }]}>
-        Please review your details before submission:
-      </Text>
+      <Text style={[font('Inter', 'regular'), ink, { fontSize: s.sp(14), marginTop: s.h(12) }]}>{t(REVIEW_DETAILS_TEXT)}</Text>
       {confirmationSections(controller.texts, controller.files).map((section) => (
         <View
           key={section.title}

@@ -4,6 +4,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import type { KycController } from '../controllers/kyc-controller';
 import type { KycFormKey } from '../controllers/kyc-form-key';
@@ -35,8 +36,8 @@ export const KycTextInput = observer(function KycTextInput({
     <View style={[styles.field, { marginTop: s.h(12) }, style]}>
       <TextInput
         mode="outlined"
-        label={label}
-        accessibilityLabel={label.trim()}
+        label={t(label)}
+        accessibilityLabel={t(label).trim()}
         accessibilityHint={message}
         value={controller.texts[field]}
         onChangeText={(text) => controller.setText(field, text)}

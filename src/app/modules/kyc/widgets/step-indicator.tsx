@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import type { KycController } from '../controllers/kyc-controller';
 import { KYC_STEP_LABELS, KYC_STEP_TITLES, KYC_STEPS } from '../models/kyc-fields';
@@ -24,7 +25,7 @@ export const StepIndicator = observer(function StepIndicator({ controller }: { c
           <Pressable
             key={step}
             accessibilityRole="tab"
-            accessibilityLabel={stepLabel(step, KYC_STEP_TITLES[step])}
+            accessibilityLabel={stepLabel(step, t(KYC_STEP_TITLES[step]))}
             accessibilityState={{ selected: current }}
             onPress={() => controller.jumpToStep(step)}
             style={styles.item}
@@ -58,7 +59,7 @@ export const StepIndicator = observer(function StepIndicator({ controller }: { c
                 { fontSize: s.sp(11), color: theme.colors.onSurface, marginTop: s.h(4) },
               ]}
             >
-              {KYC_STEP_LABELS[step]}
+              {t(KYC_STEP_LABELS[step])}
             </Text>
           </Pressable>
         );

@@ -19,7 +19,8 @@ export interface UploadControlProps {
 export const UploadControl = observer(function UploadControl({ controller, field }: UploadControlProps) {
   const theme = useAppTheme();
   const s = useScale();
-  const label = KYC_FILE_FIELDS.find((spec) => spec.field === field)?.label ?? '';
+  const spec = KYC_FILE_FIELDS.find((candidate) => candidate.field === field);
+  const label = spec ? t(spec.label) : '';
   const file = controller.files[field];
   const action = uploadActionText(label, file !== undefined);
   return (
