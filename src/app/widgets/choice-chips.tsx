@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { t, type MessageDescriptor } from '@/core/i18n/translate';
 
 import { useScale, type Scale } from '@/core/scaling';
 import { useAppTheme, type AppThemeValue } from '../themes/app-theme';
@@ -13,8 +14,9 @@ import { AppIcon } from './icons/app-icon';
 export type ChoiceChipsLook = 'spread' | 'scrolling';
 
 export interface ChoiceChipsProps<T extends string> {
-  /** Each choice is also its chip's text. */
   choices: readonly T[];
+  /** Each choice's chip text, the choice itself its key. */
+  texts: Readonly<Record<T, MessageDescriptor>>;
   selected: T;
   onSelect: (choice: T) => void;
   /** What a screen reader calls the group. */
@@ -23,10 +25,10 @@ export interface ChoiceChipsProps<T extends string> {
 }
 
 /** One choice of several, read out as a radio group. */
-export function ChoiceChips<T extends string>({ choices, selected, onSelect, label, look }: ChoiceChipsProps<T>) {
+export function ChoiceChips<T extends string>({ choices, texts, selected, onSelect, label, look }: ChoiceChipsProps<T>) {
   const s = useScale();
   const chips = choices.map((choice) => (
-    <ChoiceChip key={choice} text={choice} look={look} isSelected={choice === selected} onPress={() => onSelect(choice)} />
+    <ChoiceChip key={choice} text={t(texts[choice])} look={look} isSelected={choice === selected} onPress={() => onSelect(choice)} />
   ));
   if (look === 'spread') {
     return (

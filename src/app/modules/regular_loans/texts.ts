@@ -400,3 +400,63 @@ export function repaidText(fraction: number): string {
     },
   );
 }
+
+// The screen reader texts of the loan cards, one part each, and the duration when no unit was sent.
+export const LOAN_CARD_INTEREST_LABEL = /*i18n*/ {
+  id: 'regular_loans.LOAN_CARD_INTEREST_LABEL',
+  message: '{interest} interest',
+  comment:
+    'Part of a loan product card\'s screen reader text: "10.0% interest". {interest} is a percentage. The parts are joined with ", " (see the README) [money: interest].',
+};
+export const LOAN_CARD_DURATION_LABEL = /*i18n*/ {
+  id: 'regular_loans.LOAN_CARD_DURATION_LABEL',
+  message: 'duration {duration}',
+  comment: 'Part of the same screen reader text: "duration 30 days". {duration} is the loan\'s duration text.',
+};
+export const LOAN_CARD_FEE_LABEL = /*i18n*/ {
+  id: 'regular_loans.LOAN_CARD_FEE_LABEL',
+  message: 'fee {fee}',
+  comment: 'Part of the same screen reader text: "fee #500.0". {fee} has the naira sign [money].',
+};
+export const LOAN_CARD_RANGE_LABEL = /*i18n*/ {
+  id: 'regular_loans.LOAN_CARD_RANGE_LABEL',
+  message: 'amount range {range}',
+  comment: 'Part of the same screen reader text: "amount range #5000 - #100000" [money].',
+};
+export const USER_LOAN_AMOUNT_LABEL = /*i18n*/ {
+  id: 'regular_loans.USER_LOAN_AMOUNT_LABEL',
+  message: 'amount {amount}',
+  comment: 'Part of a member\'s loan card screen reader text, joined with ", ". {amount} has the naira sign [money: loan].',
+};
+export const USER_LOAN_PAYBACK_LABEL = /*i18n*/ {
+  id: 'regular_loans.USER_LOAN_PAYBACK_LABEL',
+  message: 'payback {payback}',
+  comment: 'Part of the same screen reader text. {payback} has the naira sign [money: repayment].',
+};
+export const USER_LOAN_DURATION_LABEL = /*i18n*/ {
+  id: 'regular_loans.USER_LOAN_DURATION_LABEL',
+  message: 'duration {duration}',
+  comment: 'Part of the same screen reader text. {duration} is "28 days" or "Not set".',
+};
+export const USER_LOAN_RATE_LABEL = /*i18n*/ {
+  id: 'regular_loans.USER_LOAN_RATE_LABEL',
+  message: 'rate {rate}',
+  comment: 'Part of the same screen reader text. {rate} is a percentage, "10%" [money: interest].',
+};
+export const USER_LOAN_PAYMENT_STATUS_LABEL = /*i18n*/ {
+  id: 'regular_loans.USER_LOAN_PAYMENT_STATUS_LABEL',
+  message: 'payment status {status}',
+  comment: "Part of the same screen reader text. {status} is the service's own word, shown as sent [money: repayment].",
+};
+export const USER_LOAN_DURATION_DAYS = /*i18n*/ {
+  id: 'regular_loans.USER_LOAN_DURATION_DAYS',
+  message: '{duration, plural, one {# days} other {# days}}',
+  comment:
+    'A member\'s loan duration when the plan sent a number but no unit: "28 days". Built today by `${duration} ${durationUnit ?? \'days\'}`, which writes "days" even for 1 ("1 days"), kept here exactly; the one-form should be "# day". With a unit from the service, the unit is shown as sent (not a message).',
+};
+export const LOAN_DURATION_DAYS = /*i18n*/ {
+  id: 'regular_loans.LOAN_DURATION_DAYS',
+  message: '{duration, plural, one {# days} other {# days}}',
+  comment:
+    'A loan product\'s duration when the service sent no unit: "7 days" (7 also when no duration was sent). Built today by `${this.duration ?? 7} ${this.durationUnit ?? \'days\'}`, which writes "days" even for 1, kept here exactly; the one-form should be "# day". With a unit from the service, the unit is shown as sent.',
+};

@@ -36,3 +36,19 @@ export const SEARCH_SAMPLE_NOTICE = /*i18n*/ {
   message: 'Sample content – your own search results will appear here soon.',
   comment: 'Notice over the results: the results shown are examples.',
 };
+
+export const SAMPLE_RESULT_TITLE_1 = /*i18n*/ {
+  id: 'search.SAMPLE_RESULT_TITLE_1',
+  message: 'Transfer to Chidi',
+  comment: 'Sample search result\'s title; "Chidi" is a person\'s name [money: transfer].',
+};
+export const SAMPLE_RESULT_DATE_1 = /*i18n*/ {
+  id: 'search.SAMPLE_RESULT_DATE_1',
+  message: '24 June 2023',
+  comment: "Sample search result's date, written as text; it should follow the language's month names.",
+};
+export const SAMPLE_RESULT_SUBTITLE_2 = /*i18n*/ {
+  id: 'search.SAMPLE_RESULT_SUBTITLE_2',
+  message: 'Bank: GTBank',
+  comment: 'Sample contact\'s line: "Bank:" and a bank\'s brand name (kept).',
+};

@@ -16,6 +16,7 @@ import {
   LABELS,
   STATEMENT_COLUMNS,
   STATEMENT_TITLE,
+  TRANSACTION_FILTER_LABELS,
   unreadableAmountsLine,
 } from './texts';
 
@@ -54,7 +55,7 @@ export function statementDocument({ rows, member, range, filter, madeAt }: State
           { label: t(LABELS.member), value: visibleBidiControls(member.name) },
           { label: t(LABELS.account), value: member.maskedAccountNumber },
           { label: t(LABELS.range), value: dateRangeText(range) },
-          { label: t(LABELS.filter), value: filter },
+          { label: t(LABELS.filter), value: t(TRANSACTION_FILTER_LABELS[filter]) },
           { label: t(LABELS.madeAt), value: lagosDateTimeText(madeAt) },
         ],
       },

@@ -451,3 +451,28 @@ export const chartSummaryText = (unit: string, groups: number, income: string, e
       values: { unit, groups, income, expenses },
     },
   );
+
+/** Each filter's chip and the filter the statement says it shows, the filter itself its key. */
+export const TRANSACTION_FILTER_LABELS = {
+  All: /*i18n*/ {
+    id: 'transaction_report.TRANSACTION_FILTER_LABELS.All',
+    message: 'All',
+    comment:
+      'Filter chip of the transaction report, also printed after "Showing" on the statement. Chip, short. The English word is also the filter\'s identifier in the code: the chip needs a message of its own.',
+  },
+  Income: /*i18n*/ {
+    id: 'transaction_report.TRANSACTION_FILTER_LABELS.Income',
+    message: 'Income',
+    comment: 'Filter chip: money received; also printed on the statement. Chip, short [money].',
+  },
+  Expenses: /*i18n*/ {
+    id: 'transaction_report.TRANSACTION_FILTER_LABELS.Expenses',
+    message: 'Expenses',
+    comment: 'Filter chip: money spent; also printed on the statement. Chip, short [money].',
+  },
+  Failed: /*i18n*/ {
+    id: 'transaction_report.TRANSACTION_FILTER_LABELS.Failed',
+    message: 'Failed',
+    comment: 'Filter chip: failed transactions; also printed on the statement. Chip, short.',
+  },
+};

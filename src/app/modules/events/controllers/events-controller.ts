@@ -5,6 +5,14 @@ import { PlainBanner } from '@/app/utils/plain-banner';
 import type { Lifecycle } from '@/core/controller';
 import { t } from '@/core/i18n/translate';
 import { Event } from '../models/event';
+import {
+  SAMPLE_EVENT_DATE_1,
+  SAMPLE_EVENT_DATE_2,
+  SAMPLE_EVENT_PLACE_1,
+  SAMPLE_EVENT_PLACE_2,
+  SAMPLE_EVENT_TITLE_1,
+  SAMPLE_EVENT_TITLE_2,
+} from '../texts';
 
 /** The events list: two samples held in memory. Creating events is not available yet. */
 export class EventsController implements Lifecycle {
@@ -23,8 +31,8 @@ export class EventsController implements Lifecycle {
 
   loadDummyEvents(): void {
     this.events = [
-      new Event('Tech Meetup 2024', 'March 15, 2024', 'Tech Hub, Lagos'),
-      new Event('Business Summit', 'April 2, 2024', 'Conference Center, Abuja'),
+      new Event(t(SAMPLE_EVENT_TITLE_1), t(SAMPLE_EVENT_DATE_1), t(SAMPLE_EVENT_PLACE_1)),
+      new Event(t(SAMPLE_EVENT_TITLE_2), t(SAMPLE_EVENT_DATE_2), t(SAMPLE_EVENT_PLACE_2)),
     ];
   }
 

@@ -1,84 +1,92 @@
+import { t, type MessageDescriptor } from '@/core/i18n/translate';
 import { SupportTicket } from './support-ticket';
 import { TicketChat } from './ticket-chat';
+import {
+  SAMPLE_TICKET_1_CONVERSATION_0,
+  SAMPLE_TICKET_1_CONVERSATION_1,
+  SAMPLE_TICKET_1_CONVERSATION_2,
+  SAMPLE_TICKET_1_DESCRIPTION,
+  SAMPLE_TICKET_1_SUBJECT,
+  SAMPLE_TICKET_2_CONVERSATION_0,
+  SAMPLE_TICKET_2_CONVERSATION_1,
+  SAMPLE_TICKET_2_CONVERSATION_2,
+  SAMPLE_TICKET_2_DESCRIPTION,
+  SAMPLE_TICKET_2_SUBJECT,
+  SAMPLE_TICKET_3_CONVERSATION_0,
+  SAMPLE_TICKET_3_CONVERSATION_1,
+  SAMPLE_TICKET_3_CONVERSATION_2,
+  SAMPLE_TICKET_3_DESCRIPTION,
+  SAMPLE_TICKET_3_SUBJECT,
+  SAMPLE_TICKET_4_CONVERSATION_0,
+  SAMPLE_TICKET_4_CONVERSATION_1,
+  SAMPLE_TICKET_4_CONVERSATION_2,
+  SAMPLE_TICKET_4_DESCRIPTION,
+  SAMPLE_TICKET_4_SUBJECT,
+  SAMPLE_TICKET_5_CONVERSATION_0,
+  SAMPLE_TICKET_5_CONVERSATION_1,
+  SAMPLE_TICKET_5_CONVERSATION_2,
+  SAMPLE_TICKET_5_DESCRIPTION,
+  SAMPLE_TICKET_5_SUBJECT,
+} from '../texts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 interface SampleTicket {
   id: string;
-  subject: string;
-  description: string;
+  subject: MessageDescriptor;
+  description: MessageDescriptor;
   status: string;
   category: string;
   daysAgo: number;
   /** Support, member, support. */
-  conversation: readonly [string, string, string];
+  conversation: readonly [MessageDescriptor, MessageDescriptor, MessageDescriptor];
 }
 
 const SAMPLES: readonly SampleTicket[] = [
   {
     id: 'TKT001',
-    subject: 'Login Issue',
-    description: 'I cannot sign in to my account.',
+    subject: SAMPLE_TICKET_1_SUBJECT,
+    description: SAMPLE_TICKET_1_DESCRIPTION,
     status: 'Open',
     category: 'Login',
     daysAgo: 0,
-    conversation: [
-      'Hello! We are sorry you are having trouble signing in. Could you describe what happens?',
-      'I cannot sign in with my registered e-mail and password.',
-      'Thank you. We are looking into it and will get back to you shortly.',
-    ],
+    conversation: [SAMPLE_TICKET_1_CONVERSATION_0, SAMPLE_TICKET_1_CONVERSATION_1, SAMPLE_TICKET_1_CONVERSATION_2],
   },
   {
     id: 'TKT002',
-    subject: 'Payment Failed',
-    description: 'My payment to a streaming service failed.',
+    subject: SAMPLE_TICKET_2_SUBJECT,
+    description: SAMPLE_TICKET_2_DESCRIPTION,
     status: 'Pending',
     category: 'Payment',
     daysAgo: 0,
-    conversation: [
-      'Your payment of $75 to a streaming service failed. Would you like us to retry it?',
-      'Yes, please retry the payment.',
-      'We have retried the payment and will confirm once it goes through.',
-    ],
+    conversation: [SAMPLE_TICKET_2_CONVERSATION_0, SAMPLE_TICKET_2_CONVERSATION_1, SAMPLE_TICKET_2_CONVERSATION_2],
   },
   {
     id: 'TKT003',
-    subject: 'Delivery Delay',
-    description: 'My order has not arrived yet.',
+    subject: SAMPLE_TICKET_3_SUBJECT,
+    description: SAMPLE_TICKET_3_DESCRIPTION,
     status: 'Open',
     category: 'Delivery',
     daysAgo: 1,
-    conversation: [
-      'We are sorry your order is delayed. Has it arrived yet?',
-      'No, it still has not arrived.',
-      'We expect it to be delivered within two days.',
-    ],
+    conversation: [SAMPLE_TICKET_3_CONVERSATION_0, SAMPLE_TICKET_3_CONVERSATION_1, SAMPLE_TICKET_3_CONVERSATION_2],
   },
   {
     id: 'TKT004',
-    subject: 'Account Suspension',
-    description: 'My account was suspended without warning.',
+    subject: SAMPLE_TICKET_4_SUBJECT,
+    description: SAMPLE_TICKET_4_DESCRIPTION,
     status: 'Resolved',
     category: 'Account',
     daysAgo: 1,
-    conversation: [
-      'We noticed suspicious activity on your account and suspended it as a precaution.',
-      'That was not me. I have not made any unusual transactions.',
-      'Thank you for confirming. Your account has been restored.',
-    ],
+    conversation: [SAMPLE_TICKET_4_CONVERSATION_0, SAMPLE_TICKET_4_CONVERSATION_1, SAMPLE_TICKET_4_CONVERSATION_2],
   },
   {
     id: 'TKT005',
-    subject: 'Refund Request',
-    description: 'I would like a refund for a charge.',
+    subject: SAMPLE_TICKET_5_SUBJECT,
+    description: SAMPLE_TICKET_5_DESCRIPTION,
     status: 'Pending',
     category: 'Payment',
     daysAgo: 2,
-    conversation: [
-      'Could you share the transaction ID of the charge you would like refunded?',
-      'The transaction ID is TXN-48213.',
-      'Thank you. Your refund will be processed within 5 business days.',
-    ],
+    conversation: [SAMPLE_TICKET_5_CONVERSATION_0, SAMPLE_TICKET_5_CONVERSATION_1, SAMPLE_TICKET_5_CONVERSATION_2],
   },
 ];
 
@@ -94,13 +102,13 @@ function distinctClock(now: () => number): () => number {
   };
 }
 
-/** The five sample tickets, their times taken from `now` at the moment they are built. */
+/** The five sample tickets in the language shown, their times taken from `now` at the moment they are built. */
 export function dummyTickets(now: () => number = Date.now): SupportTicket[] {
   const read = distinctClock(now);
   const stamp = (daysAgo: number) => new Date(read() - daysAgo * DAY_MS);
   return SAMPLES.map((sample) => {
     const createdAt = stamp(sample.daysAgo);
-    const messages = sample.conversation.map((text, index) => new TicketChat(text, index === 1, stamp(sample.daysAgo)));
-    return new SupportTicket(sample.id, sample.subject, sample.description, sample.status, sample.category, messages, createdAt);
+    const messages = sample.conversation.map((text, index) => new TicketChat(t(text), index === 1, stamp(sample.daysAgo)));
+    return new SupportTicket(sample.id, t(sample.subject), t(sample.description), sample.status, sample.category, messages, createdAt);
   });
 }

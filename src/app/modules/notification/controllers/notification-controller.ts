@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import type { Lifecycle } from '@/core/controller';
 import { filteredNotifications, type NotificationFilter } from '../models/notification-filter';
 import type { NotificationModel } from '../models/notification-model';
-import { SAMPLE_NOTIFICATIONS } from '../models/sample-notifications';
+import { sampleNotifications } from '../models/sample-notifications';
 
 /**
  * The inbox screen's state (not the app-wide push controller of the same name). The entries are
@@ -33,6 +33,6 @@ export class NotificationController implements Lifecycle {
   }
 
   private _addSamples(): void {
-    this.notifications = [...this.notifications, ...SAMPLE_NOTIFICATIONS];
+    this.notifications = [...this.notifications, ...sampleNotifications()];
   }
 }

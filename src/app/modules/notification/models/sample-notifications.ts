@@ -1,9 +1,50 @@
+import { t } from '@/core/i18n/translate';
 import { NotificationModel } from './notification-model';
+import {
+  SAMPLE_NOTIFICATION_TEXT_1,
+  SAMPLE_NOTIFICATION_TEXT_2,
+  SAMPLE_NOTIFICATION_TEXT_3,
+  SAMPLE_NOTIFICATION_TEXT_4,
+  SAMPLE_NOTIFICATION_TIME_1,
+  SAMPLE_NOTIFICATION_TIME_2,
+  SAMPLE_NOTIFICATION_TIME_3,
+  SAMPLE_NOTIFICATION_TIME_4,
+  SAMPLE_NOTIFICATION_TITLE_1,
+  SAMPLE_NOTIFICATION_TITLE_2,
+  SAMPLE_NOTIFICATION_TITLE_3,
+  SAMPLE_NOTIFICATION_TITLE_4,
+} from '../texts';
 
-/** The inbox's sample entries; nothing here comes from the service or is kept. */
-export const SAMPLE_NOTIFICATIONS: readonly NotificationModel[] = [
-  new NotificationModel('New Transaction', 'You have successfully transferred #50,000', '20mins ago', 'payment-card', 'Orders'),
-  new NotificationModel('Message from Support', 'Your ticket #12345 has been resolved', '1h ago', 'speech-bubble', 'Messages'),
-  new NotificationModel('Special Offer', 'Get 5% off on your next transfer!', '2h ago', 'offer-tag', 'Promotions'),
-  new NotificationModel('Security Alert', 'New device logged into your account', '1 day ago', 'shield', 'Messages'),
-];
+/** The inbox's sample entries in the language shown; nothing here comes from the service or is kept. */
+export function sampleNotifications(): readonly NotificationModel[] {
+  return [
+    new NotificationModel(
+      t(SAMPLE_NOTIFICATION_TITLE_1),
+      t(SAMPLE_NOTIFICATION_TEXT_1),
+      t(SAMPLE_NOTIFICATION_TIME_1),
+      'payment-card',
+      'Orders',
+    ),
+    new NotificationModel(
+      t(SAMPLE_NOTIFICATION_TITLE_2),
+      t(SAMPLE_NOTIFICATION_TEXT_2),
+      t(SAMPLE_NOTIFICATION_TIME_2),
+      'speech-bubble',
+      'Messages',
+    ),
+    new NotificationModel(
+      t(SAMPLE_NOTIFICATION_TITLE_3),
+      t(SAMPLE_NOTIFICATION_TEXT_3),
+      t(SAMPLE_NOTIFICATION_TIME_3),
+      'offer-tag',
+      'Promotions',
+    ),
+    new NotificationModel(
+      t(SAMPLE_NOTIFICATION_TITLE_4),
+      t(SAMPLE_NOTIFICATION_TEXT_4),
+      t(SAMPLE_NOTIFICATION_TIME_4),
+      'shield',
+      'Messages',
+    ),
+  ];
+}

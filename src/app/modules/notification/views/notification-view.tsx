@@ -12,7 +12,7 @@ import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { NotificationController } from '../controllers/notification-controller';
 import { NOTIFICATION_FILTERS } from '../models/notification-filter';
-import { FILTER_NOTIFICATIONS_LABEL, INBOX_SAMPLE_NOTICE, NOTIFICATIONS_TITLE } from '../texts';
+import { FILTER_NOTIFICATIONS_LABEL, INBOX_SAMPLE_NOTICE, NOTIFICATIONS_TITLE, NOTIFICATION_FILTER_LABELS } from '../texts';
 import { NotificationCard } from '../widgets/notification-card';
 
 /** The inbox: four filters over the sample entries. */
@@ -33,6 +33,7 @@ export const NotificationView = observer(function NotificationView() {
           look="spread"
           label={t(FILTER_NOTIFICATIONS_LABEL)}
           choices={NOTIFICATION_FILTERS}
+          texts={NOTIFICATION_FILTER_LABELS}
           selected={controller.selectedFilter}
           onSelect={(filter) => controller.selectFilter(filter)}
         />

@@ -10,8 +10,10 @@ import {
   type JsonObject,
 } from '@/app/models/json-readers';
 import { lineWithBody } from '@/app/utils/line-with-body';
+import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import { logParsingError } from './log-parsing-error';
+import { LOAN_DURATION_DAYS } from '../texts';
 
 /** What a `LoanModel` is built from. */
 export interface LoanModelFields {
@@ -99,7 +101,8 @@ export class LoanModel implements LoanModelFields {
 
   /** "30 days"; 7 when no duration was sent, "days" when no unit was. */
   get durationText(): string {
-    return `${this.duration ?? 7} ${this.durationUnit ?? 'days'}`;
+    const duration = this.duration ?? 7;
+    return this.durationUnit === undefined ? t(LOAN_DURATION_DAYS, { duration }) : `${duration} ${this.durationUnit}`;
   }
 
   /** "#5000 - #100000", a missing bound as 0. */

@@ -10,7 +10,17 @@ import { CardTitleRow, cardRowStyle } from './card-title-row';
 import { LabelledValue } from './labelled-value';
 import { LoanStatusBadge } from './loan-status-badge';
 import type { LoanModel } from '../models/loan-model';
-import { AMOUNT_RANGE_LABEL, DURATION_LABEL, FEE_LABEL, rateText, UNNAMED_LOAN } from '../texts';
+import {
+  AMOUNT_RANGE_LABEL,
+  DURATION_LABEL,
+  FEE_LABEL,
+  LOAN_CARD_DURATION_LABEL,
+  LOAN_CARD_FEE_LABEL,
+  LOAN_CARD_INTEREST_LABEL,
+  LOAN_CARD_RANGE_LABEL,
+  UNNAMED_LOAN,
+  rateText,
+} from '../texts';
 
 /** "10.0%"; none for a product without an interest rate. */
 export function interestText(loan: LoanModel): string | undefined {
@@ -26,10 +36,10 @@ export function loanCardLabel(loan: LoanModel): string {
   const interest = interestText(loan);
   return [
     loanTitle(loan),
-    interest && `${interest} interest`,
-    `duration ${loan.durationText}`,
-    `fee ${formatNaira(loan.planFee, 'default')}`,
-    `amount range ${loan.amountRange}`,
+    interest && t(LOAN_CARD_INTEREST_LABEL, { interest }),
+    t(LOAN_CARD_DURATION_LABEL, { duration: loan.durationText }),
+    t(LOAN_CARD_FEE_LABEL, { fee: formatNaira(loan.planFee, 'default') }),
+    t(LOAN_CARD_RANGE_LABEL, { range: loan.amountRange }),
   ]
     .filter(Boolean)
     .join(', ');

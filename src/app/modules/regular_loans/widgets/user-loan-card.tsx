@@ -11,12 +11,27 @@ import { loanTitle } from './loan-card';
 import { LoanStatusBadge } from './loan-status-badge';
 import { cardStatusColour } from './status-colours';
 import type { UserLoan } from '../models/user-loan';
-import { AMOUNT_LABEL, DURATION_LABEL, DURATION_NOT_SET, PAYBACK_LABEL, PAYMENT_STATUS_LABEL, RATE_LABEL, rateText } from '../texts';
+import {
+  AMOUNT_LABEL,
+  DURATION_LABEL,
+  DURATION_NOT_SET,
+  PAYBACK_LABEL,
+  PAYMENT_STATUS_LABEL,
+  RATE_LABEL,
+  USER_LOAN_AMOUNT_LABEL,
+  USER_LOAN_DURATION_DAYS,
+  USER_LOAN_DURATION_LABEL,
+  USER_LOAN_PAYBACK_LABEL,
+  USER_LOAN_PAYMENT_STATUS_LABEL,
+  USER_LOAN_RATE_LABEL,
+  rateText,
+} from '../texts';
 
 /** "28 days"; a plan without a duration says so instead of showing a number it does not have. */
 export function planDurationText(loan: UserLoan): string {
   const { duration, durationUnit } = loan.plan;
-  return duration === undefined ? t(DURATION_NOT_SET) : `${duration} ${durationUnit ?? 'days'}`;
+  if (duration === undefined) return t(DURATION_NOT_SET);
+  return durationUnit === undefined ? t(USER_LOAN_DURATION_DAYS, { duration }) : `${duration} ${durationUnit}`;
 }
 
 /** What a screen reader says for a loan card. */
@@ -24,11 +39,11 @@ export function userLoanCardLabel(loan: UserLoan): string {
   return [
     loanTitle(loan.plan),
     loan.loanStatus,
-    `amount ${formatNaira(loan.amount, 'digits')}`,
-    `payback ${formatNaira(loan.payback, 'digits')}`,
-    `duration ${planDurationText(loan)}`,
-    `rate ${rateText(loan.rate)}`,
-    `payment status ${loan.paymentStatus}`,
+    t(USER_LOAN_AMOUNT_LABEL, { amount: formatNaira(loan.amount, 'digits') }),
+    t(USER_LOAN_PAYBACK_LABEL, { payback: formatNaira(loan.payback, 'digits') }),
+    t(USER_LOAN_DURATION_LABEL, { duration: planDurationText(loan) }),
+    t(USER_LOAN_RATE_LABEL, { rate: rateText(loan.rate) }),
+    t(USER_LOAN_PAYMENT_STATUS_LABEL, { status: loan.paymentStatus }),
   ].join(', ');
 }
 

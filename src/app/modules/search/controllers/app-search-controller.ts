@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Controller } from '@/core/controller';
-import { SAMPLE_SEARCH_RESULTS } from '../models/sample-search-results';
+import { sampleSearchResults } from '../models/sample-search-results';
 import type { SearchResultModel } from '../models/search-result-model';
 
 const RESULT_DELAY_MS = 500;
@@ -53,7 +53,7 @@ export class AppSearchController extends Controller {
 
   private _complete(): void {
     this._pending = undefined;
-    this.results = SAMPLE_SEARCH_RESULTS;
+    this.results = sampleSearchResults();
     this.isSearching = false;
   }
 

@@ -17,7 +17,14 @@ import { TransactionReportViewState } from './transaction-report-view-state';
 import { TransactionReportController } from '../controllers/transaction-report-controller';
 import { TRANSACTION_FILTERS } from '../filtered-transactions';
 import { openTransactionDetails } from '../index';
-import { FILTER_TRANSACTIONS_LABEL, LOADING_TRANSACTIONS_LABEL, NO_TRANSACTIONS_FOUND, REPORT_TITLE, TRANSACTIONS_HEADING } from '../texts';
+import {
+  FILTER_TRANSACTIONS_LABEL,
+  LOADING_TRANSACTIONS_LABEL,
+  NO_TRANSACTIONS_FOUND,
+  REPORT_TITLE,
+  TRANSACTIONS_HEADING,
+  TRANSACTION_FILTER_LABELS,
+} from '../texts';
 import { DateRangeBar } from '../widgets/date-range-bar';
 import { ReportChart } from '../widgets/report-chart';
 import { StatementButtons } from '../widgets/statement-buttons';
@@ -124,6 +131,7 @@ const ReportHeader = observer(function ReportHeader({
         look="scrolling"
         label={t(FILTER_TRANSACTIONS_LABEL)}
         choices={TRANSACTION_FILTERS}
+        texts={TRANSACTION_FILTER_LABELS}
         selected={state.selectedFilter}
         onSelect={(filter) => state.selectFilter(filter)}
       />
