@@ -50,6 +50,26 @@ const COLOUR_LITERALS = [
   { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: COLOUR_MESSAGE },
   { selector: 'Literal[value=/^rgba?\\(/]', message: COLOUR_MESSAGE },
 ];
+// A text a member reads is a message of a texts.ts, shown through t(): none is written in a
+// view, a control's prop or a message call, where no language but English could reach it.
+const TEXT_MESSAGE = 'Put the text in the module\'s texts.ts as a message and show it with t() (docs/architecture.md, "Texts").';
+const UI_PROPS =
+  'title|label|placeholder|accessibilityLabel|accessibilityHint|aria-label|aria-valuetext|hint|message|subtitle|text|header|buttonText|failedText';
+const LETTERS = '/[A-Za-z\\u00C0-\\u024F]/';
+const WRITTEN_TEXTS = [
+  { selector: `JSXText[value=${LETTERS}]`, message: TEXT_MESSAGE },
+  { selector: `JSXAttribute[name.name=/^(${UI_PROPS})$/] > Literal[value=${LETTERS}]`, message: TEXT_MESSAGE },
+  { selector: `JSXAttribute[name.name=/^(${UI_PROPS})$/] TemplateElement[value.raw=${LETTERS}]`, message: TEXT_MESSAGE },
+  { selector: `JSXExpressionContainer > Literal[value=${LETTERS}]`, message: TEXT_MESSAGE },
+  {
+    selector: `CallExpression[callee.property.name=/^(show|showError|showSuccess|showFailure|showInfo)$/] > Literal[value=${LETTERS}]`,
+    message: TEXT_MESSAGE,
+  },
+  {
+    selector: `CallExpression[callee.property.name=/^(show|showError|showSuccess|showFailure|showInfo)$/] Property[key.name=/^(title|message)$/] > Literal[value=${LETTERS}]`,
+    message: TEXT_MESSAGE,
+  },
+];
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 const COLOUR_FREE_IGNORES = ['src/app/themes/**', ...TESTS];
 
@@ -116,17 +136,17 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/app/formats/**', ...TESTS],
-    rules: { 'no-restricted-syntax': ['error', ...HAND_WRITTEN_MONEY, ...SPELLED_SIGNS] },
+    rules: { 'no-restricted-syntax': ['error', ...HAND_WRITTEN_MONEY, ...SPELLED_SIGNS, ...WRITTEN_TEXTS] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/app/formats/**', ...COLOUR_FREE_IGNORES],
-    rules: { 'no-restricted-syntax': ['error', ...HAND_WRITTEN_MONEY, ...SPELLED_SIGNS, ...COLOUR_LITERALS] },
+    rules: { 'no-restricted-syntax': ['error', ...HAND_WRITTEN_MONEY, ...SPELLED_SIGNS, ...COLOUR_LITERALS, ...WRITTEN_TEXTS] },
   },
   {
     files: ['src/app/formats/**/*.ts', 'src/app/formats/**/*.tsx'],
     ignores: COLOUR_FREE_IGNORES,
-    rules: { 'no-restricted-syntax': ['error', ...COLOUR_LITERALS] },
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_LITERALS, ...WRITTEN_TEXTS] },
   },
   ...featureModules.map((name) => ({
     files: [`${MODULES_DIR}/${name}/**/*.ts`, `${MODULES_DIR}/${name}/**/*.tsx`],
