@@ -404,3 +404,93 @@ export const CONTROL_LOAD_FAILED_LABEL = /*i18n*/ {
   comment:
     'Screen reader name of the retry button standing in for a control (a chart, a list) whose code could not be downloaded. {controlName} is the control\'s own name, e.g. "The chart".',
 };
+
+// The words of dates and times; every date keeps Lagos time.
+export const SHORT_MONTH_NAMES = [
+  /*i18n*/ {
+    id: 'app.SHORT_MONTH_NAMES.0',
+    message: 'Jan',
+    comment:
+      'Month name, short. Printed in the "Date and time" of receipts and the "Made on" of statements ("1 May 2024, 11:05 AM WAT"); the chart\'s axis writes the same short names by cutting MONTH_NAMES to three letters (src/app/modules/transaction_report/chart-labels.ts:22), which only works in English.',
+  },
+  /*i18n*/ {
+    id: 'app.SHORT_MONTH_NAMES.1',
+    message: 'Feb',
+    comment:
+      'Month name, short. Printed in the "Date and time" of receipts and the "Made on" of statements ("1 May 2024, 11:05 AM WAT"); the chart\'s axis writes the same short names by cutting MONTH_NAMES to three letters (src/app/modules/transaction_report/chart-labels.ts:22), which only works in English.',
+  },
+  /*i18n*/ {
+    id: 'app.SHORT_MONTH_NAMES.2',
+    message: 'Mar',
+    comment:
+      'Month name, short. Printed in the "Date and time" of receipts and the "Made on" of statements ("1 May 2024, 11:05 AM WAT"); the chart\'s axis writes the same short names by cutting MONTH_NAMES to three letters (src/app/modules/transaction_report/chart-labels.ts:22), which only works in English.',
+  },
+  /*i18n*/ {
+    id: 'app.SHORT_MONTH_NAMES.3',
+    message: 'Apr',
+    comment:
+      'Month name, short. Printed in the "Date and time" of receipts and the "Made on" of statements ("1 May 2024, 11:05 AM WAT"); the chart\'s axis writes the same short names by cutting MONTH_NAMES to three letters (src/app/modules/transaction_report/chart-labels.ts:22), which only works in English.',
+  },
+  /*i18n*/ {
+    id: 'app.SHORT_MONTH_NAMES.4',
+    message: 'May',
+    comment:
+      'Month name, short. Printed in the "Date and time" of receipts and the "Made on" of statements ("1 May 2024, 11:05 AM WAT"); the chart\'s axis writes the same short names by cutting MONTH_NAMES to three letters (src/app/modules/transaction_report/chart-labels.ts:22), which only works in English.',
+  },
+  /*i18n*/ {
+    id: 'app.SHORT_MONTH_NAMES.5',
+    message: 'Jun',
+    comment:
+      'Month name, short. Printed in the "Date and time" of receipts and the "Made on" of statements ("1 May 2024, 11:05 AM WAT"); the chart\'s axis writes the same short names by cutting MONTH_NAMES to three letters (src/app/modules/transaction_report/chart-labels.ts:22), which only works in English.',
+  },
+  /*i18n*/ {
+    id: 'app.SHORT_MONTH_NAMES.6',
+    message: 'Jul',
+    comment:
+      'Month name, short. Printed in the "Date and time" of receipts and the "Made on" of statements ("1 May 2024, 11:05 AM WAT"); the chart\'s axis writes the same short names by cutting MONTH_NAMES to three letters (src/app/modules/transaction_report/chart-labels.ts:22), which only works in English.',
+  },
+  /*i18n*/ {
+    id: 'app.SHORT_MONTH_NAMES.7',
+    message: 'Aug',
+    comment:
+      'Month name, short. Printed in the "Date and time" of receipts and the "Made on" of statements ("1 May 2024, 11:05 AM WAT"); the chart\'s axis writes the same short names by cutting MONTH_NAMES to three letters (src/app/modules/transaction_report/chart-labels.ts:22), which only works in English.',
+  },
+  /*i18n*/ {
+    id: 'app.SHORT_MONTH_NAMES.8',
+    message: 'Sep',
+    comment:
+      'Month name, short. Printed in the "Date and time" of receipts and the "Made on" of statements ("1 May 2024, 11:05 AM WAT"); the chart\'s axis writes the same short names by cutting MONTH_NAMES to three letters (src/app/modules/transaction_report/chart-labels.ts:22), which only works in English.',
+  },
+  /*i18n*/ {
+    id: 'app.SHORT_MONTH_NAMES.9',
+    message: 'Oct',
+    comment:
+      'Month name, short. Printed in the "Date and time" of receipts and the "Made on" of statements ("1 May 2024, 11:05 AM WAT"); the chart\'s axis writes the same short names by cutting MONTH_NAMES to three letters (src/app/modules/transaction_report/chart-labels.ts:22), which only works in English.',
+  },
+  /*i18n*/ {
+    id: 'app.SHORT_MONTH_NAMES.10',
+    message: 'Nov',
+    comment:
+      'Month name, short. Printed in the "Date and time" of receipts and the "Made on" of statements ("1 May 2024, 11:05 AM WAT"); the chart\'s axis writes the same short names by cutting MONTH_NAMES to three letters (src/app/modules/transaction_report/chart-labels.ts:22), which only works in English.',
+  },
+  /*i18n*/ {
+    id: 'app.SHORT_MONTH_NAMES.11',
+    message: 'Dec',
+    comment:
+      'Month name, short. Printed in the "Date and time" of receipts and the "Made on" of statements ("1 May 2024, 11:05 AM WAT"); the chart\'s axis writes the same short names by cutting MONTH_NAMES to three letters (src/app/modules/transaction_report/chart-labels.ts:22), which only works in English.',
+  },
+] as const;
+export const DAY_PERIODS = {
+  am: /*i18n*/ {
+    id: 'app.DAY_PERIODS.am',
+    message: 'AM',
+    comment:
+      'Day period after a 12-hour clock time: "9:05 AM" on transaction tiles, "1 May 2024, 11:05 AM WAT" on receipts and statements. Very short.',
+  },
+  pm: /*i18n*/ { id: 'app.DAY_PERIODS.pm', message: 'PM', comment: 'The afternoon and evening day period: "9:05 PM". Very short.' },
+};
+export const TIME_ZONE_LABEL = /*i18n*/ {
+  id: 'app.TIME_ZONE_LABEL',
+  message: 'WAT',
+  comment: "The time zone's abbreviation (West Africa Time) after the time on receipts and statements. Usually kept.",
+};

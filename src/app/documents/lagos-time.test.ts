@@ -1,3 +1,7 @@
+import { clockTime } from '@/app/formats/clock-time';
+import { loadCatalogue } from '@/app/locales/catalogues';
+import type { Language } from '@/core/i18n/languages';
+import { showLanguage } from '@/core/i18n/translate';
 import { lagosDateTimeText, lagosDayNumber, lagosDayStartMs, lagosIsoDateTime, lagosIsoDay } from './lagos-time';
 
 describe('Lagos time on documents', () => {
@@ -24,5 +28,15 @@ describe('Lagos time on documents', () => {
   it.each([0, -1, 19875])('Lagos day %i begins at its first millisecond', (day) => {
     expect(lagosDayNumber(new Date(lagosDayStartMs(day)))).toBe(day);
     expect(lagosDayNumber(new Date(lagosDayStartMs(day) - 1))).toBe(day - 1);
+  });
+
+  // The platform's Intl writes US English month names for these languages: the catalogues' words are used instead.
+  it.each<[Language, string, string]>([
+    ['ha', '31 Dis 2024, 12:00 na yamma WAT', '9:05 na safe'],
+    ['yo', '31 Ọ̀pẹ̀ 2024, 12:00 PM WAT', '9:05 AM'],
+  ])('in %s takes the month and the day period from the catalogue', async (language, receipt, tile) => {
+    showLanguage(language, await loadCatalogue(language));
+    expect(lagosDateTimeText(new Date('2024-12-31T11:00:00Z'))).toBe(receipt);
+    expect(clockTime({ date: new Date(2024, 4, 1, 9, 5), utc: false })).toBe(tile);
   });
 });

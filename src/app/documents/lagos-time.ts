@@ -1,9 +1,10 @@
+import { DAY_PERIODS, SHORT_MONTH_NAMES, TIME_ZONE_LABEL } from '@/app/texts';
+import { t } from '@/core/i18n/translate';
 // Dates on receipts and statements are Lagos dates (West Africa Time, UTC+1 all year), whatever
 // zone the device is set to: a supplier or a loan officer reads them in Nigeria.
 
 const LAGOS_OFFSET_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function pad(value: number, digits = 2): string {
   return String(value).padStart(digits, '0');
@@ -37,11 +38,13 @@ export function lagosIsoDateTime(date: Date): string {
   return `${lagosIsoDay(date)}T${time}+01:00`;
 }
 
-/** "1 May 2024, 11:05 AM WAT". */
+/** "1 May 2024, 11:05 AM WAT", the month and day period in the language shown. */
 export function lagosDateTimeText(date: Date): string {
   const clock = lagosClock(date);
   const hours = clock.getUTCHours();
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  const day = `${clock.getUTCDate()} ${MONTHS[clock.getUTCMonth()]} ${clock.getUTCFullYear()}`;
-  return `${day}, ${hour12}:${pad(clock.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'} WAT`;
+  const month = SHORT_MONTH_NAMES[clock.getUTCMonth()];
+  const day = `${clock.getUTCDate()} ${month ? t(month) : ''} ${clock.getUTCFullYear()}`;
+  const period = t(hours < 12 ? DAY_PERIODS.am : DAY_PERIODS.pm);
+  return `${day}, ${hour12}:${pad(clock.getUTCMinutes())} ${period} ${t(TIME_ZONE_LABEL)}`;
 }

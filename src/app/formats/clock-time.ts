@@ -1,3 +1,5 @@
+import { DAY_PERIODS } from '@/app/texts';
+import { t } from '@/core/i18n/translate';
 // Timestamps of the service and their clock time in the en-US "jm" form, "3:07 PM".
 
 export interface Timestamp {
@@ -104,7 +106,7 @@ export function parseTimestamp(text: string): Timestamp | undefined {
 }
 
 /**
- * The en-US "jm" clock time, "h:mm AM". Written out here rather than by `Intl`, whose output
+ * The en-US "jm" clock time, "h:mm AM", with the day period of the language shown. Written out here rather than by `Intl`, whose output
  * differs between ICU versions (a narrow no-break space before the day period since CLDR 42)
  * and between the platforms' engines.
  */
@@ -112,5 +114,5 @@ export function clockTime({ date, utc }: Timestamp): string {
   const hours = utc ? date.getUTCHours() : date.getHours();
   const minutes = utc ? date.getUTCMinutes() : date.getMinutes();
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  return `${hour12}:${minutes < 10 ? '0' : ''}${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+  return `${hour12}:${minutes < 10 ? '0' : ''}${minutes} ${t(hours < 12 ? DAY_PERIODS.am : DAY_PERIODS.pm)}`;
 }

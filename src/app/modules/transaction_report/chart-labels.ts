@@ -1,5 +1,6 @@
 // What the report chart writes: short axis labels, and a sentence per group and for the whole.
 import { formatNaira } from '@/app/formats/format-naira';
+import { SHORT_MONTH_NAMES } from '@/app/texts';
 import { t } from '@/core/i18n/translate';
 import { calendarOf, type ChartGroups, type GroupUnit } from './chart-groups';
 import { CHART_UNITS, MONTH_NAMES, chartSummaryText, groupTotalsText, inMonthText, monthsText, onDayText, weekOfText } from './texts';
@@ -23,7 +24,10 @@ const longMonth = (month: number) => {
   const name = MONTH_NAMES[month];
   return name ? t(name) : '';
 };
-const shortMonth = (month: number) => longMonth(month).slice(0, 3);
+const shortMonth = (month: number) => {
+  const name = SHORT_MONTH_NAMES[month];
+  return name ? t(name) : '';
+};
 
 function monthYear(year: number, month: number): string {
   return `${longMonth(month)} ${year}`;

@@ -476,3 +476,103 @@ export const TRANSACTION_FILTER_LABELS = {
     comment: 'Filter chip: failed transactions; also printed on the statement. Chip, short.',
   },
 };
+
+/** The date range picker's own texts, which it is given in the language shown. */
+export const DATE_PICKER_TEXTS = {
+  save: /*i18n*/ {
+    id: 'transaction_report.DATE_PICKER_TEXTS.save',
+    message: 'Save',
+    comment:
+      'Button of the date range picker that applies the range. Button. From the date picker library\'s English translation (react-native-paper-dates "en", registered here); each language needs registerTranslation with these keys.',
+  },
+  selectSingle: /*i18n*/ {
+    id: 'transaction_report.DATE_PICKER_TEXTS.selectSingle',
+    message: 'Select date',
+    comment:
+      'Header of the picker in single-date mode. Not shown by the app today (it uses range mode); the library needs every key. From the date picker library\'s English translation (react-native-paper-dates "en", registered here); each language needs registerTranslation with these keys.',
+  },
+  selectMultiple: /*i18n*/ {
+    id: 'transaction_report.DATE_PICKER_TEXTS.selectMultiple',
+    message: 'Select dates',
+    comment:
+      'Header of the picker in multiple-date mode. Not shown today; the library needs every key. From the date picker library\'s English translation (react-native-paper-dates "en", registered here); each language needs registerTranslation with these keys.',
+  },
+  selectRange: /*i18n*/ {
+    id: 'transaction_report.DATE_PICKER_TEXTS.selectRange',
+    message: 'Select period',
+    comment:
+      'Header of the date range picker. From the date picker library\'s English translation (react-native-paper-dates "en", registered here); each language needs registerTranslation with these keys.',
+  },
+  notAccordingToDateFormat: /*i18n*/ {
+    id: 'transaction_report.DATE_PICKER_TEXTS.notAccordingToDateFormat',
+    message: 'Date format must be {inputFormat}',
+    comment:
+      'Under a typed date that does not match the format. {inputFormat} is the pattern the picker shows, e.g. "MM/DD/YYYY". From the date picker library\'s English translation (react-native-paper-dates "en", registered here); each language needs registerTranslation with these keys.',
+  },
+  mustBeHigherThan: /*i18n*/ {
+    id: 'transaction_report.DATE_PICKER_TEXTS.mustBeHigherThan',
+    message: 'Must be later than {date}',
+    comment:
+      'Under a typed date before the first allowed day. {date} is a date. From the date picker library\'s English translation (react-native-paper-dates "en", registered here); each language needs registerTranslation with these keys.',
+  },
+  mustBeLowerThan: /*i18n*/ {
+    id: 'transaction_report.DATE_PICKER_TEXTS.mustBeLowerThan',
+    message: 'Must be earlier than {date}',
+    comment:
+      'Under a typed date after the last allowed day (today). {date} is a date. From the date picker library\'s English translation (react-native-paper-dates "en", registered here); each language needs registerTranslation with these keys.',
+  },
+  mustBeBetween: /*i18n*/ {
+    id: 'transaction_report.DATE_PICKER_TEXTS.mustBeBetween',
+    message: 'Must be between {startDate} - {endDate}',
+    comment:
+      'Under a typed date outside the allowed range. {startDate}, {endDate} are dates. From the date picker library\'s English translation (react-native-paper-dates "en", registered here); each language needs registerTranslation with these keys.',
+  },
+  dateIsDisabled: /*i18n*/ {
+    id: 'transaction_report.DATE_PICKER_TEXTS.dateIsDisabled',
+    message: 'Day is not allowed',
+    comment:
+      'Under a typed date that cannot be picked. From the date picker library\'s English translation (react-native-paper-dates "en", registered here); each language needs registerTranslation with these keys.',
+  },
+  previous: /*i18n*/ {
+    id: 'transaction_report.DATE_PICKER_TEXTS.previous',
+    message: 'Previous',
+    comment:
+      'Screen reader name of the picker\'s previous-month arrow. From the date picker library\'s English translation (react-native-paper-dates "en", registered here); each language needs registerTranslation with these keys.',
+  },
+  next: /*i18n*/ {
+    id: 'transaction_report.DATE_PICKER_TEXTS.next',
+    message: 'Next',
+    comment:
+      'Screen reader name of the picker\'s next-month arrow. From the date picker library\'s English translation (react-native-paper-dates "en", registered here); each language needs registerTranslation with these keys.',
+  },
+  typeInDate: /*i18n*/ {
+    id: 'transaction_report.DATE_PICKER_TEXTS.typeInDate',
+    message: 'Type in date',
+    comment:
+      'Screen reader name of the button that switches the picker to typing the dates. From the date picker library\'s English translation (react-native-paper-dates "en", registered here); each language needs registerTranslation with these keys.',
+  },
+  pickDateFromCalendar: /*i18n*/ {
+    id: 'transaction_report.DATE_PICKER_TEXTS.pickDateFromCalendar',
+    message: 'Pick date from calendar',
+    comment:
+      'Screen reader name of the button that switches the picker back to the calendar. From the date picker library\'s English translation (react-native-paper-dates "en", registered here); each language needs registerTranslation with these keys.',
+  },
+  close: /*i18n*/ {
+    id: 'transaction_report.DATE_PICKER_TEXTS.close',
+    message: 'Close',
+    comment:
+      'Screen reader name of the picker\'s close button. From the date picker library\'s English translation (react-native-paper-dates "en", registered here); each language needs registerTranslation with these keys.',
+  },
+  minute: /*i18n*/ {
+    id: 'transaction_report.DATE_PICKER_TEXTS.minute',
+    message: 'Minute',
+    comment:
+      'Time picker label. Not shown today (no time is picked); the library needs every key. From the date picker library\'s English translation (react-native-paper-dates "en", registered here); each language needs registerTranslation with these keys.',
+  },
+  hour: /*i18n*/ {
+    id: 'transaction_report.DATE_PICKER_TEXTS.hour',
+    message: 'Hour',
+    comment:
+      'Time picker label. Not shown today; the library needs every key. From the date picker library\'s English translation (react-native-paper-dates "en", registered here); each language needs registerTranslation with these keys.',
+  },
+};

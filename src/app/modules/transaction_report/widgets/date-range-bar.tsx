@@ -2,18 +2,39 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { DatePickerModal, registerTranslation, type TranslationsType } from 'react-native-paper-dates';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { useDialogName } from '@/app/widgets/use-dialog-name';
-import { t } from '@/core/i18n/translate';
+import { shownLanguage, t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { dateRangeText, FIRST_PICKABLE_DAY, type DateRange } from '../date-range';
-import { DATE_RANGE_HINT, DATE_RANGE_PICKER_NAME, dateRangeLabel, END_DATE_LABEL, START_DATE_LABEL } from '../texts';
+import { DATE_PICKER_TEXTS, DATE_RANGE_HINT, DATE_RANGE_PICKER_NAME, END_DATE_LABEL, START_DATE_LABEL, dateRangeLabel } from '../texts';
 
-registerTranslation('en', en);
+/** The picker's texts in the language shown; it writes month and day names itself, with the platform's `Intl`. */
+function pickerTexts(): TranslationsType {
+  const texts = DATE_PICKER_TEXTS;
+  return {
+    save: t(texts.save),
+    selectSingle: t(texts.selectSingle),
+    selectMultiple: t(texts.selectMultiple),
+    selectRange: t(texts.selectRange),
+    notAccordingToDateFormat: (inputFormat) => t(texts.notAccordingToDateFormat, { inputFormat }),
+    mustBeHigherThan: (date) => t(texts.mustBeHigherThan, { date }),
+    mustBeLowerThan: (date) => t(texts.mustBeLowerThan, { date }),
+    mustBeBetween: (startDate, endDate) => t(texts.mustBeBetween, { startDate, endDate }),
+    dateIsDisabled: t(texts.dateIsDisabled),
+    previous: t(texts.previous),
+    next: t(texts.next),
+    typeInDate: t(texts.typeInDate),
+    pickDateFromCalendar: t(texts.pickDateFromCalendar),
+    close: t(texts.close),
+    minute: t(texts.minute),
+    hour: t(texts.hour),
+  };
+}
 
 export interface DateRangeBarProps {
   range: DateRange;
@@ -30,6 +51,8 @@ export const DateRangeBar = observer(function DateRangeBar({ range, onPicked }: 
   // The picker writes days in its primary colour on a tint of it; the brand green reads at only
   // 4:1 there, its small-text shade at over 5:1.
   const pickerTheme = { ...theme, colors: { ...theme.colors, primary: theme.brand.primaryText } };
+  const language = shownLanguage();
+  registerTranslation(language, pickerTexts());
   useDialogName(openedOn !== undefined, t(DATE_RANGE_PICKER_NAME), [t(START_DATE_LABEL), t(END_DATE_LABEL)]);
 
   return (
@@ -47,7 +70,7 @@ export const DateRangeBar = observer(function DateRangeBar({ range, onPicked }: 
       {openedOn ? (
         <ThemeProvider theme={pickerTheme}>
           <DatePickerModal
-            locale="en"
+            locale={language}
             mode="range"
             visible
             startLabel={t(START_DATE_LABEL)}
