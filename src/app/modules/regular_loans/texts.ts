@@ -1,5 +1,7 @@
 // The texts of the loan products, the application form and the member's loans.
 
+import { serviceWord } from '@/app/formats/service-word';
+import { INSTALLMENT_WORDS } from '@/app/texts';
 import { t } from '@/core/i18n/translate';
 
 // The page titles.
@@ -376,7 +378,7 @@ export function repaymentLabel(installmentType: string | undefined): string {
         comment: 'Repayment button when the loan has no repayment type (the other branch of repaymentLabel). Button [money: repayment].',
       },
     );
-  const word = `${installmentType.charAt(0).toUpperCase()}${installmentType.slice(1).toLowerCase()}`;
+  const word = serviceWord(INSTALLMENT_WORDS, installmentType, (sent) => `${sent.charAt(0).toUpperCase()}${sent.slice(1).toLowerCase()}`);
   return t(
     /*i18n*/ {
       id: 'regular_loans.repaymentLabel.withType',

@@ -4,7 +4,9 @@ import { fileNamePart } from '@/app/documents/file-name-part';
 import { lagosDateTimeText, lagosIsoDay } from '@/app/documents/lagos-time';
 import { visibleBidiControls } from '@/app/documents/visible-bidi-controls';
 import { formatReadNaira, signedNaira } from '@/app/formats/format-naira';
+import { serviceWord } from '@/app/formats/service-word';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import { TRANSACTION_TYPE_WORDS } from '@/app/texts';
 import { t } from '@/core/i18n/translate';
 import type { PrintedDocument } from '@/platform/documents/printed-document';
 import {
@@ -53,7 +55,7 @@ export function transactionDetailFields(transaction: TransactionListModel): Deta
   };
   add(t(LABELS.amount), signedNaira(transaction.amount, transaction.isCredit));
   add(t(LABELS.direction), transaction.isCredit ? t(DIRECTION_IN) : t(DIRECTION_OUT));
-  add(t(LABELS.type), transaction.type);
+  add(t(LABELS.type), serviceWord(TRANSACTION_TYPE_WORDS, transaction.type));
   if (transaction.charge !== undefined) add(t(LABELS.charge), formatReadNaira(transaction.charge, 'currency'));
   add(t(LABELS.status), statusText(transaction));
   add(t(LABELS.dateTime), lagosDateTimeText(transaction.createdAt));

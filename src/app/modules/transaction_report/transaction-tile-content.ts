@@ -1,4 +1,6 @@
+import { serviceWord } from '@/app/formats/service-word';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import { TRANSACTION_STATUS_WORDS, TRANSACTION_TYPE_WORDS } from '@/app/texts';
 import type { IconName } from '@/app/widgets/icons/icon-names';
 import { t } from '@/core/i18n/translate';
 import { bankReferenceText, referenceText, STATUS_COMPLETED, STATUS_FAILED, STATUS_PENDING } from './texts';
@@ -9,7 +11,7 @@ function hasText(value: string | undefined): value is string {
 
 /** The description when it says something, else the kind of transaction. */
 export function tileTitle(transaction: TransactionListModel): string {
-  return hasText(transaction.description) ? transaction.description : transaction.type;
+  return hasText(transaction.description) ? transaction.description : serviceWord(TRANSACTION_TYPE_WORDS, transaction.type);
 }
 
 /** At most one reference: the service's own, else the bank's. */
@@ -44,7 +46,8 @@ export function statusBadge(status: string): BadgeContent {
   if (tone === 'success') return { label: t(STATUS_COMPLETED), tone };
   if (tone === 'failure') return { label: t(STATUS_FAILED), tone };
   const shown = status.toLowerCase().trim();
-  const label = shown === '' ? t(STATUS_PENDING) : shown.charAt(0).toUpperCase() + shown.slice(1);
+  const label =
+    shown === '' ? t(STATUS_PENDING) : serviceWord(TRANSACTION_STATUS_WORDS, shown, (word) => word.charAt(0).toUpperCase() + word.slice(1));
   return { label, tone: 'pending' };
 }
 

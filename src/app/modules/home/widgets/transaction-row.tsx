@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatReadNaira } from '@/app/formats/format-naira';
+import { serviceWord } from '@/app/formats/service-word';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { openTransactionDetails } from '@/app/modules/transaction_report';
+import { TRANSACTION_TYPE_WORDS } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
@@ -24,7 +26,9 @@ export function TransactionRow({ transaction }: { transaction: TransactionListMo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[direction, transaction.type, transaction.formattedTime, amount].filter(Boolean).join(', ')}
+      accessibilityLabel={[direction, serviceWord(TRANSACTION_TYPE_WORDS, transaction.type), transaction.formattedTime, amount]
+        .filter(Boolean)
+        .join(', ')}
       onPress={() => openTransactionDetails(transaction)}
       style={[styles.row, { paddingVertical: s.h(10), gap: s.w(12) }]}
     >
@@ -54,7 +58,7 @@ export function TransactionRow({ transaction }: { transaction: TransactionListMo
           ellipsizeMode="tail"
           style={[font('Inter', 'regular'), { color: theme.colors.onSurface, fontSize: s.sp(12) }]}
         >
-          {transaction.type}
+          {serviceWord(TRANSACTION_TYPE_WORDS, transaction.type)}
         </Text>
         <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(11) }]}>{transaction.formattedTime}</Text>
       </View>

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { durationText, serviceWord } from '@/app/formats/service-word';
 import { typedNaira } from '@/app/formats/typed-naira';
+import { INVESTMENT_STATUS_WORDS } from '@/app/texts';
 import { font } from '@/app/themes/fonts';
 import { usePlanColors } from '@/app/widgets/plan-colors';
 import { useScale } from '@/core/scaling';
@@ -16,8 +18,8 @@ export interface InvestmentCardProps {
 export function InvestmentCard({ investment, onTap }: InvestmentCardProps) {
   const s = useScale();
   const colors = usePlanColors();
-  const terms = `${typedNaira(investment.amount)} • ${investment.duration} ${investment.durationUnit}`;
-  const status = statusText(investment.investmentStatus);
+  const terms = `${typedNaira(investment.amount)} • ${durationText(investment.duration, investment.durationUnit)}`;
+  const status = statusText(serviceWord(INVESTMENT_STATUS_WORDS, investment.investmentStatus));
   // Only the service's own upper-case word marks an ended investment.
   const statusColor = investment.investmentStatus === 'TERMINATED' ? colors.red : colors.greenText;
   return (

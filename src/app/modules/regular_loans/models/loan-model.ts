@@ -1,4 +1,5 @@
 import { formatNaira } from '@/app/formats/format-naira';
+import { durationText } from '@/app/formats/service-word';
 import {
   decimalOf,
   fieldOf,
@@ -102,7 +103,7 @@ export class LoanModel implements LoanModelFields {
   /** "30 days"; 7 when no duration was sent, "days" when no unit was. */
   get durationText(): string {
     const duration = this.duration ?? 7;
-    return this.durationUnit === undefined ? t(LOAN_DURATION_DAYS, { duration }) : `${duration} ${this.durationUnit}`;
+    return this.durationUnit === undefined ? t(LOAN_DURATION_DAYS, { duration }) : durationText(duration, this.durationUnit);
   }
 
   /** "#5000 - #100000", a missing bound as 0. */

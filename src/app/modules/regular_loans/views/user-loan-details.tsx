@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
 import { formatNaira } from '@/app/formats/format-naira';
-import { COMING_SOON_TITLE, LOAN_REPAYMENT_SOON_TEXT } from '@/app/texts';
+import { serviceWord } from '@/app/formats/service-word';
+import { COMING_SOON_TITLE, INSTALLMENT_WORDS, LOAN_REPAYMENT_SOON_TEXT } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { AppButton } from '@/app/widgets/app-button';
@@ -70,7 +71,10 @@ export const UserLoanDetails = observer(function UserLoanDetails({ args: loan }:
           <DetailRow label={t(REFERENCE_LABEL)} value={loan.refId} />
           <DetailRow label={t(STATUS_LABEL)} value={<StatusChip status={loan.loanStatus} />} />
           <DetailRow label={t(DETAIL_PAYMENT_STATUS_LABEL)} value={<StatusChip status={loan.paymentStatus} />} />
-          <DetailRow label={t(REPAYMENT_TYPE_LABEL)} value={plan.installmentType ?? t(NO_REPAYMENT_TYPE)} />
+          <DetailRow
+            label={t(REPAYMENT_TYPE_LABEL)}
+            value={plan.installmentType ? serviceWord(INSTALLMENT_WORDS, plan.installmentType) : t(NO_REPAYMENT_TYPE)}
+          />
         </SectionCard>
         <SectionCard title={t(REPAYMENT_DETAILS_HEADING)}>
           <RepaidRingRow loan={loan} />

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { formatNaira } from '@/app/formats/format-naira';
+import { durationText, serviceWord } from '@/app/formats/service-word';
+import { LOAN_STATUS_WORDS, PAYMENT_STATUS_WORDS } from '@/app/texts';
 import { t } from '@/core/i18n/translate';
 import { CardFooter } from './card-footer';
 import { CardFrame } from './card-frame';
@@ -31,19 +33,19 @@ import {
 export function planDurationText(loan: UserLoan): string {
   const { duration, durationUnit } = loan.plan;
   if (duration === undefined) return t(DURATION_NOT_SET);
-  return durationUnit === undefined ? t(USER_LOAN_DURATION_DAYS, { duration }) : `${duration} ${durationUnit}`;
+  return durationUnit === undefined ? t(USER_LOAN_DURATION_DAYS, { duration }) : durationText(duration, durationUnit);
 }
 
 /** What a screen reader says for a loan card. */
 export function userLoanCardLabel(loan: UserLoan): string {
   return [
     loanTitle(loan.plan),
-    loan.loanStatus,
+    serviceWord(LOAN_STATUS_WORDS, loan.loanStatus),
     t(USER_LOAN_AMOUNT_LABEL, { amount: formatNaira(loan.amount, 'digits') }),
     t(USER_LOAN_PAYBACK_LABEL, { payback: formatNaira(loan.payback, 'digits') }),
     t(USER_LOAN_DURATION_LABEL, { duration: planDurationText(loan) }),
     t(USER_LOAN_RATE_LABEL, { rate: rateText(loan.rate) }),
-    t(USER_LOAN_PAYMENT_STATUS_LABEL, { status: loan.paymentStatus }),
+    t(USER_LOAN_PAYMENT_STATUS_LABEL, { status: serviceWord(PAYMENT_STATUS_WORDS, loan.paymentStatus) }),
   ].join(', ');
 }
 
@@ -52,7 +54,7 @@ export const UserLoanCard = observer(function UserLoanCard({ loan }: { loan: Use
   return (
     <CardFrame>
       <CardTitleRow title={loanTitle(loan.plan)}>
-        <LoanStatusBadge text={loan.loanStatus} colour={cardStatusColour(loan.loanStatus)} tint={0.15} />
+        <LoanStatusBadge text={serviceWord(LOAN_STATUS_WORDS, loan.loanStatus)} colour={cardStatusColour(loan.loanStatus)} tint={0.15} />
       </CardTitleRow>
       <View style={cardRowStyle}>
         <LabelledValue label={t(AMOUNT_LABEL)} value={formatNaira(loan.amount, 'digits')} />
@@ -62,7 +64,7 @@ export const UserLoanCard = observer(function UserLoanCard({ loan }: { loan: Use
         <LabelledValue label={t(DURATION_LABEL)} value={planDurationText(loan)} />
         <LabelledValue label={t(RATE_LABEL)} value={rateText(loan.rate)} />
       </View>
-      <CardFooter label={t(PAYMENT_STATUS_LABEL)} value={loan.paymentStatus} />
+      <CardFooter label={t(PAYMENT_STATUS_LABEL)} value={serviceWord(PAYMENT_STATUS_WORDS, loan.paymentStatus)} />
     </CardFrame>
   );
 });
