@@ -70,6 +70,12 @@ const WRITTEN_TEXTS = [
     message: TEXT_MESSAGE,
   },
 ];
+// Every text is drawn by the app's Text, which picks the face for the language and the letters.
+const NATIVE_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Draw text with Text from '@/app/widgets/text': it picks the face for the language and the text's letters.",
+};
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 const COLOUR_FREE_IGNORES = ['src/app/themes/**', ...TESTS];
 
@@ -115,7 +121,7 @@ module.exports = defineConfig([
         },
       ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      'no-restricted-imports': ['error', { patterns: [CLIMB, boundary(undefined)] }],
+      'no-restricted-imports': ['error', { paths: [NATIVE_TEXT], patterns: [CLIMB, boundary(undefined)] }],
       // Asset requires, as Metro resolves them: Expo's list plus the web's WOFF2 fonts.
       '@typescript-eslint/no-require-imports': [
         'warn',
@@ -150,6 +156,10 @@ module.exports = defineConfig([
   },
   ...featureModules.map((name) => ({
     files: [`${MODULES_DIR}/${name}/**/*.ts`, `${MODULES_DIR}/${name}/**/*.tsx`],
-    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, boundary(name)] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [NATIVE_TEXT], patterns: [CLIMB, boundary(name)] }] },
   })),
+  {
+    files: ['src/app/widgets/text.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, boundary(undefined)] }] },
+  },
 ]);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '@/app/widgets/text';
 
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { BANNER_HIDE_DELAY_MS, NetworkController } from './app/controllers/network-controller';

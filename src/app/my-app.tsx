@@ -18,6 +18,8 @@ import { useRootBackground } from './utils/use-root-background';
 import { AppLockCover } from './widgets/app-lock-cover';
 import { MessageHost } from './widgets/message-host';
 import { RouteLoading } from './widgets/route-loading';
+import { INTER_ONLY_LANGUAGES } from '../core/i18n/languages';
+import { shownLanguage } from '../core/i18n/translate';
 import { AppNavigatorKey } from '../core/navigation/app-navigator';
 import { navigationRef, PAGE_ROUTE_NAME, type RootParamList } from '../core/navigation/react-navigation-stack';
 import type { RouteName } from '../core/navigation/route-args';
@@ -67,7 +69,7 @@ export const MyApp = observer(function MyApp() {
   const fonts = registry.find(FontsController);
   const { width, height } = frameSize(useWindowDimensions(), Platform.OS);
   const scale = useMemo(() => createScale(width, height), [width, height]);
-  const theme = themeController.themeMode === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme;
+  const theme = AppTheme.themeOf(themeController.themeMode, INTER_ONLY_LANGUAGES.has(shownLanguage()));
   useRootBackground(theme.colors.background);
   const [topRoute, setTopRoute] = useState<string | undefined>(undefined);
   const onNavigation = () => setTopRoute(navigationRef.getCurrentRoute()?.name);

@@ -43,4 +43,12 @@ describe('the text rules of the lint', () => {
   it('leaves tests alone, which read the English', async () => {
     expect(await textFindings('<Text>Welcome back</Text>', 'src/app/modules/home/widgets/probe.test.tsx')).toBe(0);
   });
+
+  it.each([
+    ['a view', 'src/app/modules/home/widgets/probe.tsx', 1],
+    ["the app's Text itself", 'src/app/widgets/text.tsx', 0],
+  ])("refuses React Native's Text in %s", async (_case, filePath, findings) => {
+    const [result] = await eslint.lintText("import { Text } from 'react-native';\nexport const probe = Text;\n", { filePath });
+    expect(result!.messages.filter((message) => message.ruleId === 'no-restricted-imports')).toHaveLength(findings);
+  });
 });

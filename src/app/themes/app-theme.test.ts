@@ -89,3 +89,15 @@ describe('chart colours', () => {
     expect(contrast(income, track)).toBeGreaterThanOrEqual(3);
   });
 });
+
+describe('the themes of the languages drawn in Inter', () => {
+  it.each(['light', 'dark'] as const)("give every Paper variant of the %s theme Inter's face of its weight", (mode) => {
+    const families = (interOnly: boolean) =>
+      Object.values(AppTheme.themeOf(mode, interOnly).fonts).map(
+        (variant) => String((variant as { fontFamily: string }).fontFamily).split(',')[0] ?? '',
+      );
+    expect(families(true).every((family) => family.startsWith('Inter_'))).toBe(true);
+    expect(families(false).some((family) => family.startsWith('Poppins_'))).toBe(true);
+    expect(AppTheme.themeOf(mode, true).colors).toBe(AppTheme.themeOf(mode, false).colors);
+  });
+});

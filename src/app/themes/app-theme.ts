@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { configureFonts, useTheme, type MD3Theme } from 'react-native-paper';
 
-import { font, fontOf, type FaceChoice } from './fonts';
+import { font, fontOf, type FaceChoice, type FontWeight } from './fonts';
 import {
   darkBanners,
   darkBrand,
@@ -193,7 +193,8 @@ const PAPER_VARIANTS: Record<string, FaceChoice> = {
   bodySmall: { family: 'Lato', weight: 'regular' },
 };
 
-function paperFonts(): PaperFonts {
+/** Paper's variants in the four families, or with `interOnly` all in Inter (the languages drawn in it). */
+function paperFonts(interOnly: boolean): PaperFonts {
   const base = MD3LightTheme.fonts as unknown as Record<string, Variant>;
   const named = STYLE_SPECS as Partial<Record<string, StyleSpec>>;
   const config: Record<string, Variant> = {};
@@ -204,7 +205,7 @@ function paperFonts(): PaperFonts {
     const fontSize = spec?.size ?? fallback.fontSize;
     config[key] = {
       ...fallback,
-      ...fontOf(spec ?? face),
+      ...(interOnly ? font('Inter', interWeightOf(spec ?? face)) : fontOf(spec ?? face)),
       // The face carries the weight; a weight on top makes Android substitute a system face.
       fontWeight: 'normal',
       fontSize,
@@ -212,8 +213,16 @@ function paperFonts(): PaperFonts {
     };
   }
   const variants = configureFonts({ config });
-  return { ...variants, default: { ...variants.default, ...font('Lato', 'regular'), fontWeight: 'normal' } };
+  return { ...variants, default: { ...variants.default, ...font(interOnly ? 'Inter' : 'Lato', 'regular'), fontWeight: 'normal' } };
 }
+
+/** Inter's weight of the same cut as `choice` (Inter has every weight the other families draw). */
+function interWeightOf(choice: FaceChoice): FontWeight<'Inter'> {
+  const weight = String(choice.weight);
+  return (weight in INTER_WEIGHTS ? weight : 'regular') as FontWeight<'Inter'>;
+}
+
+const INTER_WEIGHTS = { light: true, regular: true, medium: true, semibold: true, bold: true, extrabold: true };
 
 /** Colours for small text in the theme's primary and error hues. */
 export interface SmallTextColors {
@@ -254,7 +263,8 @@ export type AppThemeValue = MD3Theme & {
   banners: Record<BannerToneName, BannerTone>;
 };
 
-const fonts = paperFonts();
+const fonts = paperFonts(false);
+const interFonts = paperFonts(true);
 
 const lightTheme: AppThemeValue = {
   ...MD3LightTheme,
@@ -409,9 +419,17 @@ const darkTheme: AppThemeValue = {
   banners: darkBanners,
 };
 
+const lightInterTheme: AppThemeValue = { ...lightTheme, fonts: interFonts };
+const darkInterTheme: AppThemeValue = { ...darkTheme, fonts: interFonts };
+
 export const AppTheme = {
   lightTheme,
   darkTheme,
+  /** The theme of `mode`, its Paper variants in Inter for the languages drawn in it. */
+  themeOf(mode: 'light' | 'dark', interOnly: boolean): AppThemeValue {
+    const theme = mode === 'dark' ? darkTheme : lightTheme;
+    return interOnly ? (mode === 'dark' ? darkInterTheme : lightInterTheme) : theme;
+  },
   /** The light theme's text styles. */
   text: lightTheme.text,
 };

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { usePlanColors } from './plan-colors';
+import { Text } from './text';
 import { font } from '../themes/fonts';
 
 export interface AmountRowProps {

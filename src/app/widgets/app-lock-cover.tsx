@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
+import { Text } from './text';
 import { AppLockController } from '../controllers/app-lock-controller';
 import { APP_LOCK_TEXT, APP_LOCK_TITLE, SIGN_OUT_LABEL, UNLOCK_LABEL } from '../texts';
 import { AppButton } from './app-button';

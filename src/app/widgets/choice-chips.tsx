@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { t, type MessageDescriptor } from '@/core/i18n/translate';
 
 import { useScale, type Scale } from '@/core/scaling';
+import { Text } from './text';
 import { useAppTheme, type AppThemeValue } from '../themes/app-theme';
 import { font, type FontWeight } from '../themes/fonts';
 import { withOpacity } from '../utils/color';

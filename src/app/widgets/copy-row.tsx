@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COPIED_TEXT, copyFailedText, copyLabel, ERROR_TITLE } from '@/app/texts';
 import { t } from '@/core/i18n/translate';
@@ -6,6 +6,7 @@ import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { ClipboardKey } from '@/platform/clipboard/clipboard';
+import { Text } from './text';
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 import { withOpacity } from '../utils/color';

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScale } from '@/core/scaling';
 import { BackChevron } from './back-chevron';
 import { PAGE_TITLE_PROPS } from './page-title';
+import { Text } from './text';
 
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';

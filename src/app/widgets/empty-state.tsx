@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { AppIcon } from './icons/app-icon';
 import type { IconName } from './icons/icon-names';
 import { usePlanColors } from './plan-colors';
+import { Text } from './text';
 import { font } from '../themes/fonts';
 
 export interface EmptyStateProps {

@@ -1,6 +1,6 @@
-import { Text } from 'react-native';
-
 import { useScale } from '@/core/scaling';
+import { Text } from './text';
+
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 

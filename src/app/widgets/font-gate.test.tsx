@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { FontsController, type FacesAwaited } from '@/app/controllers/fonts-controller';
 import { registry } from '@/core/registry/registry';
 import { FontLoaderKey } from '@/platform/fonts/font-loader';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { FontGate, REST_FACES_HEAD_START_MS } from './font-gate';
+import { Text } from './text';
 
 describe('FontGate', () => {
   let app: TestServices;

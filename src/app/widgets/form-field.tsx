@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useScale } from '@/core/scaling';
+import { Text } from './text';
+
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 

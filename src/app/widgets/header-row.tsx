@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useScale } from '@/core/scaling';
 import { BackChevron } from './back-chevron';
 import { PAGE_TITLE_PROPS } from './page-title';
+import { Text } from './text';
 
 import { useAppTheme } from '../themes/app-theme';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { log } from '@/core/log';
 import { installTestServices, renderWithProviders } from '@test/render';
 import { loadedOnFirstDraw } from './loaded-on-first-draw';
+import { Text } from './text';
 
 interface MenuProps {
   label: string;

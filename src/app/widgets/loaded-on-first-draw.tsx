@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CONTROL_LOAD_FAILED_LABEL, LIST_LOAD_FAILED_TEXT, LOADING_LABEL } from '@/app/texts';
 import { t, type MessageDescriptor } from '@/core/i18n/translate';
 import { useRetriedLoad } from '@/core/use-retried-load';
+import { Text } from './text';
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 

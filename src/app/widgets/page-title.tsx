@@ -1,6 +1,7 @@
-import { StyleSheet, Text, type TextProps } from 'react-native';
-
+import { StyleSheet, type TextProps } from 'react-native';
 import { useScale } from '@/core/scaling';
+import { Text } from './text';
+
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 

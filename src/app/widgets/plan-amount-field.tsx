@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Text } from 'react-native';
 
 import { NAIRA_SIGN } from '@/app/formats/naira-sign';
 import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { FormField } from './form-field';
 import { usePlanColors } from './plan-colors';
+import { Text } from './text';
 import { AMOUNT_LABEL, ENTER_AMOUNT_PLACEHOLDER, SELECT_PLAN_FIRST_PLACEHOLDER } from '../texts';
 import { font } from '../themes/fonts';
 

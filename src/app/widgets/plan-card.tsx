@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useScale } from '@/core/scaling';
+import { Text } from './text';
+
 import { minimumAmountText } from '../texts';
 import { AppIcon } from './icons/app-icon';
 import type { IconName } from './icons/icon-names';

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { AppButton } from './app-button';
 import { PlanAmountField } from './plan-amount-field';
 import { PlanCard, type PlanCardProps } from './plan-card';
 import { usePlanColors } from './plan-colors';
+import { Text } from './text';
 import { font } from '../themes/fonts';
 
 /** What a plan's card shows. */

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/scaling';
 import { usePlanColors } from './plan-colors';
+import { Text } from './text';
 import { font } from '../themes/fonts';
 
 export interface ReturnBreakdownCardProps {

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { t } from '@/core/i18n/translate';
 import type { RouteLoadingProps } from '@/core/navigation/route-screen';
 import { AppButton } from './app-button';
+import { Text } from './text';
 import { LOADING_LABEL, PAGE_LOAD_FAILED_TEXT, TRY_AGAIN_LABEL } from '../texts';
 import { font } from '../themes/fonts';
 

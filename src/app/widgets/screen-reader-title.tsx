@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
-
+import { StyleSheet } from 'react-native';
 import { PAGE_TITLE_PROPS } from './page-title';
+import { Text } from './text';
 
 /**
  * The page's level-one title for a screen whose design draws none (the splash, search): read by

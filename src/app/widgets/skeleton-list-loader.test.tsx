@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { SkeletonListLoader } from './skeleton-list-loader';
+import { Text } from './text';
 
 it('SkeletonListLoader builds the given number of items, 12 apart, announced as loading', () => {
   renderWithProviders(<SkeletonListLoader itemCount={3} padding={20} renderItem={(index) => <Text>item {index}</Text>} />);

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-
+import { StyleSheet, View } from 'react-native';
 import { useScale } from '@/core/scaling';
+import { Text } from './text';
+
 import { useAppTheme } from '../themes/app-theme';
 import { font } from '../themes/fonts';
 import type { StatusToneName } from '../themes/status-tones';

@@ -14,6 +14,9 @@ export const LANGUAGE_NAMES: Record<Language, string> = {
   ig: 'Asụsụ Igbo',
 };
 
+/** The languages whose letters Poppins, Lato and Montserrat lack throughout: drawn in Inter. */
+export const INTER_ONLY_LANGUAGES: ReadonlySet<Language> = new Set(['ha', 'yo', 'ig']);
+
 /** The tag screen readers and the page's `lang` read: each as spoken in Nigeria. */
 export const LANGUAGE_TAGS: Record<Language, string> = {
   en: 'en-NG',

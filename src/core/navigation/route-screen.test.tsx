@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { Text } from '@/app/widgets/text';
 
 import { Controller } from '../controller';
 import { keepPage, pageOf } from './open-pages';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -7,6 +7,7 @@ import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
 import { HeaderRow } from '@/app/widgets/header-row';
 import { RoundedTextField } from '@/app/widgets/rounded-text-field';
+import { Text } from '@/app/widgets/text';
 import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';

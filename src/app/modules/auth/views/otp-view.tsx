@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
@@ -9,6 +9,7 @@ import { richPieces } from '@/app/utils/rich-pieces';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { CustomHeader } from '@/app/widgets/custom-header';
 import { PAGE_TITLE_PROPS } from '@/app/widgets/page-title';
+import { Text } from '@/app/widgets/text';
 import { BaseScaffold } from '@/base-scaffold';
 import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';

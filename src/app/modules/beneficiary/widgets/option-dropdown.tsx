@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { SelectDropdown } from '@/app/widgets/select-dropdown';
+import { Text } from '@/app/widgets/text';
 import { useScale } from '@/core/scaling';
 
 export interface OptionDropdownProps {

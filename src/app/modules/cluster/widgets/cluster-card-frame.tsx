@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { IconCircle } from '@/app/widgets/icon-circle';
+import { Text } from '@/app/widgets/text';
 import { useScale } from '@/core/scaling';
 import type { Cluster } from '../models/cluster';
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatReadNaira } from '@/app/formats/format-naira';
 import { serviceWord } from '@/app/formats/service-word';
@@ -8,6 +8,7 @@ import { TRANSACTION_TYPE_WORDS } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { Text } from '@/app/widgets/text';
 import { useScale } from '@/core/scaling';
 import { useMutedTextColor } from './home-card-style';
 

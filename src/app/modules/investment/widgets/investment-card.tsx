@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { durationText, serviceWord } from '@/app/formats/service-word';
 import { typedNaira } from '@/app/formats/typed-naira';
 import { INVESTMENT_STATUS_WORDS } from '@/app/texts';
 import { font } from '@/app/themes/fonts';
 import { usePlanColors } from '@/app/widgets/plan-colors';
+import { Text } from '@/app/widgets/text';
 import { useScale } from '@/core/scaling';
 import type { InvestmentModels } from '../models/investment-records';
 import { statusText } from '../texts';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COMING_SOON_TITLE } from '@/app/texts';
@@ -8,6 +8,7 @@ import { font } from '@/app/themes/fonts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { CustomHeader } from '@/app/widgets/custom-header';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { Text } from '@/app/widgets/text';
 import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { HUB_SECTIONS, type HubEntry } from '../models/hub-entries';

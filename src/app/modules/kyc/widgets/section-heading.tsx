@@ -1,7 +1,6 @@
-import { Text } from 'react-native';
-
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { Text } from '@/app/widgets/text';
 import { useScale } from '@/core/scaling';
 
 /** A heading inside a step, such as "Document Uploads". */

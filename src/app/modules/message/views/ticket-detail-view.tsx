@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -7,6 +7,7 @@ import { font } from '@/app/themes/fonts';
 import { BackChevron } from '@/app/widgets/back-chevron';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { StatusBadge } from '@/app/widgets/status-badge';
+import { Text } from '@/app/widgets/text';
 import { useScale } from '@/core/scaling';
 import type { SupportTicket } from '../models/support-ticket';
 import { detailStatusColor } from '../models/ticket-appearance';

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { Text } from '@/app/widgets/text';
 import { t } from '@/core/i18n/translate';
 import { DESIGN_WIDTH, useScale } from '@/core/scaling';
 import type { TicketChat } from '../models/ticket-chat';

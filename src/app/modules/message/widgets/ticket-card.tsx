@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { IconCircle } from '@/app/widgets/icon-circle';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { StatusBadge } from '@/app/widgets/status-badge';
+import { Text } from '@/app/widgets/text';
 import { useScale } from '@/core/scaling';
 import type { SupportTicket } from '../models/support-ticket';
 import { getStatusColor, getTicketIcon } from '../models/ticket-appearance';

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { IconCircle } from '@/app/widgets/icon-circle';
 import type { IconName } from '@/app/widgets/icons/icon-names';
+import { Text } from '@/app/widgets/text';
 import { useScale } from '@/core/scaling';
 import type { NotificationIcon, NotificationModel } from '../models/notification-model';
 

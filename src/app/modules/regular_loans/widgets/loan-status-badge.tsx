@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
@@ -6,6 +6,7 @@ import type { LoanToneName } from '@/app/themes/status-tones';
 import { withOpacity } from '@/app/utils/color';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { IconName } from '@/app/widgets/icons/icon-names';
+import { Text } from '@/app/widgets/text';
 import { useScale } from '@/core/scaling';
 
 export interface LoanStatusBadgeProps {

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatNaira } from '@/app/formats/format-naira';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { RepaidRing } from '@/app/widgets/charts/charts';
 import { LEFT_TO_REPAY, REPAID, repaidRingText } from '@/app/widgets/charts/texts';
+import { Text } from '@/app/widgets/text';
 import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { amountRepaid, repaidFraction } from '../models/repaid-share';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { Text } from '@/app/widgets/text';
 import { useScale } from '@/core/scaling';
 import { CardFrame } from './card-frame';
 

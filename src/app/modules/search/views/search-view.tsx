@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -10,6 +10,7 @@ import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { SampleContentNotice } from '@/app/widgets/sample-content-notice';
 import { ScreenReaderTitle } from '@/app/widgets/screen-reader-title';
+import { Text } from '@/app/widgets/text';
 import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';

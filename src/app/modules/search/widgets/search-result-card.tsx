@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme, type AppThemeValue } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { Text } from '@/app/widgets/text';
 import { useScale } from '@/core/scaling';
 import type { SearchResultModel } from '../models/search-result-model';
 

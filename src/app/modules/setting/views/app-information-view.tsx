@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -9,6 +9,7 @@ import { withOpacity } from '@/app/utils/color';
 import { AppImage } from '@/app/widgets/app-image';
 import { HeaderRow } from '@/app/widgets/header-row';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { Text } from '@/app/widgets/text';
 import { versionLabel } from '@/core/app-version';
 import { LANGUAGE_NAMES } from '@/core/i18n/languages';
 import { shownLanguage, t, type MessageDescriptor } from '@/core/i18n/translate';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemeController } from '@/app/controllers/theme-controller';
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -7,6 +7,7 @@ import { font } from '@/app/themes/fonts';
 import { THEME_PREFERENCES, type ThemePreference } from '@/app/themes/theme-preference';
 import { BrandHeaderBar } from '@/app/widgets/brand-header-bar';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { Text } from '@/app/widgets/text';
 import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';

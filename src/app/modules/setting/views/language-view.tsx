@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type TextProps } from 'react-native';
 
 import { LanguageController } from '@/app/controllers/language-controller';
 import { ERROR_TITLE } from '@/app/texts';
@@ -8,6 +8,7 @@ import { font } from '@/app/themes/fonts';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { BrandHeaderBar } from '@/app/widgets/brand-header-bar';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { Text } from '@/app/widgets/text';
 import { LANGUAGE_NAMES, LANGUAGE_TAGS, LANGUAGES, type Language } from '@/core/i18n/languages';
 import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { comingSoonPageText } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { HeaderRow } from '@/app/widgets/header-row';
+import { Text } from '@/app/widgets/text';
 import { t, type MessageDescriptor } from '@/core/i18n/translate';
 import type { ScreenProps } from '@/core/navigation/route-entry';
 import { useScale } from '@/core/scaling';

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { openFeature } from '@/app/utils/open-feature';
 import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
+import { Text } from '@/app/widgets/text';
 import { versionLabel } from '@/core/app-version';
 import { t } from '@/core/i18n/translate';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
@@ -29,7 +30,7 @@ export const SettingView = observer(function SettingView() {
   const s = useScale();
   const [profileCardOpen, setProfileCardOpen] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
-  const sections = useMemo(() => settingSections(controller.supportPhone, versionLabel()), [controller]);
+  const sections = settingSections(controller.supportPhone, versionLabel());
   const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }), [scrollY]);
 
   const entryItem = (entry: SettingEntry) => {

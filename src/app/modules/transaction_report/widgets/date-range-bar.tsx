@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, registerTranslation, type TranslationsType } from 'react-native-paper-dates';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { Text } from '@/app/widgets/text';
 import { useDialogName } from '@/app/widgets/use-dialog-name';
 import { shownLanguage, t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';

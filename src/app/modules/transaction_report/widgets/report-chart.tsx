@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -22,7 +22,8 @@ export const ReportChart = observer(function ReportChart({ state }: { state: Tra
     range: state.dateRange,
     filter: state.selectedFilter,
   });
-  const bars = useMemo(() => chartBars(groups), [groups]);
+  // Built at each draw, so that the bars name their days and months in the language shown.
+  const bars = chartBars(groups);
   const [tapped, setTapped] = useState<string>();
   // A tap on the shown group hides its totals again.
   const onSelect = useCallback((key: string) => setTapped((shown) => (shown === key ? undefined : key)), []);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatReadNaira } from '@/app/formats/format-naira';
 import type { Summary } from '@/app/models/summary';
@@ -11,6 +11,7 @@ import { withOpacity } from '@/app/utils/color';
 import { AppButton } from '@/app/widgets/app-button';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import { SkeletonBox } from '@/app/widgets/skeleton-box';
+import { Text } from '@/app/widgets/text';
 import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { EXPENSES_LABEL, INCOME_LABEL, LOADING_TOTALS_LABEL, TOTAL_BALANCE_LABEL, totalLabel } from '../texts';

@@ -1,9 +1,10 @@
 import { arc } from 'd3-shape';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { Text } from '@/app/widgets/text';
 import { useScale } from '@/core/scaling';
 
 export interface RepaidRingProps {

@@ -1,10 +1,11 @@
 import type { ScaleLinear } from 'd3-scale';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { shortNaira } from '@/app/formats/short-naira';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
+import { Text } from '@/app/widgets/text';
 
 export interface ValueAxisProps {
   y: ScaleLinear<number, number>;
