@@ -22,6 +22,8 @@ export interface JourneyOptions {
    * whole app would load every journey.
    */
   serviceWorkers?: 'allow' | 'block';
+  /** The browser's language (its `navigator.languages`); the browser's own default unless given. */
+  locale?: string;
 }
 
 export interface Journey {
@@ -59,6 +61,7 @@ export function journey(name: string, body: (j: Journey) => Promise<void>, optio
       deviceScaleFactor: 2,
       baseURL: baseUrl(),
       serviceWorkers: options.serviceWorkers ?? 'block',
+      ...(options.locale ? { locale: options.locale } : {}),
     });
     context.setDefaultTimeout(10_000);
     const page = await context.newPage();
