@@ -1,6 +1,6 @@
 // The catalogues: English is the source, written in the `texts.ts` files as message
 // descriptors; the other languages are PO files that translators' tools open. Metro compiles
-// each PO file as it bundles it (@lingui/metro-transformer), so no message parser ships.
+// each PO file as it bundles it (scripts/babel/metro-transformer.js), so no message parser ships.
 const { formatter } = require('@lingui/format-po');
 
 // A translator reads each entry's English above it: the ids name the place, not the text.

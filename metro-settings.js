@@ -63,7 +63,7 @@ const DATE_PICKER_CONTROLS = new Map([
 function withPelmoSettings(config) {
   config.resolver.assetExts.push('woff2');
   config.resolver.sourceExts = [...(config.resolver.sourceExts ?? []), 'po'];
-  config.transformer = { ...config.transformer, babelTransformerPath: require.resolve('@lingui/metro-transformer/expo') };
+  config.transformer = { ...config.transformer, babelTransformerPath: require.resolve('./scripts/babel/metro-transformer.js') };
   // A project in another folder must also see the drawing's source files.
   const inProject = SOURCE_DIR.startsWith(`${config.projectRoot}${path.sep}`);
   if (!inProject) config.watchFolders.push(SOURCE_DIR);

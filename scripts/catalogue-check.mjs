@@ -4,6 +4,7 @@
 import { getConfig } from '@lingui/conf';
 import { getCatalogs } from '@lingui/cli/api';
 
+import { messageKey } from './babel/message-key.js';
 import { catalogueProblems } from './lib/catalogue-check.ts';
 import { readPoCatalogue } from './lib/po-catalogues.ts';
 
@@ -18,6 +19,13 @@ for (const [id, message] of Object.entries(code)) {
   if (!(id in englishPo)) problems.push(`${id}: in the code, not in the catalogues (npm run i18n:extract)`);
   else if (englishPo[id] !== message)
     problems.push(`${id}: its English changed in the code (npm run i18n:extract, then have it translated again)`);
+}
+// Two ids under one key would show one text in the other's place.
+const byKey = new Map();
+for (const id of Object.keys(code)) {
+  const other = byKey.get(messageKey(id));
+  if (other) problems.push(`${id} and ${other} share the key ${messageKey(id)}: rename one`);
+  byKey.set(messageKey(id), id);
 }
 const others = Object.fromEntries(
   config.locales.filter((locale) => locale !== config.sourceLocale).map((locale) => [locale, readPoCatalogue(locale)]),
