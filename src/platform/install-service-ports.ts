@@ -20,7 +20,7 @@ import { FetchHttpTransport, HttpTransportKey } from './http/http-transport';
 import { LocalFileReaderKey } from './local-file/local-file';
 import { createLocalFileReader } from './local-file/local-file-reader';
 import { DeviceLocaleKey } from './locale/device-locale';
-import { ExpoDeviceLocale } from './locale/device-locale-expo';
+import { createDeviceLocale } from './locale/device-locale-platform';
 import { PushMessagingKey } from './push-messaging/push-messaging';
 import { createPushMessaging } from './push-messaging/push-messaging-client';
 import { RandomIdKey } from './random-id/random-id';
@@ -69,5 +69,5 @@ export function installServicePorts(): void {
   registry.lazyPut(ScreenCaptureKey, () => createScreenCapture(), { permanent: true });
   registry.lazyPut(RootBackgroundKey, () => createRootBackground(), { permanent: true });
   registry.lazyPut(AppUpdatesKey, () => createAppUpdates(), { permanent: true });
-  registry.lazyPut(DeviceLocaleKey, () => new ExpoDeviceLocale(), { permanent: true });
+  registry.lazyPut(DeviceLocaleKey, () => createDeviceLocale(), { permanent: true });
 }

@@ -1,4 +1,4 @@
-import { DAY_PERIODS, SHORT_MONTH_NAMES, TIME_ZONE_LABEL } from '@/app/texts';
+import { DAY_PERIODS, SHORT_MONTH_NAMES, TIME_ZONE_LABEL } from '@/app/formats/texts';
 import { t } from '@/core/i18n/translate';
 // Dates on receipts and statements are Lagos dates (West Africa Time, UTC+1 all year), whatever
 // zone the device is set to: a supplier or a loan officer reads them in Nigeria.

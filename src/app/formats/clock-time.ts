@@ -1,5 +1,5 @@
-import { DAY_PERIODS } from '@/app/texts';
 import { t } from '@/core/i18n/translate';
+import { DAY_PERIODS } from './texts';
 // Timestamps of the service and their clock time in the en-US "jm" form, "3:07 PM".
 
 export interface Timestamp {

@@ -1,8 +1,8 @@
 import { loadCatalogue } from '@/app/locales/catalogues';
-import { LOAN_STATUS_WORDS, TRANSACTION_STATUS_WORDS } from '@/app/texts';
 import type { Language } from '@/core/i18n/languages';
 import { showLanguage } from '@/core/i18n/translate';
 import { durationText, serviceWord } from './service-word';
+import { LOAN_STATUS_WORDS, TRANSACTION_STATUS_WORDS } from './texts';
 
 const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 

@@ -1,6 +1,6 @@
-import { DURATION_UNIT_WORDS } from '@/app/texts';
 import { SOURCE_LANGUAGE } from '@/core/i18n/languages';
 import { shownLanguage, t, type MessageDescriptor } from '@/core/i18n/translate';
+import { DURATION_UNIT_WORDS } from './texts';
 
 export type ServiceWords = Readonly<Record<string, MessageDescriptor>>;
 

@@ -1,7 +1,7 @@
 // The texts of the loan products, the application form and the member's loans.
 
 import { serviceWord } from '@/app/formats/service-word';
-import { INSTALLMENT_WORDS } from '@/app/texts';
+import { INSTALLMENT_WORDS } from '@/app/formats/texts';
 import { t } from '@/core/i18n/translate';
 
 // The page titles.

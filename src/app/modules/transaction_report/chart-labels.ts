@@ -1,6 +1,6 @@
 // What the report chart writes: short axis labels, and a sentence per group and for the whole.
 import { formatNaira } from '@/app/formats/format-naira';
-import { SHORT_MONTH_NAMES } from '@/app/texts';
+import { SHORT_MONTH_NAMES } from '@/app/formats/texts';
 import { t } from '@/core/i18n/translate';
 import { calendarOf, type ChartGroups, type GroupUnit } from './chart-groups';
 import { CHART_UNITS, MONTH_NAMES, chartSummaryText, groupTotalsText, inMonthText, monthsText, onDayText, weekOfText } from './texts';

@@ -5,8 +5,8 @@ import { lagosDateTimeText, lagosIsoDay } from '@/app/documents/lagos-time';
 import { visibleBidiControls } from '@/app/documents/visible-bidi-controls';
 import { formatReadNaira, signedNaira } from '@/app/formats/format-naira';
 import { serviceWord } from '@/app/formats/service-word';
+import { TRANSACTION_TYPE_WORDS } from '@/app/formats/texts';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
-import { TRANSACTION_TYPE_WORDS } from '@/app/texts';
 import { t } from '@/core/i18n/translate';
 import type { PrintedDocument } from '@/platform/documents/printed-document';
 import {

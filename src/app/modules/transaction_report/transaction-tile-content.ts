@@ -1,6 +1,6 @@
 import { serviceWord } from '@/app/formats/service-word';
+import { TRANSACTION_STATUS_WORDS, TRANSACTION_TYPE_WORDS } from '@/app/formats/texts';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
-import { TRANSACTION_STATUS_WORDS, TRANSACTION_TYPE_WORDS } from '@/app/texts';
 import type { IconName } from '@/app/widgets/icons/icon-names';
 import { t } from '@/core/i18n/translate';
 import { bankReferenceText, referenceText, STATUS_COMPLETED, STATUS_FAILED, STATUS_PENDING } from './texts';

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatReadNaira } from '@/app/formats/format-naira';
 import { serviceWord } from '@/app/formats/service-word';
+import { TRANSACTION_TYPE_WORDS } from '@/app/formats/texts';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { openTransactionDetails } from '@/app/modules/transaction_report';
-import { TRANSACTION_TYPE_WORDS } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';

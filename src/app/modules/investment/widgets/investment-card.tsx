@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { durationText, serviceWord } from '@/app/formats/service-word';
+import { INVESTMENT_STATUS_WORDS } from '@/app/formats/texts';
 import { typedNaira } from '@/app/formats/typed-naira';
-import { INVESTMENT_STATUS_WORDS } from '@/app/texts';
 import { font } from '@/app/themes/fonts';
 import { usePlanColors } from '@/app/widgets/plan-colors';
 import { Text } from '@/app/widgets/text';

@@ -3,7 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { formatNaira } from '@/app/formats/format-naira';
 import { serviceWord } from '@/app/formats/service-word';
-import { COMING_SOON_TITLE, INSTALLMENT_WORDS, LOAN_REPAYMENT_SOON_TEXT } from '@/app/texts';
+import { INSTALLMENT_WORDS } from '@/app/formats/texts';
+import { COMING_SOON_TITLE, LOAN_REPAYMENT_SOON_TEXT } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { AppButton } from '@/app/widgets/app-button';

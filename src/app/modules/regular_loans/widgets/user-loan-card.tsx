@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { formatNaira } from '@/app/formats/format-naira';
 import { durationText, serviceWord } from '@/app/formats/service-word';
-import { LOAN_STATUS_WORDS, PAYMENT_STATUS_WORDS } from '@/app/texts';
+import { LOAN_STATUS_WORDS, PAYMENT_STATUS_WORDS } from '@/app/formats/texts';
 import { t } from '@/core/i18n/translate';
 import { CardFooter } from './card-footer';
 import { CardFrame } from './card-frame';

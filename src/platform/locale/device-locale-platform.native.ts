@@ -1,15 +1,16 @@
 import { getLocales } from 'expo-localization';
 
 import type { DeviceLocale } from './device-locale';
-import { showPageLanguage } from './page-language';
 
-/** The system's languages through expo-localization: the phone's settings, the browser's `navigator.languages`. */
+/** The phone's languages through expo-localization; each text names its own language for the screen reader. */
 export class ExpoDeviceLocale implements DeviceLocale {
   preferredTags(): readonly string[] {
     return getLocales().map((locale) => locale.languageTag);
   }
 
-  showTag(tag: string): void {
-    showPageLanguage(tag);
-  }
+  showTag(_tag: string): void {}
+}
+
+export function createDeviceLocale(): DeviceLocale {
+  return new ExpoDeviceLocale();
 }
