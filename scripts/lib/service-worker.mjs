@@ -2,6 +2,7 @@
 // version of the app (the page, every script, face and picture the export wrote) so that the app
 // starts without a network and shows its own offline state, and a page never mixes two versions.
 // The service's answers never pass through it.
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
@@ -14,7 +15,14 @@ const NEVER_FROM_CACHE = [/^\/api(\/|$)/, /^\/__sandbox(\/|$)/];
 export async function writeServiceWorker(outDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
-    globPatterns: ['index.html', '*.{webp,png,webmanifest}', '_expo/**/*.{js,css}', 'assets/**/*'],
+    // An export without faces or pictures (the bench's bare page) has no assets folder, whose
+    // pattern would then match nothing, which Workbox warns of.
+    globPatterns: [
+      'index.html',
+      '*.{webp,png,webmanifest}',
+      '_expo/**/*.{js,css}',
+      ...(existsSync(path.join(outDir, 'assets')) ? ['assets/**/*'] : []),
+    ],
     // The compressed copies are the same files; the host picks one per request.
     globIgnores: ['**/*.br', '**/*.gz', '**/*.map', SERVICE_WORKER_FILE],
     swDest: path.join(outDir, SERVICE_WORKER_FILE),
