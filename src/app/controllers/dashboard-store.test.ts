@@ -5,7 +5,15 @@ import { CONNECTION_FAILURE_TEXT } from '@/app/texts';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { TransportError } from '@/platform/http/http-transport';
-import { accountData, dashboardData, serveHome, settle, transactionJson, transactionsBody } from '@test/dashboard-fixtures';
+import {
+  accountData,
+  dashboardAnswerText,
+  dashboardData,
+  serveHome,
+  settle,
+  transactionJson,
+  transactionsBody,
+} from '@test/dashboard-fixtures';
 import { shownMessages } from '@test/messages';
 import { installTestServices, type TestServices } from '@test/render';
 import { newDashboardStore } from './dashboard-binding';
@@ -181,6 +189,21 @@ describe('DashboardStore', () => {
       expect(controller.isLoading).toBe(false);
       expect(controller.totalBalance).toBe(1500);
       expect(shownMessages()).toEqual([]);
+    });
+
+    it('keeps balances it could not read unreadable, not 0, through the cache to the next start', async () => {
+      const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+      serveHome(services.transport);
+      services.transport.route('GET', '/dashboard', 200, dashboardAnswerText({ totalBalance: '1e400', walletBalance: '1e21' }));
+      const controller = newDashboardStore();
+      await controller.fetchUserData();
+      expect([controller.totalBalance, controller.walletBalance, controller.totalSavings]).toEqual([null, null, 500]);
+
+      services.transport.route('GET', '/dashboard', 500, {});
+      const next = newDashboardStore();
+      await next.loadCachedUser();
+      expect([next.totalBalance, next.walletBalance, next.totalSavings]).toEqual([null, null, 500]);
+      debug.mockRestore();
     });
 
     it('ends the busy state when both the cache and the service fail', async () => {

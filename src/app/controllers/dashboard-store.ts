@@ -6,7 +6,8 @@ import { endsWithSession } from '@/app/data/services/session';
 import { MemberRecordKeys } from '@/app/data/services/storage-keys';
 import { UserStorageService } from '@/app/data/services/user-storage-service';
 import { maskAccountNumber } from '@/app/formats/mask-account-number';
-import type { JsonObject } from '@/app/models/json-readers';
+import type { JsonObject, ReadAmount } from '@/app/models/json-readers';
+import type { StatsModel } from '@/app/models/stats-model';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
 import type { UserResponse } from '@/app/models/user-response';
@@ -96,16 +97,16 @@ export class DashboardStore extends Controller {
     super.onClose();
   }
 
-  get totalBalance(): number {
-    return this.userResponse?.stats.totalBalance ?? 0;
+  get totalBalance(): ReadAmount {
+    return this._balance((stats) => stats.totalBalance);
   }
 
-  get walletBalance(): number {
-    return this.userResponse?.stats.walletBalance ?? 0;
+  get walletBalance(): ReadAmount {
+    return this._balance((stats) => stats.walletBalance);
   }
 
-  get totalSavings(): number {
-    return this.userResponse?.stats.totalSavings ?? 0;
+  get totalSavings(): ReadAmount {
+    return this._balance((stats) => stats.totalSavings);
   }
 
   get bankName(): string {
@@ -203,6 +204,12 @@ export class DashboardStore extends Controller {
       this._transactionRuns.finish();
       this._setLoadingTransactions();
     }
+  }
+
+  /** 0 until a dashboard is there; not through `?? 0`, which would turn an unreadable balance into 0. */
+  private _balance(pick: (stats: StatsModel) => ReadAmount): ReadAmount {
+    const stats = this.userResponse?.stats;
+    return stats === undefined ? 0 : pick(stats);
   }
 
   private _setUserResponse(record: UserResponse): void {

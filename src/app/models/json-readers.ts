@@ -92,11 +92,14 @@ export function readIdText(json: JsonObject, key: string): string {
   return readText(json, key);
 }
 
-/** Any JSON number; text is a format error, never parsed. A number out of range gives `fallback`. */
-export function readNumber(json: JsonObject, key: string, fallback = 0): number {
+/**
+ * Any JSON number; text is a format error, never parsed. Missing or null gives 0; a number out of
+ * range gives `null` (see `ReadAmount`), so that it is never shown as a figure.
+ */
+export function readNumber(json: JsonObject, key: string): ReadAmount {
   const value = json[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value === 'number') return numberInRange(value, `"${key}"`) ?? fallback;
+  if (value === undefined || value === null) return 0;
+  if (typeof value === 'number') return numberInRange(value, `"${key}"`) ?? null;
   throw wrongMember(key, 'a number', value);
 }
 
@@ -232,4 +235,15 @@ export function readAmount(json: JsonObject, key: string): ReadAmount {
   const amount = readOptionalAmount(json, key);
   // Not `??`, which would turn an unreadable amount into 0.
   return amount === undefined ? 0 : amount;
+}
+
+// Out of range, so that it reads back as unreadable; JSON has no number for Infinity.
+const UNREADABLE_IN_STORE = Number.MAX_VALUE;
+
+/**
+ * A read amount as the app's own stores hold it: an unreadable one as a number out of range,
+ * which reads back as unreadable by the same rule, where `null` would read back as 0.
+ */
+export function amountJson(amount: ReadAmount): number {
+  return amount ?? UNREADABLE_IN_STORE;
 }

@@ -12,9 +12,12 @@ export const START_SAVING_LABEL = 'Start Saving';
 export const NO_PLANS_TITLE = 'No savings plans available';
 export const NO_PLANS_TEXT = 'Please try again later.';
 
+/** Stands for a yearly rate that the service sent as a number the app cannot hold. */
+export const UNREADABLE_RATE = 'Rate unreadable';
+
 /** A plan's yearly rate in the number's default text: "12.0% p.a". */
-export function interestRateText(rate: number): string {
-  return `${decimalText(rate)}% p.a`;
+export function interestRateText(rate: number | null): string {
+  return rate === null ? UNREADABLE_RATE : `${decimalText(rate)}% p.a`;
 }
 
 // The projection of the typed amount.

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { DashboardStore } from '@/app/controllers/dashboard-store';
+import type { ReadAmount } from '@/app/models/json-readers';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import type { UserResponse } from '@/app/models/user-response';
 import { Controller } from '@/core/controller';
@@ -26,15 +27,15 @@ export class HomeController extends Controller {
     return this.dashboard.transactions;
   }
 
-  get totalBalance(): number {
+  get totalBalance(): ReadAmount {
     return this.dashboard.totalBalance;
   }
 
-  get walletBalance(): number {
+  get walletBalance(): ReadAmount {
     return this.dashboard.walletBalance;
   }
 
-  get totalSavings(): number {
+  get totalSavings(): ReadAmount {
     return this.dashboard.totalSavings;
   }
 

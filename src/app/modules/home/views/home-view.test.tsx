@@ -2,7 +2,14 @@ import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-l
 
 import type { JsonObject } from '@/app/models/json-readers';
 import { messageQueue } from '@/app/utils/message-queue';
-import { accountData, dashboardData, serveHome, transactionJson, type DashboardFixture } from '@test/dashboard-fixtures';
+import {
+  accountData,
+  dashboardAnswerText,
+  dashboardData,
+  serveHome,
+  transactionJson,
+  type DashboardFixture,
+} from '@test/dashboard-fixtures';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { HomeView, REFRESH_SETTLE_MS } from './home-view';
 import { HomeBinding } from '../bindings/home-binding';
@@ -158,6 +165,32 @@ describe('HomeView', () => {
       await advance();
       expect(screen.getByText('#1500.0')).toBeTruthy();
     });
+
+    it.each(['1e400', '1e21', '-5e-324'])(
+      'marks balances sent as %s unreadable instead of showing a figure, and hides them as any',
+      async (literal) => {
+        setUp();
+        serveHome(services.transport);
+        services.transport.route(
+          'GET',
+          '/dashboard',
+          200,
+          dashboardAnswerText({ totalBalance: literal, walletBalance: literal }, { totalSavings: 700 }),
+        );
+        renderWithProviders(<HomeView />);
+        await advance();
+        expect(screen.getAllByText('Amount unreadable')).toHaveLength(2);
+        expect(screen.getByText('#700.0')).toBeTruthy();
+        expect(screen.queryByText(/#0\.0|e[+-]|Infinity/)).toBeNull();
+
+        fireEvent.press(screen.getByRole('button', { name: 'Hide balances' }));
+        await advance();
+        expect(screen.queryByText('Amount unreadable')).toBeNull();
+        expect(screen.getByText('#•••••')).toBeTruthy();
+        expect(screen.getByLabelText('Total balance hidden')).toBeTruthy();
+        expect(screen.getByLabelText('Wallet balance hidden')).toBeTruthy();
+      },
+    );
 
     it('offers "Create account" without a bank name and explains that it cannot help', async () => {
       await showHome({ account: accountData({ bankName: '' }) });

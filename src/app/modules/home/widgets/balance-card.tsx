@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatNaira } from '@/app/formats/format-naira';
+import { formatReadNaira } from '@/app/formats/format-naira';
+import type { ReadAmount } from '@/app/models/json-readers';
 import { ERROR_TITLE } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
@@ -73,7 +74,7 @@ const BalanceRegion = observer(function BalanceRegion() {
   const s = useScale();
   const visible = controller.isBalanceVisible;
   const muted = useMutedTextColor();
-  const amount = visible ? formatNaira(controller.totalBalance, 'default') : HIDDEN_BALANCE;
+  const amount = visible ? formatReadNaira(controller.totalBalance, 'default') : HIDDEN_BALANCE;
   const size = fittedFontSize(amount, 24, 9, 14);
   return (
     <View style={styles.balance}>
@@ -126,7 +127,7 @@ interface BalanceTileProps {
   label: string;
   icon: IconName;
   color: string;
-  read: (controller: HomeController) => number;
+  read: (controller: HomeController) => ReadAmount;
 }
 
 const BalanceTile = observer(function BalanceTile({ label, icon, color, read }: BalanceTileProps) {
@@ -134,7 +135,7 @@ const BalanceTile = observer(function BalanceTile({ label, icon, color, read }: 
   const theme = useAppTheme();
   const s = useScale();
   const visible = controller.isBalanceVisible;
-  const value = visible ? formatNaira(read(controller), 'default') : HIDDEN_AMOUNT;
+  const value = visible ? formatReadNaira(read(controller), 'default') : HIDDEN_AMOUNT;
   const muted = useMutedTextColor();
   return (
     <View style={[styles.tile, { backgroundColor: withOpacity(color, 0.08), borderRadius: s.r(12), padding: s.w(12), gap: s.w(8) }]}>

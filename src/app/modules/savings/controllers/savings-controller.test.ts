@@ -135,6 +135,12 @@ describe('SavingsController', () => {
       expect(projection()).toEqual({ error: '', monthly: [], total: '0.00', canStart: false });
     });
 
+    it('shows no projection, rather than one at 0%, for a rate it could not read, and Start Saving stays off', () => {
+      controller.selectPlan(new SavingsPlanModel('1', 'Flex Save', '3 months', null, '1000', ''));
+      controller.setAmount('100000');
+      expect(projection()).toEqual({ error: '', monthly: [], total: '0.00', canStart: false });
+    });
+
     it('reads a duration in years as twelve months each', () => {
       controller.selectPlan(SavingsPlanModel.fromJson({ ...FLEX_SAVE, duration: '1 year' }));
       controller.setAmount('100000');

@@ -52,10 +52,12 @@ export class SavingsController extends PlanFormController<SavingsPlanModel> {
     void this.fetchSavingsPlans();
   }
 
-  /** A plan, an accepted amount, and a duration the projection can read. */
+  /** A plan, an accepted amount, and a duration and rate the projection can read. */
   get canStartSaving(): boolean {
     const plan = this.selectedPlan;
-    return plan !== undefined && this.amount !== '' && this.amountError === '' && savingsMonths(plan) !== undefined;
+    return (
+      plan !== undefined && this.amount !== '' && this.amountError === '' && savingsMonths(plan) !== undefined && plan.interestRate !== null
+    );
   }
 
   /** The cached list, unless the service's answer is already shown; an unreadable cache is ignored. */
@@ -110,7 +112,8 @@ export class SavingsController extends PlanFormController<SavingsPlanModel> {
 
   protected override _project(amount: number, plan: SavingsPlanModel): boolean {
     const months = savingsMonths(plan);
-    if (months === undefined) return false;
+    // No projection at all rather than one at a rate of 0.
+    if (months === undefined || plan.interestRate === null) return false;
     const returns = compoundedReturns(amount, plan.interestRate, months);
     this.monthlyReturns = returns.monthly;
     this.totalReturns = returns.total;

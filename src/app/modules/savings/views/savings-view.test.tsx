@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { messageQueue } from '@/app/utils/message-queue';
+import { log } from '@/core/log';
 import { settle } from '@test/dashboard-fixtures';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { REFUSED_AMOUNTS, typeKeyByKey } from '@test/typed-amounts';
 import { SavingsBinding } from '../bindings/savings-binding';
-import { FIXED_DEPOSIT, FLEX_SAVE, savingsBody } from '../testing/savings-fixtures';
+import { FIXED_DEPOSIT, FLEX_SAVE, savingsBody, savingsTextWithRate } from '../testing/savings-fixtures';
 import { INVALID_AMOUNT_TEXT, PLANS_SOON_NOTICE } from '../texts';
 import { SavingsView } from './savings-view';
 
@@ -49,6 +50,19 @@ describe('SavingsView', () => {
     expect(screen.getByText('Save any time.')).toBeTruthy();
     expect(amountField().props).toMatchObject({ editable: false, placeholder: 'Select a plan first', keyboardType: 'numeric' });
     expect(screen.getByRole('button', { name: 'Start Saving' })).toBeDisabled();
+  });
+
+  it('marks a rate it could not read and shows no breakdown for that plan, never one at 0%', async () => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+    await showPlans(savingsTextWithRate('1e400'));
+    expect(screen.getByText('Rate unreadable')).toBeTruthy();
+    expect(screen.getByText('14.5% p.a')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: /^Flex Save/ }));
+    fireEvent.changeText(amountField(), '100000');
+    expect(screen.queryByText('Returns Breakdown')).toBeNull();
+    expect(screen.queryByText(/#0\.00|0\.0% p\.a|Infinity/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Start Saving' })).toBeDisabled();
+    debug.mockRestore();
   });
 
   it('shows the breakdown of the worked example for the chosen plan', async () => {

@@ -1,16 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatNaira } from '@/app/formats/format-naira';
+import { formatReadNaira } from '@/app/formats/format-naira';
+import type { ReadAmount } from '@/app/models/json-readers';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { useScale } from '@/core/scaling';
 import { AVAILABLE_BALANCE_LABEL, availableBalanceText } from '../texts';
 
-/** "Available balance" and the wallet balance in the number's plain decimal form (#15000.0). */
-export function AvailableBalanceCard({ balance }: { balance: number }) {
+/** "Available balance" and the wallet balance in the number's plain decimal form (#15000.0), or marked unreadable. */
+export function AvailableBalanceCard({ balance }: { balance: ReadAmount }) {
   const theme = useAppTheme();
   const s = useScale();
-  const amount = formatNaira(balance, 'default');
+  const amount = formatReadNaira(balance, 'default');
   return (
     <View
       accessible
