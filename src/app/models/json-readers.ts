@@ -247,3 +247,14 @@ const UNREADABLE_IN_STORE = Number.MAX_VALUE;
 export function amountJson(amount: ReadAmount): number {
   return amount ?? UNREADABLE_IN_STORE;
 }
+
+/**
+ * The JSON text of decoded answer members for the app's own caches. A number JSON cannot write
+ * (1e400 decodes to Infinity) is written as one out of range, so that it reads back as
+ * unreadable: `JSON.stringify` would write null, which the readers take as missing.
+ */
+export function cachedJsonText(value: unknown): string {
+  return JSON.stringify(value, (_key, member: unknown) =>
+    typeof member === 'number' && !Number.isFinite(member) ? UNREADABLE_IN_STORE : member,
+  );
+}

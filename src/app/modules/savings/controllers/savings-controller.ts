@@ -2,6 +2,7 @@ import { computed, makeObservable, observable, observableRef, runInAction } from
 
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
+import { cachedJsonText } from '@/app/models/json-readers';
 import { COMING_SOON_TITLE, SAVING_PLANS_SOON_TEXT } from '@/app/texts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { log } from '@/core/log';
@@ -91,7 +92,7 @@ export class SavingsController extends PlanFormController<SavingsPlanModel> {
         this.plans = plans;
         this._answered = true;
       });
-      await this._preferences.setItem(PreferenceKeys.cachedSavingsPlans, JSON.stringify(elements));
+      await this._preferences.setItem(PreferenceKeys.cachedSavingsPlans, cachedJsonText(elements));
     } catch (error) {
       log.debug('Error fetching plans:', error);
     } finally {
