@@ -225,9 +225,19 @@ export type ReadAmount = number | null;
 export function readOptionalAmount(json: JsonObject, key: string): ReadAmount | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number') return numberInRange(value, `"${key}"`) ?? null;
-  if (typeof value === 'string') return DECIMAL.test(value) ? (numberInRange(Number(value), `"${key}"`) ?? null) : 0;
+  if (typeof value === 'number' || typeof value === 'string') return decimalAmountOf(value, `"${key}"`);
   throw wrongMember(key, 'a number or decimal text', value);
+}
+
+/**
+ * A JSON number, or text holding a whole decimal number, as an amount: `null` when it is out of
+ * range, as a number or as text; 0 for any other value (missing, other text, other kinds).
+ * `what` names it in the debug log.
+ */
+export function decimalAmountOf(value: unknown, what = 'An amount'): ReadAmount {
+  if (typeof value === 'number') return numberInRange(value, what) ?? null;
+  if (typeof value === 'string' && DECIMAL.test(value)) return numberInRange(Number(value), what) ?? null;
+  return 0;
 }
 
 /** As `readOptionalAmount`; missing or null gives 0. */

@@ -4,7 +4,7 @@ import type { HttpResponse } from '@/app/data/providers/http-client';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import type { MoneyRequest } from '@/app/data/services/money-request';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
-import { fieldOf, JsonFormatError } from '@/app/models/json-readers';
+import { cachedJsonText, fieldOf, JsonFormatError } from '@/app/models/json-readers';
 import { successPage } from '@/app/modules/success';
 import { SERVER_ERROR_TEXT, ERROR_TITLE, notSettledText, SUCCESS_TITLE } from '@/app/texts';
 import { LatestRuns } from '@/app/utils/latest-runs';
@@ -317,7 +317,7 @@ export class RegularLoansController implements Lifecycle {
 
   private async _cacheProducts(body: unknown): Promise<void> {
     try {
-      await this._preferences.setItem(PreferenceKeys.cachedLoans, JSON.stringify(body));
+      await this._preferences.setItem(PreferenceKeys.cachedLoans, cachedJsonText(body));
     } catch (error) {
       log.debug('⚠️ The loan products could not be cached:', error);
     }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { log } from '@/core/log';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { installLoanServices, planJson, settle, userLoanJson, userLoansBody } from '../testing/loan-fixtures';
 import { LOANS_UNAVAILABLE, NO_LOANS } from '../texts';
@@ -58,6 +59,19 @@ describe('LoansView', () => {
     expect(app.stack.routes.at(-1)).toMatchObject({ name: '/user-loan-detail', args: controller.userLoans[1] });
     fireEvent.press(screen.getByRole('button', { name: 'View All Available Loans' }));
     expect(app.stack.names.at(-1)).toBe('/regular-loans');
+  });
+
+  it('marks amounts it could not read on the card instead of showing #0', async () => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+    await show(userLoansBody([userLoanJson({ amount: 1e16, payback: '1e400', rate: '10' })]));
+    expect(
+      screen.getByRole('button', {
+        name: 'Weekly Starter Loan, PENDING, amount Amount unreadable, payback Amount unreadable, duration 28 days, rate 10%, payment status UNPAID',
+      }),
+    ).toBeTruthy();
+    expect(screen.getAllByText('Amount unreadable')).toHaveLength(2);
+    expect(screen.queryByText('#0')).toBeNull();
+    debug.mockRestore();
   });
 
   it('says there are no loans, and pulling down asks again', async () => {

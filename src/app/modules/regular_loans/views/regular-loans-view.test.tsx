@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { log } from '@/core/log';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { installLoanServices, planJson, plansBody, settle } from '../testing/loan-fixtures';
 import { NO_PRODUCTS } from '../texts';
@@ -52,6 +53,19 @@ describe('RegularLoansView', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Daily Trader Loan,/ }));
     expect(app.stack.names.at(-1)).toBe('/loan-details');
     expect(app.stack.routes.at(-1)?.args).toBe(controller.loans[1]);
+  });
+
+  it('marks a fee it could not read instead of showing #0.0', async () => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+    await show(plansBody([planJson({ plan_fee: 1e16 })]));
+    expect(
+      screen.getByRole('button', {
+        name: 'Weekly Starter Loan, 10.0% interest, duration 28 days, fee Amount unreadable, amount range #5000 - #100000',
+      }),
+    ).toBeTruthy();
+    expect(screen.getByText('Amount unreadable')).toBeTruthy();
+    expect(screen.queryByText('#0.0')).toBeNull();
+    debug.mockRestore();
   });
 
   it('says so when there are no products, without a message', async () => {

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { formatNaira } from '@/app/formats/format-naira';
+import { formatReadNaira } from '@/app/formats/format-naira';
 import { COMING_SOON_TITLE, LOAN_REPAYMENT_SOON_TEXT } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { PlainBanner } from '@/app/utils/plain-banner';
@@ -48,6 +48,7 @@ export function UserLoanDetails({ args: loan }: ScreenProps<UserLoan>) {
   const { brand } = useAppTheme();
   const s = useScale();
   const { plan } = loan;
+  const fraction = repaidFraction(loan);
   return (
     <LoanPage
       title={plan.name ?? LOAN_DETAILS_TITLE}
@@ -72,11 +73,11 @@ export function UserLoanDetails({ args: loan }: ScreenProps<UserLoan>) {
         </SectionCard>
         <SectionCard title={REPAYMENT_DETAILS_HEADING}>
           <RepaidRingRow loan={loan} />
-          <DetailRow label={LOAN_AMOUNT_LABEL} value={formatNaira(loan.amount, 'currency')} />
+          <DetailRow label={LOAN_AMOUNT_LABEL} value={formatReadNaira(loan.amount, 'currency')} />
           <DetailRow label={RATE_LABEL} value={rateText(loan.rate)} />
-          <DetailRow label={PAYBACK_AMOUNT_LABEL} value={formatNaira(loan.payback, 'currency')} />
-          <DetailRow label={AMOUNT_PAID_LABEL} value={formatNaira(amountRepaid(loan), 'currency')} />
-          <RepaidProgress fraction={repaidFraction(loan)} />
+          <DetailRow label={PAYBACK_AMOUNT_LABEL} value={formatReadNaira(loan.payback, 'currency')} />
+          <DetailRow label={AMOUNT_PAID_LABEL} value={formatReadNaira(amountRepaid(loan), 'currency')} />
+          {fraction === null ? null : <RepaidProgress fraction={fraction} />}
         </SectionCard>
         <SectionCard title={TIMELINE_HEADING}>
           <DetailRow label={CREATED_AT_LABEL} value={loan.createdAt} />

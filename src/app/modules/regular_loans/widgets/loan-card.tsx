@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { decimalText } from '@/app/formats/decimal-text';
-import { formatNaira } from '@/app/formats/format-naira';
+import { formatReadNaira } from '@/app/formats/format-naira';
 import { CardFooter } from './card-footer';
 import { CardFrame } from './card-frame';
 import { CardTitleRow, cardRowStyle } from './card-title-row';
@@ -26,7 +26,7 @@ export function loanCardLabel(loan: LoanModel): string {
     loanTitle(loan),
     interest && `${interest} interest`,
     `duration ${loan.durationText}`,
-    `fee ${formatNaira(loan.planFee, 'default')}`,
+    `fee ${formatReadNaira(loan.planFee, 'default')}`,
     `amount range ${loan.amountRange}`,
   ]
     .filter(Boolean)
@@ -43,7 +43,7 @@ export function LoanCard({ loan }: { loan: LoanModel }) {
       </CardTitleRow>
       <View style={cardRowStyle}>
         <LabelledValue label={DURATION_LABEL} value={loan.durationText} />
-        <LabelledValue label={FEE_LABEL} value={formatNaira(loan.planFee, 'default')} />
+        <LabelledValue label={FEE_LABEL} value={formatReadNaira(loan.planFee, 'default')} />
       </View>
       <CardFooter label={AMOUNT_RANGE_LABEL} value={loan.amountRange} />
     </CardFrame>

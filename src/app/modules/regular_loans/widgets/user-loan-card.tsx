@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { formatNaira } from '@/app/formats/format-naira';
+import { formatReadNaira } from '@/app/formats/format-naira';
 import { CardFooter } from './card-footer';
 import { CardFrame } from './card-frame';
 import { CardTitleRow, cardRowStyle } from './card-title-row';
@@ -22,8 +22,8 @@ export function userLoanCardLabel(loan: UserLoan): string {
   return [
     loanTitle(loan.plan),
     loan.loanStatus,
-    `amount ${formatNaira(loan.amount, 'digits')}`,
-    `payback ${formatNaira(loan.payback, 'digits')}`,
+    `amount ${formatReadNaira(loan.amount, 'digits')}`,
+    `payback ${formatReadNaira(loan.payback, 'digits')}`,
     `duration ${planDurationText(loan)}`,
     `rate ${rateText(loan.rate)}`,
     `payment status ${loan.paymentStatus}`,
@@ -38,8 +38,8 @@ export function UserLoanCard({ loan }: { loan: UserLoan }) {
         <LoanStatusBadge text={loan.loanStatus} colour={cardStatusColour(loan.loanStatus)} tint={0.15} />
       </CardTitleRow>
       <View style={cardRowStyle}>
-        <LabelledValue label={AMOUNT_LABEL} value={formatNaira(loan.amount, 'digits')} />
-        <LabelledValue label={PAYBACK_LABEL} value={formatNaira(loan.payback, 'digits')} />
+        <LabelledValue label={AMOUNT_LABEL} value={formatReadNaira(loan.amount, 'digits')} />
+        <LabelledValue label={PAYBACK_LABEL} value={formatReadNaira(loan.payback, 'digits')} />
       </View>
       <View style={cardRowStyle}>
         <LabelledValue label={DURATION_LABEL} value={planDurationText(loan)} />
