@@ -1,7 +1,7 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { otpLine } from './console.ts';
-import { DEMO_MEMBER } from './db/seedData.ts';
+import { DEMO_MEMBER } from './db/seed-data.ts';
 import { buildServer } from './server.ts';
 
 const REPOSITORY_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');

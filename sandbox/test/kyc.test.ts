@@ -4,7 +4,7 @@ import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 import { KYC_FILE_FIELDS, MAX_DOCUMENT_BYTES } from '../src/routes/kyc.ts';
-import { JPEG, PDF, PNG, kycForm, padded } from './support/kycForm.ts';
+import { JPEG, PDF, PNG, kycForm, padded } from './support/kyc-form.ts';
 import { DEMO_MEMBER, useSandbox } from './support/sandbox.ts';
 
 const sha256 = (content: Buffer) => createHash('sha256').update(content).digest('hex');

@@ -7,7 +7,7 @@ import { normalisePhone } from '../phone.ts';
 import { presentUser } from '../presenters/user.ts';
 import { provisionMember } from '../members.ts';
 import { hashSecret } from '../secrets.ts';
-import { PERSON_NAME_FIELDS, refuseOverlong, type TextField } from '../textLimits.ts';
+import { PERSON_NAME_FIELDS, refuseOverlong, type TextField } from '../text-limits.ts';
 
 interface OtpLoginBody {
   phone: string;

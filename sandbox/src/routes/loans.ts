@@ -11,9 +11,9 @@ import {
   type UserLoanRow,
 } from '../presenters/loans.ts';
 import { IdempotencyStore, answerOf, fingerprintOf, idempotencyKeyOf } from '../idempotency.ts';
-import { loanDueAt, loanPayback } from '../loanTerms.ts';
+import { loanDueAt, loanPayback } from '../loan-terms.ts';
 import { newReference } from '../secrets.ts';
-import { refuseOverlong, type TextField } from '../textLimits.ts';
+import { refuseOverlong, type TextField } from '../text-limits.ts';
 
 interface ApplyBody {
   plan_id: string;

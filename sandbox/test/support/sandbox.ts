@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 import type { AddressInfo } from 'node:net';
-import { DEMO_MEMBER } from '../../src/db/seedData.ts';
+import { DEMO_MEMBER } from '../../src/db/seed-data.ts';
 import { buildServer, type SandboxOptions } from '../../src/server.ts';
 
 export interface Answer {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { describe, it } from 'node:test';
-import { allowedHostNames, hostNameOf } from '../src/hostCheck.ts';
+import { allowedHostNames, hostNameOf } from '../src/host-check.ts';
 import { DEMO_MEMBER, useSandbox } from './support/sandbox.ts';
 
 /** Node's fetch sets Host itself; this sends the one given. */

@@ -4,9 +4,9 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { DEMO_MEMBER } from '../src/db/seedData.ts';
+import { DEMO_MEMBER } from '../src/db/seed-data.ts';
 import { KYC_FILE_FIELDS, MAX_DOCUMENT_BYTES } from '../src/routes/kyc.ts';
-import { JPEG, kycForm } from './support/kycForm.ts';
+import { JPEG, kycForm } from './support/kyc-form.ts';
 import { spawnSandbox, type SandboxProcess } from './support/process.ts';
 
 const MIB = 1024 * 1024;
