@@ -1,8 +1,8 @@
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { DEFAULT_SESSION_TTL_SECONDS, requireMember } from './auth.ts';
-import type { AppContext } from './context.ts';
 import { installRequestLog } from './console.ts';
+import type { AppContext } from './context.ts';
 import { installCors } from './cors.ts';
 import { openDatabase } from './db/database.ts';
 import { FaultTable, installFaultHooks } from './faults.ts';

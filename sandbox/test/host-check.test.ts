@@ -35,7 +35,7 @@ function rawRequest(url: string, head: string[], body = '') {
 }
 
 describe('host names', () => {
-  const cases: Array<[string | undefined, string | null]> = [
+  const cases: [string | undefined, string | null][] = [
     ['127.0.0.1:8787', '127.0.0.1'],
     ['LOCALHOST:8787', 'localhost'],
     ['[::1]:8787', '[::1]'],
@@ -83,7 +83,7 @@ describe('the host check', () => {
     });
   }
 
-  const twoHosts: Array<[string, string[]]> = [
+  const twoHosts: [string, string[]][] = [
     ['the same name twice', ['Host: 127.0.0.1', 'Host: 127.0.0.1']],
     ['an allowed name, then a foreign one', ['Host: 127.0.0.1', 'Host: rebind.example.com']],
     ['a foreign name, then an allowed one', ['Host: rebind.example.com', 'Host: localhost']],
@@ -118,7 +118,7 @@ describe('the host check', () => {
 
 describe('API answers are never cached', () => {
   const sandbox = useSandbox();
-  const paths: Array<[string, string]> = [
+  const paths: [string, string][] = [
     ["a member's data", '/api/dashboard'],
     ['an unknown API path', '/api/nothing-here'],
   ];

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
-import { withCheckDigit } from '../nuban.ts';
 import { addMonths, expectedInterest, planMonths } from '../investment-terms.ts';
 import { DAY_MS, loanDueAt, loanPayback } from '../loan-terms.ts';
+import { withCheckDigit } from '../nuban.ts';
 import { hashSecretSync } from '../secrets.ts';
 import {
   BANKS,

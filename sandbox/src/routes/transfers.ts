@@ -3,8 +3,8 @@ import { resolveAccount } from '../account-resolver.ts';
 import type { AppContext } from '../context.ts';
 import { refuse, success } from '../http.ts';
 import { IdempotencyStore, answerOf, fingerprintOf, idempotencyKeyOf } from '../idempotency.ts';
-import { presentTransaction } from '../presenters/transactions.ts';
 import { PinGuard } from '../pin-guard.ts';
+import { presentTransaction } from '../presenters/transactions.ts';
 import { newReference } from '../secrets.ts';
 import { debitWallet } from '../wallet.ts';
 
