@@ -69,7 +69,7 @@ const fileNames = {
   },
 };
 
-// The sandbox is a Node service: Expo's React, React Native and Expo rules are about the app.
+// The sandbox is a Node service: Expo's React, React hooks and Expo rules are about the app.
 const APP_ONLY_RULES_OFF = Object.fromEntries(
   expoConfig
     .flatMap((block) => Object.keys(block.rules ?? {}))
