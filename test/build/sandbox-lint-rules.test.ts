@@ -17,6 +17,9 @@ const SUPPORT = 'sandbox/test/support/probe.ts';
 const CONSOLE = 'sandbox/src/console.ts';
 const APP = 'src/app/utils/probe.ts';
 
+const PLAIN = 'export const probe = 1;\n';
+const CONDITIONAL_HOOK = 'declare function useProbe(): void;\nexport function probe(on: boolean): void {\n  if (on) useProbe();\n}\n';
+
 async function rulesBroken(code: string, filePath: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
   return result!.messages.map((message) => message.ruleId ?? message.message);
@@ -53,8 +56,8 @@ describe('the lint of the sandbox', () => {
       'import/no-unresolved',
     ],
     ['an explicit any', 'export const probe = (value: any): string => String(value);\n', SOURCE, '@typescript-eslint/no-explicit-any'],
-    ['a camelCase file name', 'export const probe = 1;\n', 'sandbox/src/pinGuard.ts', 'file-names/kebab-case'],
-    ['a camelCase test file name', 'export const probe = 1;\n', 'sandbox/test/hostCheck.test.ts', 'file-names/kebab-case'],
+    ['a camelCase file name', PLAIN, 'sandbox/src/pinGuard.ts', 'file-names/kebab-case'],
+    ['a camelCase test file name', PLAIN, 'sandbox/test/hostCheck.test.ts', 'file-names/kebab-case'],
   ])('refuses %s', async (_case, code, filePath, rule) => {
     expect(await rulesBroken(code, filePath)).toContain(rule);
   });
@@ -74,23 +77,16 @@ describe('the lint of the sandbox', () => {
       SUPPORT,
       'no-restricted-imports',
     ],
-    [
-      'a hook called conditionally, which only React cares about',
-      'declare function useProbe(): void;\nexport function probe(on: boolean): void {\n  if (on) useProbe();\n}\n',
-      SOURCE,
-      'react-hooks/rules-of-hooks',
-    ],
+    ['a hook called conditionally, which only React cares about', CONDITIONAL_HOOK, SOURCE, 'react-hooks/rules-of-hooks'],
   ])('allows %s', async (_case, code, filePath, rule) => {
     expect(await rulesBroken(code, filePath)).not.toContain(rule);
   });
 
-  it('keeps the shared rules that do not apply to it on the app', async () => {
+  it('leaves the rules it is spared in force on the app', async () => {
     expect(
       await rulesBroken("import { buildServer } from '../../../sandbox/src/server.ts';\nexport const probe = buildServer;\n", APP),
     ).toContain('no-restricted-imports');
-    expect(
-      await rulesBroken('declare function useProbe(): void;\nexport function probe(on: boolean): void {\n  if (on) useProbe();\n}\n', APP),
-    ).toContain('react-hooks/rules-of-hooks');
+    expect(await rulesBroken(CONDITIONAL_HOOK, APP)).toContain('react-hooks/rules-of-hooks');
   });
 });
 
@@ -98,14 +94,14 @@ describe('the file-name rule', () => {
   it.each(['http-client.ts', 'http-client.web.ts', 'pin-guard.test.ts', 'index.ts', 'expo-env.d.ts', 'app.config.js', 'v2-notes.ts'])(
     'lets %s stand',
     async (name) => {
-      expect(await rulesBroken('export const probe = 1;\n', `src/app/utils/${name}`)).not.toContain('file-names/kebab-case');
+      expect(await rulesBroken(PLAIN, `src/app/utils/${name}`)).not.toContain('file-names/kebab-case');
     },
   );
 
   it.each(['httpClient.ts', 'Http-client.ts', 'http_client.ts', 'http--client.ts', '-client.ts', 'client-.ts'])(
     'refuses %s',
     async (name) => {
-      expect(await rulesBroken('export const probe = 1;\n', `src/app/utils/${name}`)).toContain('file-names/kebab-case');
+      expect(await rulesBroken(PLAIN, `src/app/utils/${name}`)).toContain('file-names/kebab-case');
     },
   );
 });
