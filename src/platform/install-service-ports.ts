@@ -17,6 +17,8 @@ import { createFileLengthQuery } from './file-length/file-length-query';
 import { createFontLoader } from './fonts/font-file-loader';
 import { FontLoaderKey } from './fonts/font-loader';
 import { FetchHttpTransport, HttpTransportKey } from './http/http-transport';
+import { LaunchClockKey } from './launch-clock/launch-clock';
+import { createLaunchClock } from './launch-clock/launch-clock-source';
 import { LocalFileReaderKey } from './local-file/local-file';
 import { createLocalFileReader } from './local-file/local-file-reader';
 import { PushMessagingKey } from './push-messaging/push-messaging';
@@ -39,8 +41,8 @@ import { registry } from '../core/registry/registry';
  * store of the member's records (one of those two, by platform), the HTTP transport, the
  * local-file reader and the file-length query, the clipboard, the random ids, the document
  * picker, the camera, push messaging, the font loader, the document sharer, the app's phase, the
- * device-owner check, the screen-capture guard, the window's background and the app's own
- * updates. The bundler picks the
+ * device-owner check, the screen-capture guard, the window's background, the app's own
+ * updates and the time since launch. The bundler picks the
  * `.native` or `.web` implementation where the platforms differ. Calling it again keeps the
  * registrations already made (a test may have registered fakes first).
  */
@@ -67,4 +69,5 @@ export function installServicePorts(): void {
   registry.lazyPut(ScreenCaptureKey, () => createScreenCapture(), { permanent: true });
   registry.lazyPut(RootBackgroundKey, () => createRootBackground(), { permanent: true });
   registry.lazyPut(AppUpdatesKey, () => createAppUpdates(), { permanent: true });
+  registry.lazyPut(LaunchClockKey, () => createLaunchClock(), { permanent: true });
 }
