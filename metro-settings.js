@@ -68,7 +68,8 @@ function withPelmoSettings(config) {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'color') return { type: 'sourceFile', filePath: COLOR };
-    if (moduleName === 'lodash' && context.originModulePath.includes(ELEMENT_DROPDOWN_DIR)) return { type: 'sourceFile', filePath: DEBOUNCE };
+    if (moduleName === 'lodash' && context.originModulePath.includes(ELEMENT_DROPDOWN_DIR))
+      return { type: 'sourceFile', filePath: DEBOUNCE };
     if (DATE_PICKER_CONTROLS.has(moduleName) && context.originModulePath.includes(DATE_PICKER_DIR)) {
       return { type: 'sourceFile', filePath: path.join(DATE_PICKER_CONTROLS_DIR, DATE_PICKER_CONTROLS.get(moduleName)) };
     }

@@ -44,7 +44,12 @@ describe('installServicePorts', () => {
 
   // Each port imported on first use reaches the real implementation once called.
   it.each([
-    ['the local files', () => registry.find(LocalFileReaderKey).open('file:///a.pdf', 'a.pdf', 'application/pdf'), NativeLocalFileReader, 'open'],
+    [
+      'the local files',
+      () => registry.find(LocalFileReaderKey).open('file:///a.pdf', 'a.pdf', 'application/pdf'),
+      NativeLocalFileReader,
+      'open',
+    ],
     ['the file lengths', () => registry.find(FileLengthKey).lengthOf('file:///a.pdf'), ExpoFileLengthQuery, 'lengthOf'],
     ['the clipboard', () => registry.find(ClipboardKey).setString('0123456789'), ExpoClipboardPort, 'setString'],
     ['the document picker', () => registry.find(DocumentPickerKey).pickDocument(['pdf']), ExpoDocumentPicker, 'pickDocument'],

@@ -2,9 +2,9 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import type { DashboardStore } from '@/app/controllers/dashboard-store';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import type { ChartGroups } from '../chart-groups';
 import type { TransactionReportController } from '../controllers/transaction-report-controller';
 import { initialDateRange, pickedDateRange, type DateRange } from '../date-range';
-import type { ChartGroups } from '../chart-groups';
 import { reportRows, type ReportRows, type TransactionFilter } from '../filtered-transactions';
 
 /**

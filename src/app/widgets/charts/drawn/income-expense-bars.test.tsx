@@ -42,8 +42,14 @@ describe('IncomeExpenseBars', () => {
         </ScaleContext.Provider>
       </PaperProvider>,
     );
-    const [measured] = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function' && node.type === 'View');
-    act(() => measured?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: frameWidth - scale.w(56), height: 200 } } }));
+    const [measured] = screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: Record<string, unknown> }) => typeof node.props.onLayout === 'function' && node.type === 'View',
+    );
+    act(() =>
+      (measured?.props.onLayout as (event: unknown) => void)({
+        nativeEvent: { layout: { x: 0, y: 0, width: frameWidth - scale.w(56), height: 200 } },
+      }),
+    );
     expect(layouts).toHaveBeenCalledTimes(1);
     layouts.mockRestore();
   });
