@@ -360,7 +360,13 @@ async function main() {
       logFile: path.join(BENCH_DIR, 'export-pelmo.log'),
     });
     for (const { app, projectDir, dir } of Object.values(pages)) {
-      await exportWeb({ projectDir, outDir: dir, logFile: path.join(BENCH_DIR, `export-${app.name}.log`), startFace: false });
+      await exportWeb({
+        projectDir,
+        outDir: dir,
+        logFile: path.join(BENCH_DIR, `export-${app.name}.log`),
+        startFace: false,
+        serviceWorker: false,
+      });
     }
     browser = await launchChromium();
     console.log(`Loading each build ${RUNS + 1} times in headless Chromium ${browser.version()}`);
