@@ -12,7 +12,8 @@
 // marks itself as an ES module, does not have, so the chunk failed as it loaded); the date picker's imports of
 // Paper resolve to Paper with its buttons at least 44 by 44 (src/app/widgets/date-picker-controls/);
 // every `color` import resolves to the project's one copy (Paper and its date picker pin other
-// majors of the same API); and the export's chunks are arranged so that the first page loads only
+// majors of the same API); the bank drop-down's `debounce` from the whole of lodash resolves to
+// our own (src/core/debounce.ts); and the export's chunks are arranged so that the first page loads only
 // what the start screens use (metro-route-chunks.js).
 const path = require('node:path');
 
@@ -44,6 +45,9 @@ const PDF_LIB_DIRS = [`${path.sep}pdf-lib${path.sep}`, `${path.sep}@pdf-lib${pat
 function tslibModuleFor(origin) {
   return path.join(path.dirname(require.resolve('tslib', { paths: [path.dirname(origin)] })), 'tslib.es6.js');
 }
+// The bank drop-down takes one function from the whole of lodash.
+const ELEMENT_DROPDOWN_DIR = `${path.sep}react-native-element-dropdown${path.sep}`;
+const DEBOUNCE = path.join(SOURCE_DIR, 'core', 'debounce.ts');
 const DATE_PICKER_DIR = `${path.sep}react-native-paper-dates${path.sep}`;
 const DATE_PICKER_CONTROLS_DIR = path.join(SOURCE_DIR, 'app', 'widgets', 'date-picker-controls');
 // The picker's imports of Paper: whole on phones, one module each on the web (Paper's Babel plugin).
@@ -64,6 +68,8 @@ function withPelmoSettings(config) {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'color') return { type: 'sourceFile', filePath: COLOR };
+    if (moduleName === 'lodash' && context.originModulePath.includes(ELEMENT_DROPDOWN_DIR))
+      return { type: 'sourceFile', filePath: DEBOUNCE };
     if (DATE_PICKER_CONTROLS.has(moduleName) && context.originModulePath.includes(DATE_PICKER_DIR)) {
       return { type: 'sourceFile', filePath: path.join(DATE_PICKER_CONTROLS_DIR, DATE_PICKER_CONTROLS.get(moduleName)) };
     }

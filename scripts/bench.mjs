@@ -22,6 +22,7 @@ import { sampleDashboardAfterVerification } from './bench/dashboard-after-verifi
 import { LIGHTHOUSE_RUNS, lighthouseFigures } from './bench/lighthouse.mjs';
 import { benchTransactionReport } from './bench/transaction-report.ts';
 import { benchReportScroll } from './bench/report-scroll.ts';
+import { benchSlowPhone } from './bench/slow-phone.ts';
 import { benchStatement } from './bench/statement.ts';
 import { benchTransactionsReader } from './bench/transactions-reader.ts';
 import { benchKycUpload } from './bench/kyc-upload.ts';
@@ -200,7 +201,20 @@ const FIGURES = [
       row('Lighthouse performance score (baseline: the libraries page)', 'score', 'score'),
       row('Lighthouse largest contentful paint (baseline: the libraries page)', 'ms', 'lcpMs'),
       row('Lighthouse bytes fetched (baseline: the libraries page)', 'kB', 'bytes', 1000),
+      {
+        name: 'Lighthouse bytes less the start face and splash logo (baseline: the libraries page; goal: at most 1.10 times)',
+        unit: 'kB',
+        ours: pelmo.bytesLessOwnLook / 1000,
+        baseline: libraries.bytes / 1000,
+      },
     ];
+  },
+  // A cheap phone on slow data, Lighthouse's mobile profile applied by Chromium: the start, the
+  // way home after the code and after a transfer, the transfer form's scripts, the second visit.
+  async function slowPhone({ sandboxUrl, browser, pelmo }) {
+    const { figures, notes } = await benchSlowPhone(browser, sandboxUrl, pelmo.dir, PHONE_VIEWPORT);
+    for (const note of notes) console.log(`  ${note}`);
+    return figures.map(asRow);
   },
   async function transactionsReader() {
     return asRow(await benchTransactionsReader());
@@ -346,7 +360,13 @@ async function main() {
       logFile: path.join(BENCH_DIR, 'export-pelmo.log'),
     });
     for (const { app, projectDir, dir } of Object.values(pages)) {
-      await exportWeb({ projectDir, outDir: dir, logFile: path.join(BENCH_DIR, `export-${app.name}.log`), startFace: false });
+      await exportWeb({
+        projectDir,
+        outDir: dir,
+        logFile: path.join(BENCH_DIR, `export-${app.name}.log`),
+        startFace: false,
+        serviceWorker: false,
+      });
     }
     browser = await launchChromium();
     console.log(`Loading each build ${RUNS + 1} times in headless Chromium ${browser.version()}`);
@@ -391,7 +411,8 @@ async function main() {
     console.log("Pelmo's runs are returning starts (splash, then sign-in).");
     console.log(`The sign-in rows: median of ${RUNS} sign-ins of the demo member, page served by the sandbox.`);
     console.log("The KYC rows: in Chromium, median of 3 uploads from the wizard (the page's timing of the request);");
-    console.log("in Node, median of 5 through the app's upload path; each alternating with curl -F of the same files.\n");
+    console.log("in Node, median of 5 through the app's upload path; each alternating with curl -F of the same files.");
+    console.log('Slow phone rows: slow 4G and a CPU 4x slower applied by Chromium, median of 5, page served by the sandbox.\n');
     printTable(figures);
   } finally {
     await cleanUp();

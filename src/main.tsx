@@ -44,7 +44,7 @@ export async function main(): Promise<void> {
   await push.initialize().catch(() => undefined);
   push.setBackgroundMessageHandler((message) => _firebaseMessagingBackgroundHandler(message, push));
   registry.put(ConnectivityKey, createNetInfoConnectivity(), { permanent: true });
-  registry.put(AppNavigatorKey, new AppNavigator(reactNavigationStack, AppPages.has), {
+  registry.put(AppNavigatorKey, new AppNavigator(reactNavigationStack, AppPages.has, AppPages.preload), {
     permanent: true,
   });
 

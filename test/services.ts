@@ -49,6 +49,8 @@ import { FontLoaderKey } from '@/platform/fonts/font-loader';
 import { FakeFontLoader } from '@/platform/fonts/font-loader.fake';
 import { HttpTransportKey } from '@/platform/http/http-transport';
 import { FakeHttpTransport } from '@/platform/http/http-transport-fake';
+import { LaunchClockKey } from '@/platform/launch-clock/launch-clock';
+import { FakeLaunchClock } from '@/platform/launch-clock/launch-clock.fake';
 import { LocalFileReaderKey } from '@/platform/local-file/local-file';
 import { FakeLocalFileReader } from '@/platform/local-file/local-file-reader.fake';
 import { RandomIdKey } from '@/platform/random-id/random-id';
@@ -82,6 +84,7 @@ export interface TestServices {
   deviceAuth: FakeDeviceAuthenticator;
   screenCapture: FakeScreenCapture;
   rootBackground: FakeRootBackground;
+  launchClock: FakeLaunchClock;
 }
 
 export interface TestServiceOptions {
@@ -127,6 +130,7 @@ export function installTestServices({
     deviceAuth: new FakeDeviceAuthenticator(),
     screenCapture: new FakeScreenCapture(),
     rootBackground: new FakeRootBackground(),
+    launchClock: new FakeLaunchClock(),
   };
   const permanent = { permanent: true };
   registry.put(AppNavigatorKey, services.navigator, permanent);
@@ -147,6 +151,7 @@ export function installTestServices({
   registry.put(DeviceAuthenticatorKey, services.deviceAuth, permanent);
   registry.put(ScreenCaptureKey, services.screenCapture, permanent);
   registry.put(RootBackgroundKey, services.rootBackground, permanent);
+  registry.put(LaunchClockKey, services.launchClock, permanent);
   registry.lazyPut(NetworkController, () => new NetworkController(services.connectivity));
   registry.lazyPut(AppLockController, () => new AppLockController(services.preferences, services.deviceAuth, services.activity));
   return services;

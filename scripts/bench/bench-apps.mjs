@@ -19,7 +19,7 @@ export const BARE_APP = {
 /**
  * One screen over the libraries the app's first screens stand on (a React Navigation native
  * stack, Paper's provider with one of its fields, a MobX observer), built with the app's own
- * Metro settings: the floor under the JavaScript the app loads before its sign-in screen.
+ * Metro settings and Babel config: the floor under the JavaScript the app loads before its sign-in screen.
  */
 export const LIBRARIES_APP = {
   name: 'libraries',
@@ -69,6 +69,8 @@ export function writeBenchApp(dir, app) {
       'module.exports = withPelmoSettings(getDefaultConfig(__dirname));',
       '',
     ].join('\n');
+    // The app's Babel config too (Paper's plugin on the web): the same build settings.
+    files['babel.config.js'] = `module.exports = require(${JSON.stringify(path.join(ROOT, 'babel.config.js'))});\n`;
   }
   for (const [name, content] of Object.entries(files)) writeFileSync(path.join(dir, name), content);
 }

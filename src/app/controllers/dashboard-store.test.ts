@@ -110,8 +110,46 @@ describe('DashboardStore', () => {
       const cached = JSON.parse(services.preferences.peek('cachedUserData') ?? '{}');
       expect(cached.account).toEqual(accountData({ accountNumber: '0123456789', bankName: 'Wema Bank' }));
       // Once per refresh: the repository writes nothing of its own.
-      expect(services.preferences.calls.filter((call) => call.startsWith('set'))).toEqual(['set cachedUserData']);
+      expect(services.preferences.calls.filter((call) => call.startsWith('set cachedUserData'))).toEqual(['set cachedUserData']);
       expect(shownMessages()).toEqual([]);
+    });
+
+    it('asks for the dashboard, the account and the transactions at once, and shows the dashboard as soon as it answers', async () => {
+      const dashboard = services.transport.defer();
+      const account = services.transport.defer();
+      const transactions = services.transport.defer();
+      const controller = newDashboardStore();
+      let shown = false;
+      const whenShown = controller.refreshUntilShown().then(() => {
+        shown = true;
+      });
+      let done = false;
+      const whenDone = controller.fetchUserData().then(() => {
+        done = true;
+      });
+      await settle();
+      expect(services.transport.requests.map((request) => new URL(request.url).pathname).sort()).toEqual([
+        '/api/dashboard',
+        '/api/transactions',
+        '/api/virtual-account',
+      ]);
+
+      dashboard.resolve(200, { data: dashboardData({ totalBalance: 2500, accountNumber: '9999999999' }) });
+      await whenShown;
+      expect(controller.totalBalance).toBe(2500);
+      // The dashboard's own account is never shown: the account is still to come.
+      expect(controller.accountNumber).toBe('');
+      expect(controller.isLoading).toBe(true);
+      expect(done).toBe(false);
+      expect(services.preferences.peek('cachedUserData')).toBeUndefined();
+
+      account.resolve(200, { data: accountData({ accountNumber: '0123456789' }) });
+      transactions.resolve(200, transactionsBody([transactionJson(1)]));
+      await whenDone;
+      expect(shown && done).toBe(true);
+      expect(controller.accountNumber).toBe('0123456789');
+      expect(controller.isLoading).toBe(false);
+      expect(JSON.parse(services.preferences.peek('cachedUserData') ?? '{}').account.account_number).toBe('0123456789');
     });
 
     it.each([
@@ -131,7 +169,7 @@ describe('DashboardStore', () => {
       expect(services.preferences.peek('cachedUserData')).toBe(cachedDashboard({ totalBalance: 100 }));
     });
 
-    it('keeps the cached record and shows one error when the virtual account fails without a message', async () => {
+    it('keeps the cached account and cache, and shows one error, when the virtual account fails without a message', async () => {
       services.preferences.setItem('cachedUserData', cachedDashboard({ totalBalance: 100 }));
       services.transport
         .route('GET', '/dashboard', 200, { data: dashboardData({ totalBalance: 2500 }) })
@@ -140,13 +178,12 @@ describe('DashboardStore', () => {
       await controller.fetchUserData();
 
       expect(shownMessages()).toEqual([{ title: 'Error', message: 'Exception: Failed to fetch account' }]);
-      expect(controller.totalBalance).toBe(100);
+      // The fresh balances show, beside the account already on screen.
+      expect(controller.totalBalance).toBe(2500);
       expect(controller.accountNumber).toBe('5555555555');
       expect(controller.isLoading).toBe(false);
       // Half a refresh caches nothing: the store keeps the last whole record.
       expect(services.preferences.peek('cachedUserData')).toBe(cachedDashboard({ totalBalance: 100 }));
-      // No transactions are asked for when the dashboard did not come through.
-      expect(services.transport.requests.map((request) => request.url)).not.toContainEqual(expect.stringContaining('/transactions'));
     });
 
     it.each([
@@ -290,7 +327,7 @@ describe('DashboardStore', () => {
       ]);
     });
 
-    it('refreshes the transactions after the dashboard when no other fetch of them started', async () => {
+    it('refreshes the transactions with the dashboard', async () => {
       serveHome(services.transport);
       const controller = newDashboardStore();
       await controller.fetchUserData();

@@ -6,6 +6,7 @@ import { endsWithSession } from '@/app/data/services/session';
 import { MemberRecordKeys } from '@/app/data/services/storage-keys';
 import { UserStorageService } from '@/app/data/services/user-storage-service';
 import { maskAccountNumber } from '@/app/formats/mask-account-number';
+import { AccountModel } from '@/app/models/account-model';
 import type { JsonObject, ReadAmount } from '@/app/models/json-readers';
 import type { StatsModel } from '@/app/models/stats-model';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
@@ -80,13 +81,13 @@ export class DashboardStore extends Controller {
   override onInit(): void {
     super.onInit();
     void this.loadCachedUser();
-    this._startupFetch = this.fetchUserData();
-    void this.fetchTransactions();
+    this._startupFetch = this._refresh().shown;
   }
 
   /**
-   * Ends with the dashboard fetch the start hook began (at once before the start hook ran), so a
-   * flow that has just registered this store waits for that fetch instead of asking again.
+   * Ends once the start hook's dashboard answer is shown, or failed (at once before the start
+   * hook ran), so a flow that has just registered this store waits for that fetch instead of
+   * asking again; the virtual account and the transactions fill in after.
    */
   startupFetch(): Promise<void> {
     return this._startupFetch;
@@ -147,37 +148,61 @@ export class DashboardStore extends Controller {
   }
 
   /**
-   * Never fails towards its caller: a failure is shown once and the record on screen stays. The
-   * merged record is cached once, and only while the session the run began in is still live:
-   * an answer that arrives as the member leaves must not greet the next one from the store.
+   * The dashboard, the virtual account and the transactions, asked for at once. Never fails
+   * towards its caller: a failure is shown once and the record on screen stays. Ends once all
+   * three have answered.
    */
-  async fetchUserData(): Promise<void> {
+  fetchUserData(): Promise<void> {
+    return this._refresh().done;
+  }
+
+  /** The same refresh, ending as soon as the dashboard's answer is shown (or failed). */
+  refreshUntilShown(): Promise<void> {
+    return this._refresh().shown;
+  }
+
+  /**
+   * The dashboard is shown as soon as it answers, with the account already on screen (the
+   * cached one) or none, which the screens show as still loading; the virtual account, the
+   * authority on the account, then takes the dashboard's own account's place. The merged record
+   * is cached once, and only while the session the run began in is still live: an answer that
+   * arrives as the member leaves must not greet the next one from the store. A run whose virtual
+   * account fails shows its dashboard but leaves the cache as it was.
+   */
+  private _refresh(): { shown: Promise<void>; done: Promise<void> } {
     const run = this._dashboardRuns.start();
     const session = memberSessionNow();
-    const transactionsBefore = this._transactionRuns.latest;
     this._setLoading();
-    try {
-      await this.loadCachedUser();
-      const fetched = await this.userRepository.getUserData();
-      const account = await this.userRepository.getAccountDetails();
-      // A transactions fetch started since this run began (the start hook starts one beside its
-      // dashboard fetch) already answers for this moment: asking again would only repeat it.
-      if (this._transactionRuns.latest === transactionsBefore) void this.fetchTransactions();
-      // The virtual-account answer is the authority on the account; the dashboard's own is dropped.
-      const merged = fetched.withAccount(account);
+    const cached = this.loadCachedUser();
+    const dashboard = this.userRepository.getUserData();
+    const account = this.userRepository.getAccountDetails();
+    void this.fetchTransactions();
+    const shown = (async () => {
+      await cached;
+      const fetched = await dashboard;
       if (this._closed || !this._dashboardRuns.apply(run)) return;
-      this._setUserResponse(merged);
-      if (memberSessionNow() === session) await UserStorageService.saveUserData(merged.toJson());
-      else log.debug('🔑 A dashboard answer of an ended session is not cached');
-    } catch (error) {
-      log.debug('❌ Dashboard refresh failed:', error);
-      // A run started later reports its own outcome; saying this one failed as well would
-      // show the same failure twice (sign-in starts two runs at once).
-      if (this._dashboardRuns.isNewest(run)) PlainBanner.show({ title: ERROR_TITLE, message: exceptionText(error) });
-    } finally {
-      this._dashboardRuns.finish();
-      this._setLoading();
-    }
+      this._setUserResponse(fetched.withAccount(this.userResponse?.account ?? AccountModel.none()));
+    })();
+    const done = (async () => {
+      try {
+        const [fetched, virtualAccount] = await Promise.all([dashboard, account]);
+        await shown;
+        const merged = fetched.withAccount(virtualAccount);
+        if (this._closed || !this._dashboardRuns.apply(run)) return;
+        this._setUserResponse(merged);
+        if (memberSessionNow() === session) await UserStorageService.saveUserData(merged.toJson());
+        else log.debug('🔑 A dashboard answer of an ended session is not cached');
+      } catch (error) {
+        log.debug('❌ Dashboard refresh failed:', error);
+        // A run started later reports its own outcome; saying this one failed as well would
+        // show the same failure twice.
+        if (this._dashboardRuns.isNewest(run)) PlainBanner.show({ title: ERROR_TITLE, message: exceptionText(error) });
+      } finally {
+        this._dashboardRuns.finish();
+        this._setLoading();
+      }
+    })();
+    return { shown: shown.catch(() => undefined), done };
   }
 
   /** Failures go to the debug log only; the list keeps what it had. */

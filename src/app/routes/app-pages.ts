@@ -82,8 +82,12 @@ export const AppPages = {
 
   /** Starts loading the code of the screens that follow the splash. */
   preloadFirstRoutes(): void {
-    for (const route of routes) {
-      if (FIRST_ROUTES.includes(route.name)) loadPage(route).catch(() => undefined);
-    }
+    for (const name of FIRST_ROUTES) AppPages.preload(name);
+  },
+
+  /** Starts loading the code of `name`'s screen; a failure is left to the route's own load. */
+  preload(name: RouteName): void {
+    const route = routes.find((entry) => entry.name === name);
+    if (route) loadPage(route).catch(() => undefined);
   },
 };

@@ -51,6 +51,11 @@ export class HomeController extends Controller {
     return this.dashboard.accountNumber;
   }
 
+  /** The balances are on screen but their account has not been read yet: it shows as loading. */
+  get accountPending(): boolean {
+    return this.dashboard.isLoading && this.dashboard.accountNumber === '';
+  }
+
   get maskedAccountNumber(): string {
     return this.dashboard.maskedAccountNumber;
   }

@@ -8,6 +8,7 @@ import {
   dashboardData,
   serveHome,
   transactionJson,
+  transactionsBody,
   type DashboardFixture,
 } from '@test/dashboard-fixtures';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
@@ -60,6 +61,24 @@ describe('HomeView', () => {
     expect(screen.queryByText(VERIFY_TEXT)).toBeNull();
     expect(screen.getByText('No transactions yet')).toBeTruthy();
     expect(screen.getByText('Your transactions will appear here once available.')).toBeTruthy();
+  });
+
+  it('draws the balances as soon as the dashboard answers, the account as loading in the same place until it does', async () => {
+    setUp();
+    services.transport
+      .route('GET', '/dashboard', 200, { status: 'success', data: dashboardData({ totalBalance: 1500 }) })
+      .route('GET', '/transactions', 200, transactionsBody([]));
+    const account = services.transport.defer();
+    renderWithProviders(<HomeView />);
+    await advance();
+    expect(screen.getByText('#1500.0')).toBeTruthy();
+    expect(screen.queryByText(/\*6789|\*\*\*\*$/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Fund' }).props.accessibilityState).toMatchObject({ busy: true });
+
+    account.resolve(200, { status: 'success', data: accountData({ accountNumber: '0123456789' }) });
+    await advance();
+    expect(screen.getByText('******6789')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Fund' }).props.accessibilityState).toMatchObject({ busy: false });
   });
 
   describe('with no dashboard ever read on this device', () => {

@@ -11,6 +11,7 @@ import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { AppButton } from '@/app/widgets/app-button';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { IconName } from '@/app/widgets/icons/icon-names';
+import { SkeletonBox } from '@/app/widgets/skeleton-box';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { CrossFadeText } from './cross-fade-text';
@@ -97,9 +98,16 @@ const BalanceRegion = observer(function BalanceRegion() {
           <AppIcon name={visible ? 'visibility' : 'visibility-off'} size={s.sp(20)} color={muted} />
         </Pressable>
       </View>
-      <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(12), lineHeight: s.sp(16) }]}>
-        {controller.maskedAccountNumber}
-      </Text>
+      {controller.accountPending ? (
+        // The line's own height, so that nothing moves when the account arrives.
+        <View style={[styles.pendingLine, { height: s.sp(16) }]}>
+          <SkeletonBox width={80} height={10} radius={4} />
+        </View>
+      ) : (
+        <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(12), lineHeight: s.sp(16) }]}>
+          {controller.maskedAccountNumber}
+        </Text>
+      )}
     </View>
   );
 });
@@ -108,12 +116,13 @@ const FundButton = observer(function FundButton({ onFund }: BalanceCardProps) {
   const controller = registry.find(HomeController);
   const theme = useAppTheme();
   const s = useScale();
-  const { accountName, accountNumber, bankName } = controller;
+  const { accountName, accountNumber, bankName, accountPending } = controller;
   const ready = accountName !== '' && accountNumber !== '' && bankName !== '';
   return (
-    <View style={{ width: s.w(ready ? 96 : 116) }}>
+    <View style={{ width: s.w(ready || accountPending ? 96 : 116) }}>
       <AppButton
-        label={ready ? FUND_LABEL : CREATE_ACCOUNT_LABEL}
+        label={ready || accountPending ? FUND_LABEL : CREATE_ACCOUNT_LABEL}
+        busy={accountPending}
         color={theme.colors.primary}
         onPress={() =>
           ready ? onFund({ accountName, accountNumber, bankName }) : SnackbarHelper.showError(ERROR_TITLE, NO_ACCOUNT_DETAILS_TEXT)
@@ -163,6 +172,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amount: { flexShrink: 1 },
   eye: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  pendingLine: { justifyContent: 'center' },
   tiles: { flexDirection: 'row' },
   tile: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tileText: { flex: 1 },

@@ -2,9 +2,10 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import type { DashboardStore } from '@/app/controllers/dashboard-store';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import type { ChartGroups } from '../chart-groups';
 import type { TransactionReportController } from '../controllers/transaction-report-controller';
 import { initialDateRange, pickedDateRange, type DateRange } from '../date-range';
-import { filteredTransactions, type TransactionFilter } from '../filtered-transactions';
+import { reportRows, type ReportRows, type TransactionFilter } from '../filtered-transactions';
 
 /**
  * What the report screen holds for the life of its route: the chosen chip and range, both
@@ -26,15 +27,25 @@ export class TransactionReportViewState {
       selectedFilter: observable,
       dateRange: observableRef,
       isRefreshing: observable,
+      rows: computed,
       filteredTransactions: computed,
+      chartGroups: computed,
       selectFilter: action,
       applyPickedRange: action,
     });
   }
 
-  /** Recomputed only when the list, the range or the chip changes, not on every redraw. */
+  /** Every chip's rows and groups, recomputed only when the list or the range changes, not on a chip change or a redraw. */
+  get rows(): ReportRows {
+    return reportRows(this.dashboard.transactions, this.dateRange);
+  }
+
   get filteredTransactions(): TransactionListModel[] {
-    return filteredTransactions(this.dashboard.transactions, this.dateRange, this.selectedFilter);
+    return this.rows[this.selectedFilter].listed;
+  }
+
+  get chartGroups(): ChartGroups {
+    return this.rows[this.selectedFilter].groups;
   }
 
   selectFilter(filter: TransactionFilter): void {

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { IncomeExpenseBars } from '@/app/widgets/charts/charts';
 import { useScale } from '@/core/scaling';
-import { chartGroupsCache } from '../chart-groups-cache';
 import { chartBars, chartSummary } from '../chart-labels';
 import { CHART_GROUP_HINT } from '../texts';
 import type { TransactionReportViewState } from '../views/transaction-report-view-state';
@@ -14,13 +13,7 @@ import type { TransactionReportViewState } from '../views/transaction-report-vie
 export const ReportChart = observer(function ReportChart({ state }: { state: TransactionReportViewState }) {
   const theme = useAppTheme();
   const s = useScale();
-  const [groupsOf] = useState(chartGroupsCache);
-  const groups = groupsOf({
-    all: state.dashboard.transactions,
-    listed: state.filteredTransactions,
-    range: state.dateRange,
-    filter: state.selectedFilter,
-  });
+  const groups = state.chartGroups;
   const bars = useMemo(() => chartBars(groups), [groups]);
   const [tapped, setTapped] = useState<string>();
   // A tap on the shown group hides its totals again.

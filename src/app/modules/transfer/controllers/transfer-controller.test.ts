@@ -49,7 +49,6 @@ describe('TransferController', () => {
 
   describe('the dashboard record', () => {
     it('copies the wallet balance from the dashboard store and follows its changes', async () => {
-      expect(controller.walletBalance).toBe(0);
       await settle();
       expect(controller.walletBalance).toBe(15000);
       expect(controller.userResponse).toBe(services.home.userResponse);

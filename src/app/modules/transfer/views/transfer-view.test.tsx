@@ -192,9 +192,12 @@ describe('TransferView', () => {
     });
     await app.secureStore.setItem(pendingStoreKey(PendingRequestKeys.transfer), JSON.stringify([entry('k-1', 5000), entry('k-2', 6000)]));
     const debit = { amount: 6000, trx_type: 'debit', status: 'success', account_number: '0123456785', bank_code: '058' };
+    // The store's start fetch has answered (a read still in flight would be shared), and the
+    // form opened before is gone: it would settle the transfer itself.
+    await act(settle);
+    registry.remove(TransferController);
     serveHome(services.transport, { transactions: [{ ...debit, id: 9, created_at: new Date().toISOString() }] });
     await services.home.fetchUserData();
-    registry.remove(TransferController);
     registry.put(TransferController, newTransferController(app));
     await renderScreen();
     await act(settle);
