@@ -52,6 +52,8 @@ export const PLACEHOLDER_TITLES = {
 } as const;
 
 export const OPEN_PROFILE_CARD_LABEL = 'Open profile card';
+/** The profile card's name for screen readers while the member's name is not known. */
+export const PROFILE_CARD_LABEL = 'Profile card';
 export { SIGN_OUT_LABEL } from '@/app/texts';
 
 // The profile card.

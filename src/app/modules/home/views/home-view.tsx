@@ -28,7 +28,6 @@ export function HomeView() {
   const [refreshing, setRefreshing] = useState(false);
   const [fundDetails, setFundDetails] = useState<FundDetails | null>(null);
   const closeSheet = useCallback(() => setFundDetails(null), []);
-  const sheetOpen = fundDetails !== null;
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -42,12 +41,7 @@ export function HomeView() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {/* While the sheet is open, screen readers stay inside it. */}
-      <View
-        style={styles.page}
-        accessibilityElementsHidden={sheetOpen}
-        importantForAccessibility={sheetOpen ? 'no-hide-descendants' : 'auto'}
-      >
+      <View style={styles.page}>
         <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
           <ScrollView
             testID="home-scroll"
