@@ -11,6 +11,7 @@ export const ENTER_AMOUNT_LABEL = 'Enter Amount';
 export const START_SAVING_LABEL = 'Start Saving';
 export const NO_PLANS_TITLE = 'No savings plans available';
 export const NO_PLANS_TEXT = 'Please try again later.';
+export const PLANS_LOAD_FAILED_TITLE = 'Could not load the savings plans.';
 
 /** A plan's yearly rate in the number's default text: "12.0% p.a". */
 export function interestRateText(rate: number): string {

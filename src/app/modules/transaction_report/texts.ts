@@ -77,6 +77,9 @@ export const START_DATE_LABEL = 'Start date';
 export const END_DATE_LABEL = 'End date';
 
 export const LOADING_TOTALS_LABEL = 'Loading totals';
+export const TOTALS_LOAD_FAILED_TITLE = 'Could not load your totals.';
+/** Under the totals, which the service counts over every transaction, whatever the range or chip. */
+export const TOTALS_CAPTION = 'All your transactions';
 export const INCOME_LABEL = 'Income';
 export const EXPENSES_LABEL = 'Expenses';
 export const TOTAL_BALANCE_LABEL = 'Total Balance';
@@ -120,6 +123,10 @@ export const MONTH_NAMES = [
 ] as const;
 export const CHART_UNITS = { day: 'day', week: 'week', month: 'month' } as const;
 export const CHART_GROUP_HINT = 'Shows the two totals under the chart';
+/** The chart card's heading: "Income and expenses, 2024-05-01 - 2024-05-31". */
+export const chartTitleText = (range: string) => `Income and expenses, ${range}`;
+/** The chart card's totals, which follow the range and the chip as the chart does. */
+export const chartTotalsText = (income: string, expenses: string) => `In this range: income ${income}, expenses ${expenses}`;
 export const onDayText = (day: string) => `on ${day}`;
 export const weekOfText = (day: string) => `in the week of ${day}`;
 export const inMonthText = (month: string) => `in ${month}`;

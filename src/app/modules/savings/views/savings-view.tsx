@@ -8,6 +8,7 @@ import { typedNaira } from '@/app/formats/typed-naira';
 import { AmountRow } from '@/app/widgets/amount-row';
 import { EmptyState } from '@/app/widgets/empty-state';
 import { HeaderRow } from '@/app/widgets/header-row';
+import { LoadFailed } from '@/app/widgets/load-failed';
 import { PlanCardSkeleton } from '@/app/widgets/plan-card-skeleton';
 import { usePlanColors } from '@/app/widgets/plan-colors';
 import { PlanForm, type PlanCardContent } from '@/app/widgets/plan-form';
@@ -24,6 +25,7 @@ import {
   MONTHLY_INTEREST_LABEL,
   NO_PLANS_TEXT,
   NO_PLANS_TITLE,
+  PLANS_LOAD_FAILED_TITLE,
   PLANS_SOON_NOTICE,
   PRINCIPAL_AMOUNT_LABEL,
   RETURNS_BREAKDOWN_TITLE,
@@ -85,6 +87,12 @@ export const SavingsView = observer(function SavingsView() {
   let body;
   if (controller.isLoading) {
     body = <SkeletonListLoader itemCount={4} padding={20} renderItem={() => <PlanCardSkeleton />} />;
+  } else if (controller.plans.length === 0 && controller.plansFailed) {
+    body = (
+      <View style={styles.centred}>
+        <LoadFailed title={PLANS_LOAD_FAILED_TITLE} onRetry={() => void controller.fetchSavingsPlans()} />
+      </View>
+    );
   } else if (controller.plans.length === 0) {
     body = (
       <View style={styles.centred}>
