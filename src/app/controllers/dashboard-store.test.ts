@@ -1,6 +1,9 @@
 import { stopWatchingMemberSession, watchMemberSession } from '@/app/data/providers/member-session';
+import { createApiProvider } from '@/app/data/providers/service-chain';
 import { ServiceError } from '@/app/data/service-error';
 import { UserResponse } from '@/app/models/user-response';
+import { TransactionRepository } from '@/app/repository/transaction-repository';
+import { UserRepository } from '@/app/repository/user-repository';
 import { CONNECTION_FAILURE_TEXT } from '@/app/texts';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
@@ -139,6 +142,27 @@ describe('DashboardStore', () => {
       expect(services.preferences.peek('cachedUserData')).toBe(cachedDashboard({ totalBalance: 100 }));
       // No transactions are asked for when the dashboard did not come through.
       expect(services.transport.requests.map((request) => request.url)).not.toContainEqual(expect.stringContaining('/transactions'));
+      // The record shown is an earlier session's: a refresh has failed, and no reading time is known.
+      expect([controller.refreshFailed, controller.readAt]).toEqual([true, undefined]);
+    });
+
+    it('keeps the time of the last dashboard read, and marks a refresh failed since until one succeeds', async () => {
+      const times = [new Date('2024-05-01T09:42:00Z'), new Date('2024-05-01T10:00:00Z')];
+      const store = new DashboardStore(
+        new UserRepository(createApiProvider()),
+        new TransactionRepository(createApiProvider()),
+        () => times.shift() ?? new Date(0),
+      );
+      serveHome(services.transport, { dashboard: dashboardData({ totalBalance: 1500 }) });
+      await store.fetchUserData();
+      expect([store.refreshFailed, store.readAt]).toEqual([false, new Date('2024-05-01T09:42:00Z')]);
+      services.transport.route('GET', '/dashboard', 500, {});
+      await store.fetchUserData();
+      shownMessages();
+      expect([store.refreshFailed, store.readAt]).toEqual([true, new Date('2024-05-01T09:42:00Z')]);
+      serveHome(services.transport, { dashboard: dashboardData({ totalBalance: 2500 }) });
+      await store.fetchUserData();
+      expect([store.refreshFailed, store.readAt]).toEqual([false, new Date('2024-05-01T10:00:00Z')]);
     });
 
     it.each([

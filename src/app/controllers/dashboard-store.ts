@@ -44,6 +44,10 @@ export class DashboardStore extends Controller {
   userData: JsonObject = {};
   transactions: readonly TransactionListModel[] = [];
   isLoadingTransactions = false;
+  /** When the service's dashboard was last read in this session; a cached record has no such time. */
+  readAt: Date | undefined = undefined;
+  /** A dashboard refresh has failed since the last one that succeeded: what shows may be old. */
+  refreshFailed = false;
   readonly transactionsCacheKey = MemberRecordKeys.cachedTransactions;
 
   private readonly _dashboardRuns = new LatestRuns();
@@ -55,6 +59,7 @@ export class DashboardStore extends Controller {
   constructor(
     readonly userRepository: DashboardSource,
     readonly transactionRepository: TransactionSource,
+    private readonly _now: () => Date = () => new Date(),
   ) {
     super();
     makeObservable<DashboardStore, '_setUserResponse'>(this, {
@@ -63,6 +68,8 @@ export class DashboardStore extends Controller {
       userData: observableRef,
       transactions: observableRef,
       isLoadingTransactions: observable,
+      readAt: observableRef,
+      refreshFailed: observable,
       totalBalance: computed,
       walletBalance: computed,
       totalSavings: computed,
@@ -166,13 +173,22 @@ export class DashboardStore extends Controller {
       const merged = fetched.withAccount(account);
       if (this._closed || !this._dashboardRuns.apply(run)) return;
       this._setUserResponse(merged);
+      runInAction(() => {
+        this.readAt = this._now();
+        this.refreshFailed = false;
+      });
       if (memberSessionNow() === session) await UserStorageService.saveUserData(merged.toJson());
       else log.debug('🔑 A dashboard answer of an ended session is not cached');
     } catch (error) {
       log.debug('❌ Dashboard refresh failed:', error);
       // A run started later reports its own outcome; saying this one failed as well would
       // show the same failure twice (sign-in starts two runs at once).
-      if (this._dashboardRuns.isNewest(run)) PlainBanner.show({ title: ERROR_TITLE, message: exceptionText(error) });
+      if (this._dashboardRuns.isNewest(run)) {
+        PlainBanner.show({ title: ERROR_TITLE, message: exceptionText(error) });
+        runInAction(() => {
+          this.refreshFailed = true;
+        });
+      }
     } finally {
       this._dashboardRuns.finish();
       this._setLoading();

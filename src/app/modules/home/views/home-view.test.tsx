@@ -230,6 +230,27 @@ describe('HomeView', () => {
     });
   });
 
+  it('says when the balances shown were read once a refresh fails, in Lagos time, until one succeeds', async () => {
+    setUp();
+    // 09:42 UTC is 10:42 in Lagos, whatever zone the device is in.
+    jest.setSystemTime(new Date('2024-05-01T09:42:00Z'));
+    serveHome(services.transport, { dashboard: dashboardData({ totalBalance: 1500 }) });
+    renderWithProviders(<HomeView />);
+    await advance();
+    expect(screen.queryByText(/^Updated /)).toBeNull();
+    jest.setSystemTime(new Date('2024-05-01T11:00:00Z'));
+    services.transport.route('GET', '/dashboard', 500, {});
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await advance(REFRESH_SETTLE_MS);
+    expect(screen.getByText('Updated 10:42 AM')).toBeTruthy();
+    expect(screen.getByText('#1500.0')).toBeTruthy();
+    serveHome(services.transport, { dashboard: dashboardData({ totalBalance: 2500 }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance();
+    expect(screen.queryByText(/^Updated /)).toBeNull();
+    expect(screen.getByText('#2500.0')).toBeTruthy();
+  });
+
   it('keeps the refresh spinner until the dashboard has loaded and one more second has passed', async () => {
     await showHome();
     const requestsBefore = services.transport.requests.length;

@@ -16,6 +16,7 @@ import { HomeHeader } from '../widgets/home-header';
 import { HomeMenuGrid } from '../widgets/home-menu-grid';
 import { KycBanner } from '../widgets/kyc-banner';
 import { RecentTransactions } from '../widgets/recent-transactions';
+import { StaleBalancesNotice } from '../widgets/stale-balances-notice';
 
 /** The spinner stays this long after a pulled refresh has finished. */
 export const REFRESH_SETTLE_MS = 1_000;
@@ -78,6 +79,7 @@ const MemberSummary = observer(function MemberSummary({ onFund }: { onFund: (det
       <HomeHeader />
       <KycBanner />
       <BalanceCard onFund={onFund} />
+      <StaleBalancesNotice />
     </>
   );
 });
