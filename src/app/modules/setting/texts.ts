@@ -39,7 +39,6 @@ export const BIOMETRIC_NOT_AVAILABLE_TEXT = 'Not available on this device';
 /** The titles of the pages whose feature is not available yet. */
 export const PLACEHOLDER_TITLES = {
   linkedAccounts: 'Linked Accounts',
-  statements: 'Statements',
   language: 'Language & Region',
   security: 'Security',
   privacy: 'Privacy',

@@ -18,6 +18,15 @@ export const STATEMENT_PDF_LABEL = 'Download statement as PDF';
 export const STATEMENT_CSV_LABEL = 'Download statement as CSV';
 export const STATEMENT_FAILED = 'The statement could not be made. Please try again.';
 export const NO_TRANSACTIONS_TITLE = 'No transactions';
+
+// The statement page ("/statements"): the report's documents for a range and a chip.
+export const STATEMENTS_TITLE = 'Statements';
+export const DOWNLOAD_PDF_LABEL = 'Download PDF';
+export const DOWNLOAD_CSV_LABEL = 'Download CSV';
+/** How many transactions the statement would list: "12 transactions in this statement". */
+export function statementCountText(count: number): string {
+  return count === 1 ? '1 transaction in this statement' : `${count} transactions in this statement`;
+}
 export const NO_TRANSACTIONS_IN_RANGE = 'There are no transactions in this range to put on a statement.';
 export const COMPLETED_ONLY_LINE = 'Totals count completed transactions only.';
 
