@@ -81,7 +81,10 @@ describe('SavingsView', () => {
     expect(
       screen.getByRole('image', { name: 'Projected balance month by month: #100,000.00 now, #103,030.10 after 3 months' }),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Start Saving' }));
+    // It only tells that saving opens soon, and is drawn and named as that, not as a filled action.
+    const start = screen.getByRole('button', { name: 'Start Saving, coming soon' });
+    expect(start).toHaveStyle({ backgroundColor: 'transparent' });
+    fireEvent.press(start);
     expect(messageQueue.current).toMatchObject({ title: 'Coming Soon', message: 'Saving plans will be available soon' });
   });
 

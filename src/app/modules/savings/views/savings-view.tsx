@@ -32,6 +32,7 @@ import {
   SAVINGS_PLANS_LABEL,
   SELECT_PLAN_HEADING,
   START_SAVING_LABEL,
+  START_SAVING_SOON_LABEL,
   START_SAVING_TITLE,
   TOTAL_INTEREST_LABEL,
 } from '../texts';
@@ -72,6 +73,7 @@ const SavingsForm = observer(function SavingsForm({ controller }: { controller: 
       amountLabel={ENTER_AMOUNT_LABEL}
       submitLabel={START_SAVING_LABEL}
       onSubmit={controller.canStartSaving ? () => controller.startSaving() : undefined}
+      submitSoonLabel={START_SAVING_SOON_LABEL}
     >
       <Breakdown controller={controller} />
       <SavingsProjection controller={controller} />
