@@ -48,6 +48,8 @@ export class DashboardStore extends Controller {
   readAt: Date | undefined = undefined;
   /** A dashboard refresh has failed since the last one that succeeded: what shows may be old. */
   refreshFailed = false;
+  /** The newest transactions fetch failed: the list shown, if any, is an earlier one. */
+  transactionsFailed = false;
   readonly transactionsCacheKey = MemberRecordKeys.cachedTransactions;
 
   private readonly _dashboardRuns = new LatestRuns();
@@ -70,6 +72,7 @@ export class DashboardStore extends Controller {
       isLoadingTransactions: observable,
       readAt: observableRef,
       refreshFailed: observable,
+      transactionsFailed: observable,
       totalBalance: computed,
       walletBalance: computed,
       totalSavings: computed,
@@ -195,10 +198,11 @@ export class DashboardStore extends Controller {
     }
   }
 
-  /** Failures go to the debug log only; the list keeps what it had. */
+  /** Failures reach the debug log and the failed flag only; the list keeps what it had. */
   async fetchTransactions(): Promise<void> {
     const run = this._transactionRuns.start();
     this._setLoadingTransactions();
+    let failed = true;
     try {
       const response = await this.transactionRepository.fetchTransactions();
       if (response.status !== 200) {
@@ -206,6 +210,7 @@ export class DashboardStore extends Controller {
         return;
       }
       const list = transactionResponseFromJson(response.body).data.transactions;
+      failed = false;
       if (this._closed || !this._transactionRuns.apply(run)) return;
       runInAction(() => {
         this.transactions = list;
@@ -216,6 +221,11 @@ export class DashboardStore extends Controller {
       log.debug(`⚠️ Error fetching transactions: ${String(error)}`);
       log.debug(error instanceof Error ? (error.stack ?? '') : '');
     } finally {
+      if (this._transactionRuns.isNewest(run)) {
+        runInAction(() => {
+          this.transactionsFailed = failed;
+        });
+      }
       this._transactionRuns.finish();
       this._setLoadingTransactions();
     }

@@ -40,6 +40,8 @@ export function updatedAtText(time: string): string {
 }
 /** The same, for balances kept from an earlier session, whose reading time is not known. */
 export const NOT_UPDATED_TEXT = 'These balances could not be updated';
+/** Under the recent transactions when the newest ones could not be read. */
+export const TRANSACTIONS_NOT_UPDATED_TEXT = 'Your latest transactions could not be loaded';
 
 export const FUND_LABEL = 'Fund';
 export const CREATE_ACCOUNT_LABEL = 'Create account';

@@ -69,7 +69,7 @@ describe('HomeView', () => {
       // Nothing is in flight any more: the placeholder stops saying it loads.
       expect(screen.queryByRole('progressbar')).toBeNull();
       serveHome(services.transport, { dashboard: dashboardData({ firstName: 'Ada', lastName: 'Obi', totalBalance: 1500 }) });
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      fireEvent.press(within(screen.getByTestId('dashboard-placeholder')).getByRole('button', { name: 'Try again' }));
       await advance();
       expect(screen.queryByTestId('dashboard-placeholder')).toBeNull();
       expect(screen.getByRole('header', { name: 'Hi, Ada Obi' }).props['aria-level']).toBe(1);
@@ -249,6 +249,19 @@ describe('HomeView', () => {
     await advance();
     expect(screen.queryByText(/^Updated /)).toBeNull();
     expect(screen.getByText('#2500.0')).toBeTruthy();
+  });
+
+  it('keeps the transactions it had when the newest could not be read, says so, and "Try again" reads them', async () => {
+    await showHome({ transactions: [transactionJson(1)] });
+    services.transport.route('GET', '/transactions', 500, {});
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await advance(REFRESH_SETTLE_MS);
+    expect(screen.getByText('Your latest transactions could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('No transactions yet')).toBeNull();
+    serveHome(services.transport, { dashboard: dashboardData(), transactions: [transactionJson(1), transactionJson(2)] });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance();
+    expect(screen.queryByText('Your latest transactions could not be loaded')).toBeNull();
   });
 
   it('keeps the refresh spinner until the dashboard has loaded and one more second has passed', async () => {
