@@ -1,28 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DashboardStore } from '@/app/controllers/dashboard-store';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppButton } from '@/app/widgets/app-button';
-import { ChoiceChips } from '@/app/widgets/choice-chips';
-import { HeaderRow } from '@/app/widgets/header-row';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { StatementScopeState } from './statement-scope-state';
 import { StatementController, type StatementFormat } from '../controllers/statement-controller';
-import { TRANSACTION_FILTERS } from '../filtered-transactions';
-import {
-  DOWNLOAD_CSV_LABEL,
-  DOWNLOAD_PDF_LABEL,
-  FILTER_TRANSACTIONS_LABEL,
-  LOADING_TRANSACTIONS_LABEL,
-  statementCountText,
-  STATEMENTS_TITLE,
-} from '../texts';
+import { DOWNLOAD_CSV_LABEL, DOWNLOAD_PDF_LABEL, LOADING_TRANSACTIONS_LABEL, statementCountText, STATEMENTS_TITLE } from '../texts';
 import { DateRangeBar } from '../widgets/date-range-bar';
+import { FilterChips } from '../widgets/filter-chips';
+import { ReportAppBar } from '../widgets/report-app-bar';
 
 const FORMATS: { format: StatementFormat; label: string }[] = [
   { format: 'pdf', label: DOWNLOAD_PDF_LABEL },
@@ -41,26 +32,21 @@ export const StatementsView = observer(function StatementsView() {
   const loadingFirstList = state.dashboard.isLoadingTransactions && state.dashboard.transactions.length === 0;
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <SafeAreaView edges={['top']} style={{ backgroundColor: theme.brand.primary }}>
-        <View style={[styles.appBarRow, { paddingHorizontal: s.w(8), minHeight: s.h(56) }]}>
-          <HeaderRow title={STATEMENTS_TITLE} arrowColor={theme.brand.onPrimary} titleStyle={{ color: theme.brand.onPrimary }} />
-        </View>
+      <ReportAppBar title={STATEMENTS_TITLE}>
         <View style={{ paddingHorizontal: s.w(16), paddingBottom: s.h(12) }}>
           <DateRangeBar range={state.dateRange} onPicked={(picked) => state.applyPickedRange(picked)} />
         </View>
-      </SafeAreaView>
+      </ReportAppBar>
       <ScrollView contentContainerStyle={{ paddingBottom: s.h(24) }}>
-        <ChoiceChips
-          look="scrolling"
-          label={FILTER_TRANSACTIONS_LABEL}
-          choices={TRANSACTION_FILTERS}
-          selected={state.selectedFilter}
-          onSelect={(filter) => state.selectFilter(filter)}
-        />
+        <FilterChips state={state} />
         <View
-          style={[
-            { backgroundColor: theme.colors.surface, marginHorizontal: s.w(16), borderRadius: s.r(12), padding: s.w(16), gap: s.h(12) },
-          ]}
+          style={{
+            backgroundColor: theme.colors.surface,
+            marginHorizontal: s.w(16),
+            borderRadius: s.r(12),
+            padding: s.w(16),
+            gap: s.h(12),
+          }}
         >
           {/* As tall as the count, so that the buttons do not move when the list arrives. */}
           <View style={[styles.count, { minHeight: s.h(24) }]}>
@@ -89,6 +75,5 @@ export const StatementsView = observer(function StatementsView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBarRow: { flexDirection: 'row', alignItems: 'center' },
   count: { justifyContent: 'center' },
 });
