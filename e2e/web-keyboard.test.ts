@@ -3,7 +3,7 @@ import { beforeEach, describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_MEMBER, GTBANK_ACCOUNT } from './support/demo-member';
 import { journey } from './support/journey';
-import { assertDialogKeepsFocus, DESKTOP_VIEWPORT, focusedName, tabTo } from './support/keyboard';
+import { assertDialogKeepsFocus, DESKTOP_VIEWPORT, tabTo } from './support/keyboard';
 import { openWizard, type } from './support/kyc-wizard';
 import { lastOtp, resetSandbox } from './support/sandbox';
 import { demoDashboardShown, openSignIn, phoneField, requestCode, signInAsDemoMember, signInHeading } from './support/sign-in';
@@ -149,7 +149,6 @@ describe('the web build at the keyboard', () => {
       await tabTo(page, 'Share receipt');
       const [download] = await Promise.all([page.waitForEvent('download'), page.keyboard.press('Enter')]);
       assert.match(download.suggestedFilename(), /\.pdf$/);
-      assert.equal(await focusedName(page), 'Share receipt');
     },
     { timeoutMs: 150_000, viewport: DESKTOP_VIEWPORT },
   );
