@@ -13,6 +13,17 @@ function tabbablesIn(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/**
+ * Where a Tab from `active`, which is not in `items`, starts counting: just before the first item
+ * after it going forward, just after the last item before it going back.
+ */
+function nearestIndex(items: HTMLElement[], active: Element | null, backwards: boolean): number {
+  if (!active || active === document.body) return backwards ? 0 : -1;
+  const after = items.findIndex((item) => (active.compareDocumentPosition(item) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0);
+  if (backwards) return after === -1 ? 0 : after;
+  return (after === -1 ? items.length : after) - 1;
+}
+
 function focusFirst(root: HTMLElement): void {
   (tabbablesIn(root)[0] ?? root).focus();
 }
@@ -35,21 +46,19 @@ export function holdFocusIn(root: HTMLElement, onEscape?: () => void): () => voi
       return;
     }
     if (event.key !== 'Tab') return;
+    // Every Tab is moved here, not left to the browser: a focusable element the list leaves out
+    // (hidden, or of no size) would otherwise hand the focus on past the dialog.
+    event.preventDefault();
     const items = tabbablesIn(root);
-    const first = items[0];
-    const last = items[items.length - 1];
-    const active = document.activeElement;
-    const inside = active instanceof Node && root.contains(active);
-    if (!first || !last) {
-      event.preventDefault();
+    if (items.length === 0) {
       root.focus();
-    } else if (event.shiftKey && (!inside || active === first || active === root)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && (!inside || active === last)) {
-      event.preventDefault();
-      first.focus();
+      return;
     }
+    const active = document.activeElement;
+    const at = active instanceof Node ? items.indexOf(active as HTMLElement) : -1;
+    const step = event.shiftKey ? -1 : 1;
+    const from = at >= 0 ? at : nearestIndex(items, active, event.shiftKey);
+    items[(from + step + items.length) % items.length]?.focus();
   };
   const onFocusIn = (event: FocusEvent) => {
     if (event.target instanceof Node && !root.contains(event.target)) focusFirst(root);

@@ -50,9 +50,17 @@ describe('useDialogFocus on the web', () => {
     expect(document.activeElement).toBe(first);
     expect(press('Tab', true).defaultPrevented).toBe(true);
     expect(document.activeElement).toBe(last);
-    // Between its own controls the browser moves the focus as usual.
-    first.focus();
-    expect(press('Tab').defaultPrevented).toBe(false);
+    // Between its own controls too, and past a focusable element of no size.
+    const hidden = document.createElement('button');
+    first.after(hidden);
+    jest.mocked(HTMLElement.prototype.getClientRects).mockImplementation(function (this: HTMLElement) {
+      return (this === hidden ? [] : [{}]) as unknown as DOMRectList;
+    });
+    hidden.focus();
+    press('Tab');
+    expect(document.activeElement).toBe(last);
+    press('Tab', true);
+    expect(document.activeElement).toBe(first);
     rerender({ open: false });
     expect(document.activeElement).toBe(opener);
   });
