@@ -13,6 +13,7 @@ const VIEWPORTS = [
   { name: 'phone', size: PHONE_VIEWPORT, colorScheme: 'light' },
   { name: 'wide', size: { width: 1280, height: 800 }, colorScheme: 'light' },
   { name: 'phone, dark theme', size: PHONE_VIEWPORT, colorScheme: 'dark' },
+  { name: 'wide, dark theme', size: { width: 1280, height: 800 }, colorScheme: 'dark' },
 ] as const;
 
 /** Every axe rule at every impact; one line per violation, and its report under artifacts/a11y/. */
