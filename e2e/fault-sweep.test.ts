@@ -57,7 +57,15 @@ const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again', e
  * pressed in turn until none is left. Answers what went wrong, if anything.
  */
 async function retryWorks(page: Page, label: string): Promise<string | undefined> {
-  if ((await tryAgain(page).count()) === 0) return `${label}: no visible "Try again"`;
+  // A refresh of what is shown runs without a spinner: its time limit may end a moment after the screen's own.
+  const offered = await tryAgain(page)
+    .first()
+    .waitFor({ timeout: LIMIT_MS + 2_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!offered) return `${label}: no visible "Try again"`;
   await clearFaults();
   for (let presses = 0; (await tryAgain(page).count()) > 0; presses += 1) {
     if (presses === 3) return `${label}: "Try again" did not load what failed`;

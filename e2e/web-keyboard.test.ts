@@ -48,16 +48,16 @@ describe('the web build at the keyboard', () => {
     async ({ page }) => {
       await signInAsDemoMember(page);
       await page.getByRole('button', { name: 'Fund', exact: true }).click();
-      await assertDialogKeepsFocus(page, 'Fund Account', 'Fund');
+      await assertDialogKeepsFocus(page, 'Fund Account', { opener: 'Fund' });
 
       await page.getByRole('button', { name: 'View All' }).click();
       await page.getByRole('button', { name: /^Date range, / }).click();
-      await assertDialogKeepsFocus(page, 'Date range picker', /^Date range, /);
+      await assertDialogKeepsFocus(page, 'Date range picker', { opener: /^Date range, /, redrawsFocused: true });
 
       await page.getByRole('button', { name: 'Back' }).first().click();
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await page.getByRole('button', { name: 'Open profile card' }).click();
-      await assertDialogKeepsFocus(page, 'Ada Okafor', 'Open profile card');
+      await assertDialogKeepsFocus(page, 'Ada Okafor', { opener: 'Open profile card' });
 
       await page.getByRole('button', { name: 'Home', exact: true }).click();
       await openWizard(page);
@@ -134,7 +134,7 @@ describe('the web build at the keyboard', () => {
       await enterTo(page, '/transfer');
       await tabTo(page, `Remove ${PAYEE}`);
       await page.keyboard.press('Enter');
-      await assertDialogKeepsFocus(page, 'Remove payee?', `Remove ${PAYEE}`);
+      await assertDialogKeepsFocus(page, 'Remove payee?', { opener: `Remove ${PAYEE}` });
       await page.keyboard.press('Enter');
       await tabTo(page, 'Remove');
       await page.keyboard.press('Enter');

@@ -29,21 +29,42 @@ export async function tabTo(page: Page, name: string | RegExp, { backwards = fal
   assert.fail(`${String(name)} was not reached in ${limit} presses of ${backwards ? 'Shift+Tab' : 'Tab'}: ${seen.join(' → ')}`);
 }
 
-/** Whether the focus is inside the dialog named `name`, the one modal dialog on top. */
-export function focusInDialog(page: Page, name: string): Promise<boolean> {
-  return page.evaluate((dialogName) => {
-    const dialogs = Array.from(document.querySelectorAll('[role="dialog"][aria-modal="true"]'));
-    const dialog = dialogs.filter((candidate) => candidate.getAttribute('aria-label') === dialogName).at(-1);
-    return !!dialog && dialog.contains(document.activeElement) && dialogs.at(-1) === dialog;
-  }, name);
+/**
+ * Whether the focus is inside the dialog named `name`, the one modal dialog on top; with
+ * `orNowhere`, the page's body (a focus dropped, on no control behind the dialog) counts too.
+ */
+export function focusInDialog(page: Page, name: string, orNowhere = false): Promise<boolean> {
+  return page.evaluate(
+    ({ dialogName, nowhere }) => {
+      const dialogs = Array.from(document.querySelectorAll('[role="dialog"][aria-modal="true"]'));
+      const dialog = dialogs.filter((candidate) => candidate.getAttribute('aria-label') === dialogName).at(-1);
+      if (!dialog || dialogs.at(-1) !== dialog) return false;
+      return dialog.contains(document.activeElement) || (nowhere && document.activeElement === document.body);
+    },
+    { dialogName: name, nowhere: orNowhere },
+  );
+}
+
+export interface DialogFocusOptions {
+  /** The control that opened the dialog, which has the focus again once it closes. */
+  opener?: string | RegExp;
+  /**
+   * The dialog redraws the control the focus is on (the date picker's month list, drawn as it
+   * scrolls), which drops the focus to the page's body for one press: no control behind it.
+   */
+  redrawsFocused?: boolean;
 }
 
 /**
  * With the dialog `name` open: the focus is inside it, and stays there through a round of Tab
  * and one of Shift+Tab longer than its controls; Escape then closes it, and the focus goes back
- * to the control named `opener` (when one opened it).
+ * to the `opener`.
  */
-export async function assertDialogKeepsFocus(page: Page, name: string, opener?: string | RegExp): Promise<void> {
+export async function assertDialogKeepsFocus(
+  page: Page,
+  name: string,
+  { opener, redrawsFocused = false }: DialogFocusOptions = {},
+): Promise<void> {
   await page.waitForFunction(
     (dialogName) =>
       document.querySelector(`[role="dialog"][aria-modal="true"][aria-label="${dialogName}"]`)?.contains(document.activeElement),
@@ -52,7 +73,10 @@ export async function assertDialogKeepsFocus(page: Page, name: string, opener?: 
   for (const key of ['Tab', 'Shift+Tab']) {
     for (let presses = 0; presses < 12; presses += 1) {
       await page.keyboard.press(key);
-      assert.ok(await focusInDialog(page, name), `${key} ×${presses + 1} left the dialog "${name}" for "${await focusedName(page)}"`);
+      assert.ok(
+        await focusInDialog(page, name, redrawsFocused),
+        `${key} ×${presses + 1} left the dialog "${name}" for "${await focusedName(page)}"`,
+      );
     }
   }
   await page.keyboard.press('Escape');

@@ -14,11 +14,12 @@ const PAYEE = `${GTBANK_ACCOUNT.holder}, ${GTBANK_ACCOUNT.bank}, ${GTBANK_ACCOUN
 
 /** From home, with `call` dropped: `route` opened, and its words for what failed once they show. */
 async function openFailing(page: Page, route: string, call: string, failed: string | RegExp): Promise<void> {
-  await openRoute(page, '/utilities', 'reset');
   await openRoute(page, '/home', 'reset');
   await page.getByText(DEMO_MEMBER.greeting).waitFor();
   await setFault({ route: call, times: 20, drop: true });
-  if (route !== '/home') await openRoute(page, route);
+  // Home reads the dashboard again when it opens anew.
+  if (route === '/home') await openRoute(page, '/utilities', 'reset');
+  await openRoute(page, route, route === '/home' ? 'reset' : 'push');
   await page.getByText(failed).first().waitFor();
 }
 
