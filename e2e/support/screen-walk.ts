@@ -65,7 +65,8 @@ export async function walkEveryScreen(page: Page, at: (name: string) => Promise<
 
   // What the screens say when they could not load what they ask for.
   for (const [name, route, call, failed] of [
-    ['home, not refreshed', '/home', '/api/dashboard', /^Updated /],
+    // Home opened anew reads its dashboard again: kept from earlier, its reading time may be unknown.
+    ['home, not refreshed', '/home', '/api/dashboard', /^Updated |^These balances could not be updated$/],
     ['report, totals not loaded', '/transaction-report', '/api/transactions', 'Could not load your totals.'],
     ['my loans, not loaded', '/user-loan-list', '/api/loan/user-loans', 'Could not load your loans.'],
     ['investment plans, not loaded', '/investment', '/api/investments', 'Could not load the investment plans.'],
