@@ -204,7 +204,9 @@ export const darkDecor: DecorColors = {
 export const lightBanners: Record<BannerToneName, BannerTone> = {
   success: { backgroundColor: '#E8F5E9', textColor: '#1B5E20', iconColor: '#388E3C' },
   error: { backgroundColor: '#FFEBEE', textColor: '#B71C1C', iconColor: '#D32F2F' },
-  failure: { backgroundColor: '#FFF3E0', textColor: '#E65100', iconColor: '#F57C00' },
+  // The design's orange (#E65100) reads at 3.5:1 on this ground, too little for the message's
+  // text; a deeper shade of it reads at 5.1:1.
+  failure: { backgroundColor: '#FFF3E0', textColor: '#BF360C', iconColor: '#F57C00' },
   info: { backgroundColor: '#E3F2FD', textColor: '#0D47A1', iconColor: '#1976D2' },
 };
 
