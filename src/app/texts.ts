@@ -79,6 +79,11 @@ export const NO_INTERNET_CONNECTION_TEXT = 'No internet connection';
 export const PAGE_LOAD_FAILED_TEXT = 'This page could not be loaded. Check your connection and try again.';
 export const LIST_LOAD_FAILED_TEXT = 'Could not load the list. Tap to try again.';
 
+/** A menu row named by both lines it shows: "Personal Information, Manage your profile details". */
+export function menuEntryLabel(title: string, subtitle: string): string {
+  return `${title}, ${subtitle}`;
+}
+
 /** A copy button as a screen reader names it: "Copy Account Number". */
 export function copyLabel(label: string): string {
   return `Copy ${label}`;

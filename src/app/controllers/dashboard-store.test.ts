@@ -1,6 +1,9 @@
 import { stopWatchingMemberSession, watchMemberSession } from '@/app/data/providers/member-session';
+import { createApiProvider } from '@/app/data/providers/service-chain';
 import { ServiceError } from '@/app/data/service-error';
 import { UserResponse } from '@/app/models/user-response';
+import { TransactionRepository } from '@/app/repository/transaction-repository';
+import { UserRepository } from '@/app/repository/user-repository';
 import { CONNECTION_FAILURE_TEXT } from '@/app/texts';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
@@ -184,6 +187,27 @@ describe('DashboardStore', () => {
       expect(controller.isLoading).toBe(false);
       // Half a refresh caches nothing: the store keeps the last whole record.
       expect(services.preferences.peek('cachedUserData')).toBe(cachedDashboard({ totalBalance: 100 }));
+      // The balances themselves were read afresh: nothing says they may be old.
+      expect([controller.refreshFailed, controller.readAt !== undefined]).toEqual([false, true]);
+    });
+
+    it('keeps the time of the last dashboard read, and marks a refresh failed since until one succeeds', async () => {
+      const times = [new Date('2024-05-01T09:42:00Z'), new Date('2024-05-01T10:00:00Z')];
+      const store = new DashboardStore(
+        new UserRepository(createApiProvider()),
+        new TransactionRepository(createApiProvider()),
+        () => times.shift() ?? new Date(0),
+      );
+      serveHome(services.transport, { dashboard: dashboardData({ totalBalance: 1500 }) });
+      await store.fetchUserData();
+      expect([store.refreshFailed, store.readAt]).toEqual([false, new Date('2024-05-01T09:42:00Z')]);
+      services.transport.route('GET', '/dashboard', 500, {});
+      await store.fetchUserData();
+      shownMessages();
+      expect([store.refreshFailed, store.readAt]).toEqual([true, new Date('2024-05-01T09:42:00Z')]);
+      serveHome(services.transport, { dashboard: dashboardData({ totalBalance: 2500 }) });
+      await store.fetchUserData();
+      expect([store.refreshFailed, store.readAt]).toEqual([false, new Date('2024-05-01T10:00:00Z')]);
     });
 
     it.each([

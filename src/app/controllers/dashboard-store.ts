@@ -39,6 +39,16 @@ export type TransactionSource = Pick<TransactionRepository, 'fetchTransactions'>
  * answer can never put a balance from before a transfer back on screen; busy flags stay up
  * while any run is in flight.
  */
+/** Whether the promise fulfilled; it never rejects. */
+async function settledFine(promise: Promise<unknown>): Promise<boolean> {
+  try {
+    await promise;
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export class DashboardStore extends Controller {
   isLoading = false;
   userResponse: UserResponse | undefined = undefined;
@@ -46,6 +56,12 @@ export class DashboardStore extends Controller {
   userData: JsonObject = {};
   transactions: readonly TransactionListModel[] = [];
   isLoadingTransactions = false;
+  /** When the service's dashboard was last read in this session; a cached record has no such time. */
+  readAt: Date | undefined = undefined;
+  /** A dashboard refresh has failed since the last one that succeeded: what shows may be old. */
+  refreshFailed = false;
+  /** The newest transactions fetch failed: the list shown, if any, is an earlier one. */
+  transactionsFailed = false;
   readonly transactionsCacheKey = MemberRecordKeys.cachedTransactions;
 
   private readonly _dashboardRuns = new LatestRuns();
@@ -57,6 +73,7 @@ export class DashboardStore extends Controller {
   constructor(
     readonly userRepository: DashboardSource,
     readonly transactionRepository: TransactionSource,
+    private readonly _now: () => Date = () => new Date(),
   ) {
     super();
     makeObservable<DashboardStore, '_setUserResponse'>(this, {
@@ -65,6 +82,9 @@ export class DashboardStore extends Controller {
       userData: observableRef,
       transactions: observableRef,
       isLoadingTransactions: observable,
+      readAt: observableRef,
+      refreshFailed: observable,
+      transactionsFailed: observable,
       totalBalance: computed,
       walletBalance: computed,
       totalSavings: computed,
@@ -182,6 +202,7 @@ export class DashboardStore extends Controller {
       const fetched = await dashboard;
       if (this._closed || !this._dashboardRuns.apply(run)) return;
       this._setUserResponse(fetched.withAccount(this.userResponse?.account ?? AccountModel.none()));
+      this._markRead();
     })();
     const done = (async () => {
       try {
@@ -196,7 +217,11 @@ export class DashboardStore extends Controller {
         log.debug('❌ Dashboard refresh failed:', error);
         // A run started later reports its own outcome; saying this one failed as well would
         // show the same failure twice.
-        if (this._dashboardRuns.isNewest(run)) PlainBanner.show({ title: ERROR_TITLE, message: exceptionText(error) });
+        if (this._dashboardRuns.isNewest(run)) {
+          PlainBanner.show({ title: ERROR_TITLE, message: exceptionText(error) });
+          // The balances come from the dashboard: only its failure makes them possibly old.
+          if (!(await settledFine(dashboard))) this._markRefreshFailed();
+        }
       } finally {
         this._dashboardRuns.finish();
         this._setLoading();
@@ -205,10 +230,24 @@ export class DashboardStore extends Controller {
     return { shown: shown.catch(() => undefined), done };
   }
 
-  /** Failures go to the debug log only; the list keeps what it had. */
+  private _markRead(): void {
+    runInAction(() => {
+      this.readAt = this._now();
+      this.refreshFailed = false;
+    });
+  }
+
+  private _markRefreshFailed(): void {
+    runInAction(() => {
+      this.refreshFailed = true;
+    });
+  }
+
+  /** Failures reach the debug log and the failed flag only; the list keeps what it had. */
   async fetchTransactions(): Promise<void> {
     const run = this._transactionRuns.start();
     this._setLoadingTransactions();
+    let failed = true;
     try {
       const response = await this.transactionRepository.fetchTransactions();
       if (response.status !== 200) {
@@ -216,6 +255,7 @@ export class DashboardStore extends Controller {
         return;
       }
       const list = transactionResponseFromJson(response.body).data.transactions;
+      failed = false;
       if (this._closed || !this._transactionRuns.apply(run)) return;
       runInAction(() => {
         this.transactions = list;
@@ -226,6 +266,11 @@ export class DashboardStore extends Controller {
       log.debug(`⚠️ Error fetching transactions: ${String(error)}`);
       log.debug(error instanceof Error ? (error.stack ?? '') : '');
     } finally {
+      if (this._transactionRuns.isNewest(run)) {
+        runInAction(() => {
+          this.transactionsFailed = failed;
+        });
+      }
       this._transactionRuns.finish();
       this._setLoadingTransactions();
     }

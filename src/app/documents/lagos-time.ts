@@ -1,3 +1,5 @@
+import { clockTime } from '@/app/formats/clock-time';
+
 // Dates on receipts and statements are Lagos dates (West Africa Time, UTC+1 all year), whatever
 // zone the device is set to: a supplier or a loan officer reads them in Nigeria.
 
@@ -35,6 +37,11 @@ export function lagosIsoDateTime(date: Date): string {
   const clock = lagosClock(date);
   const time = `${pad(clock.getUTCHours())}:${pad(clock.getUTCMinutes())}:${pad(clock.getUTCSeconds())}`;
   return `${lagosIsoDay(date)}T${time}+01:00`;
+}
+
+/** The Lagos clock time in the app's form: "11:05 AM". */
+export function lagosClockTime(date: Date): string {
+  return clockTime({ date: lagosClock(date), utc: true });
 }
 
 /** "1 May 2024, 11:05 AM WAT". */

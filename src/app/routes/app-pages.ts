@@ -43,7 +43,7 @@ const routes: AnyRouteEntry[] = [
   routeEntry('/change-password', () => import('@/app/modules/setting/pages').then((m) => m.changePasswordPage)),
   routeEntry('/app-information', () => import('@/app/modules/setting/pages').then((m) => m.appInformationPage)),
   routeEntry('/linked-accounts', () => import('@/app/modules/setting/pages').then((m) => m.linkedAccountsPage)),
-  routeEntry('/statements', () => import('@/app/modules/setting/pages').then((m) => m.statementsPage)),
+  routeEntry('/statements', () => import('@/app/modules/transaction_report/pages').then((m) => m.statementsPage)),
   routeEntry('/language', () => import('@/app/modules/setting/pages').then((m) => m.languagePage)),
   routeEntry('/security', () => import('@/app/modules/setting/pages').then((m) => m.securityPage)),
   routeEntry('/privacy', () => import('@/app/modules/setting/pages').then((m) => m.privacyPage)),

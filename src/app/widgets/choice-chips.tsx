@@ -5,6 +5,7 @@ import { useAppTheme, type AppThemeValue } from '../themes/app-theme';
 import { font, type FontWeight } from '../themes/fonts';
 import { withOpacity } from '../utils/color';
 import { AppIcon } from './icons/app-icon';
+import { spaceKeyPress } from './space-key-press';
 
 /**
  * `spread`: the chips share the row's width, the chosen one filled in the brand colour;
@@ -109,6 +110,7 @@ function ChoiceChip({ text, look, isSelected, onPress }: ChoiceChipProps) {
       accessibilityLabel={text}
       aria-checked={isSelected}
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       style={({ pressed }) => [paint.chip, { opacity: pressed ? paint.pressedOpacity : 1 }]}
     >
       {paint.checked ? <AppIcon name="check" size={s.sp(16)} color={theme.brand.primary} /> : null}

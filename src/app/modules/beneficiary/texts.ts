@@ -12,6 +12,7 @@ export const SAVE_TO_DIRECTORY_LABEL = 'Save to directory';
 export const INCOMPLETE_TITLE = 'Incomplete';
 export const FILL_ALL_FIELDS_TEXT = 'Please fill all fields.';
 export const BANKS_FAILED_TEXT = 'Failed to load banks';
+export const BANKS_UNAVAILABLE_TITLE = 'Could not load the banks.';
 
 export const CONFIRM_BENEFICIARY_TITLE = 'Confirm beneficiary';
 export const BACK_LABEL = 'Back';

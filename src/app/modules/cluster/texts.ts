@@ -2,6 +2,7 @@
 
 export const CLUSTERS_TITLE = 'Clusters';
 export const REFRESH_CLUSTERS_LABEL = 'Refresh clusters';
+export const CLUSTERS_LOAD_FAILED_TITLE = 'Could not load the clusters.';
 export const JOIN_LABEL = 'Join';
 
 /** The join button as a screen reader names it: "Join Yaba Traders Cluster". */

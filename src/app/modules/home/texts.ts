@@ -34,6 +34,15 @@ export function balanceHiddenLabel(tile: string): string {
 export const HIDE_BALANCES_LABEL = 'Hide balances';
 export const SHOW_BALANCES_LABEL = 'Show balances';
 
+/** Under the balances after a refresh failed: when they were read, in Lagos time ("Updated 10:42 AM"). */
+export function updatedAtText(time: string): string {
+  return `Updated ${time}`;
+}
+/** The same, for balances kept from an earlier session, whose reading time is not known. */
+export const NOT_UPDATED_TEXT = 'These balances could not be updated';
+/** Under the recent transactions when the newest ones could not be read. */
+export const TRANSACTIONS_NOT_UPDATED_TEXT = 'Your latest transactions could not be loaded';
+
 export const FUND_LABEL = 'Fund';
 export const CREATE_ACCOUNT_LABEL = 'Create account';
 export const NO_ACCOUNT_DETAILS_TEXT = 'Unable to generate account details.';

@@ -38,7 +38,8 @@ export const NOT_CONFIRMED_TEXT = 'We could not confirm your investment. Check M
 
 // My Investments.
 export const MY_INVESTMENTS_TITLE = 'My Investments';
-export const LOAD_FAILED_TITLE = 'Could not load your investments. Pull down to try again.';
+export const LOAD_FAILED_TITLE = 'Could not load your investments.';
+export const PLANS_LOAD_FAILED_TITLE = 'Could not load the investment plans.';
 export const NO_INVESTMENTS_TITLE = 'You have no active investments.';
 export const VIEW_PLANS_LABEL = 'View Available Investments';
 

@@ -76,8 +76,9 @@ export const LOAN_APPLICATION_SUCCESS = {
 
 // The member's loans.
 export const NO_PRODUCTS = 'No loan options available at the moment.';
+export const PRODUCTS_UNAVAILABLE = 'Could not load the loan options.';
 export const NO_LOANS = 'You have no active loans.';
-export const LOANS_UNAVAILABLE = 'Could not load your loans. Pull down to try again.';
+export const LOANS_UNAVAILABLE = 'Could not load your loans.';
 export const VIEW_LOANS_LABEL = 'View All Available Loans';
 export const PAYBACK_LABEL = 'Payback';
 export const RATE_LABEL = 'Rate';

@@ -9,8 +9,11 @@ export const SELECT_PLAN_HEADING = 'Select a Savings Plan';
 export const SAVINGS_PLANS_LABEL = 'Savings plans';
 export const ENTER_AMOUNT_LABEL = 'Enter Amount';
 export const START_SAVING_LABEL = 'Start Saving';
+/** The button as a screen reader names it: it only tells that saving opens soon. */
+export const START_SAVING_SOON_LABEL = 'Start Saving, coming soon';
 export const NO_PLANS_TITLE = 'No savings plans available';
 export const NO_PLANS_TEXT = 'Please try again later.';
+export const PLANS_LOAD_FAILED_TITLE = 'Could not load the savings plans.';
 
 /** Stands for a yearly rate that the service sent as a number the app cannot hold. */
 export const UNREADABLE_RATE = 'Rate unreadable';

@@ -19,7 +19,6 @@ function placeholderPage(title: string): RoutePage {
 }
 
 export const linkedAccountsPage = placeholderPage(PLACEHOLDER_TITLES.linkedAccounts);
-export const statementsPage = placeholderPage(PLACEHOLDER_TITLES.statements);
 export const languagePage = placeholderPage(PLACEHOLDER_TITLES.language);
 export const securityPage = placeholderPage(PLACEHOLDER_TITLES.security);
 export const privacyPage = placeholderPage(PLACEHOLDER_TITLES.privacy);

@@ -39,7 +39,6 @@ export const BIOMETRIC_NOT_AVAILABLE_TEXT = 'Not available on this device';
 /** The titles of the pages whose feature is not available yet. */
 export const PLACEHOLDER_TITLES = {
   linkedAccounts: 'Linked Accounts',
-  statements: 'Statements',
   language: 'Language & Region',
   security: 'Security',
   privacy: 'Privacy',
@@ -52,6 +51,8 @@ export const PLACEHOLDER_TITLES = {
 } as const;
 
 export const OPEN_PROFILE_CARD_LABEL = 'Open profile card';
+/** The profile card's name for screen readers while the member's name is not known. */
+export const PROFILE_CARD_LABEL = 'Profile card';
 export { SIGN_OUT_LABEL } from '@/app/texts';
 
 // The profile card.

@@ -19,6 +19,15 @@ export const STATEMENT_PDF_LABEL = 'Download statement as PDF';
 export const STATEMENT_CSV_LABEL = 'Download statement as CSV';
 export const STATEMENT_FAILED = 'The statement could not be made. Please try again.';
 export const NO_TRANSACTIONS_TITLE = 'No transactions';
+
+// The statement page ("/statements"): the report's documents for a range and a chip.
+export const STATEMENTS_TITLE = 'Statements';
+export const DOWNLOAD_PDF_LABEL = 'Download PDF';
+export const DOWNLOAD_CSV_LABEL = 'Download CSV';
+/** How many transactions the statement would list: "12 transactions in this statement". */
+export function statementCountText(count: number): string {
+  return count === 1 ? '1 transaction in this statement' : `${count} transactions in this statement`;
+}
 export const NO_TRANSACTIONS_IN_RANGE = 'There are no transactions in this range to put on a statement.';
 export const COMPLETED_ONLY_LINE = 'Totals count completed transactions only.';
 
@@ -78,6 +87,9 @@ export const START_DATE_LABEL = 'Start date';
 export const END_DATE_LABEL = 'End date';
 
 export const LOADING_TOTALS_LABEL = 'Loading totals';
+export const TOTALS_LOAD_FAILED_TITLE = 'Could not load your totals.';
+/** Under the totals, which the service counts over every transaction, whatever the range or chip. */
+export const TOTALS_CAPTION = 'All your transactions';
 export const INCOME_LABEL = 'Income';
 export const EXPENSES_LABEL = 'Expenses';
 export const TOTAL_BALANCE_LABEL = 'Total Balance';
@@ -121,6 +133,10 @@ export const MONTH_NAMES = [
 ] as const;
 export const CHART_UNITS = { day: 'day', week: 'week', month: 'month' } as const;
 export const CHART_GROUP_HINT = 'Shows the two totals under the chart';
+/** The chart card's heading: "Income and expenses, 2024-05-01 - 2024-05-31". */
+export const chartTitleText = (range: string) => `Income and expenses, ${range}`;
+/** The chart card's totals, which follow the range and the chip as the chart does. */
+export const chartTotalsText = (income: string, expenses: string) => `In this range: income ${income}, expenses ${expenses}`;
 export const onDayText = (day: string) => `on ${day}`;
 export const weekOfText = (day: string) => `in the week of ${day}`;
 export const inMonthText = (month: string) => `in ${month}`;

@@ -42,6 +42,11 @@ export function payeeText(accountName: string, bankName: string, accountNumber: 
   return [accountName, bankName, accountNumber].filter((part) => part !== '').join(', ');
 }
 
+/** The remove control on a saved payee: "Remove ADA OBI, Guaranty Trust Bank, 0123456785". */
+export function removePayeeLabel(payee: string): string {
+  return `Remove ${payee}`;
+}
+
 /** The question before a payee is removed. */
 export function removePayeeText(payee: string): string {
   return `Remove ${payee} from your saved payees? You can save them again after a transfer.`;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -15,7 +16,10 @@ export interface OtpCodeBoxesProps {
 
 /**
  * Six boxes over one invisible field: tapping the boxes opens the system keyboard, and the
- * field's value is the screen's code, so the boxes always match what the keypad typed.
+ * field's value is the screen's code, so the boxes always match what the keypad typed. The box
+ * that takes the next digit is outlined, and ringed while the field has the focus. On the web
+ * the field takes the focus on arrival, so typed digits land there, as the keyboard opens on a
+ * phone; phones keep their keypad in view.
  */
 export function OtpCodeBoxes({ code, onChangeText, length }: OtpCodeBoxesProps) {
   const theme = useAppTheme();
@@ -23,6 +27,8 @@ export function OtpCodeBoxes({ code, onChangeText, length }: OtpCodeBoxesProps) 
   const cells = Array.from({ length }, (_, index) => code[index] ?? '');
   // The dark theme's outline already carries its own transparency.
   const idleBorder = theme.dark ? theme.colors.outline : withOpacity(theme.colors.outline, 0.4);
+  const [focused, setFocused] = useState(false);
+  const next = Math.min(code.length, length - 1);
   return (
     <View style={styles.row}>
       <View style={styles.boxes} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
@@ -37,7 +43,8 @@ export function OtpCodeBoxes({ code, onChangeText, length }: OtpCodeBoxesProps) 
                 height: Math.max(44, s.h(60)),
                 borderRadius: s.r(8),
                 backgroundColor: theme.colors.surface,
-                borderColor: index === code.length ? theme.colors.primary : idleBorder,
+                borderColor: index === next ? theme.colors.primary : idleBorder,
+                borderWidth: focused && index === next ? 3 : 1,
               },
             ]}
           >
@@ -48,6 +55,9 @@ export function OtpCodeBoxes({ code, onChangeText, length }: OtpCodeBoxesProps) 
       <TextInput
         value={code}
         onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        autoFocus={Platform.OS === 'web'}
         maxLength={length}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
@@ -65,7 +75,7 @@ export function OtpCodeBoxes({ code, onChangeText, length }: OtpCodeBoxesProps) 
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch' },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
-  box: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
   // Invisible but still focusable and tappable on every platform.
   hiddenInput: { opacity: 0, color: 'transparent' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { spaceKeyPress } from '@/app/widgets/space-key-press';
 import { useScale } from '@/core/scaling';
 
 export interface TermsAndConditionsCheckboxProps {
@@ -23,6 +24,7 @@ export function TermsAndConditionsCheckbox({ checked, onChange, onTermsPress }: 
         accessibilityLabel="I agree to the Terms and Conditions"
         aria-checked={checked}
         onPress={() => onChange(!checked)}
+        {...spaceKeyPress(() => onChange(!checked))}
         style={styles.target}
       >
         <View

@@ -68,6 +68,11 @@ export class HomeController extends Controller {
     return this.dashboard.notificationCount;
   }
 
+  /** Set while the balances shown may be old: a refresh has failed since they were read. */
+  get staleSince(): { readAt: Date | undefined } | undefined {
+    return this.dashboard.refreshFailed ? { readAt: this.dashboard.readAt } : undefined;
+  }
+
   /** The pull-to-refresh: the dashboard for every screen that reads it. */
   fetchUserData(): Promise<void> {
     return this.dashboard.fetchUserData();

@@ -95,7 +95,7 @@ describe('HomeView', () => {
       // Nothing is in flight any more: the placeholder stops saying it loads.
       expect(screen.queryByRole('progressbar')).toBeNull();
       serveHome(services.transport, { dashboard: dashboardData({ firstName: 'Ada', lastName: 'Obi', totalBalance: 1500 }) });
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      fireEvent.press(within(screen.getByTestId('dashboard-placeholder')).getByRole('button', { name: 'Try again' }));
       await advance();
       expect(screen.queryByTestId('dashboard-placeholder')).toBeNull();
       expect(screen.getByRole('header', { name: 'Hi, Ada Obi' }).props['aria-level']).toBe(1);
@@ -280,6 +280,40 @@ describe('HomeView', () => {
       await showHome({ transactions: [] });
       expect(screen.getByText('No transactions yet')).toBeTruthy();
     });
+  });
+
+  it('says when the balances shown were read once a refresh fails, in Lagos time, until one succeeds', async () => {
+    setUp();
+    // 09:42 UTC is 10:42 in Lagos, whatever zone the device is in.
+    jest.setSystemTime(new Date('2024-05-01T09:42:00Z'));
+    serveHome(services.transport, { dashboard: dashboardData({ totalBalance: 1500 }) });
+    renderWithProviders(<HomeView />);
+    await advance();
+    expect(screen.queryByText(/^Updated /)).toBeNull();
+    jest.setSystemTime(new Date('2024-05-01T11:00:00Z'));
+    services.transport.route('GET', '/dashboard', 500, {});
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await advance(REFRESH_SETTLE_MS);
+    expect(screen.getByText('Updated 10:42 AM')).toBeTruthy();
+    expect(screen.getByText('#1500.0')).toBeTruthy();
+    serveHome(services.transport, { dashboard: dashboardData({ totalBalance: 2500 }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance();
+    expect(screen.queryByText(/^Updated /)).toBeNull();
+    expect(screen.getByText('#2500.0')).toBeTruthy();
+  });
+
+  it('keeps the transactions it had when the newest could not be read, says so, and "Try again" reads them', async () => {
+    await showHome({ transactions: [transactionJson(1)] });
+    services.transport.route('GET', '/transactions', 500, {});
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await advance(REFRESH_SETTLE_MS);
+    expect(screen.getByText('Your latest transactions could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('No transactions yet')).toBeNull();
+    serveHome(services.transport, { dashboard: dashboardData(), transactions: [transactionJson(1), transactionJson(2)] });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance();
+    expect(screen.queryByText('Your latest transactions could not be loaded')).toBeNull();
   });
 
   it('keeps the refresh spinner until the dashboard has loaded and one more second has passed', async () => {

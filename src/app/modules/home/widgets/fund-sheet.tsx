@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
-import { useEscapeKey } from '@/app/utils/use-escape-key';
 import { AppButton } from '@/app/widgets/app-button';
 import { CopyRow } from '@/app/widgets/copy-row';
+import { DialogScope } from '@/app/widgets/dialog-scope';
 import { useScale } from '@/core/scaling';
 import { ACCOUNT_NAME_LABEL, ACCOUNT_NUMBER_LABEL, BANK_LABEL, CLOSE_LABEL, DONE_LABEL, FUND_ACCOUNT_TITLE } from '../texts';
 
@@ -27,14 +28,13 @@ const SLIDE_MS = 250;
 const useNativeDriver = Platform.OS !== 'web';
 
 /**
- * The account to fund the wallet from, as a bottom sheet over the page. It is drawn inside the
- * screen rather than in a platform modal window so that the "Copied" message, drawn above all
- * screens, stays visible over it.
+ * The account to fund the wallet from, as a bottom sheet over the page. It is drawn in the
+ * screens' own layer rather than in a platform modal window so that the "Copied" message, drawn
+ * above that layer, stays visible over it.
  */
 export function FundSheet({ details, onClose }: FundSheetProps) {
   const { brand } = useAppTheme();
   const [progress] = useState(() => new Animated.Value(0));
-  useEscapeKey(details !== null, onClose);
 
   useEffect(() => {
     if (!details) return;
@@ -49,12 +49,23 @@ export function FundSheet({ details, onClose }: FundSheetProps) {
 
   if (!details) return null;
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: brand.scrim, opacity: progress }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={CLOSE_LABEL} onPress={onClose} style={StyleSheet.absoluteFill} />
-      </Animated.View>
-      <SheetPanel details={details} onClose={onClose} progress={progress} />
-    </View>
+    <Portal>
+      <View style={StyleSheet.absoluteFill}>
+        {/* Taps and the mouse close it here; the keyboard and screen readers have "Done" and Escape. */}
+        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: brand.scrim, opacity: progress }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE_LABEL}
+            focusable={false}
+            importantForAccessibility="no"
+            aria-hidden
+            onPress={onClose}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+        <SheetPanel details={details} onClose={onClose} progress={progress} />
+      </View>
+    </Portal>
   );
 }
 
@@ -71,11 +82,6 @@ function SheetPanel({ details, onClose, progress }: SheetPanelProps) {
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [s.h(400), 0] });
   return (
     <Animated.View
-      accessibilityViewIsModal
-      role="dialog"
-      aria-modal
-      aria-label={FUND_ACCOUNT_TITLE}
-      testID="fund-sheet"
       style={[
         styles.panel,
         {
@@ -89,19 +95,21 @@ function SheetPanel({ details, onClose, progress }: SheetPanelProps) {
         },
       ]}
     >
-      <View style={[styles.handle, { backgroundColor: theme.colors.outline }]} />
-      <Text
-        accessibilityRole="header"
-        style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(18), marginVertical: s.h(16) }]}
-      >
-        {FUND_ACCOUNT_TITLE}
-      </Text>
-      <CopyRow label={ACCOUNT_NAME_LABEL} value={details.accountName} />
-      <CopyRow label={ACCOUNT_NUMBER_LABEL} value={details.accountNumber} />
-      <CopyRow label={BANK_LABEL} value={details.bankName} />
-      <View style={{ marginTop: s.h(20) }}>
-        <AppButton label={DONE_LABEL} color={theme.brand.primary} onPress={onClose} />
-      </View>
+      <DialogScope open label={FUND_ACCOUNT_TITLE} onDismiss={onClose} testID="fund-sheet">
+        <View style={[styles.handle, { backgroundColor: theme.colors.outline }]} />
+        <Text
+          accessibilityRole="header"
+          style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(18), marginVertical: s.h(16) }]}
+        >
+          {FUND_ACCOUNT_TITLE}
+        </Text>
+        <CopyRow label={ACCOUNT_NAME_LABEL} value={details.accountName} />
+        <CopyRow label={ACCOUNT_NUMBER_LABEL} value={details.accountNumber} />
+        <CopyRow label={BANK_LABEL} value={details.bankName} />
+        <View style={{ marginTop: s.h(20) }}>
+          <AppButton label={DONE_LABEL} color={theme.brand.primary} onPress={onClose} />
+        </View>
+      </DialogScope>
     </Animated.View>
   );
 }

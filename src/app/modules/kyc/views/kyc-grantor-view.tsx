@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COMING_SOON_TITLE } from '@/app/texts';
+import { COMING_SOON_TITLE, menuEntryLabel } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { PlainBanner } from '@/app/utils/plain-banner';
@@ -17,8 +17,7 @@ function EntryCard({ entry }: { entry: HubEntry }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.title}
-      accessibilityHint={entry.subtitle}
+      accessibilityLabel={menuEntryLabel(entry.title, entry.subtitle)}
       onPress={() => PlainBanner.show({ title: COMING_SOON_TITLE, message: entry.message, position: 'bottom' })}
       style={({ pressed }) => [
         styles.card,

@@ -1,6 +1,6 @@
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
-import { useEscapeKey } from '@/app/utils/use-escape-key';
+import { AppDialog } from '@/app/widgets/app-dialog';
 import { DialogButton } from '@/app/widgets/dialog-button';
 import { DISCARD_LABEL, DISCARD_TEXT, DISCARD_TITLE, KEEP_EDITING_LABEL } from '../texts';
 
@@ -12,19 +12,15 @@ export interface DiscardDialogProps {
 
 /** Asked before leaving the wizard with anything entered, since leaving discards it. */
 export function DiscardDialog({ visible, onDiscard, onKeepEditing }: DiscardDialogProps) {
-  useEscapeKey(visible, onKeepEditing);
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onKeepEditing}>
-        <Dialog.Title>{DISCARD_TITLE}</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">{DISCARD_TEXT}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <DialogButton onPress={onKeepEditing}>{KEEP_EDITING_LABEL}</DialogButton>
-          <DialogButton onPress={onDiscard}>{DISCARD_LABEL}</DialogButton>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AppDialog visible={visible} onDismiss={onKeepEditing} title={DISCARD_TITLE}>
+      <Dialog.Content>
+        <Text variant="bodyMedium">{DISCARD_TEXT}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <DialogButton onPress={onKeepEditing}>{KEEP_EDITING_LABEL}</DialogButton>
+        <DialogButton onPress={onDiscard}>{DISCARD_LABEL}</DialogButton>
+      </Dialog.Actions>
+    </AppDialog>
   );
 }

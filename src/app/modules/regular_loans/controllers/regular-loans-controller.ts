@@ -54,6 +54,8 @@ export class RegularLoansController implements Lifecycle {
   userLoansLoaded = false;
   /** The newest loans fetch failed. */
   userLoansFailed = false;
+  /** The newest products fetch failed: with none shown, the page says so rather than "none". */
+  productsFailed = false;
   /** The amount field, exactly as typed. */
   amount = '';
   agreedToTerms = false;
@@ -189,6 +191,7 @@ export class RegularLoansController implements Lifecycle {
   /** Replaces the products with the service's and stores its answer for the next start. */
   async fetchLoans(): Promise<void> {
     this._beginFetch();
+    let failed = true;
     try {
       const response = await this.repository.fetchLoans();
       if (response.status !== 200) {
@@ -200,11 +203,13 @@ export class RegularLoansController implements Lifecycle {
       log.debug(lineWithBody(`📦 Loan products [${loans.length}]`, JSON.stringify(loans)));
       this._serviceProductsShown = true;
       this._showLoans(loans);
+      failed = false;
       await this._cacheProducts(answer.body);
     } catch (error) {
       log.debug('❌ Loading loan products failed:', error);
       SnackbarHelper.showError(ERROR_TITLE, CONNECTION_TEXT);
     } finally {
+      this._setProductsFailed(failed);
       this._endFetch();
     }
   }
@@ -334,6 +339,10 @@ export class RegularLoansController implements Lifecycle {
     runInAction(() => {
       this.userLoansFailed = true;
     });
+  }
+
+  private _setProductsFailed(failed: boolean): void {
+    this.productsFailed = failed;
   }
 
   private _beginFetch(): void {

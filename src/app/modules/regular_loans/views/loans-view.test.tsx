@@ -82,10 +82,14 @@ describe('LoansView', () => {
     expect(screen.getByText('Weekly Starter Loan')).toBeTruthy();
   });
 
-  it('says the loans could not be loaded when nothing has been', async () => {
+  it('says the loans could not be loaded when nothing has been, and "Try again" loads them', async () => {
     await show('<html>');
     expect(screen.getByText(LOANS_UNAVAILABLE)).toBeTruthy();
     expect(screen.queryByText(NO_LOANS)).toBeNull();
+    app.transport.route('GET', '/loan/user-loans', 200, userLoansBody());
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(settle);
+    expect(screen.getByText('Weekly Starter Loan')).toBeTruthy();
   });
 
   it('keeps the loans shown when a refresh fails', async () => {

@@ -74,6 +74,19 @@ describe('RegularLoansView', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('says the options could not be loaded, not that there are none, and "Try again" loads them', async () => {
+    app.transport.route('GET', '/loans/plans', 500, {}).route('GET', '/loan/user-loans', 200, { data: [] });
+    installLoanServices(app, { serve: false });
+    renderWithProviders(<RegularLoansView />);
+    await act(settle);
+    expect(screen.getByText('Could not load the loan options.')).toBeTruthy();
+    expect(screen.queryByText(NO_PRODUCTS)).toBeNull();
+    app.transport.route('GET', '/loans/plans', 200, plansBody());
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(settle);
+    expect(screen.getByRole('button', { name: /^Weekly Starter Loan, / })).toBeTruthy();
+  });
+
   it('covers the list while the products load', async () => {
     app.transport.route('GET', '/loan/user-loans', 200, { data: { data: [] } });
     const answer = app.transport.defer();

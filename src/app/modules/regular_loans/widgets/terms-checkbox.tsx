@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { spaceKeyPress } from '@/app/widgets/space-key-press';
 import { useScale } from '@/core/scaling';
 import { TERMS_LINK, TERMS_SENTENCE } from '../texts';
 
@@ -23,6 +24,7 @@ export function TermsCheckbox({ checked, onChange }: TermsCheckboxProps) {
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={() => onChange(!checked)}
+      {...spaceKeyPress(() => onChange(!checked))}
       style={[styles.row, { gap: s.w(8) }]}
     >
       <AppIcon

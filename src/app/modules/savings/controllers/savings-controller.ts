@@ -27,6 +27,8 @@ function savingsMonths(plan: SavingsPlanModel): number | undefined {
 export class SavingsController extends PlanFormController<SavingsPlanModel> {
   isLoading = false;
   plans: readonly SavingsPlanModel[] = [];
+  /** The newest plan fetch failed: with no plan shown, the page says so rather than "none". */
+  plansFailed = false;
   /** Interest earned in each month of the projection, month 1 first. */
   monthlyReturns: readonly number[] = [];
   totalReturns = 0;
@@ -42,6 +44,7 @@ export class SavingsController extends PlanFormController<SavingsPlanModel> {
     makeObservable(this, {
       isLoading: observable,
       plans: observableRef,
+      plansFailed: observable,
       monthlyReturns: observableRef,
       totalReturns: observable,
       canStartSaving: computed,
@@ -76,11 +79,12 @@ export class SavingsController extends PlanFormController<SavingsPlanModel> {
     }
   }
 
-  /** Replaces the plans with the service's and caches them; failures only reach the debug log. */
+  /** Replaces the plans with the service's and caches them; a failure is only marked and logged. */
   async fetchSavingsPlans(): Promise<void> {
     runInAction(() => {
       this.isLoading = true;
     });
+    let failed = true;
     try {
       const response = await this.repository.fetchSavings();
       if (response.status !== 200) {
@@ -92,12 +96,14 @@ export class SavingsController extends PlanFormController<SavingsPlanModel> {
         this.plans = plans;
         this._answered = true;
       });
+      failed = false;
       await this._preferences.setItem(PreferenceKeys.cachedSavingsPlans, cachedJsonText(elements));
     } catch (error) {
       log.debug('Error fetching plans:', error);
     } finally {
       runInAction(() => {
         this.isLoading = false;
+        this.plansFailed = failed;
       });
     }
   }

@@ -38,6 +38,21 @@ describe('SavingsView', () => {
     expect(screen.getByText('Please try again later.')).toBeTruthy();
   });
 
+  it.each([
+    ['a refusal', (t: TestServices) => t.transport.route('GET', '/savings', 500, '')],
+    ['no connection', (t: TestServices) => t.transport.fail()],
+  ])('says the plans could not be loaded after %s, not that there are none, and "Try again" loads them', async (_, fault) => {
+    fault(app);
+    renderWithProviders(<SavingsView />);
+    await act(settle);
+    expect(screen.getByText('Could not load the savings plans.')).toBeTruthy();
+    expect(screen.queryByText('No savings plans available')).toBeNull();
+    app.transport.route('GET', '/savings', 200, savingsBody());
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(settle);
+    expect(screen.getByRole('radio', { name: /^Flex Save/ })).toBeTruthy();
+  });
+
   it('lists the plans with their rate, minimum and description; the field waits for a plan', async () => {
     await showPlans();
     expect(screen.getByRole('header', { name: 'Start saving' })).toBeTruthy();
@@ -80,7 +95,10 @@ describe('SavingsView', () => {
     expect(
       screen.getByRole('image', { name: 'Projected balance month by month: #100,000.00 now, #103,030.10 after 3 months' }),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Start Saving' }));
+    // It only tells that saving opens soon, and is drawn and named as that, not as a filled action.
+    const start = screen.getByRole('button', { name: 'Start Saving, coming soon' });
+    expect(start).toHaveStyle({ backgroundColor: 'transparent' });
+    fireEvent.press(start);
     expect(messageQueue.current).toMatchObject({ title: 'Coming Soon', message: 'Saving plans will be available soon' });
   });
 

@@ -7,6 +7,7 @@ import { font } from '@/app/themes/fonts';
 import { THEME_PREFERENCES, type ThemePreference } from '@/app/themes/theme-preference';
 import { BrandHeaderBar } from '@/app/widgets/brand-header-bar';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { spaceKeyPress } from '@/app/widgets/space-key-press';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { PLACEHOLDER_TITLES, THEME_GROUP_LABEL, THEME_PREFERENCE_LABELS } from '../texts';
@@ -50,6 +51,7 @@ function Choice({ preference, chosen, onChoose }: { preference: ThemePreference;
       accessibilityLabel={label}
       aria-checked={chosen}
       onPress={onChoose}
+      {...spaceKeyPress(onChoose)}
       style={[styles.choice, { paddingHorizontal: s.w(16), gap: s.w(12) }]}
     >
       <Text style={[styles.label, font('Inter', chosen ? 'semibold' : 'regular'), { fontSize: s.sp(16), color: brand.ink }]}>{label}</Text>

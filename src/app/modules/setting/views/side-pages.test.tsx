@@ -8,14 +8,14 @@ jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { 
 
 describe('the side pages', () => {
   beforeEach(() => {
-    installTestServices({ route: '/statements' });
+    installTestServices({ route: '/linked-accounts' });
   });
 
   it('a placeholder page says its title and " - Coming Soon"', () => {
-    const Statements = placeholderScreen('Statements');
-    renderWithProviders(<Statements />);
-    expect(screen.getByRole('header', { name: 'Statements' })).toBeTruthy();
-    expect(screen.getByText('Statements - Coming Soon')).toBeTruthy();
+    const LinkedAccounts = placeholderScreen('Linked Accounts');
+    renderWithProviders(<LinkedAccounts />);
+    expect(screen.getByRole('header', { name: 'Linked Accounts' })).toBeTruthy();
+    expect(screen.getByText('Linked Accounts - Coming Soon')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 

@@ -1,0 +1,19 @@
+import { observer } from 'mobx-react-lite';
+
+import { ChoiceChips } from '@/app/widgets/choice-chips';
+import { TRANSACTION_FILTERS } from '../filtered-transactions';
+import { FILTER_TRANSACTIONS_LABEL } from '../texts';
+import type { StatementScopeState } from '../views/statement-scope-state';
+
+/** "All", "Income", "Expenses", "Failed" over the screen's transactions. */
+export const FilterChips = observer(function FilterChips({ state }: { state: StatementScopeState }) {
+  return (
+    <ChoiceChips
+      look="scrolling"
+      label={FILTER_TRANSACTIONS_LABEL}
+      choices={TRANSACTION_FILTERS}
+      selected={state.selectedFilter}
+      onSelect={(filter) => state.selectFilter(filter)}
+    />
+  );
+});
