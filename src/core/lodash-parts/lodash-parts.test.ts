@@ -1,7 +1,7 @@
 // Our stand-ins for the lodash functions the bank drop-down imports, checked against lodash
 // itself (installed for the phones' build of the drop-down) over the values the drop-down hands
 // them: its items, the chosen value, and the names of the fields it reads.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import assign from './assign';
 import differenceWith from './difference-with';
