@@ -299,6 +299,7 @@ function formatValue(value, unit) {
   if (value === undefined) return '-';
   if (unit === 'kB') return `${value.toFixed(1)} kB`;
   if (unit === 'MiB') return `${value.toFixed(1)} MiB`;
+  if (unit === 'MB') return `${value.toFixed(2)} MB`;
   if (unit === 'count' || unit === 'score') return String(Math.round(value));
   return value < 10 ? `${value.toFixed(2)} ms` : `${Math.round(value)} ms`;
 }
