@@ -49,7 +49,8 @@ async function audit(url, port) {
  *   firstVisit runs once before the runs, in the profile Lighthouse uses: Lighthouse empties
  *   the HTTP cache before each run but keeps the site's stored data, so the runs are returning
  *   starts from a cold cache.
- * @returns {Promise<Record<string, { score: number, fcpMs: number, lcpMs: number, tbtMs: number, bytes: number, bytesLessOwnLook: number }>>}
+ * @returns {Promise<Record<string, { score: number, fcpMs: number, lcpMs: number, tbtMs: number, bytes: number, bytesLessOwnLook: number, runs: object[] }>>}
+ *   each figure the median of the runs, and the runs themselves
  */
 export async function lighthouseFigures(pages) {
   const port = await freePort();
@@ -71,7 +72,8 @@ export async function lighthouseFigures(pages) {
       }
       const runs = [];
       for (let run = 0; run < RUNS; run += 1) runs.push(await audit(url, port));
-      results[name] = Object.fromEntries(Object.keys(runs[0]).map((field) => [field, median(runs.map((figures) => figures[field]))]));
+      const medians = Object.fromEntries(Object.keys(runs[0]).map((field) => [field, median(runs.map((figures) => figures[field]))]));
+      results[name] = { ...medians, runs };
     }
     return results;
   } finally {

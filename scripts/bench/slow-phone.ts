@@ -1,10 +1,11 @@
 // A cheap phone on slow data: the web build in Chromium with Lighthouse's mobile profile applied
-// by the browser itself (slow 4G and a CPU 4x slower), served by the sandbox. Sign-in usable on
-// a cold cache, from the last code digit to the balances, from a transfer's answer to home's
-// balances (and the round trips on the way), the scripts the transfer form fetches, and the
-// second visit with the export's worker: what is fetched again, when the sign-in is usable, and
-// Chromium's own installability check. The first visit's bytes beside what the worker's precache
-// fetches after it.
+// by the browser itself (150 ms round trips, 1,638.4 kbps down, 675 kbps up, a CPU 4x slower),
+// served by the sandbox. Sign-in usable on a cold cache, from the last code digit to the
+// balances, from a transfer's answer to home's balances (and the round trips on the way), the
+// scripts the transfer form fetches, and the second visit with the export's worker: what is
+// fetched again, when the sign-in is usable, and Chromium's own installability check. The first
+// visit's bytes beside what the worker's precache fetches after it. Timed rows give the
+// median and the range of their runs.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
@@ -19,14 +20,16 @@ const CODE_READING_MS = 3_000;
 const TRANSFER = { bank: 'Guaranty Trust Bank', accountNumber: '0123456785', holder: 'CHINEDU EZE', amount: '1000', pin: '1234' };
 
 /**
- * Lighthouse's mobile profile as the browser applies it (its "devtools" throttling): 150 ms and
- * 1.6 Mbit/s, scaled by Lighthouse's own factors for a throttled browser (3.75 and 0.9).
+ * Lighthouse's mobile profile: 150 ms round trips, 1,638.4 kbps down and 675 kbps up (kbps of
+ * 1,024 bits; CDP takes bytes per second), as it stands, without the factors Lighthouse's own
+ * "devtools" throttling puts on a browser's (3.75 on the latency, 0.9 on the download), which
+ * would make every round trip 562.5 ms.
  */
-const SLOW_4G = {
+const MOBILE_SLOW_4G = {
   offline: false,
-  latency: 150 * 3.75,
-  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
-  uploadThroughput: (750 * 1024 * 0.9) / 8,
+  latency: 150,
+  downloadThroughput: (1638.4 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
 };
 const CPU_SLOWDOWN = 4;
 
@@ -43,12 +46,19 @@ export interface SlowPhoneFigure {
   unit: string;
   value: number;
   baseline?: number;
+  /** The lowest and the highest run. */
+  range?: [number, number];
+}
+
+/** A row of the median of `runs` and their range. */
+function sampled(name: string, unit: string, runs: readonly number[]): SlowPhoneFigure {
+  return { name, unit, value: median(runs), range: [Math.min(...runs), Math.max(...runs)] };
 }
 
 async function slowDown(context: BrowserContext, page: Page): Promise<CDPSession> {
   const devtools = await context.newCDPSession(page);
   await devtools.send('Network.enable');
-  await devtools.send('Network.emulateNetworkConditions', SLOW_4G);
+  await devtools.send('Network.emulateNetworkConditions', MOBILE_SLOW_4G);
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return devtools;
 }
@@ -321,31 +331,43 @@ export async function benchSlowPhone(
     `last digit to balances, each run: ${toBalances.map(Math.round).join(', ')} ms`,
   ];
   const figures = [
-    { name: 'Sign-in usable, slow 4G + 4x CPU, cold cache (goal: at most 2,500 ms)', unit: 'ms', value: median(usable) },
-    { name: 'Last code digit to balances drawn, slow 4G + 4x CPU (goal: at most 700 ms)', unit: 'ms', value: median(toBalances) },
-    { name: "Transfer's answer to home's balances, slow 4G + 4x CPU", unit: 'ms', value: median(transfers.map((t) => t.ms)) },
-    { name: 'Serial round trips on that way (goal: at most 1)', unit: 'count', value: median(transfers.map((t) => t.serial)) },
+    sampled('Sign-in usable, slow 4G + 4x CPU, cold cache (goal: at most 2,500 ms)', 'ms', usable),
+    sampled('Last code digit to balances drawn, slow 4G + 4x CPU (goal: at most 700 ms)', 'ms', toBalances),
+    sampled(
+      "Transfer's answer to home's balances, slow 4G + 4x CPU",
+      'ms',
+      transfers.map((t) => t.ms),
+    ),
+    sampled(
+      'Serial round trips on that way (goal: at most 1)',
+      'count',
+      transfers.map((t) => t.serial),
+    ),
     {
       name: 'Scripts the transfer form fetches, brotli (goal: at most 20 kB)',
       unit: 'kB',
       value: formScripts.reduce((sum, script) => sum + brotliBytes(exportDir, script), 0) / 1000,
     },
-    {
-      name: 'Second visit: sign-in usable, slow 4G + 4x CPU (goal: at most 2,300 ms)',
-      unit: 'ms',
-      value: median(second.map((visit) => visit.usableMs)),
-    },
-    { name: 'Second visit: bytes from the network', unit: 'kB', value: median(second.map((visit) => visit.use.bytes)) / 1000 },
-    {
-      name: 'Second visit: scripts and faces fetched again (goal: none)',
-      unit: 'count',
-      value: median(second.map((visit) => visit.use.refetched.length)),
-    },
-    {
-      name: "Installability errors, Chromium's own check (goal: none)",
-      unit: 'count',
-      value: median(second.map((visit) => visit.installabilityErrors.length)),
-    },
+    sampled(
+      'Second visit: sign-in usable, slow 4G + 4x CPU (goal: at most 2,300 ms)',
+      'ms',
+      second.map((visit) => visit.usableMs),
+    ),
+    sampled(
+      'Second visit: bytes from the network',
+      'kB',
+      second.map((visit) => visit.use.bytes / 1000),
+    ),
+    sampled(
+      'Second visit: scripts and faces fetched again (goal: none)',
+      'count',
+      second.map((visit) => visit.use.refetched.length),
+    ),
+    sampled(
+      "Installability errors, Chromium's own check (goal: none)",
+      'count',
+      second.map((visit) => visit.installabilityErrors.length),
+    ),
     {
       name: "First visit: the worker's precache after the sign-in (baseline: the page's own bytes)",
       unit: 'kB',
