@@ -187,8 +187,8 @@ describe('DashboardStore', () => {
       expect(controller.isLoading).toBe(false);
       // Half a refresh caches nothing: the store keeps the last whole record.
       expect(services.preferences.peek('cachedUserData')).toBe(cachedDashboard({ totalBalance: 100 }));
-      // The balances themselves were read afresh: nothing says they may be old.
-      expect([controller.refreshFailed, controller.readAt !== undefined]).toEqual([false, true]);
+      // The balances were read just now, but the refresh failed: home offers it again.
+      expect([controller.refreshFailed, controller.readAt !== undefined]).toEqual([true, true]);
     });
 
     it('keeps the time of the last dashboard read, and marks a refresh failed since until one succeeds', async () => {

@@ -39,16 +39,6 @@ export type TransactionSource = Pick<TransactionRepository, 'fetchTransactions'>
  * answer can never put a balance from before a transfer back on screen; busy flags stay up
  * while any run is in flight.
  */
-/** Whether the promise fulfilled; it never rejects. */
-async function settledFine(promise: Promise<unknown>): Promise<boolean> {
-  try {
-    await promise;
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 export class DashboardStore extends Controller {
   isLoading = false;
   userResponse: UserResponse | undefined = undefined;
@@ -219,8 +209,9 @@ export class DashboardStore extends Controller {
         // show the same failure twice.
         if (this._dashboardRuns.isNewest(run)) {
           PlainBanner.show({ title: ERROR_TITLE, message: exceptionText(error) });
-          // The balances come from the dashboard: only its failure makes them possibly old.
-          if (!(await settledFine(dashboard))) this._markRefreshFailed();
+          // Home says when the balances were read and offers the refresh again, the virtual
+          // account's failure included: its line would otherwise wait for good.
+          this._markRefreshFailed();
         }
       } finally {
         this._dashboardRuns.finish();
