@@ -79,10 +79,38 @@ const NATIVE_TEXT = {
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 const COLOUR_FREE_IGNORES = ['src/app/themes/**', ...TESTS];
 
+// File names are kebab-case everywhere; dots only set off a platform or a kind (`.web`, `.test`).
+const KEBAB_FILE_NAME = /^[a-z0-9]+(-[a-z0-9]+)*(\.[a-z0-9]+)+$/;
+const fileNames = {
+  rules: {
+    'kebab-case': {
+      meta: { type: 'suggestion', schema: [], messages: { name: 'Name the file in kebab-case, not {{name}}.' } },
+      create: (context) => ({
+        Program(node) {
+          const name = path.basename(context.filename);
+          if (!KEBAB_FILE_NAME.test(name)) context.report({ node, messageId: 'name', data: { name } });
+        },
+      }),
+    },
+  },
+};
+
+// The sandbox is a Node service: Expo's React, React hooks and Expo rules are about the app.
+const APP_ONLY_RULES_OFF = Object.fromEntries(
+  expoConfig
+    .flatMap((block) => Object.keys(block.rules ?? {}))
+    .filter((rule) => /^(react|react-hooks|expo)\//.test(rule))
+    .map((rule) => [rule, 'off']),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-*/*', 'sandbox/*', 'node_modules/*', 'artifacts/*', '.expo/*', '.bench/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-*/*', 'node_modules/*', 'artifacts/*', '.expo/*', '.bench/*'],
+  },
+  {
+    plugins: { 'file-names': fileNames },
+    rules: { 'file-names/kebab-case': 'error' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -161,5 +189,19 @@ module.exports = defineConfig([
   {
     files: ['src/app/widgets/text.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, boundary(undefined)] }] },
+  },
+  // The sandbox keeps the shared rules above (member names, import order, console, unused names)
+  // and resolves its imports through its own tsconfig and packages, so an import of the app's
+  // `@/` alias is unresolved there. It has no alias and no feature modules: its tests reach its
+  // sources by climbing.
+  {
+    files: ['sandbox/**/*.ts'],
+    settings: { 'import/resolver': { typescript: { project: path.join(__dirname, 'sandbox', 'tsconfig.json') } } },
+    rules: { ...APP_ONLY_RULES_OFF, 'no-restricted-imports': 'off' },
+  },
+  // The request lines, the one-time codes and the start-up lines are printed on purpose, from here only.
+  {
+    files: ['sandbox/src/console.ts'],
+    rules: { 'no-console': ['error', { allow: ['log', 'warn', 'error'] }] },
   },
 ]);

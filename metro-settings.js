@@ -12,7 +12,9 @@
 // marks itself as an ES module, does not have, so the chunk failed as it loaded); the date picker's imports of
 // Paper resolve to Paper with its buttons at least 44 by 44 (src/app/widgets/date-picker-controls/);
 // every `color` import resolves to the project's one copy (Paper and its date picker pin other
-// majors of the same API); the language catalogues (PO files) are compiled as they are bundled,
+// majors of the same API); the bank drop-down's lodash functions (its `debounce` from the whole
+// of lodash, `get`, `isEqual` and the others from their own modules) resolve to small ones of our
+// own (src/core/lodash-parts/); the language catalogues (PO files) are compiled as they are bundled,
 // and outside development Lingui's message parser resolves to a stub, since every message it
 // formats was compiled at build time (src/core/web-stubs/no-message-compiler.ts); and the export's chunks are arranged so that the first page loads only
 // what the start screens use (metro-route-chunks.js).
@@ -48,6 +50,25 @@ const PDF_LIB_DIRS = [`${path.sep}pdf-lib${path.sep}`, `${path.sep}@pdf-lib${pat
 function tslibModuleFor(origin) {
   return path.join(path.dirname(require.resolve('tslib', { paths: [path.dirname(origin)] })), 'tslib.es6.js');
 }
+// The bank drop-down takes `debounce` from the whole of lodash and five functions from their own
+// modules, each of which brings lodash's shared internals.
+const ELEMENT_DROPDOWN_DIR = `${path.sep}react-native-element-dropdown${path.sep}`;
+const LODASH_PARTS_DIR = path.join(SOURCE_DIR, 'core', 'lodash-parts');
+const LODASH_PARTS = new Map([
+  ['lodash', 'debounce.ts'],
+  ['lodash/assign', 'assign.ts'],
+  ['lodash/differenceWith', 'difference-with.ts'],
+  ['lodash/findIndex', 'find-index.ts'],
+  ['lodash/get', 'get.ts'],
+  ['lodash/isEqual', 'is-equal.ts'],
+]);
+
+/** Our module for the drop-down's import of lodash `moduleName`; a build fails on one we have not written. */
+function lodashPartFor(moduleName) {
+  const part = LODASH_PARTS.get(moduleName);
+  if (!part) throw new Error(`The bank drop-down imports ${moduleName}, which src/core/lodash-parts/ does not have yet`);
+  return path.join(LODASH_PARTS_DIR, part);
+}
 const DATE_PICKER_DIR = `${path.sep}react-native-paper-dates${path.sep}`;
 const DATE_PICKER_CONTROLS_DIR = path.join(SOURCE_DIR, 'app', 'widgets', 'date-picker-controls');
 // The picker's imports of Paper: whole on phones, one module each on the web (Paper's Babel plugin).
@@ -71,6 +92,9 @@ function withPelmoSettings(config) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'color') return { type: 'sourceFile', filePath: COLOR };
     if (moduleName === MESSAGE_COMPILER && !context.dev) return { type: 'sourceFile', filePath: NO_MESSAGE_COMPILER };
+    if ((moduleName === 'lodash' || moduleName.startsWith('lodash/')) && context.originModulePath.includes(ELEMENT_DROPDOWN_DIR)) {
+      return { type: 'sourceFile', filePath: lodashPartFor(moduleName) };
+    }
     if (DATE_PICKER_CONTROLS.has(moduleName) && context.originModulePath.includes(DATE_PICKER_DIR)) {
       return { type: 'sourceFile', filePath: path.join(DATE_PICKER_CONTROLS_DIR, DATE_PICKER_CONTROLS.get(moduleName)) };
     }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { artifactPath, slug } from './support/artifacts';
 import { PHONE_VIEWPORT } from './support/browser';
 import { journey } from './support/journey';
-import { walkEveryScreen } from './support/screen-walk';
+import { WALK_EXPECTED_ERRORS, walkEveryScreen } from './support/screen-walk';
 import { requestsInFlight, settled } from './support/settled-screen';
 
 // The dark theme follows the browser's setting ("System", the display setting's default).
@@ -13,6 +13,7 @@ const VIEWPORTS = [
   { name: 'phone', size: PHONE_VIEWPORT, colorScheme: 'light' },
   { name: 'wide', size: { width: 1280, height: 800 }, colorScheme: 'light' },
   { name: 'phone, dark theme', size: PHONE_VIEWPORT, colorScheme: 'dark' },
+  { name: 'wide, dark theme', size: { width: 1280, height: 800 }, colorScheme: 'dark' },
 ] as const;
 
 /** Every axe rule at every impact; one line per violation, and its report under artifacts/a11y/. */
@@ -48,6 +49,6 @@ for (const { name: viewport, size, colorScheme } of VIEWPORTS) {
       summary(viewport, byRule, screens, problems);
       assert.deepEqual(problems, []);
     },
-    { viewport: size, timeoutMs: 10 * 60_000 },
+    { viewport: size, timeoutMs: 10 * 60_000, expectedErrors: WALK_EXPECTED_ERRORS },
   );
 }

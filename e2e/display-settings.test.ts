@@ -5,6 +5,8 @@ import { accessibilityViolations, describeViolations } from './support/a11y';
 import { artifactPath } from './support/artifacts';
 import { DEMO_MEMBER } from './support/demo-member';
 import { journey } from './support/journey';
+import { DESKTOP_VIEWPORT } from './support/keyboard';
+import { menuRowName } from './support/menu-rows';
 import { resetSandbox } from './support/sandbox';
 import { onboardingTitle, signInAsDemoMember, signInHeading } from './support/sign-in';
 import { openTransfer } from './support/transfer-form';
@@ -38,7 +40,7 @@ async function openSettings(page: Page): Promise<void> {
 
 async function chooseTheme(page: Page, choice: 'System' | 'Light' | 'Dark'): Promise<void> {
   await openSettings(page);
-  await page.getByRole('button', { name: 'Display Settings', exact: true }).click();
+  await page.getByRole('button', { name: menuRowName('Display Settings') }).click();
   await page.waitForURL((url) => url.pathname.endsWith('/display-settings'));
   await page.getByRole('radio', { name: choice }).click();
   await page.getByRole('radio', { name: choice, checked: true }).waitFor();
@@ -137,9 +139,31 @@ describe('the display setting', () => {
     await page.getByRole('radio', { name: 'Dark' }).click();
     await backgroundIs(page, DARK_PAGE);
     await page.reload();
+    // The splash takes the chosen night ground once the app has read the choice, light system or not.
+    await page.waitForFunction((dark) => {
+      const splash = document.getElementById('boot-splash');
+      return !!splash && getComputedStyle(splash).backgroundColor === dark;
+    }, DARK_PAGE);
     await firstScreen(page).waitFor();
     assert.equal(await pageBackground(page), DARK_PAGE);
   });
+
+  journey(
+    'under a dark scheme the splash is night from the first paint, its column and the page beside it',
+    async ({ page }) => {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.waitForSelector('#boot-splash', { state: 'attached' });
+      const grounds = await page.evaluate(() => {
+        const splash = document.getElementById('boot-splash');
+        return [getComputedStyle(document.body).backgroundColor, splash ? getComputedStyle(splash).backgroundColor : ''];
+      });
+      assert.deepEqual(grounds, [DARK_PAGE, DARK_PAGE]);
+      await firstScreen(page).waitFor();
+      assert.equal(await pageBackground(page), DARK_PAGE);
+    },
+    { viewport: DESKTOP_VIEWPORT },
+  );
 
   journey('System follows the browser’s colour scheme as it changes', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });

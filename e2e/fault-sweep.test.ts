@@ -50,6 +50,30 @@ async function callsDuring(page: Page, during: () => Promise<void>): Promise<str
 
 const bodyText = (page: Page) => page.evaluate(() => document.body.innerText);
 const busyCount = (page: Page) => page.locator('[aria-busy="true"]:visible, [role="progressbar"]:visible').count();
+const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again', exact: true }).filter({ visible: true });
+
+/**
+ * With the fault cleared, "Try again" must be there and load what failed: every such button is
+ * pressed in turn until none is left. Answers what went wrong, if anything.
+ */
+async function retryWorks(page: Page, label: string): Promise<string | undefined> {
+  // A refresh of what is shown runs without a spinner: its time limit may end a moment after the screen's own.
+  const offered = await tryAgain(page)
+    .first()
+    .waitFor({ timeout: LIMIT_MS + 2_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!offered) return `${label}: no visible "Try again"`;
+  await clearFaults();
+  for (let presses = 0; (await tryAgain(page).count()) > 0; presses += 1) {
+    if (presses === 3) return `${label}: "Try again" did not load what failed`;
+    await tryAgain(page).first().click();
+    await eventually(`${label}: the retry ends`, async () => (await busyCount(page)) === 0, LIMIT_MS + 2_000).catch(() => undefined);
+  }
+  return undefined;
+}
 
 /**
  * Opens the route under test. Every case starts on home, so home itself is left for a route that
@@ -132,6 +156,10 @@ journey(
           if (raw) problems.push(`${label}: shows raw failure text "${raw[0]}"`);
           const kept = KEPT[entry.route];
           if (kept && !text.includes(kept)) problems.push(`${label}: lost "${kept}"`);
+          if (entry.retried?.includes(call)) {
+            const retry = await retryWorks(page, label);
+            if (retry) problems.push(retry);
+          }
           covered.push({ route: entry.route, call, fault: name, busyEndedMs });
           await clearFaults();
         }
@@ -156,4 +184,55 @@ journey(
     timeoutMs: 20 * 60_000,
     expectedErrors: [{ pattern: /Failed to load resource|net::ERR_/, reason: 'the faults the sweep injects' }],
   },
+);
+
+// Answers a visit keeps for the next one, which a first visit cannot fall back on.
+const CACHED: readonly { route: string; call: string; failed: string; loaded: RegExp }[] = [
+  { route: '/cluster', call: '/api/my-cluster', failed: 'Could not load the clusters.', loaded: /^Join / },
+  { route: '/savings', call: '/api/savings', failed: 'Could not load the savings plans.', loaded: /./ },
+  { route: '/regular-loans', call: '/api/loans/plans', failed: 'Could not load the loan options.', loaded: /^Weekly Starter Loan, / },
+];
+
+journey(
+  'a first visit that finds the service unreachable says what failed, and "Try again" loads it',
+  async ({ page }) => {
+    await resetSandbox();
+    await signInAsDemoMember(page);
+    for (const { route, call, failed, loaded } of CACHED) {
+      await openRoute(page, '/home', 'reset');
+      await page.getByText(DEMO_MEMBER.greeting).waitFor();
+      await setFault({ route: call, times: 20, drop: true });
+      await openRoute(page, route);
+      await page.getByText(failed, { exact: true }).waitFor({ timeout: LIMIT_MS + 5_000 });
+      assert.ok(
+        await page.getByText('Unable to connect to server. Please check your connection.').isVisible(),
+        `${route}: no connection words`,
+      );
+      const problem = await retryWorks(page, `${route} × ${call}`);
+      assert.equal(problem, undefined);
+      await page.getByText(failed, { exact: true }).waitFor({ state: 'detached' });
+      if (route !== '/savings') await page.getByRole('button', { name: loaded }).first().waitFor();
+      else await page.getByRole('radio').first().waitFor();
+    }
+  },
+  { timeoutMs: 120_000, expectedErrors: [{ pattern: /Failed to load resource|net::ERR_/, reason: 'the faults the journey injects' }] },
+);
+
+journey(
+  'a page whose code cannot be fetched keeps a header with Back, and "Try again" opens it',
+  async ({ page }) => {
+    await resetSandbox();
+    await signInAsDemoMember(page);
+    // No route chunk arrives: the events page's code has not been asked for yet.
+    await page.route('**/*.js', (route) => route.abort());
+    await openRoute(page, '/events');
+    await page.getByText('This page could not be loaded. Check your connection and try again.').waitFor();
+    assert.ok(await page.getByRole('heading', { name: 'Pelmo' }).isVisible(), 'no header');
+    await page.unroute('**/*.js');
+    await tryAgain(page).click();
+    await page.getByRole('button', { name: 'Create event' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.waitForURL((url) => url.pathname === '/home');
+  },
+  { expectedErrors: [{ pattern: /Failed to load resource|net::ERR_|Loading|chunk|import/i, reason: 'the page code the journey blocks' }] },
 );

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_MEMBER } from './support/demo-member';
 import { eventually } from './support/eventually';
 import { journey } from './support/journey';
+import { menuRowName } from './support/menu-rows';
 import { lastOtp, resetSandbox } from './support/sandbox';
 import { continueButton, demoDashboardShown, enterCode, onboardingTitle, phoneField, requestCode, signInHeading } from './support/sign-in';
 import { APP_ICON_PATHS } from '../src/app/widgets/icons/icon-paths';
@@ -110,7 +111,7 @@ describe('loading the web build', () => {
     await enterCode(page, await lastOtp(DEMO_MEMBER.international));
     await demoDashboardShown(page);
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
-    await page.getByRole('button', { name: 'About App', exact: true }).click();
+    await page.getByRole('button', { name: menuRowName('About App') }).click();
     await page.getByText('Auto Updates').waitFor();
     await page.goBack();
     await page.goBack();

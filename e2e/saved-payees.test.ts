@@ -31,7 +31,7 @@ describe('saved payees', () => {
       await demoDashboardShown(page);
 
       await openTransfer(page);
-      const payee = page.getByRole('button', { name: PAYEE });
+      const payee = page.getByRole('button', { name: PAYEE, exact: true });
       await payee.waitFor();
       await screen('transfer form with a saved payee');
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_MEMBER } from './support/demo-member';
 import { eventually, settled } from './support/eventually';
 import { journey } from './support/journey';
+import { menuRowName } from './support/menu-rows';
 import { messagesShown, recordMessages } from './support/messages';
 import { currentPath } from './support/page-paths';
 import { resetSandbox } from './support/sandbox';
@@ -21,7 +22,7 @@ const MENU_PAGES: readonly { entry: string; route: string; shows: string }[] = [
   { entry: 'Personal Information', route: '/profile', shows: 'Basic Information' },
   { entry: 'Linked Accounts', route: '/linked-accounts', shows: 'Linked Accounts - Coming Soon' },
   { entry: 'KYC and Guarantor', route: '/kyc-grantor', shows: 'KYC and Guarantor' },
-  { entry: 'Statements & Documents', route: '/statements', shows: 'Statements - Coming Soon' },
+  { entry: 'Statements & Documents', route: '/statements', shows: 'Download PDF' },
   { entry: 'Language & Region', route: '/language', shows: 'Naijá (Pidgin)' },
   { entry: 'Authentication & Login', route: '/security', shows: 'Security - Coming Soon' },
   { entry: 'Privacy Controls', route: '/privacy', shows: 'Privacy - Coming Soon' },
@@ -40,7 +41,8 @@ const SECURE_SESSION_KEYS = ['accessToken', 'pending_transfer', 'pending_loan_ap
 /** The member's cached records: in the encrypted store on the web, never in localStorage. */
 const MEMBER_RECORD_KEYS = ['cachedUserData', 'cached_transactions', 'cached_clusters'];
 
-const menuEntry = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+/** A menu row, named by its title and then its subtitle. */
+const menuEntry = (page: Page, title: string) => page.getByRole('button', { name: menuRowName(title) });
 const signOutButton = (page: Page) => page.getByRole('button', { name: 'Sign Out' });
 
 async function openSettings(page: Page): Promise<void> {

@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { artifactPath, slug } from './support/artifacts';
 import { clippedTexts } from './support/clipped-texts';
 import { journey } from './support/journey';
-import { walkEveryScreen } from './support/screen-walk';
+import { WALK_EXPECTED_ERRORS, walkEveryScreen } from './support/screen-walk';
 import { requestsInFlight, settled } from './support/settled-screen';
 
 const SIZES = [
@@ -28,6 +28,6 @@ for (const viewport of SIZES) {
       writeFileSync(artifactPath('clipping', `${slug(size)}.json`), JSON.stringify({ size, screens, clipped }, null, 2));
       assert.deepEqual(clipped, []);
     },
-    { viewport, timeoutMs: 10 * 60_000 },
+    { viewport, timeoutMs: 10 * 60_000, expectedErrors: WALK_EXPECTED_ERRORS },
   );
 }

@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { artifactPath, slug } from './support/artifacts';
 import { PHONE_VIEWPORT } from './support/browser';
 import { journey } from './support/journey';
-import { walkEveryScreen } from './support/screen-walk';
+import { WALK_EXPECTED_ERRORS, walkEveryScreen } from './support/screen-walk';
 import { MIN_TARGET_SIZE, smallControls, type SmallControl } from './support/touch-targets';
 
 // The design's phone, and a small one, whose lower height shrinks the design's heights.
@@ -40,6 +40,6 @@ for (const { name: viewport, size } of VIEWPORTS) {
       writeFileSync(artifactPath('touch-targets', `${slug(viewport)}.json`), JSON.stringify(report, null, 2));
       assert.deepEqual(problems, []);
     },
-    { viewport: size, timeoutMs: 10 * 60_000 },
+    { viewport: size, timeoutMs: 10 * 60_000, expectedErrors: WALK_EXPECTED_ERRORS },
   );
 }

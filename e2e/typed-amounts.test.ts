@@ -67,7 +67,7 @@ const FORMS: readonly AmountForm[] = [
       await page.getByRole('radio', { name: /^Flex Save,/ }).click();
     },
     message: 'Please enter a valid amount',
-    button: 'Start Saving',
+    button: 'Start Saving, coming soon',
   },
   {
     flow: 'scan to pay',

@@ -9,6 +9,7 @@
 // One function in FIGURES each.
 import { createWriteStream, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/browser.ts';
 import { exportWeb } from './lib/expo-export.mjs';
@@ -22,6 +23,7 @@ import { sampleDashboardAfterVerification } from './bench/dashboard-after-verifi
 import { LIGHTHOUSE_RUNS, lighthouseFigures } from './bench/lighthouse.mjs';
 import { benchTransactionReport } from './bench/transaction-report.ts';
 import { benchReportScroll } from './bench/report-scroll.ts';
+import { benchSlowPhone } from './bench/slow-phone.ts';
 import { benchStatement } from './bench/statement.ts';
 import { benchTransactionsReader } from './bench/transactions-reader.ts';
 import { benchKycUpload } from './bench/kyc-upload.ts';
@@ -30,6 +32,10 @@ import { median } from './bench/median.ts';
 
 const RUNS = 7;
 const BENCH_DIR = path.join(ROOT, '.bench');
+// The app measured: this tree, or the checkout of another commit that BENCH_APP_DIR names, built
+// by its own export script and measured here the same way, beside reference pages built with its
+// own Metro settings and Babel config.
+const APP_DIR = path.resolve(process.env.BENCH_APP_DIR ?? ROOT);
 const LOAD_TIMEOUT_MS = 30_000;
 
 function filesUnder(dir) {
@@ -135,7 +141,10 @@ async function medianOf(build, field) {
   return median((await build.samples()).map((sample) => sample[field]));
 }
 
-/** Rows of one Lighthouse figure each, Pelmo's beside a baseline's; `scale` divides both. */
+/** The lowest and the highest of `values`. */
+const rangeOf = (values) => [Math.min(...values), Math.max(...values)];
+
+/** Rows of one Lighthouse figure each, Pelmo's (with the range of its runs) beside a baseline's; `scale` divides both. */
 const lighthouseRow =
   (ours, baseline) =>
   (name, unit, field, scale = 1) => ({
@@ -143,10 +152,11 @@ const lighthouseRow =
     unit,
     ours: ours[field] / scale,
     baseline: baseline[field] / scale,
+    range: rangeOf(ours.runs.map((run) => run[field] / scale)),
   });
 
 /** A row of a figure measured by a module of its own. */
-const asRow = ({ name, unit, value, baseline }) => ({ name, unit, ours: value, baseline });
+const asRow = ({ name, unit, value, baseline, range }) => ({ name, unit, ours: value, baseline, range });
 
 // One function per figure, each with its own baseline: here the bare Expo page; a later one
 // may bring another (a JSON reader against JSON.parse, say).
@@ -200,7 +210,21 @@ const FIGURES = [
       row('Lighthouse performance score (baseline: the libraries page)', 'score', 'score'),
       row('Lighthouse largest contentful paint (baseline: the libraries page)', 'ms', 'lcpMs'),
       row('Lighthouse bytes fetched (baseline: the libraries page)', 'kB', 'bytes', 1000),
+      {
+        name: 'Lighthouse bytes less the start face and splash logo (baseline: the libraries page; goal: at most 1.10 times)',
+        unit: 'kB',
+        ours: pelmo.bytesLessOwnLook / 1000,
+        baseline: libraries.bytes / 1000,
+        range: rangeOf(pelmo.runs.map((run) => run.bytesLessOwnLook / 1000)),
+      },
     ];
+  },
+  // A cheap phone on slow data, Lighthouse's mobile profile applied by Chromium: the start, the
+  // way home after the code and after a transfer, the transfer form's scripts, the second visit.
+  async function slowPhone({ sandboxUrl, browser, pelmo }) {
+    const { figures, notes } = await benchSlowPhone(browser, sandboxUrl, pelmo.dir, PHONE_VIEWPORT);
+    for (const note of notes) console.log(`  ${note}`);
+    return figures.map(asRow);
   },
   async function transactionsReader() {
     return asRow(await benchTransactionsReader());
@@ -236,7 +260,7 @@ const FIGURES = [
         outDir: path.join(BENCH_DIR, `android-${name}`),
         logFile: path.join(BENCH_DIR, `export-android-${name}.log`),
       });
-    const ours = await exported(ROOT, 'pelmo');
+    const ours = await exported(APP_DIR, 'pelmo');
     const bare = await exported(bareProjectDir, 'bare');
     return [
       { name: 'Android export: assets', unit: 'MB', ours: ours.assets / 1e6 },
@@ -275,18 +299,20 @@ function formatValue(value, unit) {
   if (value === undefined) return '-';
   if (unit === 'kB') return `${value.toFixed(1)} kB`;
   if (unit === 'MiB') return `${value.toFixed(1)} MiB`;
+  if (unit === 'MB') return `${value.toFixed(2)} MB`;
   if (unit === 'count' || unit === 'score') return String(Math.round(value));
   return value < 10 ? `${value.toFixed(2)} ms` : `${Math.round(value)} ms`;
 }
 
 function printTable(figures) {
-  const rows = figures.map(({ name, unit, ours, baseline }) => [
+  const rows = figures.map(({ name, unit, ours, baseline, range }) => [
     name,
     formatValue(ours, unit),
+    range === undefined ? '-' : range.map((value) => formatValue(value, unit)).join(' to '),
     formatValue(baseline, unit),
     baseline === undefined || baseline === 0 ? '-' : (ours / baseline).toFixed(2),
   ]);
-  const lines = [['Figure', 'Pelmo', 'Baseline', 'Ratio'], ...rows];
+  const lines = [['Figure', 'Pelmo', 'Its runs', 'Baseline', 'Ratio'], ...rows];
   const widths = lines[0].map((_, i) => Math.max(...lines.map((cells) => cells[i].length)));
   for (const cells of lines) {
     const padded = cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])));
@@ -299,7 +325,7 @@ async function main() {
   const pages = Object.fromEntries(
     [BARE_APP, LIBRARIES_APP].map((app) => {
       const projectDir = path.join(BENCH_DIR, app.name);
-      writeBenchApp(projectDir, app);
+      writeBenchApp(projectDir, app, APP_DIR);
       return [app.name, { app, projectDir, dir: path.join(projectDir, 'dist') }];
     }),
   );
@@ -337,16 +363,23 @@ async function main() {
   try {
     const [pelmoServer, bareServer, librariesServer] = servers;
     const [sandbox, bareSandbox, librariesSandbox] = await Promise.all(sandboxes);
-    console.log('Exporting the web builds (output in .bench/*.log)');
-    await exportWeb({
-      projectDir: ROOT,
+    console.log(`Exporting the web builds of ${APP_DIR} (output in .bench/*.log)`);
+    const { exportWeb: exportApp } = await import(pathToFileURL(path.join(APP_DIR, 'scripts', 'lib', 'expo-export.mjs')).href);
+    await exportApp({
+      projectDir: APP_DIR,
       outDir: pelmoDir,
       // The sandbox answers the sign-ins and, for the start-up figures, the reachability probe.
       env: { EXPO_PUBLIC_API_BASE_URL: `${sandbox.url}/api` },
       logFile: path.join(BENCH_DIR, 'export-pelmo.log'),
     });
     for (const { app, projectDir, dir } of Object.values(pages)) {
-      await exportWeb({ projectDir, outDir: dir, logFile: path.join(BENCH_DIR, `export-${app.name}.log`), startFace: false });
+      await exportWeb({
+        projectDir,
+        outDir: dir,
+        logFile: path.join(BENCH_DIR, `export-${app.name}.log`),
+        startFace: false,
+        serviceWorker: false,
+      });
     }
     browser = await launchChromium();
     console.log(`Loading each build ${RUNS + 1} times in headless Chromium ${browser.version()}`);
@@ -391,7 +424,9 @@ async function main() {
     console.log("Pelmo's runs are returning starts (splash, then sign-in).");
     console.log(`The sign-in rows: median of ${RUNS} sign-ins of the demo member, page served by the sandbox.`);
     console.log("The KYC rows: in Chromium, median of 3 uploads from the wizard (the page's timing of the request);");
-    console.log("in Node, median of 5 through the app's upload path; each alternating with curl -F of the same files.\n");
+    console.log("in Node, median of 5 through the app's upload path; each alternating with curl -F of the same files.");
+    console.log("Slow phone rows: Lighthouse's mobile profile applied by Chromium (150 ms round trips, 1,638.4 kbps down,");
+    console.log('675 kbps up, a CPU 4x slower), median of 5 and their range, page served by the sandbox.\n');
     printTable(figures);
   } finally {
     await cleanUp();

@@ -23,7 +23,7 @@ import { AppActivityKey } from './platform/app-activity/app-activity';
 import { AppUpdatesKey } from './platform/app-updates/app-updates';
 import { createAppearanceColorScheme } from './platform/color-scheme/color-scheme-react-native';
 import { ConnectivityKey } from './platform/connectivity/connectivity';
-import { createNetInfoConnectivity } from './platform/connectivity/connectivity-netinfo';
+import { createConnectivity } from './platform/connectivity/connectivity-platform';
 import { DeviceAuthenticatorKey } from './platform/device-authenticator/device-authenticator';
 import { FontLoaderKey } from './platform/fonts/font-loader';
 import { installServicePorts } from './platform/install-service-ports';
@@ -45,8 +45,8 @@ export async function main(): Promise<void> {
   // Where push is unavailable the app runs on without it; the push controller says why.
   await push.initialize().catch(() => undefined);
   push.setBackgroundMessageHandler((message) => _firebaseMessagingBackgroundHandler(message, push));
-  registry.put(ConnectivityKey, createNetInfoConnectivity(), { permanent: true });
-  registry.put(AppNavigatorKey, new AppNavigator(reactNavigationStack, AppPages.has), {
+  registry.put(ConnectivityKey, createConnectivity(), { permanent: true });
+  registry.put(AppNavigatorKey, new AppNavigator(reactNavigationStack, AppPages.has, AppPages.preload), {
     permanent: true,
   });
 

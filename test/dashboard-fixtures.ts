@@ -36,6 +36,19 @@ export function dashboardData(fixture: DashboardFixture = {}): JsonObject {
   };
 }
 
+type BalanceKey = 'totalBalance' | 'walletBalance' | 'totalSavings';
+
+/**
+ * A dashboard answer's text with balances written as the number literals given ("1e400", which
+ * no JavaScript number stringifies to), over the fixture's other members.
+ */
+export function dashboardAnswerText(literals: Partial<Record<BalanceKey, string>>, fixture: DashboardFixture = {}): string {
+  const data = dashboardData(fixture);
+  const placeholders = Object.fromEntries(Object.keys(literals).map((key) => [key, `§${key}§`]));
+  const text = JSON.stringify({ status: 'success', data: { ...data, stats: { ...(data.stats as JsonObject), ...placeholders } } });
+  return text.replace(/"§(\w+)§"/g, (_match, key: string) => literals[key as BalanceKey] ?? '0');
+}
+
 export interface AccountFixture {
   accountNumber?: string;
   accountName?: string;

@@ -49,6 +49,8 @@ import { FontLoaderKey } from '@/platform/fonts/font-loader';
 import { FakeFontLoader } from '@/platform/fonts/font-loader.fake';
 import { HttpTransportKey } from '@/platform/http/http-transport';
 import { FakeHttpTransport } from '@/platform/http/http-transport-fake';
+import { LaunchClockKey } from '@/platform/launch-clock/launch-clock';
+import { FakeLaunchClock } from '@/platform/launch-clock/launch-clock.fake';
 import { LocalFileReaderKey } from '@/platform/local-file/local-file';
 import { FakeLocalFileReader } from '@/platform/local-file/local-file-reader.fake';
 import { DeviceLocaleKey } from '@/platform/locale/device-locale';
@@ -85,6 +87,7 @@ export interface TestServices {
   screenCapture: FakeScreenCapture;
   rootBackground: FakeRootBackground;
   locale: FakeDeviceLocale;
+  launchClock: FakeLaunchClock;
 }
 
 export interface TestServiceOptions {
@@ -131,6 +134,7 @@ export function installTestServices({
     screenCapture: new FakeScreenCapture(),
     rootBackground: new FakeRootBackground(),
     locale: new FakeDeviceLocale(),
+    launchClock: new FakeLaunchClock(),
   };
   const permanent = { permanent: true };
   registry.put(AppNavigatorKey, services.navigator, permanent);
@@ -152,6 +156,7 @@ export function installTestServices({
   registry.put(ScreenCaptureKey, services.screenCapture, permanent);
   registry.put(RootBackgroundKey, services.rootBackground, permanent);
   registry.put(DeviceLocaleKey, services.locale, permanent);
+  registry.put(LaunchClockKey, services.launchClock, permanent);
   registry.lazyPut(NetworkController, () => new NetworkController(services.connectivity));
   registry.lazyPut(AppLockController, () => new AppLockController(services.preferences, services.deviceAuth, services.activity));
   return services;

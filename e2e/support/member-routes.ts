@@ -16,6 +16,13 @@ export interface MemberRoute {
   from?: OpenedFrom;
   /** The service calls the screen makes as it opens (path as the sandbox routes it). */
   calls: readonly string[];
+  /**
+   * The calls whose failure the screen answers with what failed and a "Try again" that loads it.
+   * The others' answers are drawn elsewhere (the loan products on My Loans), or stand in from
+   * the copy an earlier visit kept (savings plans, loan products, clusters: a first visit is
+   * swept apart).
+   */
+  retried?: readonly string[];
 }
 
 /** Opens `from` and taps its first `control`; a list that did not load is opened once more. */
@@ -47,22 +54,22 @@ export const PUBLIC_ROUTES = ['/', '/onboarding', '/sign-in', '/otp', '/sign-up'
 // Every route a member reaches once signed in; with the public ones, all 41 of the route table.
 // The two that take a record open through the list that holds it.
 export const MEMBER_ROUTES: readonly MemberRoute[] = [
-  { route: '/home', calls: HOME_CALLS },
+  { route: '/home', calls: HOME_CALLS, retried: HOME_CALLS },
   { route: '/search', calls: [] },
-  { route: '/transaction-report', calls: ['/api/transactions'] },
+  { route: '/transaction-report', calls: ['/api/transactions'], retried: ['/api/transactions'] },
   { route: '/transfer', calls: [] },
   // The loan routes share one controller, which reads the products beside the member's loans.
-  { route: '/user-loan-list', calls: ['/api/loan/user-loans', '/api/loans/plans'] },
+  { route: '/user-loan-list', calls: ['/api/loan/user-loans', '/api/loans/plans'], retried: ['/api/loan/user-loans'] },
   { route: '/regular-loans', calls: ['/api/loan/user-loans', '/api/loans/plans'] },
   { route: '/loan-details', from: { route: '/regular-loans', control: /^Weekly Starter Loan, / }, calls: [] },
   { route: '/user-loan-detail', from: { route: '/user-loan-list', control: /, amount #\d+/ }, calls: [] },
-  { route: '/add-beneficiary', calls: ['/api/banks'] },
+  { route: '/add-beneficiary', calls: ['/api/banks'], retried: ['/api/banks'] },
   { route: '/scan-to-pay', calls: [] },
   { route: '/utilities', calls: [] },
   { route: '/savings', calls: ['/api/savings'] },
   // The plans and the member's own investments come from one controller.
-  { route: '/investment', calls: ['/api/investments', '/api/investments/user'] },
-  { route: '/user-investment-list', calls: ['/api/investments', '/api/investments/user'] },
+  { route: '/investment', calls: ['/api/investments', '/api/investments/user'], retried: ['/api/investments'] },
+  { route: '/user-investment-list', calls: ['/api/investments', '/api/investments/user'], retried: ['/api/investments/user'] },
   { route: '/kyc-verification', calls: [] },
   { route: '/kyc-grantor', calls: [] },
   { route: '/cluster', calls: ['/api/my-cluster'] },

@@ -3,13 +3,30 @@ import { openRoute } from './app-navigation';
 import { DEMO_MEMBER, GTBANK_ACCOUNT } from './demo-member';
 import { openWizard, type } from './kyc-wizard';
 import { MEMBER_ROUTES, openMemberRoute } from './member-routes';
-import { lastOtp, resetSandbox } from './sandbox';
+import { clearFaults, lastOtp, resetSandbox, setFault } from './sandbox';
 import { demoDashboardShown, enterCode, onboardingTitle, requestCode, signInHeading } from './sign-in';
 import { openTransfer } from './transfer-form';
 
+/** The walk drops requests and page code on purpose to show what the screens say then. */
+export const WALK_EXPECTED_ERRORS = [{ pattern: /Failed to load resource|net::ERR_/, reason: 'the loads the walk fails on purpose' }];
+
+const PAYEE = `${GTBANK_ACCOUNT.holder}, ${GTBANK_ACCOUNT.bank}, ${GTBANK_ACCOUNT.accountNumber}`;
+
+/** From home, with `call` dropped: `route` opened, and its words for what failed once they show. */
+async function openFailing(page: Page, route: string, call: string, failed: string | RegExp): Promise<void> {
+  await openRoute(page, '/home', 'reset');
+  await page.getByText(DEMO_MEMBER.greeting).waitFor();
+  await setFault({ route: call, times: 20, drop: true });
+  // Home reads the dashboard again when it opens anew.
+  if (route === '/home') await openRoute(page, '/utilities', 'reset');
+  await openRoute(page, route, route === '/home' ? 'reset' : 'push');
+  await page.getByText(failed).first().waitFor();
+}
+
 /**
- * Opens every route of the app, public ones first, then every member route and each dialog and
- * sheet the way a member opens it, and calls `at` with the screen's name once it shows.
+ * Opens every route of the app, public ones first, then every member route, the screens that
+ * could not load what they ask for, and each dialog and sheet the way a member opens it, and
+ * calls `at` with the screen's name once it shows.
  */
 export async function walkEveryScreen(page: Page, at: (name: string) => Promise<void>): Promise<void> {
   await resetSandbox();
@@ -30,11 +47,33 @@ export async function walkEveryScreen(page: Page, at: (name: string) => Promise<
   await enterCode(page, await lastOtp(DEMO_MEMBER.international));
   await demoDashboardShown(page);
 
+  // A page whose code does not arrive: the events page's has not been asked for yet.
+  await page.route('**/*.js', (route) => route.abort());
+  await openRoute(page, '/events');
+  await page.getByText('This page could not be loaded. Check your connection and try again.').waitFor();
+  await at('page not loaded');
+  await page.unroute('**/*.js');
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await page.getByRole('button', { name: 'Create event' }).waitFor();
+
   for (const entry of MEMBER_ROUTES) {
     await openRoute(page, '/home', 'reset');
     await page.getByText(DEMO_MEMBER.greeting).waitFor();
     await openMemberRoute(page, entry);
     await at(entry.route);
+  }
+
+  // What the screens say when they could not load what they ask for.
+  for (const [name, route, call, failed] of [
+    // Home opened anew reads its dashboard again: kept from earlier, its reading time may be unknown.
+    ['home, not refreshed', '/home', '/api/dashboard', /^Updated |^These balances could not be updated$/],
+    ['report, totals not loaded', '/transaction-report', '/api/transactions', 'Could not load your totals.'],
+    ['my loans, not loaded', '/user-loan-list', '/api/loan/user-loans', 'Could not load your loans.'],
+    ['investment plans, not loaded', '/investment', '/api/investments', 'Could not load the investment plans.'],
+  ] as const) {
+    await openFailing(page, route, call, failed);
+    await at(name);
+    await clearFaults();
   }
 
   // The dialogs and sheets, each opened the way a member opens it.
@@ -69,6 +108,15 @@ export async function walkEveryScreen(page: Page, at: (name: string) => Promise<
   await page.getByRole('button', { name: 'Save to directory' }).click();
   await page.getByRole('button', { name: 'Save beneficiary' }).waitFor();
   await at('beneficiary confirmation');
+  await page.getByRole('button', { name: 'Save beneficiary' }).click();
+  await page.getByRole('button', { name: 'Save beneficiary' }).waitFor({ state: 'detached' });
+
+  await openRoute(page, '/home', 'reset');
+  await openTransfer(page);
+  await page.getByRole('button', { name: `Remove ${PAYEE}` }).click();
+  await page.getByText('Remove payee?', { exact: true }).waitFor();
+  await at('remove payee');
+  await page.keyboard.press('Escape');
 
   await openRoute(page, '/cluster', 'reset');
   await page.getByRole('button', { name: 'Join Ikeja Artisans Cluster' }).click();

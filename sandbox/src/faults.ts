@@ -43,22 +43,22 @@ function injectedBody(status: number, body: string | undefined): string {
 const normalise = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
 
 export class FaultTable {
-  private readonly faults = new Map<string, Fault>();
+  private readonly _faults = new Map<string, Fault>();
 
   set(route: string, fault: Fault): void {
-    this.faults.set(normalise(route), { ...fault });
+    this._faults.set(normalise(route), { ...fault });
   }
 
   clear(): void {
-    this.faults.clear();
+    this._faults.clear();
   }
 
   /** Uses up one application of the fault for a request path or its route pattern. */
   take(path: string, pattern: string | undefined): Omit<Fault, 'times'> | null {
-    const route = [normalise(path), pattern && normalise(pattern)].find((key) => key && this.faults.has(key));
-    const fault = route ? this.faults.get(route) : undefined;
+    const route = [normalise(path), pattern && normalise(pattern)].find((key) => key && this._faults.has(key));
+    const fault = route ? this._faults.get(route) : undefined;
     if (!route || !fault) return null;
-    if (--fault.times <= 0) this.faults.delete(route);
+    if (--fault.times <= 0) this._faults.delete(route);
     const { times: _times, ...effect } = fault;
     return effect;
   }

@@ -17,14 +17,14 @@ interface StoredRow {
  * requests with one key still give one effect.
  */
 export class IdempotencyStore {
-  private readonly db: Database;
+  private readonly _db: Database;
 
   constructor(db: Database) {
-    this.db = db;
+    this._db = db;
   }
 
   find<T>(memberId: number, key: string, fingerprint: string): IdempotentOutcome<T> | null {
-    const row = this.db
+    const row = this._db
       .prepare<[number, string], StoredRow>('SELECT fingerprint, body FROM idempotency_keys WHERE member_id = ? AND key = ?')
       .get(memberId, key);
     if (!row) return null;
@@ -32,12 +32,12 @@ export class IdempotencyStore {
   }
 
   run<T>(memberId: number, key: string | null, fingerprint: string, now: Date, perform: () => T): IdempotentOutcome<T> {
-    return writeTransaction(this.db, (): IdempotentOutcome<T> => {
+    return writeTransaction(this._db, (): IdempotentOutcome<T> => {
       if (key === null) return { kind: 'fresh', body: perform() };
       const earlier = this.find<T>(memberId, key, fingerprint);
       if (earlier) return earlier;
       const body = perform();
-      this.db
+      this._db
         .prepare('INSERT INTO idempotency_keys (member_id, key, fingerprint, body, created_at) VALUES (?, ?, ?, ?, ?)')
         .run(memberId, key, fingerprint, JSON.stringify(body), now.toISOString());
       return { kind: 'fresh', body };

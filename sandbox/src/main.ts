@@ -1,7 +1,6 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { otpLine } from './console.ts';
-import { DEMO_MEMBER } from './db/seedData.ts';
+import { printOtp, printRequestLine, printStart } from './console.ts';
 import { buildServer } from './server.ts';
 
 const REPOSITORY_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -29,18 +28,15 @@ const app = await buildServer({
   allowedHosts: (env.SANDBOX_ALLOWED_HOSTS ?? '').split(',').filter((name) => name.trim() !== ''),
   sandboxMode: env.SANDBOX_MODE !== 'off',
   sessionTtlSeconds: sessionTtl,
-  logRequest: (line) => console.log(line),
-  onOtpSent: (phone, code) => console.log(otpLine(phone, code, process.stdout.isTTY)),
+  logRequest: printRequestLine,
+  onOtpSent: printOtp,
 });
 
 await app.listen({ host, port });
 const address = app.server.address();
 const boundPort = typeof address === 'object' && address ? address.port : port;
 const shownHost = host.includes(':') ? `[${host}]` : host;
-// The browser-test harness reads the port from this first line.
-console.log(`Sandbox listening on http://${shownHost}:${boundPort}`);
-console.log(`Demo member: ${DEMO_MEMBER.firstName} ${DEMO_MEMBER.lastName}, phone ${DEMO_MEMBER.phone} (${DEMO_MEMBER.phoneAsTyped})`);
-console.log(`Demo transaction PIN: ${DEMO_MEMBER.pin}`);
+printStart(`http://${shownHost}:${boundPort}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

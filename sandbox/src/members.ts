@@ -1,5 +1,5 @@
 import type { Database } from './db/database.ts';
-import { VIRTUAL_ACCOUNT_BANK } from './db/seedData.ts';
+import { VIRTUAL_ACCOUNT_BANK } from './db/seed-data.ts';
 import { withCheckDigit } from './nuban.ts';
 
 export interface NewMember {

@@ -1,12 +1,12 @@
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { DEFAULT_SESSION_TTL_SECONDS, requireMember } from './auth.ts';
-import type { AppContext } from './context.ts';
 import { installRequestLog } from './console.ts';
+import type { AppContext } from './context.ts';
 import { installCors } from './cors.ts';
 import { openDatabase } from './db/database.ts';
 import { FaultTable, installFaultHooks } from './faults.ts';
-import { allowedHostNames, installHostCheck } from './hostCheck.ts';
+import { allowedHostNames, installHostCheck } from './host-check.ts';
 import { ApiError, refusalBody } from './http.ts';
 import { OtpService } from './otp.ts';
 import { authRoutes } from './routes/auth.ts';
@@ -18,10 +18,10 @@ import { kycRoutes } from './routes/kyc.ts';
 import { loanRoutes } from './routes/loans.ts';
 import { profileRoutes } from './routes/profile.ts';
 import { savingsRoutes } from './routes/savings.ts';
-import { testHookRoutes } from './routes/testHooks.ts';
+import { testHookRoutes } from './routes/test-hooks.ts';
 import { transactionRoutes } from './routes/transactions.ts';
 import { transferRoutes } from './routes/transfers.ts';
-import { webExportRoutes } from './webExport.ts';
+import { webExportRoutes } from './web-export.ts';
 
 export interface SandboxOptions {
   /** SQLite file, or ":memory:". */

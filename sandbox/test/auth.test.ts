@@ -80,7 +80,7 @@ describe('one-time code sign-in', () => {
   });
 
   // A number without a member is limited alike, so probing numbers is no faster than asking for codes.
-  const numbers: Array<[string, string]> = [
+  const numbers: [string, string][] = [
     ["a member's number", DEMO_MEMBER.phone],
     ['a number without a member', '+2348099999998'],
   ];
@@ -115,7 +115,7 @@ describe('registration', () => {
     assert.equal(typeof (await sandbox.signIn(NEW_MEMBER.phone)), 'string');
   });
 
-  const refusals: Array<[string, Record<string, unknown>, number]> = [
+  const refusals: [string, Record<string, unknown>, number][] = [
     ['a taken e-mail, in another letter case', { ...NEW_MEMBER, email: 'ADA.OKAFOR@example.com', phone: '+2348090000001' }, 422],
     ['a taken phone, typed with spaces', { ...NEW_MEMBER, email: 'new@example.com', phone: '+234803 123 4567' }, 422],
     ['an invalid e-mail', { ...NEW_MEMBER, email: 'not-an-email' }, 422],
@@ -136,7 +136,7 @@ describe('registration', () => {
 describe('bad requests and bearer tokens', () => {
   const sandbox = useSandbox({ signIn: false });
 
-  const malformed: Array<[string, { body: string; headers: Record<string, string> }]> = [
+  const malformed: [string, { body: string; headers: Record<string, string> }][] = [
     ['a body that is not JSON', { body: '{phone:', headers: { 'Content-Type': 'application/json' } }],
     ['a JSON list', { body: '[]', headers: { 'Content-Type': 'application/json' } }],
     ['a form body', { body: 'phone=%2B2348031234567', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }],
@@ -150,7 +150,7 @@ describe('bad requests and bearer tokens', () => {
     });
   }
 
-  const unauthenticated: Array<[string, Record<string, string>]> = [
+  const unauthenticated: [string, Record<string, string>][] = [
     ['no Authorization header', {}],
     ['an unknown token', { Authorization: 'Bearer not-a-real-token' }],
     ['a header without the Bearer scheme', { Authorization: 'Basic YWRhOjEyMzQ=' }],
@@ -172,7 +172,7 @@ describe('bad requests and bearer tokens', () => {
 
 describe('session lifetime', () => {
   const HOUR_MS = 3_600_000;
-  const lifetimes: Array<[string, number | undefined, number]> = [
+  const lifetimes: [string, number | undefined, number][] = [
     ['24 hours by default', undefined, 24 * HOUR_MS],
     ['as long as SANDBOX_SESSION_TTL says, in seconds', 90, 90_000],
   ];

@@ -120,7 +120,7 @@ describe('profile and device token', () => {
     assert.equal(dashboard.body.data.user.city, 'Ikeja');
   });
 
-  const refusals: Array<[string, Record<string, unknown>]> = [
+  const refusals: [string, Record<string, unknown>][] = [
     ['an empty first name', { ...profile, first_name: ' ' }],
     ['a BVN that is not 11 digits', { ...profile, bvn: '123' }],
     ['a missing key', { first_name: 'A', last_name: 'B' }],

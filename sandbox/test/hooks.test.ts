@@ -141,7 +141,7 @@ describe('test hooks asked by a page of another site', () => {
 
   // What a browser sends without a preflight (no body, a form-like content type), and what a page
   // on another loopback port gets through the API's preflight (a JSON body).
-  const requestsWithoutTheHeader: Array<[string, Record<string, string>, string | undefined]> = [
+  const requestsWithoutTheHeader: [string, Record<string, string>, string | undefined][] = [
     ['no body', {}, undefined],
     ['a text/plain body', { 'Content-Type': 'text/plain' }, '{}'],
     ['a form body', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'a=1'],
@@ -172,7 +172,7 @@ describe('test hooks asked by a page of another site', () => {
   });
 
   // Loopback origins may call the API (the Expo dev server does), never the hooks.
-  const hookPreflights: Array<[string, string]> = [
+  const hookPreflights: [string, string][] = [
     ['https://example.com', '/__sandbox/reset'],
     ['http://localhost:8081', '/__sandbox/reset'],
     ['http://127.0.0.1:19006', '/__sandbox/faults'],
@@ -198,7 +198,7 @@ describe('test hooks asked by a page of another site', () => {
 });
 
 describe('test hooks outside sandbox mode', () => {
-  const cases: Array<[string, { sandboxMode: boolean; host: string }]> = [
+  const cases: [string, { sandboxMode: boolean; host: string }][] = [
     ['sandbox mode off', { sandboxMode: false, host: '127.0.0.1' }],
     ['a non-loopback bind', { sandboxMode: true, host: '0.0.0.0' }],
   ];

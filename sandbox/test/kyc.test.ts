@@ -3,9 +3,9 @@ import { createHash } from 'node:crypto';
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
-import { KYC_FILE_FIELDS, MAX_DOCUMENT_BYTES } from '../src/routes/kyc.ts';
-import { JPEG, PDF, PNG, kycForm, padded } from './support/kycForm.ts';
+import { JPEG, PDF, PNG, kycForm, padded } from './support/kyc-form.ts';
 import { DEMO_MEMBER, useSandbox } from './support/sandbox.ts';
+import { KYC_FILE_FIELDS, MAX_DOCUMENT_BYTES } from '../src/routes/kyc.ts';
 
 const sha256 = (content: Buffer) => createHash('sha256').update(content).digest('hex');
 
@@ -28,7 +28,7 @@ describe('KYC submission', () => {
   const kycStatus = async () => (await sandbox.request('GET', '/api/dashboard')).body.data.user.business.kyc_status;
 
   // Each refusal names the part at fault.
-  const refusals: Array<[string, () => FormData, number, RegExp]> = [
+  const refusals: [string, () => FormData, number, RegExp][] = [
     ['a document over 5 MiB', () => kycForm({ files: { selfie: padded(JPEG, MAX_DOCUMENT_BYTES + 1) } }), 413, /selfie/],
     [
       'a document that is not a JPEG, PNG or PDF by its content',
@@ -54,7 +54,7 @@ describe('KYC submission', () => {
     });
   }
 
-  const overlong: Array<[string, string, number, string]> = [
+  const overlong: [string, string, number, string][] = [
     ["a guarantor's address one character too long", 'g_address', 201, "The guarantor's address must not be longer than 200 characters."],
     [
       "a next of kin's first name one character too long",
@@ -76,7 +76,7 @@ describe('KYC submission', () => {
     });
   }
 
-  const unreadable: Array<[string, string, string, number]> = [
+  const unreadable: [string, string, string, number][] = [
     ['a body that is not a multipart form', JSON.stringify({ line_1: 'x' }), 'application/json', 415],
     [
       'a multipart form cut off midway',
@@ -170,7 +170,7 @@ describe('KYC submission with an Idempotency-Key', () => {
     assert.deepEqual([submissions.length, stored_files], [1, 7]);
   });
 
-  const changes: Array<[string, () => FormData]> = [
+  const changes: [string, () => FormData][] = [
     ['another document', () => kycForm({ files: { selfie: PNG } })],
     ['another text value', () => kycForm({ fields: { city: 'Ibadan' } })],
   ];

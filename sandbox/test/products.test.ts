@@ -199,7 +199,7 @@ describe('loans', () => {
     assert.deepEqual(Object.keys(newest.plan).sort(), [...LOAN_PLAN_KEYS].sort());
   });
 
-  const refusals: Array<[string, Record<string, unknown>, number]> = [
+  const refusals: [string, Record<string, unknown>, number][] = [
     ['an amount below the minimum', { ...application, amount: 4_999 }, 422],
     ['an amount above the maximum', { ...application, amount: 100_001 }, 422],
     ['a fractional amount', { ...application, amount: 20_000.5 }, 422],
@@ -360,7 +360,7 @@ describe('investments', () => {
     assert.equal((await stats()).walletBalance, 0);
   });
 
-  const refusals: Array<[string, string, unknown, number]> = [
+  const refusals: [string, string, unknown, number][] = [
     ["an amount below the plan's minimum", '1', { amount: 49_999 }, 422],
     ['an amount above the wallet balance', '3', { amount: 250_001 }, 422],
     ['a fractional amount', '1', { amount: 60_000.5 }, 422],

@@ -17,7 +17,7 @@ describe('banks and account validation', () => {
   it('lists Nigerian banks with their CBN codes', async () => {
     const answer = await sandbox.request('GET', '/api/banks');
     assert.equal(answer.status, 200);
-    const banks: Array<{ name: string; code: string }> = answer.body.data.banks;
+    const banks: { name: string; code: string }[] = answer.body.data.banks;
     const byCode = new Map(banks.map((bank) => [bank.code, bank.name]));
     assert.equal(byCode.get('058'), 'Guaranty Trust Bank');
     assert.equal(byCode.get('057'), 'Zenith Bank');
@@ -25,7 +25,7 @@ describe('banks and account validation', () => {
     assert.ok(banks.every((bank) => typeof bank.name === 'string' && /^\d{3,6}$/.test(bank.code)));
   });
 
-  const resolvable: Array<[string, string, string, string | null]> = [
+  const resolvable: [string, string, string, string | null][] = [
     ['a seeded account keeps its fixed holder', GTBANK_NAMED, '058', 'CHINEDU EZE'],
     ['any valid NUBAN at a three-digit bank', GTBANK_VALID, '058', null],
     ['a seeded account at a long-code bank', '8021234567', '999992', 'TUNDE BALOGUN'],
@@ -48,7 +48,7 @@ describe('banks and account validation', () => {
     assert.match(first, /^[A-Z]+ [A-Z]+$/);
   });
 
-  const unresolvable: Array<[string, string, string]> = [
+  const unresolvable: [string, string, string][] = [
     ['a wrong check digit', GTBANK_BAD_CHECK, '058'],
     ['an unseeded number at a long-code bank, even one that looks valid', GTBANK_VALID, '999992'],
     ['an unknown bank', GTBANK_VALID, '999'],
@@ -110,7 +110,7 @@ describe('transfers', () => {
     assert.equal(await wallet(), 0);
   });
 
-  const refusals: Array<[string, Record<string, unknown>]> = [
+  const refusals: [string, Record<string, unknown>][] = [
     ['a wrong PIN', { ...transfer, pin: '9999' }],
     ['a zero amount', { ...transfer, amount: 0 }],
     ['a negative amount', { ...transfer, amount: -500 }],

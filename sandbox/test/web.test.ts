@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
-import { createHash } from 'node:crypto';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { useSandbox } from './support/sandbox.ts';
 
 interface RawAnswer {
@@ -87,7 +87,7 @@ describe('with a web export', () => {
   });
   after(() => rm(parent, { recursive: true, force: true }));
 
-  const types: Array<[string, string]> = [
+  const types: [string, string][] = [
     ['/', 'text/html'],
     ['/assets/app.js', 'text/javascript'],
     ['/assets/logo.svg', 'image/svg+xml'],
@@ -118,7 +118,7 @@ describe('with a web export', () => {
     }
   });
 
-  const caching: Array<[string, string]> = [
+  const caching: [string, string][] = [
     ['/_expo/static/js/web/index-abc123.js', 'public, max-age=31536000, immutable'],
     ['/assets/logo.svg', 'public, max-age=31536000, immutable'],
     ['/', 'no-cache'],
@@ -147,7 +147,7 @@ describe('with a web export', () => {
     assert.ok(other.bytes.length > 0);
   });
 
-  const encodings: Array<[string, string | undefined]> = [
+  const encodings: [string, string | undefined][] = [
     ['br, gzip', 'br'],
     ['gzip, deflate', 'gzip'],
     ['identity', undefined],
@@ -165,7 +165,7 @@ describe('with a web export', () => {
 
   // The export's own copies, told apart from what the sandbox would make: not the same bytes.
   const PRECOMPRESSED_NAME = '/_expo/static/js/web/pages-def456.js';
-  const precompressed: Array<[string, string | undefined, string]> = [
+  const precompressed: [string, string | undefined, string][] = [
     ['br, gzip', 'br', 'brotli copy'],
     ['gzip;q=1, br;q=0', 'gzip', 'gzip copy'],
     ['identity', undefined, BUNDLE],

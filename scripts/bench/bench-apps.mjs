@@ -19,7 +19,7 @@ export const BARE_APP = {
 /**
  * One screen over the libraries the app's first screens stand on (a React Navigation native
  * stack, Paper's provider with one of its fields, a MobX observer), built with the app's own
- * Metro settings: the floor under the JavaScript the app loads before its sign-in screen.
+ * Metro settings and Babel config: the floor under the JavaScript the app loads before its sign-in screen.
  */
 export const LIBRARIES_APP = {
   name: 'libraries',
@@ -50,8 +50,11 @@ export const LIBRARIES_APP = {
   ],
 };
 
-/** Writes `app` as a project in `dir` (emptied first). */
-export function writeBenchApp(dir, app) {
+/**
+ * Writes `app` as a project in `dir` (emptied first); a page built the app's way takes the Metro
+ * settings and Babel config of the app in `appDir`.
+ */
+export function writeBenchApp(dir, app, appDir = ROOT) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
@@ -62,13 +65,15 @@ export function writeBenchApp(dir, app) {
   };
   if (app.metroSettings) {
     // The app's modules that the settings bring in import through its `@/` alias.
-    files['tsconfig.json'] = JSON.stringify({ compilerOptions: { baseUrl: ROOT, paths: { '@/*': ['src/*'] } } }, null, 2);
+    files['tsconfig.json'] = JSON.stringify({ compilerOptions: { baseUrl: appDir, paths: { '@/*': ['src/*'] } } }, null, 2);
     files['metro.config.js'] = [
       "const { getDefaultConfig } = require('expo/metro-config');",
-      `const { withPelmoSettings } = require(${JSON.stringify(path.join(ROOT, 'metro-settings.js'))});`,
+      `const { withPelmoSettings } = require(${JSON.stringify(path.join(appDir, 'metro-settings.js'))});`,
       'module.exports = withPelmoSettings(getDefaultConfig(__dirname));',
       '',
     ].join('\n');
+    // The app's Babel config too (Paper's plugin on the web): the same build settings.
+    files['babel.config.js'] = `module.exports = require(${JSON.stringify(path.join(appDir, 'babel.config.js'))});\n`;
   }
   for (const [name, content] of Object.entries(files)) writeFileSync(path.join(dir, name), content);
 }

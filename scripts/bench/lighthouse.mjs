@@ -20,6 +20,8 @@ const AUDITS = {
   bytes: 'total-byte-weight',
 };
 
+const OWN_LOOK = /(\.woff2|\/splash-logo\.webp)$/;
+
 function freePort() {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
@@ -36,6 +38,9 @@ async function audit(url, port) {
   if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
   const figures = { score: lhr.categories.performance.score * 100 };
   for (const [field, id] of Object.entries(AUDITS)) figures[field] = lhr.audits[id].numericValue;
+  // The start face and the splash's logo are the app's own look, which the reference pages lack.
+  const ownLook = lhr.audits['network-requests'].details.items.filter((item) => OWN_LOOK.test(new URL(item.url).pathname));
+  figures.bytesLessOwnLook = figures.bytes - ownLook.reduce((sum, item) => sum + item.transferSize, 0);
   return figures;
 }
 
@@ -44,7 +49,8 @@ async function audit(url, port) {
  *   firstVisit runs once before the runs, in the profile Lighthouse uses: Lighthouse empties
  *   the HTTP cache before each run but keeps the site's stored data, so the runs are returning
  *   starts from a cold cache.
- * @returns {Promise<Record<string, { score: number, fcpMs: number, lcpMs: number, tbtMs: number, bytes: number }>>}
+ * @returns {Promise<Record<string, { score: number, fcpMs: number, lcpMs: number, tbtMs: number, bytes: number, bytesLessOwnLook: number, runs: object[] }>>}
+ *   each figure the median of the runs, and the runs themselves
  */
 export async function lighthouseFigures(pages) {
   const port = await freePort();
@@ -66,7 +72,8 @@ export async function lighthouseFigures(pages) {
       }
       const runs = [];
       for (let run = 0; run < RUNS; run += 1) runs.push(await audit(url, port));
-      results[name] = Object.fromEntries(Object.keys(runs[0]).map((field) => [field, median(runs.map((figures) => figures[field]))]));
+      const medians = Object.fromEntries(Object.keys(runs[0]).map((field) => [field, median(runs.map((figures) => figures[field]))]));
+      results[name] = { ...medians, runs };
     }
     return results;
   } finally {

@@ -10,7 +10,7 @@ import { median } from './median';
 // rendered by React with the app's own components under the Jest preset the unit tests use
 // (react-test-renderer, native views stood in by the preset), so the figures are the JavaScript
 // cost of filtering and drawing: what grows with the list if the list is not virtualised. The
-// chart above the list is timed by the same 10,000 drawn without it (goal: at most 1.2 times),
+// chart above the list is timed by the same 10,000 drawn without it (goal: at most 1.15 times),
 // and, since two screens timed apart see a busy machine differently, by React's profiler inside
 // the same draws: the screen's render time against the same without the chart's part.
 
@@ -82,7 +82,7 @@ export async function benchTransactionReport(): Promise<ReportFigure[]> {
   const small = samples[String(SMALL)];
   const sizes = `${LARGE.toLocaleString('en-US')} vs ${SMALL} transactions`;
   const bare = samples[`${LARGE}-without-chart`];
-  const chartless = `${LARGE.toLocaleString('en-US')} transactions, vs without the chart (goal: at most 1.2 times)`;
+  const chartless = `${LARGE.toLocaleString('en-US')} transactions, vs without the chart (goal: at most 1.15 times)`;
   return [
     figure(`Transaction report, first list drawn, ${sizes}`, large?.firstListMs, small?.firstListMs),
     figure(`Transaction report, re-filter on a chip change, ${sizes}`, large?.chipChangeMs, small?.chipChangeMs),

@@ -36,14 +36,15 @@ async function runExport({ platform, projectDir, outDir, env, logFile }) {
 }
 
 /**
- * @param {{ projectDir: string, outDir: string, env?: Record<string, string>, logFile?: string, startFace?: boolean }}
- *   options: logFile takes Expo's output instead of this process's console; startFace false for
- *   a project without the app's faces (the bench's reference pages).
+ * @param {{ projectDir: string, outDir: string, env?: Record<string, string>, logFile?: string, startFace?: boolean, serviceWorker?: boolean }}
+ *   options: logFile takes Expo's output instead of this process's console; startFace and
+ *   serviceWorker false for a project without the app's faces, pictures and manifest (the
+ *   bench's reference pages), for which Workbox finds nothing to keep.
  */
-export async function exportWeb({ projectDir, outDir, env = {}, logFile, startFace = true }) {
+export async function exportWeb({ projectDir, outDir, env = {}, logFile, startFace = true, serviceWorker = true }) {
   await runExport({ platform: 'web', projectDir, outDir, env: { ...WEB_TREE_SHAKING, ...env }, logFile });
   if (startFace) preloadStartFace(outDir);
-  await writeServiceWorker(outDir);
+  if (serviceWorker) await writeServiceWorker(outDir);
   await compressBeside(outDir);
 }
 

@@ -1,5 +1,6 @@
 // The web export's service worker, written by Workbox beside the page: it keeps one whole
-// version of the app (the page, every script, face and picture the export wrote) so that the app
+// version of the app (the page, every script, face and picture the export wrote but the
+// documents' code and faces) so that the app
 // starts without a network and shows its own offline state, and a page never mixes two versions.
 // The service's answers never pass through it.
 import { existsSync } from 'node:fs';
@@ -10,6 +11,9 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 
 // The service, and the sandbox's test hooks, are asked for over the network, always.
 const NEVER_FROM_CACHE = [/^\/api(\/|$)/, /^\/__sandbox(\/|$)/];
+
+// The documents' chunk and faces, by their exported names.
+const DOCUMENTS_ONLY = ['_expo/static/js/web/printed-pdf-*.js', 'assets/assets/fonts/documents/**'];
 
 /** Writes sw.js into an export; answers the number of files it keeps and their bytes. */
 export async function writeServiceWorker(outDir) {
@@ -23,8 +27,11 @@ export async function writeServiceWorker(outDir) {
       '_expo/**/*.{js,css}',
       ...(existsSync(path.join(outDir, 'assets')) ? ['assets/**/*'] : []),
     ],
-    // The compressed copies are the same files; the host picks one per request.
-    globIgnores: ['**/*.br', '**/*.gz', '**/*.map', SERVICE_WORKER_FILE],
+    // The compressed copies are the same files; the host picks one per request. The documents'
+    // code and faces (pdf-lib, 380 kB brotli, more than the whole first visit) are fetched
+    // with the first receipt or statement instead: every member would pay for them on metered
+    // data, and a document needs the service's answers anyway.
+    globIgnores: ['**/*.br', '**/*.gz', '**/*.map', SERVICE_WORKER_FILE, ...DOCUMENTS_ONLY],
     swDest: path.join(outDir, SERVICE_WORKER_FILE),
     // Hashed names change with their content: no revision of their own is needed.
     dontCacheBustURLsMatching: /^(_expo|assets)\//,

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLockController } from './controllers/app-lock-controller';
@@ -14,6 +14,7 @@ import { AppPages } from './routes/app-pages';
 import { ScreenFrame } from './screen-frame';
 import { APP_NAME } from './texts';
 import { AppTheme } from './themes/app-theme';
+import { modalLayers } from './utils/modal-layers';
 import { useRootBackground } from './utils/use-root-background';
 import { AppLockCover } from './widgets/app-lock-cover';
 import { MessageHost } from './widgets/message-host';
@@ -73,9 +74,11 @@ export const MyApp = observer(function MyApp() {
   useRootBackground(theme.colors.background);
   const [topRoute, setTopRoute] = useState<string | undefined>(undefined);
   const onNavigation = () => setTopRoute(navigationRef.getCurrentRoute()?.name);
-  // While the lock's cover is up, screen readers do not reach the screens beneath it.
+  // While the lock's cover is up, screen readers do not reach the screens beneath it; nor while
+  // a dialog or sheet is open on a phone (the web's dialogs say they are modal and keep the focus).
   const onTop = AppPages.topScreen(topRoute);
-  const hidden = registry.find(AppLockController).covers && onTop === 'member';
+  const locked = registry.find(AppLockController).covers && onTop === 'member';
+  const behindDialog = Platform.OS !== 'web' && modalLayers.anyOpen;
   useEffect(() => AppPages.preloadFirstRoutes(), []);
 
   // The frame and the splash are drawn at once; screens with text wait for their faces.
@@ -87,20 +90,29 @@ export const MyApp = observer(function MyApp() {
         <View testID="app-frame" role="main" style={[styles.frame, { width }]}>
           <ScaleContext.Provider value={scale}>
             <PaperProvider theme={theme}>
-              <View style={styles.screens} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'} aria-hidden={hidden}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={linking}
-                  documentTitle={{ formatter: () => APP_NAME }}
-                  onReady={onNavigation}
-                  onStateChange={onNavigation}
-                >
-                  <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                    {routeScreens.map((route) => (
-                      <Stack.Screen key={route.name} name={route.name} component={route.component} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
+              <View style={styles.screens} importantForAccessibility={locked ? 'no-hide-descendants' : 'auto'} aria-hidden={locked}>
+                {/* The screens' dialogs and sheets are drawn just above them, under the messages and the lock. */}
+                <Portal.Host>
+                  <View
+                    style={styles.screens}
+                    importantForAccessibility={behindDialog ? 'no-hide-descendants' : 'auto'}
+                    aria-hidden={behindDialog}
+                  >
+                    <NavigationContainer
+                      ref={navigationRef}
+                      linking={linking}
+                      documentTitle={{ formatter: () => APP_NAME }}
+                      onReady={onNavigation}
+                      onStateChange={onNavigation}
+                    >
+                      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                        {routeScreens.map((route) => (
+                          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+                        ))}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </View>
+                </Portal.Host>
               </View>
               {fonts.ready ? <MessageHost /> : null}
               {/* Above the messages too: a message may name the member's money. */}

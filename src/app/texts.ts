@@ -220,6 +220,11 @@ export const LIST_LOAD_FAILED_TEXT = /*i18n*/ {
   comment: 'Shown in place of a list that could not be loaded; the text itself is the retry button.',
 };
 
+/** A menu row named by both lines it shows: "Personal Information, Manage your profile details". */
+export function menuEntryLabel(title: string, subtitle: string): string {
+  return `${title}, ${subtitle}`;
+}
+
 /** A copy button as a screen reader names it: "Copy Account Number". */
 export function copyLabel(label: string): string {
   return t(

@@ -1,9 +1,12 @@
 import { registry } from '@/core/registry/registry';
 import { CameraKey } from './camera/camera';
-import * as cameraCapture from './camera/camera-capture.native';
 import { ImagePickerCamera } from './camera/camera-capture.native';
+import { ClipboardKey } from './clipboard/clipboard';
+import { ExpoClipboardPort } from './clipboard/clipboard-expo';
 import { DocumentPickerKey } from './document-picker/document-picker';
 import { ExpoDocumentPicker } from './document-picker/document-picker-expo';
+import { DocumentSharerKey } from './documents/document-sharer';
+import { NativeDocumentSharer } from './documents/document-sharer-platform.native';
 import { FileLengthKey } from './file-length/file-length';
 import { ExpoFileLengthQuery } from './file-length/file-length-query.native';
 import { FetchHttpTransport, HttpTransportKey } from './http/http-transport';
@@ -26,10 +29,6 @@ describe('installServicePorts', () => {
   it('registers the real ports permanently', () => {
     installServicePorts();
     expect(registry.find(HttpTransportKey)).toBeInstanceOf(FetchHttpTransport);
-    expect(registry.find(LocalFileReaderKey)).toBeInstanceOf(NativeLocalFileReader);
-    expect(registry.find(FileLengthKey)).toBeInstanceOf(ExpoFileLengthQuery);
-    expect(registry.find(DocumentPickerKey)).toBeInstanceOf(ExpoDocumentPicker);
-    expect(registry.find(CameraKey)).toBeInstanceOf(ImagePickerCamera);
     expect(registry.find(PushMessagingKey)).toBeInstanceOf(FirebasePushMessaging);
     for (const key of [SecureStoreKey, PreferenceStoreKey]) {
       const store = registry.find(key);
@@ -43,14 +42,25 @@ describe('installServicePorts', () => {
     expect(registry.isRegistered(SecureStoreKey)).toBe(true);
   });
 
-  it('builds a port only when it is first looked up, once', () => {
-    const create = jest.spyOn(cameraCapture, 'createCamera');
+  // Each port imported on first use reaches the real implementation once called.
+  it.each([
+    [
+      'the local files',
+      () => registry.find(LocalFileReaderKey).open('file:///a.pdf', 'a.pdf', 'application/pdf'),
+      NativeLocalFileReader,
+      'open',
+    ],
+    ['the file lengths', () => registry.find(FileLengthKey).lengthOf('file:///a.pdf'), ExpoFileLengthQuery, 'lengthOf'],
+    ['the clipboard', () => registry.find(ClipboardKey).setString('0123456789'), ExpoClipboardPort, 'setString'],
+    ['the document picker', () => registry.find(DocumentPickerKey).pickDocument(['pdf']), ExpoDocumentPicker, 'pickDocument'],
+    ['the camera', () => registry.find(CameraKey).takeSelfie({ quality: 80 }), ImagePickerCamera, 'takeSelfie'],
+    ['the documents', () => registry.find(DocumentSharerKey).shareCsv('a,b', 'a.csv'), NativeDocumentSharer, 'shareCsv'],
+  ] as const)('%s: the real port on the first call', async (_case, call, Real, method) => {
+    const real = jest.spyOn(Real.prototype as Record<typeof method, () => Promise<unknown>>, method).mockResolvedValue(undefined);
     installServicePorts();
-    expect(create).not.toHaveBeenCalled();
-    registry.find(CameraKey);
-    registry.find(CameraKey);
-    expect(create).toHaveBeenCalledTimes(1);
-    create.mockRestore();
+    await call();
+    expect(real).toHaveBeenCalledTimes(1);
+    real.mockRestore();
   });
 
   it('keeps what is already registered (a test fake) and can run twice', () => {

@@ -3,22 +3,19 @@ import { ReactNativeAppActivity } from './app-activity/app-activity-react-native
 import { AppUpdatesKey } from './app-updates/app-updates';
 import { createAppUpdates } from './app-updates/app-updates-platform';
 import { CameraKey } from './camera/camera';
-import { createCamera } from './camera/camera-capture';
 import { ClipboardKey } from './clipboard/clipboard';
-import { ExpoClipboardPort } from './clipboard/clipboard-expo';
 import { DeviceAuthenticatorKey } from './device-authenticator/device-authenticator';
 import { createDeviceAuthenticator } from './device-authenticator/device-authenticator-platform';
 import { DocumentPickerKey } from './document-picker/document-picker';
-import { ExpoDocumentPicker } from './document-picker/document-picker-expo';
 import { DocumentSharerKey } from './documents/document-sharer';
-import { createDocumentSharer } from './documents/document-sharer-platform';
 import { FileLengthKey } from './file-length/file-length';
-import { createFileLengthQuery } from './file-length/file-length-query';
 import { createFontLoader } from './fonts/font-file-loader';
 import { FontLoaderKey } from './fonts/font-loader';
 import { FetchHttpTransport, HttpTransportKey } from './http/http-transport';
+import { LaunchClockKey } from './launch-clock/launch-clock';
+import { createLaunchClock } from './launch-clock/launch-clock-source';
+import { loadedOnFirstUse } from './loaded-on-first-use';
 import { LocalFileReaderKey } from './local-file/local-file';
-import { createLocalFileReader } from './local-file/local-file-reader';
 import { DeviceLocaleKey } from './locale/device-locale';
 import { createDeviceLocale } from './locale/device-locale-platform';
 import { PushMessagingKey } from './push-messaging/push-messaging';
@@ -42,7 +39,7 @@ import { registry } from '../core/registry/registry';
  * local-file reader and the file-length query, the clipboard, the random ids, the document
  * picker, the camera, push messaging, the font loader, the document sharer, the app's phase, the
  * device-owner check, the screen-capture guard, the window's background, the app's own
- * updates and the device's languages. The bundler picks the
+ * updates, the time since launch and the device's languages. The bundler picks the
  * `.native` or `.web` implementation where the platforms differ. Calling it again keeps the
  * registrations already made (a test may have registered fakes first).
  */
@@ -55,19 +52,53 @@ export function installServicePorts(): void {
     { permanent: true },
   );
   registry.lazyPut(HttpTransportKey, () => new FetchHttpTransport(), { permanent: true });
-  registry.lazyPut(LocalFileReaderKey, () => createLocalFileReader(), { permanent: true });
-  registry.lazyPut(ClipboardKey, () => new ExpoClipboardPort(), { permanent: true });
+  // The file, clipboard, picker, camera and document ports and their libraries are imported on
+  // their first call: no screen before the sign-in uses them.
+  registry.lazyPut(
+    LocalFileReaderKey,
+    () => loadedOnFirstUse(() => import('./local-file/local-file-reader').then((m) => m.createLocalFileReader()), { open: true }),
+    { permanent: true },
+  );
+  registry.lazyPut(
+    ClipboardKey,
+    () => loadedOnFirstUse(() => import('./clipboard/clipboard-expo').then((m) => new m.ExpoClipboardPort()), { setString: true }),
+    { permanent: true },
+  );
   registry.lazyPut(RandomIdKey, () => createRandomIdSource(), { permanent: true });
-  registry.lazyPut(FileLengthKey, () => createFileLengthQuery(), { permanent: true });
-  registry.lazyPut(DocumentPickerKey, () => new ExpoDocumentPicker(), { permanent: true });
-  registry.lazyPut(CameraKey, () => createCamera(), { permanent: true });
+  registry.lazyPut(
+    FileLengthKey,
+    () => loadedOnFirstUse(() => import('./file-length/file-length-query').then((m) => m.createFileLengthQuery()), { lengthOf: true }),
+    { permanent: true },
+  );
+  registry.lazyPut(
+    DocumentPickerKey,
+    () =>
+      loadedOnFirstUse(() => import('./document-picker/document-picker-expo').then((m) => new m.ExpoDocumentPicker()), {
+        pickDocument: true,
+      }),
+    { permanent: true },
+  );
+  registry.lazyPut(
+    CameraKey,
+    () => loadedOnFirstUse(() => import('./camera/camera-capture').then((m) => m.createCamera()), { takeSelfie: true }),
+    { permanent: true },
+  );
   registry.lazyPut(PushMessagingKey, () => createPushMessaging(), { permanent: true });
   registry.lazyPut(FontLoaderKey, () => createFontLoader(), { permanent: true });
-  registry.lazyPut(DocumentSharerKey, () => createDocumentSharer(), { permanent: true });
+  registry.lazyPut(
+    DocumentSharerKey,
+    () =>
+      loadedOnFirstUse(() => import('./documents/document-sharer-platform').then((m) => m.createDocumentSharer()), {
+        sharePdf: true,
+        shareCsv: true,
+      }),
+    { permanent: true },
+  );
   registry.lazyPut(AppActivityKey, () => new ReactNativeAppActivity(), { permanent: true });
   registry.lazyPut(DeviceAuthenticatorKey, () => createDeviceAuthenticator(), { permanent: true });
   registry.lazyPut(ScreenCaptureKey, () => createScreenCapture(), { permanent: true });
   registry.lazyPut(RootBackgroundKey, () => createRootBackground(), { permanent: true });
   registry.lazyPut(AppUpdatesKey, () => createAppUpdates(), { permanent: true });
   registry.lazyPut(DeviceLocaleKey, () => createDeviceLocale(), { permanent: true });
+  registry.lazyPut(LaunchClockKey, () => createLaunchClock(), { permanent: true });
 }

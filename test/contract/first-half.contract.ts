@@ -42,7 +42,8 @@ describe('sign-in, dashboard, transactions and transfers', () => {
     const users = new UserRepository(api);
     const dashboard = await users.getUserData();
     assert.equal(dashboard.user.firstName, 'Ada');
-    assert.ok(dashboard.stats.walletBalance > 0);
+    const wallet = dashboard.stats.walletBalance;
+    assert.ok(wallet !== null && wallet > 0);
     const account = await users.getAccountDetails();
     assert.match(account.accountNumber, /^\d{10}$/);
     const transactions = transactionResponseFromJson((await api.fetchTransactions()).body);

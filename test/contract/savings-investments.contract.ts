@@ -49,7 +49,11 @@ describe('savings and investments', () => {
   it('subscribes once per key from the wallet, and refuses an amount below the minimum or above the balance', async () => {
     const api = await sandbox.signedIn();
     const users = new UserRepository(api);
-    const wallet = async () => (await users.getUserData()).stats.walletBalance;
+    const wallet = async () => {
+      const balance = (await users.getUserData()).stats.walletBalance;
+      assert.ok(balance !== null, 'the wallet balance reads as a figure');
+      return balance;
+    };
     const listed = async () => investmentResponseFromJson((await api.fetchUserInvestments()).body).data.data;
     const before = await wallet();
     const countBefore = (await listed()).length;

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
+import { addMonths, expectedInterest, planMonths } from '../investment-terms.ts';
+import { DAY_MS, loanDueAt, loanPayback } from '../loan-terms.ts';
 import { withCheckDigit } from '../nuban.ts';
-import { addMonths, expectedInterest, planMonths } from '../investmentTerms.ts';
-import { DAY_MS, loanDueAt, loanPayback } from '../loanTerms.ts';
 import { hashSecretSync } from '../secrets.ts';
 import {
   BANKS,
@@ -16,7 +16,7 @@ import {
   USER_LOANS,
   VIRTUAL_ACCOUNT_BANK,
   WALLET_ACCOUNTS,
-} from './seedData.ts';
+} from './seed-data.ts';
 
 const HOUR = 3_600_000;
 

@@ -3,11 +3,11 @@ import { createSession } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { writeTransaction } from '../db/database.ts';
 import { refuse, success } from '../http.ts';
+import { provisionMember } from '../members.ts';
 import { normalisePhone } from '../phone.ts';
 import { presentUser } from '../presenters/user.ts';
-import { provisionMember } from '../members.ts';
 import { hashSecret } from '../secrets.ts';
-import { PERSON_NAME_FIELDS, refuseOverlong, type TextField } from '../textLimits.ts';
+import { PERSON_NAME_FIELDS, refuseOverlong, type TextField } from '../text-limits.ts';
 
 interface OtpLoginBody {
   phone: string;

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { refuse, success } from '../http.ts';
 import { IdempotencyStore, answerOf, fingerprintOf, idempotencyKeyOf } from '../idempotency.ts';
-import { addMonths, expectedInterest, planMonths } from '../investmentTerms.ts';
+import { addMonths, expectedInterest, planMonths } from '../investment-terms.ts';
 import { newReference } from '../secrets.ts';
 import { debitWallet } from '../wallet.ts';
 

@@ -1,15 +1,15 @@
 import { randomUUID } from 'node:crypto';
 import { mkdir, rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Multipart } from '@fastify/multipart';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context.ts';
+import { receiveDocument } from '../document-upload.ts';
 import type { DocumentKind } from '../documents.ts';
-import { receiveDocument } from '../documentUpload.ts';
 import { ApiError, refuse, success } from '../http.ts';
 import { IdempotencyStore, answerOf, fingerprintOf, idempotencyKeyOf, type IdempotentOutcome } from '../idempotency.ts';
 import { presentUser } from '../presenters/user.ts';
-import { refuseOverlong, type TextField } from '../textLimits.ts';
+import { refuseOverlong, type TextField } from '../text-limits.ts';
 
 /** The 25 text fields of the form, in the order the client sends them, with their length limits. */
 export const KYC_TEXT_FIELD_LIMITS = {

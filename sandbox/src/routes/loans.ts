@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { refuse, success } from '../http.ts';
+import { IdempotencyStore, answerOf, fingerprintOf, idempotencyKeyOf } from '../idempotency.ts';
+import { loanDueAt, loanPayback } from '../loan-terms.ts';
 import {
   LOAN_PLAN_COLUMNS,
   USER_LOAN_COLUMNS,
@@ -10,10 +12,8 @@ import {
   type LoanPlanRow,
   type UserLoanRow,
 } from '../presenters/loans.ts';
-import { IdempotencyStore, answerOf, fingerprintOf, idempotencyKeyOf } from '../idempotency.ts';
-import { loanDueAt, loanPayback } from '../loanTerms.ts';
 import { newReference } from '../secrets.ts';
-import { refuseOverlong, type TextField } from '../textLimits.ts';
+import { refuseOverlong, type TextField } from '../text-limits.ts';
 
 interface ApplyBody {
   plan_id: string;

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { refuse, success } from '../http.ts';
 import { presentUser } from '../presenters/user.ts';
-import { PERSON_NAME_FIELDS, refuseOverlong, type TextField } from '../textLimits.ts';
+import { PERSON_NAME_FIELDS, refuseOverlong, type TextField } from '../text-limits.ts';
 
 interface ProfileBody {
   first_name: string;

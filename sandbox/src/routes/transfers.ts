@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { resolveAccount } from '../accountResolver.ts';
+import { resolveAccount } from '../account-resolver.ts';
 import type { AppContext } from '../context.ts';
 import { refuse, success } from '../http.ts';
 import { IdempotencyStore, answerOf, fingerprintOf, idempotencyKeyOf } from '../idempotency.ts';
+import { PinGuard } from '../pin-guard.ts';
 import { presentTransaction } from '../presenters/transactions.ts';
-import { PinGuard } from '../pinGuard.ts';
 import { newReference } from '../secrets.ts';
 import { debitWallet } from '../wallet.ts';
 

@@ -1,9 +1,9 @@
 import { mkdtemp, rm } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
-import type { AddressInfo } from 'node:net';
-import { DEMO_MEMBER } from '../../src/db/seedData.ts';
+import { DEMO_MEMBER } from '../../src/db/seed-data.ts';
 import { buildServer, type SandboxOptions } from '../../src/server.ts';
 
 export interface Answer {
@@ -11,6 +11,7 @@ export interface Answer {
   headers: Headers;
   text: string;
   /** The parsed body; `null` when it is not JSON. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests walk an answer's fields freely; a wrong one fails its assertion
   body: any;
 }
 
@@ -26,7 +27,7 @@ export interface TestSandbox {
   url: string;
   kycDir: string;
   /** Every code the server "sent", in order. */
-  sentCodes: Array<{ phone: string; code: string }>;
+  sentCodes: { phone: string; code: string }[];
   /** The bearer token of the last `signIn`, sent with every request by default. */
   readonly token: string | null;
   request(method: string, path: string, options?: RequestOptions): Promise<Answer>;
@@ -39,7 +40,7 @@ export interface TestSandbox {
 
 export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Promise<TestSandbox> {
   const kycDir = await mkdtemp(join(tmpdir(), 'sandbox-kyc-'));
-  const sentCodes: Array<{ phone: string; code: string }> = [];
+  const sentCodes: { phone: string; code: string }[] = [];
   let signedInToken: string | null = null;
   const app = await buildServer({
     databaseFile: ':memory:',

@@ -1,12 +1,23 @@
 import { stopWatchingMemberSession, watchMemberSession } from '@/app/data/providers/member-session';
+import { createApiProvider } from '@/app/data/providers/service-chain';
 import { ServiceError } from '@/app/data/service-error';
 import { UserResponse } from '@/app/models/user-response';
+import { TransactionRepository } from '@/app/repository/transaction-repository';
+import { UserRepository } from '@/app/repository/user-repository';
 import { CONNECTION_FAILURE_TEXT } from '@/app/texts';
 import { t } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { TransportError } from '@/platform/http/http-transport';
-import { accountData, dashboardData, serveHome, settle, transactionJson, transactionsBody } from '@test/dashboard-fixtures';
+import {
+  accountData,
+  dashboardAnswerText,
+  dashboardData,
+  serveHome,
+  settle,
+  transactionJson,
+  transactionsBody,
+} from '@test/dashboard-fixtures';
 import { shownMessages } from '@test/messages';
 import { installTestServices, type TestServices } from '@test/render';
 import { newDashboardStore } from './dashboard-binding';
@@ -103,8 +114,46 @@ describe('DashboardStore', () => {
       const cached = JSON.parse(services.preferences.peek('cachedUserData') ?? '{}');
       expect(cached.account).toEqual(accountData({ accountNumber: '0123456789', bankName: 'Wema Bank' }));
       // Once per refresh: the repository writes nothing of its own.
-      expect(services.preferences.calls.filter((call) => call.startsWith('set'))).toEqual(['set cachedUserData']);
+      expect(services.preferences.calls.filter((call) => call.startsWith('set cachedUserData'))).toEqual(['set cachedUserData']);
       expect(shownMessages()).toEqual([]);
+    });
+
+    it('asks for the dashboard, the account and the transactions at once, and shows the dashboard as soon as it answers', async () => {
+      const dashboard = services.transport.defer();
+      const account = services.transport.defer();
+      const transactions = services.transport.defer();
+      const controller = newDashboardStore();
+      let shown = false;
+      const whenShown = controller.refreshUntilShown().then(() => {
+        shown = true;
+      });
+      let done = false;
+      const whenDone = controller.fetchUserData().then(() => {
+        done = true;
+      });
+      await settle();
+      expect(services.transport.requests.map((request) => new URL(request.url).pathname).sort()).toEqual([
+        '/api/dashboard',
+        '/api/transactions',
+        '/api/virtual-account',
+      ]);
+
+      dashboard.resolve(200, { data: dashboardData({ totalBalance: 2500, accountNumber: '9999999999' }) });
+      await whenShown;
+      expect(controller.totalBalance).toBe(2500);
+      // The dashboard's own account is never shown: the account is still to come.
+      expect(controller.accountNumber).toBe('');
+      expect(controller.isLoading).toBe(true);
+      expect(done).toBe(false);
+      expect(services.preferences.peek('cachedUserData')).toBeUndefined();
+
+      account.resolve(200, { data: accountData({ accountNumber: '0123456789' }) });
+      transactions.resolve(200, transactionsBody([transactionJson(1)]));
+      await whenDone;
+      expect(shown && done).toBe(true);
+      expect(controller.accountNumber).toBe('0123456789');
+      expect(controller.isLoading).toBe(false);
+      expect(JSON.parse(services.preferences.peek('cachedUserData') ?? '{}').account.account_number).toBe('0123456789');
     });
 
     it.each([
@@ -124,7 +173,7 @@ describe('DashboardStore', () => {
       expect(services.preferences.peek('cachedUserData')).toBe(cachedDashboard({ totalBalance: 100 }));
     });
 
-    it('keeps the cached record and shows one error when the virtual account fails without a message', async () => {
+    it('keeps the cached account and cache, and shows one error, when the virtual account fails without a message', async () => {
       services.preferences.setItem('cachedUserData', cachedDashboard({ totalBalance: 100 }));
       services.transport
         .route('GET', '/dashboard', 200, { data: dashboardData({ totalBalance: 2500 }) })
@@ -133,13 +182,33 @@ describe('DashboardStore', () => {
       await controller.fetchUserData();
 
       expect(shownMessages()).toEqual([{ title: 'Error', message: 'Exception: Failed to fetch account' }]);
-      expect(controller.totalBalance).toBe(100);
+      // The fresh balances show, beside the account already on screen.
+      expect(controller.totalBalance).toBe(2500);
       expect(controller.accountNumber).toBe('5555555555');
       expect(controller.isLoading).toBe(false);
       // Half a refresh caches nothing: the store keeps the last whole record.
       expect(services.preferences.peek('cachedUserData')).toBe(cachedDashboard({ totalBalance: 100 }));
-      // No transactions are asked for when the dashboard did not come through.
-      expect(services.transport.requests.map((request) => request.url)).not.toContainEqual(expect.stringContaining('/transactions'));
+      // The balances were read just now, but the refresh failed: home offers it again.
+      expect([controller.refreshFailed, controller.readAt !== undefined]).toEqual([true, true]);
+    });
+
+    it('keeps the time of the last dashboard read, and marks a refresh failed since until one succeeds', async () => {
+      const times = [new Date('2024-05-01T09:42:00Z'), new Date('2024-05-01T10:00:00Z')];
+      const store = new DashboardStore(
+        new UserRepository(createApiProvider()),
+        new TransactionRepository(createApiProvider()),
+        () => times.shift() ?? new Date(0),
+      );
+      serveHome(services.transport, { dashboard: dashboardData({ totalBalance: 1500 }) });
+      await store.fetchUserData();
+      expect([store.refreshFailed, store.readAt]).toEqual([false, new Date('2024-05-01T09:42:00Z')]);
+      services.transport.route('GET', '/dashboard', 500, {});
+      await store.fetchUserData();
+      shownMessages();
+      expect([store.refreshFailed, store.readAt]).toEqual([true, new Date('2024-05-01T09:42:00Z')]);
+      serveHome(services.transport, { dashboard: dashboardData({ totalBalance: 2500 }) });
+      await store.fetchUserData();
+      expect([store.refreshFailed, store.readAt]).toEqual([false, new Date('2024-05-01T10:00:00Z')]);
     });
 
     it.each([
@@ -182,6 +251,21 @@ describe('DashboardStore', () => {
       expect(controller.isLoading).toBe(false);
       expect(controller.totalBalance).toBe(1500);
       expect(shownMessages()).toEqual([]);
+    });
+
+    it('keeps balances it could not read unreadable, not 0, through the cache to the next start', async () => {
+      const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+      serveHome(services.transport);
+      services.transport.route('GET', '/dashboard', 200, dashboardAnswerText({ totalBalance: '1e400', walletBalance: '1e21' }));
+      const controller = newDashboardStore();
+      await controller.fetchUserData();
+      expect([controller.totalBalance, controller.walletBalance, controller.totalSavings]).toEqual([null, null, 500]);
+
+      services.transport.route('GET', '/dashboard', 500, {});
+      const next = newDashboardStore();
+      await next.loadCachedUser();
+      expect([next.totalBalance, next.walletBalance, next.totalSavings]).toEqual([null, null, 500]);
+      debug.mockRestore();
     });
 
     it('ends the busy state when both the cache and the service fail', async () => {
@@ -268,7 +352,7 @@ describe('DashboardStore', () => {
       ]);
     });
 
-    it('refreshes the transactions after the dashboard when no other fetch of them started', async () => {
+    it('refreshes the transactions with the dashboard', async () => {
       serveHome(services.transport);
       const controller = newDashboardStore();
       await controller.fetchUserData();

@@ -6,7 +6,9 @@ import { endsWithSession } from '@/app/data/services/session';
 import { MemberRecordKeys } from '@/app/data/services/storage-keys';
 import { UserStorageService } from '@/app/data/services/user-storage-service';
 import { maskAccountNumber } from '@/app/formats/mask-account-number';
-import type { JsonObject } from '@/app/models/json-readers';
+import { AccountModel } from '@/app/models/account-model';
+import type { JsonObject, ReadAmount } from '@/app/models/json-readers';
+import type { StatsModel } from '@/app/models/stats-model';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { transactionResponseFromJson } from '@/app/models/transaction-response-from-json';
 import type { UserResponse } from '@/app/models/user-response';
@@ -45,6 +47,12 @@ export class DashboardStore extends Controller {
   userData: JsonObject = {};
   transactions: readonly TransactionListModel[] = [];
   isLoadingTransactions = false;
+  /** When the service's dashboard was last read in this session; a cached record has no such time. */
+  readAt: Date | undefined = undefined;
+  /** A dashboard refresh has failed since the last one that succeeded: what shows may be old. */
+  refreshFailed = false;
+  /** The newest transactions fetch failed: the list shown, if any, is an earlier one. */
+  transactionsFailed = false;
   readonly transactionsCacheKey = MemberRecordKeys.cachedTransactions;
 
   private readonly _dashboardRuns = new LatestRuns();
@@ -56,6 +64,7 @@ export class DashboardStore extends Controller {
   constructor(
     readonly userRepository: DashboardSource,
     readonly transactionRepository: TransactionSource,
+    private readonly _now: () => Date = () => new Date(),
   ) {
     super();
     makeObservable<DashboardStore, '_setUserResponse'>(this, {
@@ -64,6 +73,9 @@ export class DashboardStore extends Controller {
       userData: observableRef,
       transactions: observableRef,
       isLoadingTransactions: observable,
+      readAt: observableRef,
+      refreshFailed: observable,
+      transactionsFailed: observable,
       totalBalance: computed,
       walletBalance: computed,
       totalSavings: computed,
@@ -80,13 +92,13 @@ export class DashboardStore extends Controller {
   override onInit(): void {
     super.onInit();
     void this.loadCachedUser();
-    this._startupFetch = this.fetchUserData();
-    void this.fetchTransactions();
+    this._startupFetch = this._refresh().shown;
   }
 
   /**
-   * Ends with the dashboard fetch the start hook began (at once before the start hook ran), so a
-   * flow that has just registered this store waits for that fetch instead of asking again.
+   * Ends once the start hook's dashboard answer is shown, or failed (at once before the start
+   * hook ran), so a flow that has just registered this store waits for that fetch instead of
+   * asking again; the virtual account and the transactions fill in after.
    */
   startupFetch(): Promise<void> {
     return this._startupFetch;
@@ -97,16 +109,16 @@ export class DashboardStore extends Controller {
     super.onClose();
   }
 
-  get totalBalance(): number {
-    return this.userResponse?.stats.totalBalance ?? 0;
+  get totalBalance(): ReadAmount {
+    return this._balance((stats) => stats.totalBalance);
   }
 
-  get walletBalance(): number {
-    return this.userResponse?.stats.walletBalance ?? 0;
+  get walletBalance(): ReadAmount {
+    return this._balance((stats) => stats.walletBalance);
   }
 
-  get totalSavings(): number {
-    return this.userResponse?.stats.totalSavings ?? 0;
+  get totalSavings(): ReadAmount {
+    return this._balance((stats) => stats.totalSavings);
   }
 
   get bankName(): string {
@@ -147,43 +159,87 @@ export class DashboardStore extends Controller {
   }
 
   /**
-   * Never fails towards its caller: a failure is shown once and the record on screen stays. The
-   * merged record is cached once, and only while the session the run began in is still live:
-   * an answer that arrives as the member leaves must not greet the next one from the store.
+   * The dashboard, the virtual account and the transactions, asked for at once. Never fails
+   * towards its caller: a failure is shown once and the record on screen stays. Ends once all
+   * three have answered.
    */
-  async fetchUserData(): Promise<void> {
-    const run = this._dashboardRuns.start();
-    const session = memberSessionNow();
-    const transactionsBefore = this._transactionRuns.latest;
-    this._setLoading();
-    try {
-      await this.loadCachedUser();
-      const fetched = await this.userRepository.getUserData();
-      const account = await this.userRepository.getAccountDetails();
-      // A transactions fetch started since this run began (the start hook starts one beside its
-      // dashboard fetch) already answers for this moment: asking again would only repeat it.
-      if (this._transactionRuns.latest === transactionsBefore) void this.fetchTransactions();
-      // The virtual-account answer is the authority on the account; the dashboard's own is dropped.
-      const merged = fetched.withAccount(account);
-      if (this._closed || !this._dashboardRuns.apply(run)) return;
-      this._setUserResponse(merged);
-      if (memberSessionNow() === session) await UserStorageService.saveUserData(merged.toJson());
-      else log.debug('🔑 A dashboard answer of an ended session is not cached');
-    } catch (error) {
-      log.debug('❌ Dashboard refresh failed:', error);
-      // A run started later reports its own outcome; saying this one failed as well would
-      // show the same failure twice (sign-in starts two runs at once).
-      if (this._dashboardRuns.isNewest(run)) PlainBanner.show({ title: t(ERROR_TITLE), message: exceptionText(error) });
-    } finally {
-      this._dashboardRuns.finish();
-      this._setLoading();
-    }
+  fetchUserData(): Promise<void> {
+    return this._refresh().done;
   }
 
-  /** Failures go to the debug log only; the list keeps what it had. */
+  /** The same refresh, ending as soon as the dashboard's answer is shown (or failed). */
+  refreshUntilShown(): Promise<void> {
+    return this._refresh().shown;
+  }
+
+  /**
+   * The dashboard is shown as soon as it answers, with the account already on screen (the
+   * cached one) or none, which the screens show as still loading; the virtual account, the
+   * authority on the account, then takes the dashboard's own account's place. The merged record
+   * is cached once, and only while the session the run began in is still live: an answer that
+   * arrives as the member leaves must not greet the next one from the store. A run whose virtual
+   * account fails shows its dashboard but leaves the cache as it was.
+   */
+  private _refresh(): { shown: Promise<void>; done: Promise<void> } {
+    const run = this._dashboardRuns.start();
+    const session = memberSessionNow();
+    this._setLoading();
+    const cached = this.loadCachedUser();
+    const dashboard = this.userRepository.getUserData();
+    const account = this.userRepository.getAccountDetails();
+    void this.fetchTransactions();
+    const shown = (async () => {
+      await cached;
+      const fetched = await dashboard;
+      if (this._closed || !this._dashboardRuns.apply(run)) return;
+      this._setUserResponse(fetched.withAccount(this.userResponse?.account ?? AccountModel.none()));
+      this._markRead();
+    })();
+    const done = (async () => {
+      try {
+        const [fetched, virtualAccount] = await Promise.all([dashboard, account]);
+        await shown;
+        const merged = fetched.withAccount(virtualAccount);
+        if (this._closed || !this._dashboardRuns.apply(run)) return;
+        this._setUserResponse(merged);
+        if (memberSessionNow() === session) await UserStorageService.saveUserData(merged.toJson());
+        else log.debug('🔑 A dashboard answer of an ended session is not cached');
+      } catch (error) {
+        log.debug('❌ Dashboard refresh failed:', error);
+        // A run started later reports its own outcome; saying this one failed as well would
+        // show the same failure twice.
+        if (this._dashboardRuns.isNewest(run)) {
+          PlainBanner.show({ title: t(ERROR_TITLE), message: exceptionText(error) });
+          // Home says when the balances were read and offers the refresh again, the virtual
+          // account's failure included: its line would otherwise wait for good.
+          this._markRefreshFailed();
+        }
+      } finally {
+        this._dashboardRuns.finish();
+        this._setLoading();
+      }
+    })();
+    return { shown: shown.catch(() => undefined), done };
+  }
+
+  private _markRead(): void {
+    runInAction(() => {
+      this.readAt = this._now();
+      this.refreshFailed = false;
+    });
+  }
+
+  private _markRefreshFailed(): void {
+    runInAction(() => {
+      this.refreshFailed = true;
+    });
+  }
+
+  /** Failures reach the debug log and the failed flag only; the list keeps what it had. */
   async fetchTransactions(): Promise<void> {
     const run = this._transactionRuns.start();
     this._setLoadingTransactions();
+    let failed = true;
     try {
       const response = await this.transactionRepository.fetchTransactions();
       if (response.status !== 200) {
@@ -191,6 +247,7 @@ export class DashboardStore extends Controller {
         return;
       }
       const list = transactionResponseFromJson(response.body).data.transactions;
+      failed = false;
       if (this._closed || !this._transactionRuns.apply(run)) return;
       runInAction(() => {
         this.transactions = list;
@@ -201,9 +258,20 @@ export class DashboardStore extends Controller {
       log.debug(`⚠️ Error fetching transactions: ${String(error)}`);
       log.debug(error instanceof Error ? (error.stack ?? '') : '');
     } finally {
+      if (this._transactionRuns.isNewest(run)) {
+        runInAction(() => {
+          this.transactionsFailed = failed;
+        });
+      }
       this._transactionRuns.finish();
       this._setLoadingTransactions();
     }
+  }
+
+  /** 0 until a dashboard is there; not through `?? 0`, which would turn an unreadable balance into 0. */
+  private _balance(pick: (stats: StatsModel) => ReadAmount): ReadAmount {
+    const stats = this.userResponse?.stats;
+    return stats === undefined ? 0 : pick(stats);
   }
 
   private _setUserResponse(record: UserResponse): void {

@@ -11,12 +11,13 @@ jest.mock('./dashboard-store', () => {
   const { Controller: Base } = jest.requireActual<typeof import('@/core/controller')>('@/core/controller');
   class FakeDashboardStore extends Base {
     fetchUserData = jest.fn(async () => undefined);
+    refreshUntilShown = jest.fn(async () => undefined);
     startupFetch = jest.fn(async () => undefined);
   }
   return { DashboardStore: FakeDashboardStore };
 });
 
-type FakeStore = Controller & { fetchUserData: jest.Mock; startupFetch: jest.Mock };
+type FakeStore = Controller & { fetchUserData: jest.Mock; refreshUntilShown: jest.Mock; startupFetch: jest.Mock };
 
 describe('refreshDashboard', () => {
   beforeEach(() => registry.put(HttpTransportKey, new FakeHttpTransport()));
@@ -27,7 +28,7 @@ describe('refreshDashboard', () => {
     const store = registry.find(DashboardStore) as unknown as FakeStore;
     // Its start hook asks for the dashboard; a second fetch beside it would only repeat that one.
     expect(store.startupFetch).toHaveBeenCalledTimes(1);
-    expect(store.fetchUserData).not.toHaveBeenCalled();
+    expect(store.refreshUntilShown).not.toHaveBeenCalled();
     // A route-less registration survives the release of any route and is adopted by "/home".
     registry.releaseScope('otp-route');
     expect(registry.isRegistered(DashboardStore)).toBe(true);
@@ -38,7 +39,7 @@ describe('refreshDashboard', () => {
     const first = registry.find(DashboardStore);
     await refreshDashboard();
     expect(registry.find(DashboardStore)).toBe(first);
-    expect((first as unknown as FakeStore).fetchUserData).toHaveBeenCalledTimes(1);
+    expect((first as unknown as FakeStore).refreshUntilShown).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,17 +5,18 @@ import { newDashboardStore } from './dashboard-binding';
 import { DashboardStore } from './dashboard-store';
 
 /**
- * Waits for a dashboard asked for from now on. A store registered here (outside any route, so
- * that "/home" adopts it) asks for it in its start hook, so that fetch is awaited rather than a
- * second one started beside it.
+ * Waits until a dashboard asked for from now on is shown; the virtual account and the
+ * transactions, asked for beside it, fill in after. A store registered here (outside any route,
+ * so that "/home" adopts it) asks for it in its start hook, so that fetch is awaited rather than
+ * a second one started beside it.
  */
 export async function refreshDashboard(): Promise<void> {
-  if (registry.isRegistered(DashboardStore)) return registry.find(DashboardStore).fetchUserData();
+  if (registry.isRegistered(DashboardStore)) return registry.find(DashboardStore).refreshUntilShown();
   return registry.put(DashboardStore, newDashboardStore()).startupFetch();
 }
 
 /**
- * Waits for a fresh dashboard, then makes "/home" the only route: the way back home after a
+ * Waits for a fresh dashboard on screen, then makes "/home" the only route: the way back home after a
  * sign-in or an operation that changed the member's balances. Never rejects: a failed refresh
  * is logged and home still opens (its own fetch reports what the member must see).
  */

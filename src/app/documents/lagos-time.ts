@@ -1,5 +1,7 @@
+import { clockTime } from '@/app/formats/clock-time';
 import { DAY_PERIODS, SHORT_MONTH_NAMES, TIME_ZONE_LABEL } from '@/app/formats/texts';
 import { t } from '@/core/i18n/translate';
+
 // Dates on receipts and statements are Lagos dates (West Africa Time, UTC+1 all year), whatever
 // zone the device is set to: a supplier or a loan officer reads them in Nigeria.
 
@@ -36,6 +38,11 @@ export function lagosIsoDateTime(date: Date): string {
   const clock = lagosClock(date);
   const time = `${pad(clock.getUTCHours())}:${pad(clock.getUTCMinutes())}:${pad(clock.getUTCSeconds())}`;
   return `${lagosIsoDay(date)}T${time}+01:00`;
+}
+
+/** The Lagos clock time in the app's form: "11:05 AM", the day period in the language shown. */
+export function lagosClockTime(date: Date): string {
+  return clockTime({ date: lagosClock(date), utc: true });
 }
 
 /** "1 May 2024, 11:05 AM WAT", the month and day period in the language shown. */

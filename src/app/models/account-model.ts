@@ -15,6 +15,11 @@ export class AccountModel {
     this.provider = fields.provider;
   }
 
+  /** No account known yet. */
+  static none(): AccountModel {
+    return new AccountModel({ accountName: '', accountNumber: '', bankName: '', provider: '' });
+  }
+
   static fromJson(json: JsonObject): AccountModel {
     return new AccountModel({
       accountName: readText(json, 'account_name'),

@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { AccountModel } from './account-model';
 import { BusinessModel } from './business-model';
 import { dashboardJson } from './dashboard-fixture';
@@ -211,6 +212,44 @@ describe('toJson', () => {
     expect(reread.user.isWithdraw).toBe(true);
     expect(reread.user.kycStatus).toBe('PROCESSING');
     expect(reread.transactions).toEqual([{ id: 1, amount: '500.00', trx_type: 'credit' }]);
+  });
+});
+
+describe('the cached dashboard with balances the app could not read', () => {
+  /** The fixture's answer text with these members of `stats` and `savingsGoal` written as `literal`. */
+  function answerWith(literal: string, keys: string[]): JsonObject {
+    const text = JSON.stringify(dashboardJson()).replace(/"(\w+)":[\d.]+/g, (member, key: string) =>
+      keys.includes(key) ? `"${key}":${literal}` : member,
+    );
+    return JSON.parse(text) as JsonObject;
+  }
+
+  it.each(['1e400', '-1e400', '1e21', '-5e-324'])('keeps a balance sent as %s unreadable through its cached text', (literal) => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+    const record = UserResponse.fromJson(answerWith(literal, ['walletBalance', 'monthlyGrowth', 'target']));
+    const reread = UserResponse.fromJson(JSON.parse(JSON.stringify(record.toJson())) as JsonObject);
+    expect([reread.stats.walletBalance, reread.stats.monthlyGrowth, reread.savingsGoal.target]).toEqual([null, null, null]);
+    expect([reread.stats.totalBalance, reread.stats.totalSavings, reread.savingsGoal.current]).toEqual([250000.5, 120000, 40000]);
+    expect(reread.toJson()).toEqual(record.toJson());
+    debug.mockRestore();
+  });
+
+  it('still reads the balances of a cached text as the app has always written it', () => {
+    const cachedText =
+      '{"stats":{"walletBalance":1500,"totalBalance":250000.5,"totalSavings":0,"totalLoans":50000,' +
+      '"portfolioValue":80000.25,"monthlyGrowth":2.5,"investmentsValue":30000},' +
+      '"savingsGoal":{"current":40000,"target":100000,"targetDate":"2024-12-31"}}';
+    const record = UserResponse.fromJson(JSON.parse(cachedText) as JsonObject);
+    expect(record.stats).toEqual({
+      walletBalance: 1500,
+      totalBalance: 250000.5,
+      totalSavings: 0,
+      totalLoans: 50000,
+      portfolioValue: 80000.25,
+      monthlyGrowth: 2.5,
+      investmentsValue: 30000,
+    });
+    expect([record.savingsGoal.current, record.savingsGoal.target]).toEqual([40000, 100000]);
   });
 });
 

@@ -1,7 +1,10 @@
-import { formatNaira, formatReadNaira } from '@/app/formats/format-naira';
+import { formatReadNaira, type NairaForm } from '@/app/formats/format-naira';
+import { SavingsPlanModel } from '@/app/modules/savings';
 import { log } from '@/core/log';
 import {
+  amountJson,
   decimalOf,
+  JsonFormatError,
   integerOf,
   readAmount,
   readAsText,
@@ -12,6 +15,7 @@ import {
   readOptionalInt,
   type JsonObject,
 } from './json-readers';
+import { SavingsGoalModel } from './savings-goal-model';
 import { StatsModel } from './stats-model';
 import { Summary } from './summary';
 
@@ -90,14 +94,12 @@ describe("a number out of range reads as the member's default and is logged", ()
   it.each(OUT_OF_RANGE)('%s', (literal) => {
     const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
     const json = decoded('v', literal);
-    expect([
-      readNumber(json, 'v'),
-      readNumber(json, 'v', 7),
-      readInt(json, 'v', 1),
-      readOptionalInt(json, 'v'),
-      readAsText(json, 'v', 'null'),
-      readIdText(json, 'v'),
-    ]).toEqual([0, 7, 1, undefined, 'null', '']);
+    expect([readInt(json, 'v', 1), readOptionalInt(json, 'v'), readAsText(json, 'v', 'null'), readIdText(json, 'v')]).toEqual([
+      1,
+      undefined,
+      'null',
+      '',
+    ]);
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('"v": the number'));
     debug.mockRestore();
   });
@@ -123,6 +125,13 @@ describe('an amount out of range, as a number or as text, reads as unreadable, n
     debug.mockRestore();
   });
 
+  it.each(OUT_OF_RANGE)('%s as a number that must be a JSON number', (literal) => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+    expect(readNumber(decoded('v', literal), 'v')).toBeNull();
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('"v": the number'));
+    debug.mockRestore();
+  });
+
   it.each([
     ['text that is no number', '"abc"', 0],
     ['"Infinity" as text, which is no decimal number', '"Infinity"', 0],
@@ -135,11 +144,74 @@ describe('an amount out of range, as a number or as text, reads as unreadable, n
 });
 
 describe('dashboard and report figures from out-of-range numbers', () => {
-  it.each(['1e400', '1e21', '-5e-324'])('never show the exponent or Infinity of %s', (literal) => {
-    jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+  it.each(['1e400', '1e21', '-5e-324'])('are marked unreadable for %s, never shown as 0, its exponent or Infinity', (literal) => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
     const stats = StatsModel.fromJson(decoded('walletBalance', literal));
     const summary = Summary.fromJson(decoded('total_balance', literal));
-    expect(formatNaira(stats.walletBalance, 'default')).toBe('#0.0');
+    expect(formatReadNaira(stats.walletBalance, 'default')).toBe('Amount unreadable');
     expect(formatReadNaira(summary.totalBalance, 'fixed')).toBe('Amount unreadable');
+    debug.mockRestore();
+  });
+});
+
+type ReadNumberOf = (json: JsonObject) => number | null;
+
+const BALANCES = [
+  'totalBalance',
+  'totalSavings',
+  'totalLoans',
+  'portfolioValue',
+  'monthlyGrowth',
+  'walletBalance',
+  'investmentsValue',
+] as const;
+
+// Every member a record reads as a JSON number: the balances, the savings goal, a savings plan's rate.
+const RECORD_NUMBERS: [string, string, ReadNumberOf][] = [
+  ...BALANCES.map((key): [string, string, ReadNumberOf] => [`the balance ${key}`, key, (json) => StatsModel.fromJson(json)[key]]),
+  ["the savings goal's current amount", 'current', (json) => SavingsGoalModel.fromJson(json).current],
+  ["the savings goal's target", 'target', (json) => SavingsGoalModel.fromJson(json).target],
+  ["a savings plan's rate", 'interestRate', (json) => SavingsPlanModel.fromJson(json).interestRate],
+];
+
+const NAIRA_FORMS: readonly NairaForm[] = ['default', 'digits', 'fixed', 'currency', 'grouped'];
+
+describe.each(RECORD_NUMBERS)('%s', (_name, key, read) => {
+  beforeEach(() => {
+    jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(OUT_OF_RANGE)('reads %s as unreadable, never as a figure', (literal) => {
+    const value = read(decoded(key, literal));
+    expect(value).toBeNull();
+    expect(NAIRA_FORMS.map((form) => formatReadNaira(value, form))).toEqual(NAIRA_FORMS.map(() => 'Amount unreadable'));
+  });
+
+  it.each([
+    ['1500.75', 1500.75],
+    ['1e15', 1e15],
+    ['0', 0],
+    ['null', 0],
+  ])('reads %s as %p', (literal, expected) => {
+    expect(read(decoded(key, literal))).toBe(expected);
+  });
+
+  it('reads a missing member as 0 and fails on text, which is never parsed', () => {
+    expect(read({})).toBe(0);
+    expect(() => read(decoded(key, '"1500"'))).toThrow(JsonFormatError);
+  });
+});
+
+describe('amountJson', () => {
+  it.each([
+    ['a figure', 1500.5, 1500.5],
+    ['0', 0, 0],
+    ['an unreadable amount', null, null],
+  ])('writes %s so that it reads back the same', (_name, amount, reread) => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+    const text = JSON.stringify({ v: amountJson(amount) });
+    expect(readNumber(JSON.parse(text) as JsonObject, 'v')).toBe(reread);
+    debug.mockRestore();
   });
 });

@@ -92,11 +92,14 @@ export function readIdText(json: JsonObject, key: string): string {
   return readText(json, key);
 }
 
-/** Any JSON number; text is a format error, never parsed. A number out of range gives `fallback`. */
-export function readNumber(json: JsonObject, key: string, fallback = 0): number {
+/**
+ * Any JSON number; text is a format error, never parsed. Missing or null gives 0; a number out of
+ * range gives `null` (see `ReadAmount`), so that it is never shown as a figure.
+ */
+export function readNumber(json: JsonObject, key: string): ReadAmount {
   const value = json[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value === 'number') return numberInRange(value, `"${key}"`) ?? fallback;
+  if (value === undefined || value === null) return 0;
+  if (typeof value === 'number') return numberInRange(value, `"${key}"`) ?? null;
   throw wrongMember(key, 'a number', value);
 }
 
@@ -222,9 +225,19 @@ export type ReadAmount = number | null;
 export function readOptionalAmount(json: JsonObject, key: string): ReadAmount | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number') return numberInRange(value, `"${key}"`) ?? null;
-  if (typeof value === 'string') return DECIMAL.test(value) ? (numberInRange(Number(value), `"${key}"`) ?? null) : 0;
+  if (typeof value === 'number' || typeof value === 'string') return decimalAmountOf(value, `"${key}"`);
   throw wrongMember(key, 'a number or decimal text', value);
+}
+
+/**
+ * A JSON number, or text holding a whole decimal number, as an amount: `null` when it is out of
+ * range, as a number or as text; 0 for any other value (missing, other text, other kinds).
+ * `what` names it in the debug log.
+ */
+export function decimalAmountOf(value: unknown, what = 'An amount'): ReadAmount {
+  if (typeof value === 'number') return numberInRange(value, what) ?? null;
+  if (typeof value === 'string' && DECIMAL.test(value)) return numberInRange(Number(value), what) ?? null;
+  return 0;
 }
 
 /** As `readOptionalAmount`; missing or null gives 0. */
@@ -232,4 +245,26 @@ export function readAmount(json: JsonObject, key: string): ReadAmount {
   const amount = readOptionalAmount(json, key);
   // Not `??`, which would turn an unreadable amount into 0.
   return amount === undefined ? 0 : amount;
+}
+
+// Out of range, so that it reads back as unreadable; JSON has no number for Infinity.
+const UNREADABLE_IN_STORE = Number.MAX_VALUE;
+
+/**
+ * A read amount as the app's own stores hold it: an unreadable one as a number out of range,
+ * which reads back as unreadable by the same rule, where `null` would read back as 0.
+ */
+export function amountJson(amount: ReadAmount): number {
+  return amount ?? UNREADABLE_IN_STORE;
+}
+
+/**
+ * The JSON text of decoded answer members for the app's own caches. A number JSON cannot write
+ * (1e400 decodes to Infinity) is written as one out of range, so that it reads back as
+ * unreadable: `JSON.stringify` would write null, which the readers take as missing.
+ */
+export function cachedJsonText(value: unknown): string {
+  return JSON.stringify(value, (_key, member: unknown) =>
+    typeof member === 'number' && !Number.isFinite(member) ? UNREADABLE_IN_STORE : member,
+  );
 }

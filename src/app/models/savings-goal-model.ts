@@ -1,9 +1,10 @@
-import { type JsonObject, readNumber, readText } from './json-readers';
+import { amountJson, type JsonObject, type ReadAmount, readNumber, readText } from './json-readers';
 import type { RecordFields } from './record-fields';
 
+/** `null` amounts: numbers the app cannot hold, as for the balances. */
 export class SavingsGoalModel {
-  readonly current: number;
-  readonly target: number;
+  readonly current: ReadAmount;
+  readonly target: ReadAmount;
   readonly targetDate: string;
 
   constructor(fields: RecordFields<SavingsGoalModel>) {
@@ -21,6 +22,6 @@ export class SavingsGoalModel {
   }
 
   toJson(): JsonObject {
-    return { current: this.current, target: this.target, targetDate: this.targetDate };
+    return { current: amountJson(this.current), target: amountJson(this.target), targetDate: this.targetDate };
   }
 }

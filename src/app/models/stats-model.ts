@@ -1,15 +1,18 @@
-import { type JsonObject, readNumber } from './json-readers';
+import { amountJson, type JsonObject, type ReadAmount, readNumber } from './json-readers';
 import type { RecordFields } from './record-fields';
 
-/** The user's balances in naira. A balance sent as text is a format error, never parsed. */
+/**
+ * The user's balances in naira; `null`: the service sent a number the app cannot hold, shown as
+ * unreadable. A balance sent as text is a format error, never parsed.
+ */
 export class StatsModel {
-  readonly totalBalance: number;
-  readonly totalSavings: number;
-  readonly totalLoans: number;
-  readonly portfolioValue: number;
-  readonly monthlyGrowth: number;
-  readonly walletBalance: number;
-  readonly investmentsValue: number;
+  readonly totalBalance: ReadAmount;
+  readonly totalSavings: ReadAmount;
+  readonly totalLoans: ReadAmount;
+  readonly portfolioValue: ReadAmount;
+  readonly monthlyGrowth: ReadAmount;
+  readonly walletBalance: ReadAmount;
+  readonly investmentsValue: ReadAmount;
 
   constructor(fields: RecordFields<StatsModel>) {
     this.totalBalance = fields.totalBalance;
@@ -35,13 +38,13 @@ export class StatsModel {
 
   toJson(): JsonObject {
     return {
-      walletBalance: this.walletBalance,
-      totalBalance: this.totalBalance,
-      totalSavings: this.totalSavings,
-      totalLoans: this.totalLoans,
-      portfolioValue: this.portfolioValue,
-      monthlyGrowth: this.monthlyGrowth,
-      investmentsValue: this.investmentsValue,
+      walletBalance: amountJson(this.walletBalance),
+      totalBalance: amountJson(this.totalBalance),
+      totalSavings: amountJson(this.totalSavings),
+      totalLoans: amountJson(this.totalLoans),
+      portfolioValue: amountJson(this.portfolioValue),
+      monthlyGrowth: amountJson(this.monthlyGrowth),
+      investmentsValue: amountJson(this.investmentsValue),
     };
   }
 }

@@ -43,7 +43,7 @@ const routes: AnyRouteEntry[] = [
   routeEntry('/change-password', () => import('@/app/modules/setting/pages').then((m) => m.changePasswordPage)),
   routeEntry('/app-information', () => import('@/app/modules/setting/pages').then((m) => m.appInformationPage)),
   routeEntry('/linked-accounts', () => import('@/app/modules/setting/pages').then((m) => m.linkedAccountsPage)),
-  routeEntry('/statements', () => import('@/app/modules/setting/pages').then((m) => m.statementsPage)),
+  routeEntry('/statements', () => import('@/app/modules/transaction_report/pages').then((m) => m.statementsPage)),
   routeEntry('/language', () => import('@/app/modules/setting/pages').then((m) => m.languagePage)),
   routeEntry('/security', () => import('@/app/modules/setting/pages').then((m) => m.securityPage)),
   routeEntry('/privacy', () => import('@/app/modules/setting/pages').then((m) => m.privacyPage)),
@@ -82,8 +82,12 @@ export const AppPages = {
 
   /** Starts loading the code of the screens that follow the splash. */
   preloadFirstRoutes(): void {
-    for (const route of routes) {
-      if (FIRST_ROUTES.includes(route.name)) loadPage(route).catch(() => undefined);
-    }
+    for (const name of FIRST_ROUTES) AppPages.preload(name);
+  },
+
+  /** Starts loading the code of `name`'s screen; a failure is left to the route's own load. */
+  preload(name: RouteName): void {
+    const route = routes.find((entry) => entry.name === name);
+    if (route) loadPage(route).catch(() => undefined);
   },
 };

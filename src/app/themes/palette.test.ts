@@ -55,12 +55,11 @@ function pairings(theme: AppThemeValue): [string, string, string, number][] {
     ['plan chips', decor.chipInk, decor.chipTint, 4.5],
     // The light theme keeps the design's orange, which reads at only 2.5:1 on its tint.
     ['the KYC banner icon', decor.processing, tint(decor.processing, 0.1), theme.dark ? 3 : 2.4],
-    // The light theme's orange message keeps the design's shade (3.5:1, large bold title).
     ...Object.entries(banners).map(([name, tone]): [string, string, string, number] => [
       `the ${name} message`,
       tone.textColor,
       tone.backgroundColor,
-      name === 'failure' && !theme.dark ? 3 : 4.5,
+      4.5,
     ]),
     ...Object.entries(status).map(([name, tone]): [string, string, string, number] => [
       `the ${name} badge`,

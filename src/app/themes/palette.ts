@@ -46,6 +46,8 @@ export interface BrandPalette {
   badge: string;
   /** The text of a plain banner on its faint ground. */
   bannerInk: string;
+  /** The splash's ground: the phones' native splash's and the web page's own, by day and by night. */
+  splash: string;
 }
 
 /** Money in and out, as text on a light tint of its own hue. */
@@ -90,9 +92,6 @@ export type BannerToneName = 'success' | 'error' | 'failure' | 'info';
 /** Shadows are black in both themes. */
 export const SHADOW_COLOR = '#000000';
 
-/** The splash is white in both themes, as the web page's own start-up splash is. */
-export const SPLASH_BACKGROUND = '#FFFFFF';
-
 const white = '#FFFFFF';
 /** White at 70% over the night page, as one colour. */
 const white70 = '#B7B8C3';
@@ -124,6 +123,7 @@ export const lightBrand: BrandPalette = {
   veil: 'rgba(41, 41, 73, 0.08)',
   badge: '#E53935',
   bannerInk: '#000000',
+  splash: white,
 };
 
 export const darkBrand: BrandPalette = {
@@ -152,6 +152,7 @@ export const darkBrand: BrandPalette = {
   veil: 'rgba(0, 0, 0, 0.3)',
   badge: '#E53935',
   bannerInk: white,
+  splash: '#0E1438',
 };
 
 export const lightFlow: FlowColors = {
@@ -203,7 +204,9 @@ export const darkDecor: DecorColors = {
 export const lightBanners: Record<BannerToneName, BannerTone> = {
   success: { backgroundColor: '#E8F5E9', textColor: '#1B5E20', iconColor: '#388E3C' },
   error: { backgroundColor: '#FFEBEE', textColor: '#B71C1C', iconColor: '#D32F2F' },
-  failure: { backgroundColor: '#FFF3E0', textColor: '#E65100', iconColor: '#F57C00' },
+  // The design's orange (#E65100) reads at 3.5:1 on this ground, too little for the message's
+  // text; a deeper shade of it reads at 5.1:1.
+  failure: { backgroundColor: '#FFF3E0', textColor: '#BF360C', iconColor: '#F57C00' },
   info: { backgroundColor: '#E3F2FD', textColor: '#0D47A1', iconColor: '#1976D2' },
 };
 

@@ -17,6 +17,11 @@ export interface AppButtonProps {
   accessibilityLabel?: string;
   /** While set, a small spinner replaces the label and taps do nothing; the button keeps its colour. */
   busy?: boolean;
+  /**
+   * 'outlined' for an action that only tells about a feature not open yet: drawn in outline, so
+   * it does not pass for the filled button that does the thing.
+   */
+  look?: 'filled' | 'outlined';
 }
 
 const MIN_HEIGHT = 44;
@@ -25,11 +30,13 @@ const MIN_HEIGHT = 44;
  * The main action button. It runs its action once per tap and does not guard against a second
  * tap while the action runs: screens set `busy`, or pass no action, while it runs.
  */
-export function AppButton({ label, onPress, color, width, testID, accessibilityLabel, busy = false }: AppButtonProps) {
+export function AppButton({ label, onPress, color, width, testID, accessibilityLabel, busy = false, look = 'filled' }: AppButtonProps) {
   const s = useScale();
-  const { brand } = useAppTheme();
+  const { brand, smallText } = useAppTheme();
   const disabled = !onPress || busy;
   const fill = !onPress ? brand.grey : (color ?? brand.buttonGreen);
+  const outlined = look === 'outlined' && onPress !== undefined;
+  const ink = outlined ? smallText.primary : onPress ? brand.onPrimary : withOpacity(brand.onPrimary, 0.6);
   return (
     <Pressable
       testID={testID}
@@ -44,24 +51,16 @@ export function AppButton({ label, onPress, color, width, testID, accessibilityL
           width: width === undefined ? '100%' : s.w(width),
           minHeight: Math.max(MIN_HEIGHT, s.h(50)),
           borderRadius: s.r(10),
-          backgroundColor: fill,
+          backgroundColor: outlined ? 'transparent' : fill,
           borderColor: fill,
           opacity: pressed ? 0.85 : 1,
         },
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={brand.onPrimary} />
+        <ActivityIndicator size="small" color={outlined ? fill : brand.onPrimary} />
       ) : (
-        <Text
-          style={[
-            styles.label,
-            font('Inter', 'medium'),
-            { fontSize: s.sp(16), color: onPress ? brand.onPrimary : withOpacity(brand.onPrimary, 0.6) },
-          ]}
-        >
-          {label}
-        </Text>
+        <Text style={[styles.label, font('Inter', 'medium'), { fontSize: s.sp(16), color: ink }]}>{label}</Text>
       )}
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { BOOT_SPLASH_ID } from './boot-splash.web';
+import { darkBrand, lightBrand } from '../themes/palette';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
 const read = (file: string) => readFileSync(path.join(ROOT, file));
@@ -25,5 +26,18 @@ describe("the page's start-up splash", () => {
     const logo = read('public/splash-logo.webp');
     expect(webpSize(logo)).toEqual({ width: 384, height: 384 });
     expect(logo.length).toBeLessThan(8_000);
+  });
+
+  // The page's splash, the app's splash page and the phones' native splash are one ground: no
+  // white column on a night page, nor a flash from one to the other.
+  it('paints the theme’s splash ground before any script runs, by day and under a dark scheme', () => {
+    const ground = (css: string) => /#boot-splash\s*\{[^}]*background-color:\s*(#[0-9a-f]{6})/i.exec(css)?.[1]?.toUpperCase();
+    const night = /@media \(prefers-color-scheme: dark\)\s*\{([\s\S]*?\})\s*\}/.exec(html)?.[1] ?? '';
+    const splash = JSON.parse(read('app.json').toString('utf8')).expo.plugins.find(
+      (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+    )[1];
+    expect([ground(html), lightBrand.splash, splash.backgroundColor]).toEqual(['#FFFFFF', '#FFFFFF', '#FFFFFF']);
+    expect(/body,\s*#boot-splash\s*\{\s*background-color:\s*(#[0-9a-f]{6})/i.exec(night)?.[1]?.toUpperCase()).toBe(darkBrand.splash);
+    expect(splash.dark.backgroundColor).toBe(darkBrand.splash);
   });
 });

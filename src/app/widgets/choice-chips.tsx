@@ -7,6 +7,7 @@ import { useAppTheme, type AppThemeValue } from '../themes/app-theme';
 import { font, type FontWeight } from '../themes/fonts';
 import { withOpacity } from '../utils/color';
 import { AppIcon } from './icons/app-icon';
+import { spaceKeyPress } from './space-key-press';
 
 /**
  * `spread`: the chips share the row's width, the chosen one filled in the brand colour;
@@ -112,6 +113,7 @@ function ChoiceChip({ text, look, isSelected, onPress }: ChoiceChipProps) {
       accessibilityLabel={text}
       aria-checked={isSelected}
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       style={({ pressed }) => [paint.chip, { opacity: pressed ? paint.pressedOpacity : 1 }]}
     >
       {paint.checked ? <AppIcon name="check" size={s.sp(16)} color={theme.brand.primary} /> : null}

@@ -19,7 +19,7 @@ describe('messageColours', () => {
     [
       'failure',
       { kind: 'snackbar', style: 'failure' },
-      { backgroundColor: '#FFF3E0', textColor: '#E65100', icon: { name: 'warning-amber', color: '#F57C00' } },
+      { backgroundColor: '#FFF3E0', textColor: '#BF360C', icon: { name: 'warning-amber', color: '#F57C00' } },
     ],
     [
       'info',

@@ -6,6 +6,7 @@ import { minimumAmountText } from '../texts';
 import { AppIcon } from './icons/app-icon';
 import type { IconName } from './icons/icon-names';
 import { usePlanColors } from './plan-colors';
+import { spaceKeyPress } from './space-key-press';
 import { font } from '../themes/fonts';
 
 export interface PlanCardProps {
@@ -59,6 +60,7 @@ export function PlanCard({ title, duration, returnText, minimumAmount, descripti
       aria-checked={isSelected}
       accessibilityLabel={spoken.join(', ')}
       onPress={onTap}
+      {...spaceKeyPress(onTap)}
       style={[
         styles.card,
         {

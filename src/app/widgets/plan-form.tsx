@@ -35,6 +35,11 @@ export interface PlanFormProps<P extends { id: string }> {
   submitLabel: string;
   /** Without it the button is shown disabled. */
   onSubmit: (() => void) | undefined;
+  /**
+   * The button only tells that the plans open soon: drawn in outline and named so (this text),
+   * not as the filled button that starts a plan.
+   */
+  submitSoonLabel?: string;
   /** Shown under the heading in place of the form while there is no plan. */
   whenEmpty?: ReactNode;
   /** What the typed amount would come to, between the field and the button. */
@@ -54,6 +59,7 @@ function PlanFormBody<P extends { id: string }>({
   amountLabel,
   submitLabel,
   onSubmit,
+  submitSoonLabel,
   whenEmpty,
   children,
 }: PlanFormProps<P>) {
@@ -89,7 +95,13 @@ function PlanFormBody<P extends { id: string }>({
           />
           {children}
           <View style={{ marginTop: s.h(12) }}>
-            <AppButton label={submitLabel} color={colors.green} onPress={onSubmit} />
+            <AppButton
+              label={submitLabel}
+              color={colors.green}
+              onPress={onSubmit}
+              look={submitSoonLabel ? 'outlined' : 'filled'}
+              accessibilityLabel={submitSoonLabel}
+            />
           </View>
         </>
       )}

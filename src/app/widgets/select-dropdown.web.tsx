@@ -10,10 +10,11 @@ export type SelectDropdownProps = ComponentProps<typeof Dropdown>;
 
 const menuName = (props: SelectDropdownProps) => props.accessibilityLabel ?? props.placeholder ?? t(MENU_LABEL);
 
-// The menu's library (and the lodash it brings) arrives the first time a menu is drawn: two
-// features share it, and the web build loads whatever two features share with its first screen.
+// The menu's library arrives the first time a menu is drawn: two features share it, and the web
+// build loads whatever two features share with its first screen. Its own module, since the
+// package's index brings its other menus, which no screen draws.
 const LoadedDropdown = loadedOnFirstDraw<SelectDropdownProps>(
-  () => import('react-native-element-dropdown').then((module) => module.Dropdown),
+  () => import('react-native-element-dropdown/lib/module/components/Dropdown').then((module) => module.default),
   { name: menuName, box: (props) => props.style },
 );
 

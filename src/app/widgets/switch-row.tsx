@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spaceKeyPress } from './space-key-press';
 import { useAppTheme } from '../themes/app-theme';
 
 export interface SwitchRowProps {
@@ -37,6 +38,7 @@ export function SwitchRow({ label, hint, value, disabled = false, onValueChange,
       aria-checked={value}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
+      {...spaceKeyPress(() => onValueChange(!value), disabled)}
       style={[styles.row, style]}
     >
       {children}

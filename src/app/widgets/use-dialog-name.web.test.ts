@@ -48,4 +48,24 @@ describe('useDialogName', () => {
     await settle();
     expect(Array.from(dialog.querySelectorAll('input'), (input) => input.getAttribute('aria-label'))).toEqual(['Start date', 'End date']);
   });
+
+  it('holds the focus inside the dialog it names, and lets go once it closes', async () => {
+    jest.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(() => [{}] as unknown as DOMRectList);
+    const opener = document.body.appendChild(document.createElement('button'));
+    opener.focus();
+    const { rerender } = renderHook(({ open }: { open: boolean }) => useDialogName(open, 'Date range picker'), {
+      initialProps: { open: true },
+    });
+    const dialog = addDialog();
+    const [first, last] = [dialog.appendChild(document.createElement('button')), dialog.appendChild(document.createElement('button'))];
+    await settle();
+    expect(document.activeElement).toBe(first);
+    last.focus();
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    last.dispatchEvent(tab);
+    expect([tab.defaultPrevented, document.activeElement]).toEqual([true, first]);
+    rerender({ open: false });
+    expect(document.activeElement).toBe(opener);
+    jest.restoreAllMocks();
+  });
 });

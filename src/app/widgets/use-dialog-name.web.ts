@@ -1,9 +1,13 @@
 import { useEffect } from 'react';
 
+import { holdFocusIn } from './focus-trap.web';
+
 /**
  * Names the dialog a library's modal draws while `open`, and its typed fields in order: the
  * picker libraries give their modal and fields none of our props, and a dialog or field without
- * a name is announced as just "dialog" or "edit text".
+ * a name is announced as just "dialog" or "edit text". It also holds the focus inside it, as our
+ * own dialogs do: the modal's own trap lets Tab rest on the invisible stops around it. The modal
+ * closes itself on Escape and gives the focus back.
  */
 export function useDialogName(open: boolean, name: string, inputNames: readonly string[] = []): void {
   const inputs = inputNames.join('\n');
@@ -11,11 +15,15 @@ export function useDialogName(open: boolean, name: string, inputNames: readonly 
     if (!open) return undefined;
     const names = inputs === '' ? [] : inputs.split('\n');
     let dialog: Element | undefined;
+    let letGo: (() => void) | undefined;
     const nameNewest = () => {
       if (!dialog?.isConnected) {
+        letGo?.();
+        letGo = undefined;
         const unnamed = document.querySelectorAll('[role="dialog"]:not([aria-label])');
         dialog = unnamed[unnamed.length - 1];
         dialog?.setAttribute('aria-label', name);
+        if (dialog instanceof HTMLElement) letGo = holdFocusIn(dialog);
       }
       dialog?.querySelectorAll('input').forEach((input, index) => {
         const inputName = names[index];
@@ -27,6 +35,9 @@ export function useDialogName(open: boolean, name: string, inputNames: readonly 
     // fields may be drawn later still (a picker switched to typing).
     const observer = new MutationObserver(nameNewest);
     observer.observe(document.body, { childList: true, subtree: true });
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      letGo?.();
+    };
   }, [open, name, inputs]);
 }

@@ -23,6 +23,7 @@ export class AppNavigator {
   constructor(
     private readonly _stack: StackPort,
     private readonly _isKnownRoute: (name: RouteName) => boolean = () => true,
+    private readonly _preloadRoute: (name: RouteName) => void = () => undefined,
   ) {}
 
   get currentRoute(): string | undefined {
@@ -51,6 +52,14 @@ export class AppNavigator {
 
   pop(): void {
     this._stack.pop();
+  }
+
+  /**
+   * Starts loading the code of `name`'s screen, so that it opens without waiting when the
+   * member gets there; a load that fails is tried again as the route opens.
+   */
+  preload(name: RouteName): void {
+    this._preloadRoute(name);
   }
 
   /** Whether `name` is in the route table, so that a control can say a feature is not there yet. */

@@ -1,5 +1,4 @@
-import { Asset } from 'expo-asset';
-
+import { fontFileUrl } from './font-file-url.web';
 import { type FontFile, type FontFiles, type FontLoader, isFacePart } from './font-loader';
 
 /** What the loader needs of the browser: fetching a file, and the CSS Font Loading API. */
@@ -52,7 +51,7 @@ function weightOf(family: string): string {
 export class WebFontLoader implements FontLoader {
   constructor(
     private readonly _faces: WebFontFaces = browserFaces,
-    private readonly _urlOf: (file: FontFile) => string = (file) => Asset.fromModule(file).uri,
+    private readonly _urlOf: (file: FontFile) => string = fontFileUrl,
   ) {}
 
   // By URL, across calls: a file that serves faces of two calls is fetched for the first.

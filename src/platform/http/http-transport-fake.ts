@@ -37,6 +37,27 @@ export function fakeResponse(status: number, body: unknown = ''): FakeAnswer {
   return { status, body: bodyText(body) };
 }
 
+/** An answer the test gives later, for `routeWith` (what `defer` queues). */
+export function deferredAnswer(): { answer: FakeAnswer; deferred: Deferred } {
+  let settle!: (answer: Promise<TransportResponse>) => void;
+  const promise = new Promise<TransportResponse>((resolve) => {
+    settle = resolve;
+  });
+  const state = { taken: false };
+  const deferred: Deferred = {
+    resolve: (status, body = '') => settle(Promise.resolve({ status, body: bodyText(body) })),
+    reject: (error = new TransportError('network', 'Network request failed')) => {
+      const failed = Promise.reject(error);
+      failed.catch(() => undefined); // not unhandled when no request has taken it yet
+      settle(failed);
+    },
+    get taken() {
+      return state.taken;
+    },
+  };
+  return { answer: { deferred, promise, markTaken: () => (state.taken = true) }, deferred };
+}
+
 /** Objects are JSON-encoded; texts are sent as they are. */
 function bodyText(body: unknown): string {
   return typeof body === 'string' ? body : JSON.stringify(body ?? null);
@@ -73,23 +94,8 @@ export class FakeHttpTransport implements HttpTransport {
 
   /** Queues an answer the test gives later; useful to look at busy flags mid-request. */
   defer(): Deferred {
-    let settle!: (answer: Promise<TransportResponse>) => void;
-    const promise = new Promise<TransportResponse>((resolve) => {
-      settle = resolve;
-    });
-    const state = { taken: false };
-    const deferred: Deferred = {
-      resolve: (status, body = '') => settle(Promise.resolve({ status, body: bodyText(body) })),
-      reject: (error = new TransportError('network', 'Network request failed')) => {
-        const failed = Promise.reject(error);
-        failed.catch(() => undefined); // not unhandled when no request has taken it yet
-        settle(failed);
-      },
-      get taken() {
-        return state.taken;
-      },
-    };
-    this._queue.push({ deferred, promise, markTaken: () => (state.taken = true) });
+    const { answer, deferred } = deferredAnswer();
+    this._queue.push(answer);
     return deferred;
   }
 

@@ -199,7 +199,11 @@ export class HttpClient {
     return headers;
   }
 
-  /** Sends; a 401 to a request sent while a member is signed in ends that member's session. */
+  /**
+   * Sends; a 401 to a request sent while a member is signed in ends that member's session. Any
+   * method but GET may change what reads answer, so reads in flight as it leaves or settles
+   * (answered or not: the service may have acted) are shared no more.
+   */
   private async _send(
     method: HttpMethod,
     path: string,
@@ -209,14 +213,21 @@ export class HttpClient {
     upload?: { timeoutMs: number; onUploadProgress?: (progress: UploadProgress) => void },
   ): Promise<HttpResponse> {
     const session = memberSessionNow();
-    const response = await this._client.send({
-      method,
-      url,
-      headers,
-      ...(body ? { body } : {}),
-      timeoutMs: this._timeoutMs,
-      ...upload,
-    });
+    const reads = method === 'GET' ? undefined : sharedReadsOf(this._client);
+    reads?.forgetInFlight();
+    let response: HttpResponse;
+    try {
+      response = await this._client.send({
+        method,
+        url,
+        headers,
+        ...(body ? { body } : {}),
+        timeoutMs: this._timeoutMs,
+        ...upload,
+      });
+    } finally {
+      reads?.forgetInFlight();
+    }
     log.debug(lineWithBody(`Response [${response.status}]`, response.body, this._logBodies));
     if (response.status === 401 && !OUTSIDE_SESSION_PATHS.has(path)) reportUnauthorized(session);
     return response;

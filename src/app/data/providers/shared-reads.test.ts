@@ -122,6 +122,74 @@ describe('requests that change something', () => {
   });
 });
 
+describe('a read after a change', () => {
+  const dashboard = (http: HttpClient) => http.get('/dashboard');
+
+  it.each<[string, (http: HttpClient) => Promise<unknown>, (t: FakeHttpTransport) => void]>([
+    ['a POST answered', (http) => http.post('/withdraw', { amount: 5000 }), (t) => t.respond(200, '{}')],
+    [
+      'a POST that failed on its way, which the service may have acted on',
+      (http) => http.post('/withdraw', { amount: 5000 }),
+      (t) => t.fail(),
+    ],
+    ['a PUT answered', (http) => http.put('/profile', { first_name: 'Ada' }), (t) => t.respond(200, '{}')],
+  ])('after %s is sent on its own, not joined to the read that left before it', async (_, change, answerChange) => {
+    const older = transport.defer();
+    const http = signedIn('t-1');
+    const before = dashboard(http);
+    await settleTurn();
+    answerChange(transport);
+    await change(http).catch(() => undefined);
+    transport.respond(200, '{"balance":2}');
+    const after = dashboard(http);
+    await settleTurn();
+    older.resolve(200, '{"balance":1}');
+    await expect(before).resolves.toEqual({ status: 200, body: '{"balance":1}' });
+    await expect(after).resolves.toEqual({ status: 200, body: '{"balance":2}' });
+    expect(transport.requests.filter((r) => r.method === 'GET')).toHaveLength(2);
+  });
+
+  it('asked while a change is on its way is sent on its own too', async () => {
+    const older = transport.defer();
+    const change = transport.defer();
+    const newer = transport.defer();
+    const http = signedIn('t-1');
+    const calls = [dashboard(http)];
+    await settleTurn();
+    const posted = http.post('/withdraw', { amount: 5000 });
+    await settleTurn();
+    calls.push(dashboard(http));
+    await settleTurn();
+    expect(transport.requests.map((r) => r.method)).toEqual(['GET', 'POST', 'GET']);
+    [older, newer].forEach((answer) => answer.resolve(200, '{}'));
+    change.resolve(200, '{}');
+    await Promise.all([...calls, posted]);
+  });
+
+  it('is shared again with the reads that left after the change, whenever the older one ends', async () => {
+    const older = transport.defer();
+    transport.respond(200, '{}');
+    const newer = transport.defer();
+    const http = signedIn('t-1');
+    const before = dashboard(http);
+    await settleTurn();
+    await http.post('/withdraw', { amount: 5000 });
+    transport.requests.length = 0;
+    const after = dashboard(http);
+    await settleTurn();
+    older.resolve(200, '{"balance":1}');
+    await before;
+    const alongside = dashboard(http);
+    await settleTurn();
+    newer.resolve(200, '{"balance":2}');
+    await expect(Promise.all([after, alongside])).resolves.toEqual([
+      { status: 200, body: '{"balance":2}' },
+      { status: 200, body: '{"balance":2}' },
+    ]);
+    expect(transport.requests).toHaveLength(1);
+  });
+});
+
 describe('readKey', () => {
   it.each<[string, Record<string, string>, Record<string, string>, boolean]>([
     [

@@ -4,7 +4,9 @@ import type { HttpTransport, TransportResponse } from '@/platform/http/http-tran
  * Reads in flight at the same time that would fetch the same answer share one request: a
  * screen and the flow that opened it often ask for the same thing in the same moment. Only
  * requests without side effects may share, so callers pass GETs only. Nothing outlives the
- * request: once it settles, the next identical read goes to the service again.
+ * request: once it settles, the next identical read goes to the service again. A read never
+ * joins one that left before a change was sent or answered (`forgetInFlight`): the balance read
+ * after a transfer's answer must be one read after the transfer.
  */
 export class SharedReads {
   private readonly _inFlight = new Map<string, Promise<TransportResponse>>();
@@ -16,10 +18,21 @@ export class SharedReads {
   async share(key: string, send: () => Promise<TransportResponse>): Promise<TransportResponse> {
     let request = this._inFlight.get(key);
     if (!request) {
-      request = send().finally(() => this._inFlight.delete(key));
-      this._inFlight.set(key, request);
+      const sent = send().finally(() => {
+        if (this._inFlight.get(key) === sent) this._inFlight.delete(key);
+      });
+      request = sent;
+      this._inFlight.set(key, sent);
     }
     return { ...(await request) };
+  }
+
+  /**
+   * Reads asked from now on send requests of their own, since those in flight may have left
+   * before a change the service is making or has made. Their callers still get their answers.
+   */
+  forgetInFlight(): void {
+    this._inFlight.clear();
   }
 }
 

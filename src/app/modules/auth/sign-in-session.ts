@@ -20,6 +20,11 @@ export class SignInSession {
     private readonly _reportDeviceToken: () => void = reportDeviceTokenForNewSession,
   ) {}
 
+  /** Loads home's code while the member types the code, so that home is drawn once the dashboard answers. */
+  prepareHome(): void {
+    this._navigator.preload('/home');
+  }
+
   /**
    * Completes once the token is written; from then on a refused token ends the session. The
    * device token is then reported again, so that this member receives pushes on this device

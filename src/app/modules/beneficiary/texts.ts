@@ -60,6 +60,12 @@ export const BANKS_FAILED_TEXT = /*i18n*/ {
   message: 'Failed to load banks',
   comment: 'Banner when the list of banks could not be loaded.',
 };
+export const BANKS_UNAVAILABLE_TITLE = /*i18n*/ {
+  id: 'beneficiary.BANKS_UNAVAILABLE_TITLE',
+  message: 'Could not load the banks.',
+  comment:
+    'Shown in place of the bank drop-down when the list of banks could not be loaded; a "Try again" button follows. One whole sentence.',
+};
 
 export const CONFIRM_BENEFICIARY_TITLE = /*i18n*/ {
   id: 'beneficiary.CONFIRM_BENEFICIARY_TITLE',

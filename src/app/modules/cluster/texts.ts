@@ -12,6 +12,11 @@ export const REFRESH_CLUSTERS_LABEL = /*i18n*/ {
   message: 'Refresh clusters',
   comment: 'Screen reader name of the refresh button in the page header.',
 };
+export const CLUSTERS_LOAD_FAILED_TITLE = /*i18n*/ {
+  id: 'cluster.CLUSTERS_LOAD_FAILED_TITLE',
+  message: 'Could not load the clusters.',
+  comment: 'Shown in place of the list when the clusters could not be loaded; a "Try again" button follows. One whole sentence.',
+};
 export const JOIN_LABEL = /*i18n*/ {
   id: 'cluster.JOIN_LABEL',
   message: 'Join',

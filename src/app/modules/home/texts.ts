@@ -96,6 +96,30 @@ export const SHOW_BALANCES_LABEL = /*i18n*/ {
   comment: 'Screen reader name of the eye button that shows the amounts.',
 };
 
+/** Under the balances after a refresh failed: when they were read, in Lagos time ("Updated 10:42 AM"). */
+export function updatedAtText(time: string): string {
+  return t(
+    /*i18n*/ {
+      id: 'home.updatedAtText',
+      message: 'Updated {time}',
+      comment: 'Under the balances after a refresh failed: when they were last read. {time} is the clock time, "10:42 AM".',
+      values: { time },
+    },
+  );
+}
+/** The same, for balances kept from an earlier session, whose reading time is not known. */
+export const NOT_UPDATED_TEXT = /*i18n*/ {
+  id: 'home.NOT_UPDATED_TEXT',
+  message: 'These balances could not be updated',
+  comment:
+    'Under the balances kept from an earlier session when a refresh failed and the time they were read is not known [money: balance].',
+};
+export const TRANSACTIONS_NOT_UPDATED_TEXT = /*i18n*/ {
+  id: 'home.TRANSACTIONS_NOT_UPDATED_TEXT',
+  message: 'Your latest transactions could not be loaded',
+  comment: 'Under the recent transactions when the newest ones could not be read [money: transaction].',
+};
+
 export const FUND_LABEL = /*i18n*/ {
   id: 'home.FUND_LABEL',
   message: 'Fund',

@@ -125,8 +125,14 @@ export const MY_INVESTMENTS_TITLE = /*i18n*/ {
 };
 export const LOAD_FAILED_TITLE = /*i18n*/ {
   id: 'investment.LOAD_FAILED_TITLE',
-  message: 'Could not load your investments. Pull down to try again.',
+  message: 'Could not load your investments.',
   comment: "Shown when the member's investments could not be loaded.",
+};
+export const PLANS_LOAD_FAILED_TITLE = /*i18n*/ {
+  id: 'investment.PLANS_LOAD_FAILED_TITLE',
+  message: 'Could not load the investment plans.',
+  comment:
+    'Shown in place of the plans when they could not be loaded; a "Try again" button follows. One whole sentence [money: investment].',
 };
 export const NO_INVESTMENTS_TITLE = /*i18n*/ {
   id: 'investment.NO_INVESTMENTS_TITLE',

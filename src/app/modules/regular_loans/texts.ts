@@ -253,6 +253,12 @@ export const NO_PRODUCTS = /*i18n*/ {
   message: 'No loan options available at the moment.',
   comment: 'Shown when the service has no loan products [money: loan].',
 };
+export const PRODUCTS_UNAVAILABLE = /*i18n*/ {
+  id: 'regular_loans.PRODUCTS_UNAVAILABLE',
+  message: 'Could not load the loan options.',
+  comment:
+    'Shown in place of the loan options when they could not be loaded; a "Try again" button follows. One whole sentence [money: loan].',
+};
 export const NO_LOANS = /*i18n*/ {
   id: 'regular_loans.NO_LOANS',
   message: 'You have no active loans.',
@@ -260,7 +266,7 @@ export const NO_LOANS = /*i18n*/ {
 };
 export const LOANS_UNAVAILABLE = /*i18n*/ {
   id: 'regular_loans.LOANS_UNAVAILABLE',
-  message: 'Could not load your loans. Pull down to try again.',
+  message: 'Could not load your loans.',
   comment: "Shown when the member's loans could not be loaded [money: loan].",
 };
 export const VIEW_LOANS_LABEL = /*i18n*/ {

@@ -39,14 +39,32 @@ export const NO_PLANS_TITLE = /*i18n*/ {
   message: 'No savings plans available',
   comment: 'Shown when the service has no savings plans [money: savings].',
 };
+export const START_SAVING_SOON_LABEL = /*i18n*/ {
+  id: 'savings.START_SAVING_SOON_LABEL',
+  message: 'Start Saving, coming soon',
+  comment: 'What a screen reader says for the Start Saving button, which only tells that saving opens soon.',
+};
 export const NO_PLANS_TEXT = /*i18n*/ {
   id: 'savings.NO_PLANS_TEXT',
   message: 'Please try again later.',
   comment: 'Line under "No savings plans available".',
 };
+export const PLANS_LOAD_FAILED_TITLE = /*i18n*/ {
+  id: 'savings.PLANS_LOAD_FAILED_TITLE',
+  message: 'Could not load the savings plans.',
+  comment: 'Shown in place of the plans when they could not be loaded; a "Try again" button follows. One whole sentence [money: savings].',
+};
+
+/** Stands for a yearly rate that the service sent as a number the app cannot hold. */
+export const UNREADABLE_RATE = /*i18n*/ {
+  id: 'savings.UNREADABLE_RATE',
+  message: 'Rate unreadable',
+  comment: 'Chip on a plan card in place of the yearly rate when the service sent one the app cannot read. Short [money: interest].',
+};
 
 /** A plan's yearly rate in the number's default text: "12.0% p.a". */
-export function interestRateText(rate: number): string {
+export function interestRateText(rate: number | null): string {
+  if (rate === null) return t(UNREADABLE_RATE);
   return t(
     /*i18n*/ {
       id: 'savings.interestRateText',

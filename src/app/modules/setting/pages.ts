@@ -21,7 +21,6 @@ function placeholderPage(title: MessageDescriptor): RoutePage {
 }
 
 export const linkedAccountsPage = placeholderPage(PLACEHOLDER_TITLES.linkedAccounts);
-export const statementsPage = placeholderPage(PLACEHOLDER_TITLES.statements);
 /** The choice lives in the app-wide language controller: no binding. */
 export const languagePage: RoutePage = { screen: LanguageView };
 export const securityPage = placeholderPage(PLACEHOLDER_TITLES.security);

@@ -219,11 +219,6 @@ export const PLACEHOLDER_TITLES = {
     message: 'Linked Accounts',
     comment: 'Title of a page whose feature is not available yet (its body says "… - Coming Soon").',
   },
-  statements: /*i18n*/ {
-    id: 'setting.PLACEHOLDER_TITLES.statements',
-    message: 'Statements',
-    comment: 'Title of a page whose feature is not available yet [money: statement].',
-  },
   language: /*i18n*/ {
     id: 'setting.PLACEHOLDER_TITLES.language',
     message: 'Language & Region',
@@ -275,6 +270,11 @@ export const OPEN_PROFILE_CARD_LABEL = /*i18n*/ {
   id: 'setting.OPEN_PROFILE_CARD_LABEL',
   message: 'Open profile card',
   comment: 'Screen reader name of the header of the settings page, which opens the profile card.',
+};
+export const PROFILE_CARD_LABEL = /*i18n*/ {
+  id: 'setting.PROFILE_CARD_LABEL',
+  message: 'Profile card',
+  comment: "The profile card's name for screen readers while the member's name is not known yet.",
 };
 export { SIGN_OUT_LABEL } from '@/app/texts';
 

@@ -1,6 +1,15 @@
-import { calendarOf, chartGroups, type ChartGroups } from './chart-groups';
+import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import { calendarOf, ChartTally, type ChartGroups } from './chart-groups';
+import type { DateRange } from './date-range';
 import type { TransactionFilter } from './filtered-transactions';
 import { transaction } from './testing/report-fixtures';
+
+/** The groups of `rows`, as the report's pass tallies the rows a chip lists. */
+function chartGroups(rows: readonly TransactionListModel[], range: DateRange, filter: TransactionFilter): ChartGroups {
+  const tally = new ChartTally(range, filter === 'Failed');
+  for (const row of rows) tally.add(row);
+  return tally.groups();
+}
 
 /** A range as the picker gives it: local days. */
 const range = (start: [number, number, number], end: [number, number, number]) => ({

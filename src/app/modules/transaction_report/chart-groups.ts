@@ -2,7 +2,6 @@
 import { lagosDayStartMs } from '@/app/documents/lagos-time';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import type { DateRange } from './date-range';
-import type { TransactionFilter } from './filtered-transactions';
 import { statusTone } from './transaction-tile-content';
 
 export type GroupUnit = 'day' | 'week' | 'month';
@@ -85,14 +84,6 @@ function groupPlan(first: number, last: number): GroupPlan {
 }
 
 /**
- * A row counts when it moved money, as on the statement; under the "Failed" chip the chart
- * follows the list and counts the failed rows it shows.
- */
-function counted(transaction: TransactionListModel, filter: TransactionFilter): boolean {
-  return filter === 'Failed' || statusTone(transaction.status) === 'success';
-}
-
-/**
  * Where each group begins in Lagos, in milliseconds, and where the last one ends: the range's
  * first day begins the first group (a week's Monday or a month's 1st may lie before it).
  */
@@ -101,33 +92,61 @@ function groupBounds(firstDays: readonly number[], first: number, last: number):
 }
 
 /**
- * Income and expenses of the listed transactions per group of the range's calendar days, each
- * transaction on its Lagos day. Rows the list shows from the day either side of the range (its
- * 24-hour margin) fall outside the chart's days and are not counted. Added in kobo. Each row is
- * placed by comparing its moment with the groups' bounds: thousands of rows cost no calendar
- * arithmetic.
+ * Income and expenses per group of the range's calendar days, added up one listed row at a time
+ * (the report's own filtering pass hands each chip's rows to its tally), each transaction on its
+ * Lagos day. Rows the list shows from the day either side of the range (its 24-hour margin) fall
+ * outside the chart's days and are not counted. Added in kobo. Each row is placed by comparing
+ * its moment with the groups' bounds: thousands of rows cost no calendar arithmetic.
  */
-export function chartGroups(transactions: readonly TransactionListModel[], range: DateRange, filter: TransactionFilter): ChartGroups {
-  const first = pickedDay(range.start);
-  const last = Math.max(first, pickedDay(range.end));
-  const plan = groupPlan(first, last);
-  const bounds = groupBounds(plan.firstDays, first, last);
-  const [start, end] = [bounds[0] ?? 0, bounds[bounds.length - 1] ?? 0];
-  const income = plan.firstDays.map(() => 0);
-  const expenses = plan.firstDays.map(() => 0);
-  for (const transaction of transactions) {
+export class ChartTally {
+  private readonly _plan: GroupPlan;
+  private readonly _bounds: number[];
+  private readonly _start: number;
+  private readonly _end: number;
+  private readonly _income: number[];
+  private readonly _expenses: number[];
+
+  /**
+   * A row counts when it moved money, as on the statement, unless `everyRow`: under the
+   * "Failed" chip the chart follows the list and counts the failed rows it shows.
+   */
+  constructor(
+    range: DateRange,
+    private readonly _everyRow = false,
+  ) {
+    const first = pickedDay(range.start);
+    const last = Math.max(first, pickedDay(range.end));
+    this._plan = groupPlan(first, last);
+    this._bounds = groupBounds(this._plan.firstDays, first, last);
+    this._start = this._bounds[0] ?? 0;
+    this._end = this._bounds[this._bounds.length - 1] ?? 0;
+    this._income = this._plan.firstDays.map(() => 0);
+    this._expenses = this._plan.firstDays.map(() => 0);
+  }
+
+  /** Counts one row the chip lists. */
+  add(transaction: TransactionListModel): void {
     const at = transaction.createdAt.getTime();
     // An amount the app could not read adds nothing: the bar must not show it as 0 either way.
-    if (!(at >= start && at < end) || !counted(transaction, filter) || transaction.amount === null) continue;
+    if (!(at >= this._start && at < this._end) || transaction.amount === null) return;
+    if (!this._everyRow && statusTone(transaction.status) !== 'success') return;
     let index = 0;
-    while (at >= (bounds[index + 1] ?? end)) index += 1;
+    while (at >= (this._bounds[index + 1] ?? this._end)) index += 1;
     const kobo = Math.round(transaction.amount * 100);
-    if (transaction.isCredit) income[index] = (income[index] ?? 0) + kobo;
-    else expenses[index] = (expenses[index] ?? 0) + kobo;
+    const side = transaction.isCredit ? this._income : this._expenses;
+    side[index] = (side[index] ?? 0) + kobo;
   }
-  return {
-    unit: plan.unit,
-    monthsPerGroup: plan.monthsPerGroup,
-    groups: plan.firstDays.map((firstDay, i) => ({ firstDay, income: (income[i] ?? 0) / 100, expenses: (expenses[i] ?? 0) / 100 })),
-  };
+
+  groups(): ChartGroups {
+    const { unit, monthsPerGroup, firstDays } = this._plan;
+    return {
+      unit,
+      monthsPerGroup,
+      groups: firstDays.map((firstDay, i) => ({
+        firstDay,
+        income: (this._income[i] ?? 0) / 100,
+        expenses: (this._expenses[i] ?? 0) / 100,
+      })),
+    };
+  }
 }

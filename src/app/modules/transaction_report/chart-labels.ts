@@ -67,19 +67,23 @@ export function chartBars({ unit, monthsPerGroup, groups }: ChartGroups): ChartB
   }));
 }
 
-/** The text alternative of the whole chart; totals added in kobo. */
-export function chartSummary({ unit, groups }: ChartGroups): string {
+/** The chart's own totals, income and expenses over all its groups, added in kobo. */
+export function chartTotals({ groups }: ChartGroups): { income: string; expenses: string } {
   const kobo = (pick: (g: ChartGroups['groups'][number]) => number) => groups.reduce((sum, g) => sum + Math.round(pick(g) * 100), 0) / 100;
-  return chartSummaryText(
-    t(CHART_UNITS[unit]),
-    groups.length,
-    formatNaira(
+  return {
+    income: formatNaira(
       kobo((g) => g.income),
       'currency',
     ),
-    formatNaira(
+    expenses: formatNaira(
       kobo((g) => g.expenses),
       'currency',
     ),
-  );
+  };
+}
+
+/** The text alternative of the whole chart. */
+export function chartSummary(chart: ChartGroups): string {
+  const { income, expenses } = chartTotals(chart);
+  return chartSummaryText(t(CHART_UNITS[chart.unit]), chart.groups.length, income, expenses);
 }

@@ -1,5 +1,11 @@
-import { filteredTransactions, type TransactionFilter } from './filtered-transactions';
+import type { TransactionListModel } from '@/app/models/transaction-list-model';
+import { ChartTally } from './chart-groups';
+import type { DateRange } from './date-range';
+import { reportRows, TRANSACTION_FILTERS, type TransactionFilter } from './filtered-transactions';
 import { transaction, transactionAt } from './testing/report-fixtures';
+
+const filteredTransactions = (transactions: readonly TransactionListModel[], range: DateRange, filter: TransactionFilter) =>
+  reportRows(transactions, range)[filter].listed;
 
 const HOUR = 60 * 60 * 1000;
 // As the picker gives a range of 1 to 5 May: both ends at local midnight.
@@ -7,7 +13,36 @@ const range = { start: new Date(2024, 4, 1), end: new Date(2024, 4, 5) };
 const fromStart = (hours: number) => new Date(range.start.getTime() + hours * HOUR);
 const fromEnd = (hours: number) => new Date(range.end.getTime() + hours * HOUR);
 
-describe('filteredTransactions', () => {
+describe('reportRows', () => {
+  it('gives each chip the groups of the rows it lists, from the one pass', () => {
+    const rows = [
+      transaction({ created_at: '2024-05-02T10:00:00Z', trx_type: 'credit', amount: '500', status: 'success' }),
+      transaction({ created_at: '2024-05-03T10:00:00Z', trx_type: 'debit', amount: '200', status: 'success' }),
+      transaction({ created_at: '2024-05-03T11:00:00Z', trx_type: 'debit', amount: '90', status: 'failed' }),
+      transaction({ created_at: '2024-05-04T09:00:00Z', trx_type: 'credit', amount: '70', status: 'pending' }),
+      // In the list's 24-hour margin, outside the chart's days.
+      transaction({ created_at: '2024-04-30T20:00:00Z', trx_type: 'credit', amount: '1000', status: 'success' }),
+    ];
+    const shown = reportRows(rows, range);
+    for (const filter of TRANSACTION_FILTERS) {
+      const tally = new ChartTally(range, filter === 'Failed');
+      for (const row of shown[filter].listed) tally.add(row);
+      expect(shown[filter].groups).toEqual(tally.groups());
+    }
+    const totals = (filter: TransactionFilter) => {
+      const groups = shown[filter].groups.groups;
+      return [groups.reduce((sum, group) => sum + group.income, 0), groups.reduce((sum, group) => sum + group.expenses, 0)];
+    };
+    expect(TRANSACTION_FILTERS.map(totals)).toEqual([
+      [500, 200],
+      [500, 0],
+      [0, 200],
+      [0, 90],
+    ]);
+  });
+});
+
+describe('the rows each chip lists', () => {
   describe('the range, widened by 24 hours on each side', () => {
     it.each([
       ['23 hours before the start', fromStart(-23), true],

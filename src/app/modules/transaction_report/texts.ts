@@ -74,6 +74,34 @@ export const NO_TRANSACTIONS_TITLE = /*i18n*/ {
   message: 'No transactions',
   comment: 'Banner title when the statement would have no rows [money: transaction].',
 };
+
+// The statement page ("/statements"): the report's documents for a range and a chip.
+export const STATEMENTS_TITLE = /*i18n*/ {
+  id: 'transaction_report.STATEMENTS_TITLE',
+  message: 'Statements',
+  comment: 'Page title: the page that makes a statement of the transactions of a range [money: statement].',
+};
+export const DOWNLOAD_PDF_LABEL = /*i18n*/ {
+  id: 'transaction_report.DOWNLOAD_PDF_LABEL',
+  message: 'Download PDF',
+  comment: 'Button: save the statement as a PDF document. Button.',
+};
+export const DOWNLOAD_CSV_LABEL = /*i18n*/ {
+  id: 'transaction_report.DOWNLOAD_CSV_LABEL',
+  message: 'Download CSV',
+  comment: 'Button: save the statement as a CSV table (a spreadsheet file). Button.',
+};
+/** How many transactions the statement would list: "12 transactions in this statement". */
+export function statementCountText(count: number): string {
+  return t(
+    /*i18n*/ {
+      id: 'transaction_report.statementCountText',
+      message: '{count, plural, one {# transaction in this statement} other {# transactions in this statement}}',
+      comment: 'Line on the statement page: how many transactions the statement would list [money: statement, transaction].',
+      values: { count },
+    },
+  );
+}
 export const NO_TRANSACTIONS_IN_RANGE = /*i18n*/ {
   id: 'transaction_report.NO_TRANSACTIONS_IN_RANGE',
   message: 'There are no transactions in this range to put on a statement.',
@@ -279,6 +307,18 @@ export const LOADING_TOTALS_LABEL = /*i18n*/ {
   message: 'Loading totals',
   comment: 'Screen reader name of the spinner while the totals load.',
 };
+export const TOTALS_LOAD_FAILED_TITLE = /*i18n*/ {
+  id: 'transaction_report.TOTALS_LOAD_FAILED_TITLE',
+  message: 'Could not load your totals.',
+  comment:
+    'Shown in place of the income, expenses and balance totals when they could not be loaded; a "Try again" button follows. One whole sentence [money].',
+};
+/** Under the totals, which the service counts over every transaction, whatever the range or chip. */
+export const TOTALS_CAPTION = /*i18n*/ {
+  id: 'transaction_report.TOTALS_CAPTION',
+  message: 'All your transactions',
+  comment: 'Caption under the totals: they count every transaction of the member, whatever range or filter is chosen [money: transaction].',
+};
 export const INCOME_LABEL = /*i18n*/ {
   id: 'transaction_report.INCOME_LABEL',
   message: 'Income',
@@ -392,6 +432,27 @@ export const CHART_GROUP_HINT = /*i18n*/ {
   message: 'Shows the two totals under the chart',
   comment: 'Screen reader hint of a bar of the chart.',
 };
+/** The chart card's heading: "Income and expenses, 2024-05-01 - 2024-05-31". */
+export const chartTitleText = (range: string) =>
+  t(
+    /*i18n*/ {
+      id: 'transaction_report.chartTitleText',
+      message: 'Income and expenses, {range}',
+      comment: 'Heading of the chart card. {range} is the chosen date range, "2024-05-01 - 2024-05-31" [money: income, expenses].',
+      values: { range },
+    },
+  );
+/** The chart card's totals, which follow the range and the chip as the chart does. */
+export const chartTotalsText = (income: string, expenses: string) =>
+  t(
+    /*i18n*/ {
+      id: 'transaction_report.chartTotalsText',
+      message: 'In this range: income {income}, expenses {expenses}',
+      comment:
+        'Line under the chart: the totals of the chosen range. {income} and {expenses} are amounts, "#5,000.00" [money: income, expenses].',
+      values: { income, expenses },
+    },
+  );
 export const onDayText = (day: string) =>
   t(
     /*i18n*/ {

@@ -126,6 +126,19 @@ export function payeeText(accountName: string, bankName: string, accountNumber: 
   return [accountName, bankName, accountNumber].filter((part) => part !== '').join(', ');
 }
 
+/** The remove control on a saved payee: "Remove ADA OBI, Guaranty Trust Bank, 0123456785". */
+export function removePayeeLabel(payee: string): string {
+  return t(
+    /*i18n*/ {
+      id: 'transfer.removePayeeLabel',
+      message: 'Remove {payee}',
+      comment:
+        'Screen reader name of the remove control beside a saved payee. {payee} is the name, bank and account number [money: payee].',
+      values: { payee },
+    },
+  );
+}
+
 /** The question before a payee is removed. */
 export function removePayeeText(payee: string): string {
   return t(

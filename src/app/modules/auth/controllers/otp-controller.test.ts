@@ -34,6 +34,12 @@ describe('OtpController', () => {
 
   const start = () => open({ phoneNumber: NUMBER, nextRoute: '/home' });
 
+  it("loads home's code as the code screen opens, so that home is ready when the code is typed", () => {
+    const preload = jest.spyOn(app.navigator, 'preload');
+    start();
+    expect(preload).toHaveBeenCalledWith('/home');
+  });
+
   describe('route arguments', () => {
     it.each([
       ['the sign-in arguments', { phoneNumber: NUMBER, nextRoute: '/home' }, NUMBER, '08•••••••67'],

@@ -64,6 +64,7 @@ export class OtpController extends Controller {
     this.rawPhoneNumber = typeof phoneNumber === 'string' ? phoneNumber : '';
     this.displayPhoneNumber = this.formatPhoneNumberForDisplay(this.rawPhoneNumber);
     this.startTimer();
+    this._session.prepareHome();
   }
 
   override onClose(): void {

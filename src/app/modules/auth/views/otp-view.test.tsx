@@ -53,6 +53,21 @@ describe('OtpView', () => {
     expect(boxes()).toEqual(['4', '', '', '', '', '']);
   });
 
+  it('rings the box that takes the next digit while the code field has the focus', () => {
+    renderWithProviders(<OtpView />);
+    const widths = () =>
+      [0, 1, 2, 3, 4, 5].map((index) => screen.getByTestId(`otp-box-${index}`, hidden)).map((box) => box.props.style[1].borderWidth);
+    const field = screen.getByLabelText('Verification code');
+    press('4');
+    expect(widths()).toEqual([1, 1, 1, 1, 1, 1]);
+    fireEvent(field, 'focus');
+    expect(widths()).toEqual([1, 3, 1, 1, 1, 1]);
+    fireEvent.changeText(field, '412345');
+    expect(widths()).toEqual([1, 1, 1, 1, 1, 3]);
+    fireEvent(field, 'blur');
+    expect(widths()).toEqual([1, 1, 1, 1, 1, 1]);
+  });
+
   it('shows digits typed through the system keyboard in the boxes', () => {
     renderWithProviders(<OtpView />);
     fireEvent.changeText(screen.getByLabelText('Verification code'), '12');

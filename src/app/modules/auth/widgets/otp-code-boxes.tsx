@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '@/app/themes/app-theme';
@@ -19,7 +20,10 @@ export interface OtpCodeBoxesProps {
 
 /**
  * Six boxes over one invisible field: tapping the boxes opens the system keyboard, and the
- * field's value is the screen's code, so the boxes always match what the keypad typed.
+ * field's value is the screen's code, so the boxes always match what the keypad typed. The box
+ * that takes the next digit is outlined, and ringed while the field has the focus. On the web
+ * the field takes the focus on arrival, so typed digits land there, as the keyboard opens on a
+ * phone; phones keep their keypad in view.
  */
 export const OtpCodeBoxes = observer(function OtpCodeBoxes({ code, onChangeText, length }: OtpCodeBoxesProps) {
   const theme = useAppTheme();
@@ -27,6 +31,8 @@ export const OtpCodeBoxes = observer(function OtpCodeBoxes({ code, onChangeText,
   const cells = Array.from({ length }, (_, index) => code[index] ?? '');
   // The dark theme's outline already carries its own transparency.
   const idleBorder = theme.dark ? theme.colors.outline : withOpacity(theme.colors.outline, 0.4);
+  const [focused, setFocused] = useState(false);
+  const next = Math.min(code.length, length - 1);
   return (
     <View style={styles.row}>
       <View style={styles.boxes} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
@@ -41,7 +47,8 @@ export const OtpCodeBoxes = observer(function OtpCodeBoxes({ code, onChangeText,
                 height: Math.max(44, s.h(60)),
                 borderRadius: s.r(8),
                 backgroundColor: theme.colors.surface,
-                borderColor: index === code.length ? theme.colors.primary : idleBorder,
+                borderColor: index === next ? theme.colors.primary : idleBorder,
+                borderWidth: focused && index === next ? 3 : 1,
               },
             ]}
           >
@@ -52,6 +59,9 @@ export const OtpCodeBoxes = observer(function OtpCodeBoxes({ code, onChangeText,
       <TextInput
         value={code}
         onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        autoFocus={Platform.OS === 'web'}
         maxLength={length}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
@@ -69,7 +79,7 @@ export const OtpCodeBoxes = observer(function OtpCodeBoxes({ code, onChangeText,
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch' },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
-  box: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
   // Invisible but still focusable and tappable on every platform.
   hiddenInput: { opacity: 0, color: 'transparent' },
 });

@@ -5,6 +5,7 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { richPieces } from '@/app/utils/rich-pieces';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { spaceKeyPress } from '@/app/widgets/space-key-press';
 import { Text } from '@/app/widgets/text';
 import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
@@ -32,6 +33,7 @@ export const TermsAndConditionsCheckbox = observer(function TermsAndConditionsCh
         accessibilityLabel={t(AGREE_TERMS_LABEL)}
         aria-checked={checked}
         onPress={() => onChange(!checked)}
+        {...spaceKeyPress(() => onChange(!checked))}
         style={styles.target}
       >
         <View

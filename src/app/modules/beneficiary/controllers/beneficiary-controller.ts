@@ -44,6 +44,8 @@ export class BeneficiaryController implements Lifecycle {
   /** The account as the service checked it, which the confirmation shows and a save keeps. */
   checkedPayee: Payee | null = null;
   isLoadingBanks = false;
+  /** The newest bank list fetch failed: the form cannot name a bank until one succeeds. */
+  banksFailed = false;
   isChecking = false;
   isSaving = false;
   /** The confirmation page is open over the form. */
@@ -108,10 +110,14 @@ export class BeneficiaryController implements Lifecycle {
       const banks = banksFromAnswer(ServiceAnswer.of(response).requireReadable('The bank list').body);
       runInAction(() => {
         this.banks = banks;
+        this.banksFailed = false;
       });
     } catch (error) {
       log.debug('❌ Loading banks failed:', error);
       SnackbarHelper.showError(t(ERROR_TITLE), t(BANKS_FAILED_TEXT));
+      runInAction(() => {
+        this.banksFailed = true;
+      });
     } finally {
       runInAction(() => {
         this.isLoadingBanks = false;

@@ -72,6 +72,13 @@ describe('AddNewBeneficiaryView', () => {
     expect(shownMessages()).toEqual([{ title: 'Error', message: 'Failed to load banks' }]);
     expect(controller.isLoadingBanks).toBe(false);
     expect(controller.bankOptions).toEqual([]);
+    // The form says so where the banks go, and "Try again" asks once more.
+    expect(screen.getByText('Could not load the banks.')).toBeTruthy();
+    app.transport.route('GET', '/banks', 200, banksBody());
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(settle);
+    expect(controller.bankOptions).toHaveLength(BANKS.length);
+    expect(screen.queryByText('Could not load the banks.')).toBeNull();
   });
 
   it.each(ALL)('stays on the form, checks nothing and asks for every field when the %s is missing', async (missing) => {

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { AppButton } from '@/app/widgets/app-button';
 import { CustomHeader } from '@/app/widgets/custom-header';
 import { FormField } from '@/app/widgets/form-field';
+import { LoadFailed } from '@/app/widgets/load-failed';
 import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
@@ -15,6 +16,7 @@ import { BeneficiaryController, SAMPLE_BENEFICIARY_NAME } from '../controllers/b
 import {
   ACCOUNT_NUMBER_LABEL,
   ADD_BENEFICIARY_TITLE,
+  BANKS_UNAVAILABLE_TITLE,
   CHOOSE_BANK_LABEL,
   CHOOSE_BRANCH_LABEL,
   OTHER_BANK_CAPTION,
@@ -44,6 +46,13 @@ export const AddNewBeneficiaryView = observer(function AddNewBeneficiaryView() {
           <OptionTile caption={t(SAME_BANK_CAPTION)} icon="account-balance-wallet" selected={false} />
           <OptionTile caption={t(OTHER_BANK_CAPTION)} icon="account-balance" selected />
         </View>
+        {controller.banksFailed && controller.banks.length === 0 ? (
+          <LoadFailed
+            title={t(BANKS_UNAVAILABLE_TITLE)}
+            retrying={controller.isLoadingBanks}
+            onRetry={() => void controller.fetchBanks()}
+          />
+        ) : null}
         <OptionDropdown
           label={t(CHOOSE_BANK_LABEL)}
           options={controller.bankOptions}

@@ -37,6 +37,8 @@ export class ClusterController extends Controller {
   /** True until the first fetch has finished, and while any fetch runs. */
   isLoading = true;
   isJoining = false;
+  /** The newest fetch found the service unreachable or its answer unreadable. */
+  loadFailed = false;
 
   private readonly _runs = new LatestRuns();
 
@@ -48,6 +50,7 @@ export class ClusterController extends Controller {
       userCluster: observableRef,
       isLoading: observable,
       isJoining: observable,
+      loadFailed: observable,
     });
   }
 
@@ -60,7 +63,9 @@ export class ClusterController extends Controller {
     const run = this._runs.start();
     this._setLoading();
     try {
-      if (await this._fetchFromService(run)) return;
+      const answered = await this._fetchFromService(run);
+      if (this._runs.isNewest(run)) this._setFailed(!answered);
+      if (answered) return;
       await this._loadCachedClusters(run);
     } catch (error) {
       log.debug(`⚠️ The cached clusters could not be read: ${String(error)}`);
@@ -153,6 +158,12 @@ export class ClusterController extends Controller {
   private _setLoading(): void {
     runInAction(() => {
       this.isLoading = this._runs.inFlight > 0;
+    });
+  }
+
+  private _setFailed(value: boolean): void {
+    runInAction(() => {
+      this.loadFailed = value;
     });
   }
 

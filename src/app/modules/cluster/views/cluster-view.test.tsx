@@ -41,6 +41,19 @@ describe('ClusterView', () => {
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
 
+  it('says the clusters could not be loaded when the first open finds no service and no copy, and "Try again" loads them', async () => {
+    app = installTestServices({ route: '/cluster' });
+    app.transport.fail();
+    new ClusterBinding().dependencies();
+    renderWithProviders(<ClusterView />);
+    expect(await screen.findByText('Could not load the clusters.')).toBeTruthy();
+    expect(screen.getByText('Unable to connect to server. Please check your connection.')).toBeTruthy();
+    app.transport.route('GET', '/my-cluster', 200, clusterAnswer([YABA], ''));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Yaba Traders Cluster')).toBeTruthy();
+    expect(screen.queryByText('Could not load the clusters.')).toBeNull();
+  });
+
   it('covers the screen while a join runs, then shows the pending notice', async () => {
     show(clusterAnswer([YABA, IKEJA], ''));
     const join = app.transport.defer();

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/app/themes/app-theme';
 import { usePullToRefresh } from '@/app/utils/use-pull-to-refresh';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { CustomBottomNav } from '@/app/widgets/custom-bottom-nav';
+import { LoadFailed } from '@/app/widgets/load-failed';
 import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
 import { TabHeader } from '@/app/widgets/tab-header';
 import { t } from '@/core/i18n/translate';
@@ -14,7 +15,7 @@ import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { clusterBody } from './cluster-body';
 import { ClusterController } from '../controllers/cluster-controller';
-import { CLUSTERS_TITLE, REFRESH_CLUSTERS_LABEL } from '../texts';
+import { CLUSTERS_LOAD_FAILED_TITLE, CLUSTERS_TITLE, REFRESH_CLUSTERS_LABEL } from '../texts';
 import { ClusterCard } from '../widgets/cluster-card';
 import { ClusterSkeleton } from '../widgets/cluster-skeleton';
 import { PendingNotice } from '../widgets/pending-notice';
@@ -68,6 +69,8 @@ const ClusterContent = observer(function ClusterContent({ controller }: { contro
       return <PendingNotice />;
     case 'loading':
       return <SkeletonListLoader itemCount={SKELETON_COUNT} padding={0} renderItem={() => <ClusterSkeleton />} />;
+    case 'failed':
+      return <LoadFailed title={t(CLUSTERS_LOAD_FAILED_TITLE)} onRetry={() => void controller.fetchClusters()} />;
     case 'list':
       return body.clusters.map((cluster, index) => (
         <ClusterCard

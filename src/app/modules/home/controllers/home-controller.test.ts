@@ -16,13 +16,17 @@ describe('HomeController', () => {
     const store = newDashboardStore();
     const home = new HomeController(store);
     const seen: string[] = [];
-    const stop = autorun(() => seen.push(`${home.walletBalance} ${home.maskedAccountNumber} ${home.kycStatus}`));
+    const stop = autorun(() => {
+      const shown = `${home.walletBalance} ${home.accountPending ? 'pending' : home.maskedAccountNumber} ${home.kycStatus}`;
+      if (seen.at(-1) !== shown) seen.push(shown);
+    });
 
     serveHome(services.transport, { dashboard: dashboardData({ kycStatus: 'PROCESSING' }), account: accountData() });
     await home.fetchUserData();
     stop();
 
-    expect(seen).toEqual(['0 **** PENDING', '1000 ******6789 PROCESSING']);
+    // The balances first, the account as loading, then the account.
+    expect(seen).toEqual(['0 **** PENDING', '0 pending PENDING', '1000 pending PROCESSING', '1000 ******6789 PROCESSING']);
     expect(home.userResponse).toBe(store.userResponse);
   });
 

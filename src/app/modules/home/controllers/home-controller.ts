@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { DashboardStore } from '@/app/controllers/dashboard-store';
+import type { ReadAmount } from '@/app/models/json-readers';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import type { UserResponse } from '@/app/models/user-response';
 import { Controller } from '@/core/controller';
@@ -26,15 +27,15 @@ export class HomeController extends Controller {
     return this.dashboard.transactions;
   }
 
-  get totalBalance(): number {
+  get totalBalance(): ReadAmount {
     return this.dashboard.totalBalance;
   }
 
-  get walletBalance(): number {
+  get walletBalance(): ReadAmount {
     return this.dashboard.walletBalance;
   }
 
-  get totalSavings(): number {
+  get totalSavings(): ReadAmount {
     return this.dashboard.totalSavings;
   }
 
@@ -50,6 +51,11 @@ export class HomeController extends Controller {
     return this.dashboard.accountNumber;
   }
 
+  /** The balances are on screen but their account has not been read yet: it shows as loading. */
+  get accountPending(): boolean {
+    return this.dashboard.isLoading && this.dashboard.accountNumber === '';
+  }
+
   get maskedAccountNumber(): string {
     return this.dashboard.maskedAccountNumber;
   }
@@ -60,6 +66,11 @@ export class HomeController extends Controller {
 
   get notificationCount(): number {
     return this.dashboard.notificationCount;
+  }
+
+  /** Set while the balances shown may be old: a refresh has failed since they were read. */
+  get staleSince(): { readAt: Date | undefined } | undefined {
+    return this.dashboard.refreshFailed ? { readAt: this.dashboard.readAt } : undefined;
   }
 
   /** The pull-to-refresh: the dashboard for every screen that reads it. */

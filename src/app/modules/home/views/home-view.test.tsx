@@ -2,7 +2,15 @@ import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-l
 
 import type { JsonObject } from '@/app/models/json-readers';
 import { messageQueue } from '@/app/utils/message-queue';
-import { accountData, dashboardData, serveHome, transactionJson, type DashboardFixture } from '@test/dashboard-fixtures';
+import {
+  accountData,
+  dashboardAnswerText,
+  dashboardData,
+  serveHome,
+  transactionJson,
+  transactionsBody,
+  type DashboardFixture,
+} from '@test/dashboard-fixtures';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { HomeView, REFRESH_SETTLE_MS } from './home-view';
 import { HomeBinding } from '../bindings/home-binding';
@@ -55,6 +63,24 @@ describe('HomeView', () => {
     expect(screen.getByText('Your transactions will appear here once available.')).toBeTruthy();
   });
 
+  it('draws the balances as soon as the dashboard answers, the account as loading in the same place until it does', async () => {
+    setUp();
+    services.transport
+      .route('GET', '/dashboard', 200, { status: 'success', data: dashboardData({ totalBalance: 1500 }) })
+      .route('GET', '/transactions', 200, transactionsBody([]));
+    const account = services.transport.defer();
+    renderWithProviders(<HomeView />);
+    await advance();
+    expect(screen.getByText('#1500.0')).toBeTruthy();
+    expect(screen.queryByText(/\*6789|\*\*\*\*$/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Fund' }).props.accessibilityState).toMatchObject({ busy: true });
+
+    account.resolve(200, { status: 'success', data: accountData({ accountNumber: '0123456789' }) });
+    await advance();
+    expect(screen.getByText('******6789')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Fund' }).props.accessibilityState).toMatchObject({ busy: false });
+  });
+
   describe('with no dashboard ever read on this device', () => {
     it.each([
       ['a dropped connection', (t: TestServices['transport']) => t.fail()],
@@ -69,7 +95,7 @@ describe('HomeView', () => {
       // Nothing is in flight any more: the placeholder stops saying it loads.
       expect(screen.queryByRole('progressbar')).toBeNull();
       serveHome(services.transport, { dashboard: dashboardData({ firstName: 'Ada', lastName: 'Obi', totalBalance: 1500 }) });
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      fireEvent.press(within(screen.getByTestId('dashboard-placeholder')).getByRole('button', { name: 'Try again' }));
       await advance();
       expect(screen.queryByTestId('dashboard-placeholder')).toBeNull();
       expect(screen.getByRole('header', { name: 'Hi, Ada Obi' }).props['aria-level']).toBe(1);
@@ -159,6 +185,32 @@ describe('HomeView', () => {
       expect(screen.getByText('#1500.0')).toBeTruthy();
     });
 
+    it.each(['1e400', '1e21', '-5e-324'])(
+      'marks balances sent as %s unreadable instead of showing a figure, and hides them as any',
+      async (literal) => {
+        setUp();
+        serveHome(services.transport);
+        services.transport.route(
+          'GET',
+          '/dashboard',
+          200,
+          dashboardAnswerText({ totalBalance: literal, walletBalance: literal }, { totalSavings: 700 }),
+        );
+        renderWithProviders(<HomeView />);
+        await advance();
+        expect(screen.getAllByText('Amount unreadable')).toHaveLength(2);
+        expect(screen.getByText('#700.0')).toBeTruthy();
+        expect(screen.queryByText(/#0\.0|e[+-]|Infinity/)).toBeNull();
+
+        fireEvent.press(screen.getByRole('button', { name: 'Hide balances' }));
+        await advance();
+        expect(screen.queryByText('Amount unreadable')).toBeNull();
+        expect(screen.getByText('#•••••')).toBeTruthy();
+        expect(screen.getByLabelText('Total balance hidden')).toBeTruthy();
+        expect(screen.getByLabelText('Wallet balance hidden')).toBeTruthy();
+      },
+    );
+
     it('offers "Create account" without a bank name and explains that it cannot help', async () => {
       await showHome({ account: accountData({ bankName: '' }) });
       fireEvent.press(screen.getByRole('button', { name: 'Create account' }));
@@ -228,6 +280,40 @@ describe('HomeView', () => {
       await showHome({ transactions: [] });
       expect(screen.getByText('No transactions yet')).toBeTruthy();
     });
+  });
+
+  it('says when the balances shown were read once a refresh fails, in Lagos time, until one succeeds', async () => {
+    setUp();
+    // 09:42 UTC is 10:42 in Lagos, whatever zone the device is in.
+    jest.setSystemTime(new Date('2024-05-01T09:42:00Z'));
+    serveHome(services.transport, { dashboard: dashboardData({ totalBalance: 1500 }) });
+    renderWithProviders(<HomeView />);
+    await advance();
+    expect(screen.queryByText(/^Updated /)).toBeNull();
+    jest.setSystemTime(new Date('2024-05-01T11:00:00Z'));
+    services.transport.route('GET', '/dashboard', 500, {});
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await advance(REFRESH_SETTLE_MS);
+    expect(screen.getByText('Updated 10:42 AM')).toBeTruthy();
+    expect(screen.getByText('#1500.0')).toBeTruthy();
+    serveHome(services.transport, { dashboard: dashboardData({ totalBalance: 2500 }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance();
+    expect(screen.queryByText(/^Updated /)).toBeNull();
+    expect(screen.getByText('#2500.0')).toBeTruthy();
+  });
+
+  it('keeps the transactions it had when the newest could not be read, says so, and "Try again" reads them', async () => {
+    await showHome({ transactions: [transactionJson(1)] });
+    services.transport.route('GET', '/transactions', 500, {});
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await advance(REFRESH_SETTLE_MS);
+    expect(screen.getByText('Your latest transactions could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('No transactions yet')).toBeNull();
+    serveHome(services.transport, { dashboard: dashboardData(), transactions: [transactionJson(1), transactionJson(2)] });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance();
+    expect(screen.queryByText('Your latest transactions could not be loaded')).toBeNull();
   });
 
   it('keeps the refresh spinner until the dashboard has loaded and one more second has passed', async () => {

@@ -16,6 +16,7 @@ import { HomeHeader } from '../widgets/home-header';
 import { HomeMenuGrid } from '../widgets/home-menu-grid';
 import { KycBanner } from '../widgets/kyc-banner';
 import { RecentTransactions } from '../widgets/recent-transactions';
+import { StaleBalancesNotice } from '../widgets/stale-balances-notice';
 
 /** The spinner stays this long after a pulled refresh has finished. */
 export const REFRESH_SETTLE_MS = 1_000;
@@ -28,7 +29,6 @@ export function HomeView() {
   const [refreshing, setRefreshing] = useState(false);
   const [fundDetails, setFundDetails] = useState<FundDetails | null>(null);
   const closeSheet = useCallback(() => setFundDetails(null), []);
-  const sheetOpen = fundDetails !== null;
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -42,12 +42,7 @@ export function HomeView() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {/* While the sheet is open, screen readers stay inside it. */}
-      <View
-        style={styles.page}
-        accessibilityElementsHidden={sheetOpen}
-        importantForAccessibility={sheetOpen ? 'no-hide-descendants' : 'auto'}
-      >
+      <View style={styles.page}>
         <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.surface }]}>
           <ScrollView
             testID="home-scroll"
@@ -84,6 +79,7 @@ const MemberSummary = observer(function MemberSummary({ onFund }: { onFund: (det
       <HomeHeader />
       <KycBanner />
       <BalanceCard onFund={onFund} />
+      <StaleBalancesNotice />
     </>
   );
 });

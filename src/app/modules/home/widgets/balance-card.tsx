@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatNaira } from '@/app/formats/format-naira';
+import { formatReadNaira } from '@/app/formats/format-naira';
+import type { ReadAmount } from '@/app/models/json-readers';
 import { ERROR_TITLE } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
@@ -10,6 +11,7 @@ import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { AppButton } from '@/app/widgets/app-button';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
 import type { IconName } from '@/app/widgets/icons/icon-names';
+import { SkeletonBox } from '@/app/widgets/skeleton-box';
 import { Text } from '@/app/widgets/text';
 import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
@@ -75,7 +77,7 @@ const BalanceRegion = observer(function BalanceRegion() {
   const s = useScale();
   const visible = controller.isBalanceVisible;
   const muted = useMutedTextColor();
-  const amount = visible ? formatNaira(controller.totalBalance, 'default') : HIDDEN_BALANCE;
+  const amount = visible ? formatReadNaira(controller.totalBalance, 'default') : HIDDEN_BALANCE;
   const size = fittedFontSize(amount, 24, 9, 14);
   return (
     <View style={styles.balance}>
@@ -98,9 +100,16 @@ const BalanceRegion = observer(function BalanceRegion() {
           <AppIcon name={visible ? 'visibility' : 'visibility-off'} size={s.sp(20)} color={muted} />
         </Pressable>
       </View>
-      <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(12), lineHeight: s.sp(16) }]}>
-        {controller.maskedAccountNumber}
-      </Text>
+      {controller.accountPending ? (
+        // The line's own height, so that nothing moves when the account arrives.
+        <View style={[styles.pendingLine, { height: s.sp(16) }]}>
+          <SkeletonBox width={80} height={10} radius={4} />
+        </View>
+      ) : (
+        <Text style={[font('Inter', 'regular'), { color: muted, fontSize: s.sp(12), lineHeight: s.sp(16) }]}>
+          {controller.maskedAccountNumber}
+        </Text>
+      )}
     </View>
   );
 });
@@ -109,12 +118,13 @@ const FundButton = observer(function FundButton({ onFund }: BalanceCardProps) {
   const controller = registry.find(HomeController);
   const theme = useAppTheme();
   const s = useScale();
-  const { accountName, accountNumber, bankName } = controller;
+  const { accountName, accountNumber, bankName, accountPending } = controller;
   const ready = accountName !== '' && accountNumber !== '' && bankName !== '';
   return (
-    <View style={{ width: s.w(ready ? 96 : 116) }}>
+    <View style={{ width: s.w(ready || accountPending ? 96 : 116) }}>
       <AppButton
-        label={ready ? t(FUND_LABEL) : t(CREATE_ACCOUNT_LABEL)}
+        label={ready || accountPending ? t(FUND_LABEL) : t(CREATE_ACCOUNT_LABEL)}
+        busy={accountPending}
         color={theme.colors.primary}
         onPress={() =>
           ready ? onFund({ accountName, accountNumber, bankName }) : SnackbarHelper.showError(t(ERROR_TITLE), t(NO_ACCOUNT_DETAILS_TEXT))
@@ -128,7 +138,7 @@ interface BalanceTileProps {
   label: string;
   icon: IconName;
   color: string;
-  read: (controller: HomeController) => number;
+  read: (controller: HomeController) => ReadAmount;
 }
 
 const BalanceTile = observer(function BalanceTile({ label, icon, color, read }: BalanceTileProps) {
@@ -136,7 +146,7 @@ const BalanceTile = observer(function BalanceTile({ label, icon, color, read }: 
   const theme = useAppTheme();
   const s = useScale();
   const visible = controller.isBalanceVisible;
-  const value = visible ? formatNaira(read(controller), 'default') : HIDDEN_AMOUNT;
+  const value = visible ? formatReadNaira(read(controller), 'default') : HIDDEN_AMOUNT;
   const muted = useMutedTextColor();
   return (
     <View style={[styles.tile, { backgroundColor: withOpacity(color, 0.08), borderRadius: s.r(12), padding: s.w(12), gap: s.w(8) }]}>
@@ -164,6 +174,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amount: { flexShrink: 1 },
   eye: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  pendingLine: { justifyContent: 'center' },
   tiles: { flexDirection: 'row' },
   tile: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tileText: { flex: 1 },

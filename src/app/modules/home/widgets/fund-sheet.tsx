@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
-import { useEscapeKey } from '@/app/utils/use-escape-key';
 import { AppButton } from '@/app/widgets/app-button';
 import { CopyRow } from '@/app/widgets/copy-row';
+import { DialogScope } from '@/app/widgets/dialog-scope';
 import { Text } from '@/app/widgets/text';
 import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
@@ -30,14 +31,13 @@ const SLIDE_MS = 250;
 const useNativeDriver = Platform.OS !== 'web';
 
 /**
- * The account to fund the wallet from, as a bottom sheet over the page. It is drawn inside the
- * screen rather than in a platform modal window so that the "Copied" message, drawn above all
- * screens, stays visible over it.
+ * The account to fund the wallet from, as a bottom sheet over the page. It is drawn in the
+ * screens' own layer rather than in a platform modal window so that the "Copied" message, drawn
+ * above that layer, stays visible over it.
  */
 export const FundSheet = observer(function FundSheet({ details, onClose }: FundSheetProps) {
   const { brand } = useAppTheme();
   const [progress] = useState(() => new Animated.Value(0));
-  useEscapeKey(details !== null, onClose);
 
   useEffect(() => {
     if (!details) return;
@@ -52,12 +52,23 @@ export const FundSheet = observer(function FundSheet({ details, onClose }: FundS
 
   if (!details) return null;
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: brand.scrim, opacity: progress }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t(CLOSE_LABEL)} onPress={onClose} style={StyleSheet.absoluteFill} />
-      </Animated.View>
-      <SheetPanel details={details} onClose={onClose} progress={progress} />
-    </View>
+    <Portal>
+      <View style={StyleSheet.absoluteFill}>
+        {/* Taps and the mouse close it here; the keyboard and screen readers have "Done" and Escape. */}
+        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: brand.scrim, opacity: progress }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(CLOSE_LABEL)}
+            focusable={false}
+            importantForAccessibility="no"
+            aria-hidden
+            onPress={onClose}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+        <SheetPanel details={details} onClose={onClose} progress={progress} />
+      </View>
+    </Portal>
   );
 });
 
@@ -74,11 +85,6 @@ const SheetPanel = observer(function SheetPanel({ details, onClose, progress }: 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [s.h(400), 0] });
   return (
     <Animated.View
-      accessibilityViewIsModal
-      role="dialog"
-      aria-modal
-      aria-label={t(FUND_ACCOUNT_TITLE)}
-      testID="fund-sheet"
       style={[
         styles.panel,
         {
@@ -92,19 +98,21 @@ const SheetPanel = observer(function SheetPanel({ details, onClose, progress }: 
         },
       ]}
     >
-      <View style={[styles.handle, { backgroundColor: theme.colors.outline }]} />
-      <Text
-        accessibilityRole="header"
-        style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(18), marginVertical: s.h(16) }]}
-      >
-        {t(FUND_ACCOUNT_TITLE)}
-      </Text>
-      <CopyRow label={t(ACCOUNT_NAME_LABEL)} value={details.accountName} />
-      <CopyRow label={t(ACCOUNT_NUMBER_LABEL)} value={details.accountNumber} />
-      <CopyRow label={t(BANK_LABEL)} value={details.bankName} />
-      <View style={{ marginTop: s.h(20) }}>
-        <AppButton label={t(DONE_LABEL)} color={theme.brand.primary} onPress={onClose} />
-      </View>
+      <DialogScope open label={t(FUND_ACCOUNT_TITLE)} onDismiss={onClose} testID="fund-sheet">
+        <View style={[styles.handle, { backgroundColor: theme.colors.outline }]} />
+        <Text
+          accessibilityRole="header"
+          style={[font('Inter', 'semibold'), { color: theme.colors.onSurface, fontSize: s.sp(18), marginVertical: s.h(16) }]}
+        >
+          {t(FUND_ACCOUNT_TITLE)}
+        </Text>
+        <CopyRow label={t(ACCOUNT_NAME_LABEL)} value={details.accountName} />
+        <CopyRow label={t(ACCOUNT_NUMBER_LABEL)} value={details.accountNumber} />
+        <CopyRow label={t(BANK_LABEL)} value={details.bankName} />
+        <View style={{ marginTop: s.h(20) }}>
+          <AppButton label={t(DONE_LABEL)} color={theme.brand.primary} onPress={onClose} />
+        </View>
+      </DialogScope>
     </Animated.View>
   );
 });

@@ -11,9 +11,16 @@ import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { useHomeCardStyle, useMutedTextColor } from './home-card-style';
+import { RetryNotice } from './retry-notice';
 import { TransactionRow } from './transaction-row';
 import { HomeController } from '../controllers/home-controller';
-import { NO_TRANSACTIONS_TEXT, NO_TRANSACTIONS_TITLE, RECENT_TRANSACTIONS_TITLE, VIEW_ALL_LABEL } from '../texts';
+import {
+  NO_TRANSACTIONS_TEXT,
+  NO_TRANSACTIONS_TITLE,
+  RECENT_TRANSACTIONS_TITLE,
+  TRANSACTIONS_NOT_UPDATED_TEXT,
+  VIEW_ALL_LABEL,
+} from '../texts';
 
 const RECENT_COUNT = 3;
 // Room for three rows, so the card does not grow when the list arrives.
@@ -56,7 +63,21 @@ export const RecentTransactions = observer(function RecentTransactions() {
       >
         <RecentList />
       </View>
+      <TransactionsNotice />
     </View>
+  );
+});
+
+/** After a failed fetch: the list above is an earlier one, or empty for want of one. */
+const TransactionsNotice = observer(function TransactionsNotice() {
+  const dashboard = registry.find(HomeController).dashboard;
+  if (!dashboard.transactionsFailed) return null;
+  return (
+    <RetryNotice
+      text={t(TRANSACTIONS_NOT_UPDATED_TEXT)}
+      busy={dashboard.isLoadingTransactions}
+      onRetry={() => void dashboard.fetchTransactions()}
+    />
   );
 });
 

@@ -41,6 +41,8 @@ export class InvestmentController extends PlanFormController<InvestmentPlanModel
   hasLoadedInvestments = false;
   /** The newest investments fetch failed. */
   investmentsFailed = false;
+  /** The newest plan fetch failed: with no plan shown, the page says so rather than "none". */
+  plansFailed = false;
 
   private _fetches = 0;
   private readonly _investmentRuns = new LatestRuns();
@@ -59,6 +61,7 @@ export class InvestmentController extends PlanFormController<InvestmentPlanModel
       isSubscribing: observable,
       hasLoadedInvestments: observable,
       investmentsFailed: observable,
+      plansFailed: observable,
       isBusy: computed,
       canSubscribe: computed,
       showsLoadFailure: computed,
@@ -86,9 +89,10 @@ export class InvestmentController extends PlanFormController<InvestmentPlanModel
     return !this.hasLoadedInvestments && this.investmentsFailed;
   }
 
-  /** Replaces the plans with the service's; failures only reach the debug log. Not cached. */
+  /** Replaces the plans with the service's; a failure is only marked and logged. Not cached. */
   async fetchInvestmentPlans(): Promise<void> {
     this._setFetching(+1);
+    let failed = true;
     try {
       const response = await this.repository.fetchInvestment();
       if (response.status !== 200) {
@@ -99,9 +103,13 @@ export class InvestmentController extends PlanFormController<InvestmentPlanModel
       runInAction(() => {
         this.investmentPlans = plans;
       });
+      failed = false;
     } catch (error) {
       log.debug('Error fetching investment plans:', error);
     } finally {
+      runInAction(() => {
+        this.plansFailed = failed;
+      });
       this._setFetching(-1);
     }
   }

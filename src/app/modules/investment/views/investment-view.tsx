@@ -9,6 +9,7 @@ import { AmountRow } from '@/app/widgets/amount-row';
 import { BackChevron } from '@/app/widgets/back-chevron';
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
 import { EmptyState } from '@/app/widgets/empty-state';
+import { LoadFailed } from '@/app/widgets/load-failed';
 import { PageTitle } from '@/app/widgets/page-title';
 import { usePlanColors } from '@/app/widgets/plan-colors';
 import { PlanForm, type PlanCardContent } from '@/app/widgets/plan-form';
@@ -26,6 +27,7 @@ import {
   MONTHLY_RETURNS_LABEL,
   NO_PLANS_TEXT,
   NO_PLANS_TITLE,
+  PLANS_LOAD_FAILED_TITLE,
   returnRateText,
   SELECT_PLAN_HEADING,
   START_INVESTING_LABEL,
@@ -60,6 +62,13 @@ const Returns = observer(function Returns({ controller }: { controller: Investme
   );
 });
 
+const NoPlans = observer(function NoPlans({ controller }: { controller: InvestmentController }) {
+  if (controller.plansFailed) {
+    return <LoadFailed title={t(PLANS_LOAD_FAILED_TITLE)} onRetry={() => void controller.fetchInvestmentPlans()} />;
+  }
+  return <EmptyState icon="trending-up" title={t(NO_PLANS_TITLE)} text={t(NO_PLANS_TEXT)} />;
+});
+
 function investmentCard(plan: InvestmentPlanModel): PlanCardContent {
   return {
     title: plan.title,
@@ -88,8 +97,8 @@ export const InvestmentView = observer(function InvestmentView() {
           amountLabel={t(ENTER_AMOUNT_LABEL)}
           submitLabel={t(START_INVESTING_LABEL)}
           onSubmit={controller.canSubscribe ? () => void controller.subscribeToInvestment() : undefined}
-          // While the plans load the busy layer covers the page; no plan after that says so.
-          whenEmpty={controller.isLoading ? null : <EmptyState icon="trending-up" title={t(NO_PLANS_TITLE)} text={t(NO_PLANS_TEXT)} />}
+          // While the plans load the busy layer covers the page; after that the page says why none shows.
+          whenEmpty={controller.isLoading ? null : <NoPlans controller={controller} />}
         >
           <Returns controller={controller} />
           <InvestmentProjection controller={controller} />

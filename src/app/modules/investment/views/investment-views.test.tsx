@@ -133,6 +133,18 @@ describe('the investment screens', () => {
       expect(screen.getByText('Please try again later.')).toBeTruthy();
     });
 
+    it('says the plans could not be loaded, not that there are none, and "Try again" loads them', async () => {
+      app.transport.route('GET', '/investments', 500, '').route('GET', '/investments/user', 200, investmentsBody());
+      await show(<InvestmentView />);
+      expect(screen.getByText('Could not load the investment plans.')).toBeTruthy();
+      expect(screen.queryByText('No investment plans available')).toBeNull();
+      app.transport.route('GET', '/investments', 200, plansBody());
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(settle);
+      expect(screen.getByRole('radio', { name: /^Agro Growth Fund/ })).toBeTruthy();
+      expect(screen.queryByText('Could not load the investment plans.')).toBeNull();
+    });
+
     it('shows no returns for a plan that pays none', async () => {
       serve({ plans: plansBody([planJson({ interest: 0 })]) });
       await show(<InvestmentView />);
@@ -172,7 +184,7 @@ describe('the investment screens', () => {
     it('says the list could not load, and shows placeholders while a pull fetches it again', async () => {
       app.transport.route('GET', '/investments', 200, plansBody()).respond(500, '');
       await show(<InvestmentsListView />);
-      expect(screen.getByText('Could not load your investments. Pull down to try again.')).toBeTruthy();
+      expect(screen.getByText('Could not load your investments.')).toBeTruthy();
       expect(screen.queryByText('You have no active investments.')).toBeNull();
       const answer = app.transport.defer();
       const refreshControl = screen.UNSAFE_getByType(RefreshControl).props as { onRefresh(): void };

@@ -7,6 +7,7 @@ import { usePullToRefresh } from '@/app/utils/use-pull-to-refresh';
 import { AppButton } from '@/app/widgets/app-button';
 import { EmptyState } from '@/app/widgets/empty-state';
 import { HeaderRow } from '@/app/widgets/header-row';
+import { LoadFailed } from '@/app/widgets/load-failed';
 import { PlanCardSkeleton } from '@/app/widgets/plan-card-skeleton';
 import { usePlanColors } from '@/app/widgets/plan-colors';
 import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
@@ -40,7 +41,7 @@ const Investments = observer(function Investments({ controller }: { controller: 
   if (controller.showsLoadFailure) {
     return (
       <View style={{ paddingTop: s.h(80) }}>
-        <EmptyState icon="cloud-off" title={t(LOAD_FAILED_TITLE)} />
+        <LoadFailed title={t(LOAD_FAILED_TITLE)} onRetry={() => void controller.fetchUserInvestments()} />
       </View>
     );
   }

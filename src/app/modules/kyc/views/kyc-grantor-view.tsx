@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COMING_SOON_TITLE } from '@/app/texts';
+import { COMING_SOON_TITLE, menuEntryLabel } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { PlainBanner } from '@/app/utils/plain-banner';
@@ -20,8 +20,7 @@ const EntryCard = observer(function EntryCard({ entry }: { entry: HubEntry }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t(entry.title)}
-      accessibilityHint={t(entry.subtitle)}
+      accessibilityLabel={menuEntryLabel(t(entry.title), t(entry.subtitle))}
       onPress={() => PlainBanner.show({ title: t(COMING_SOON_TITLE), message: t(entry.message), position: 'bottom' })}
       style={({ pressed }) => [
         styles.card,

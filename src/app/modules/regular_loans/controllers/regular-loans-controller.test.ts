@@ -7,12 +7,14 @@ import { PendingRequest } from '@/app/data/services/pending-request';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { messageQueue } from '@/app/utils/message-queue';
 import { t } from '@/core/i18n/translate';
+import { log } from '@/core/log';
 import { FAKE_PAGE_NAME } from '@/core/navigation/fake-stack';
 import { TransportError, timeoutError } from '@/platform/http/http-transport';
 import type { KeyValueStore } from '@/platform/stores/key-value-store';
 import { heldResponses } from '@test/held-responses';
 import { installTestServices, type TestServices } from '@test/services';
 import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
+import { loanModelFromJson } from '../models/loan-model';
 import { LoanRepository } from '../repository/loan-repository';
 import {
   APPLIED_BODY,
@@ -61,6 +63,16 @@ describe('RegularLoansController', () => {
       // The first product found stays the form's until the form picks another.
       expect(controller.selectedLoan?.name).toBe('Cached Loan');
       expect(JSON.parse(app.preferences.peek('cached_loans') ?? '')).toEqual(plansBody());
+    });
+
+    it('caches a fee sent as 1e400 so that the cached product reads it back unreadable, not as 0', async () => {
+      const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+      const text = JSON.stringify(plansBody([planJson({ plan_fee: '§' })])).replace('"§"', '1e400');
+      const { controller } = installLoanServices(app, { plans: text });
+      await settle();
+      expect(controller.loans[0]?.planFee).toBeNull();
+      expect(loanModelFromJson(app.preferences.peek('cached_loans') ?? '')[0]?.planFee).toBeNull();
+      debug.mockRestore();
     });
 
     it('drops a cached list that arrives after the service’s answer', async () => {

@@ -4,7 +4,7 @@ import type { HttpResponse } from '@/app/data/providers/http-client';
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import type { MoneyRequest } from '@/app/data/services/money-request';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
-import { fieldOf, JsonFormatError } from '@/app/models/json-readers';
+import { cachedJsonText, fieldOf, JsonFormatError } from '@/app/models/json-readers';
 import { successPage } from '@/app/modules/success';
 import { SERVER_ERROR_TEXT, ERROR_TITLE, notSettledText, SUCCESS_TITLE } from '@/app/texts';
 import { LatestRuns } from '@/app/utils/latest-runs';
@@ -55,6 +55,8 @@ export class RegularLoansController implements Lifecycle {
   userLoansLoaded = false;
   /** The newest loans fetch failed. */
   userLoansFailed = false;
+  /** The newest products fetch failed: with none shown, the page says so rather than "none". */
+  productsFailed = false;
   /** The amount field, exactly as typed. */
   amount = '';
   agreedToTerms = false;
@@ -190,6 +192,7 @@ export class RegularLoansController implements Lifecycle {
   /** Replaces the products with the service's and stores its answer for the next start. */
   async fetchLoans(): Promise<void> {
     this._beginFetch();
+    let failed = true;
     try {
       const response = await this.repository.fetchLoans();
       if (response.status !== 200) {
@@ -201,11 +204,13 @@ export class RegularLoansController implements Lifecycle {
       log.debug(lineWithBody(`📦 Loan products [${loans.length}]`, JSON.stringify(loans)));
       this._serviceProductsShown = true;
       this._showLoans(loans);
+      failed = false;
       await this._cacheProducts(answer.body);
     } catch (error) {
       log.debug('❌ Loading loan products failed:', error);
       SnackbarHelper.showError(t(ERROR_TITLE), t(CONNECTION_TEXT));
     } finally {
+      this._setProductsFailed(failed);
       this._endFetch();
     }
   }
@@ -318,7 +323,7 @@ export class RegularLoansController implements Lifecycle {
 
   private async _cacheProducts(body: unknown): Promise<void> {
     try {
-      await this._preferences.setItem(PreferenceKeys.cachedLoans, JSON.stringify(body));
+      await this._preferences.setItem(PreferenceKeys.cachedLoans, cachedJsonText(body));
     } catch (error) {
       log.debug('⚠️ The loan products could not be cached:', error);
     }
@@ -335,6 +340,10 @@ export class RegularLoansController implements Lifecycle {
     runInAction(() => {
       this.userLoansFailed = true;
     });
+  }
+
+  private _setProductsFailed(failed: boolean): void {
+    this.productsFailed = failed;
   }
 
   private _beginFetch(): void {

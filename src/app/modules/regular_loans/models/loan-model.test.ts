@@ -35,6 +35,8 @@ describe('LoanModel.fromJson', () => {
     ['a name that is not text as its text form', { name: 42 }, { name: '42' }],
     ['a fee sent as text', { plan_fee: '1500.50' }, { planFee: 1500.5 }],
     ['an unreadable fee as 0', { plan_fee: 'free' }, { planFee: 0 }],
+    ['a fee out of range as unreadable, not 0', { plan_fee: 1e21 }, { planFee: null }],
+    ['a fee out of range in text as unreadable', { plan_fee: '1e400' }, { planFee: null }],
     ['an integer interest', { interest: 5 }, { interest: 5 }],
     ['an interest sent as text', { interest: '7.5' }, { interest: 7.5 }],
     ['an unreadable interest as none', { interest: 'ten' }, { interest: undefined }],

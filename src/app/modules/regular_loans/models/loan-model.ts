@@ -1,6 +1,7 @@
 import { formatNaira } from '@/app/formats/format-naira';
 import { durationText } from '@/app/formats/service-word';
 import {
+  decimalAmountOf,
   decimalOf,
   fieldOf,
   integerOf,
@@ -9,6 +10,7 @@ import {
   numberInRange,
   readOptionalAsText,
   type JsonObject,
+  type ReadAmount,
 } from '@/app/models/json-readers';
 import { lineWithBody } from '@/app/utils/line-with-body';
 import { t } from '@/core/i18n/translate';
@@ -20,7 +22,7 @@ import { LOAN_DURATION_DAYS } from '../texts';
 export interface LoanModelFields {
   id: string | undefined;
   name: string | undefined;
-  planFee: number;
+  planFee: ReadAmount;
   interest: number | undefined;
   min: number | undefined;
   max: number | undefined;
@@ -49,8 +51,8 @@ export class LoanModel implements LoanModelFields {
   readonly id: string | undefined;
   /** The product's name as text; absent when the service sent none. */
   readonly name: string | undefined;
-  /** Naira; 0 when missing or unreadable. */
-  readonly planFee: number;
+  /** Naira; 0 when it is no number, `null` when out of range: then the product has no repayment figures. */
+  readonly planFee: ReadAmount;
   /** Percent; absent when missing or unreadable, and then the product has no repayment figures. */
   readonly interest: number | undefined;
   /** Whole naira; absent means no bound on that side. */
@@ -88,7 +90,7 @@ export class LoanModel implements LoanModelFields {
     return new LoanModel({
       id: planIdOf(json.id),
       name: readOptionalAsText(json, 'name'),
-      planFee: decimalOf(json.plan_fee) ?? 0,
+      planFee: decimalAmountOf(json.plan_fee, 'The plan\'s "plan_fee"'),
       interest: decimalOf(json.interest),
       min,
       max,

@@ -65,6 +65,7 @@ describe('checkAmount', () => {
     ['a product whose range cannot be read', { max: 'lots' }, '20000', t(PRODUCT_UNAVAILABLE)],
     ['a product whose range cannot be read, field empty', { min: '5,000' }, '', t(PRODUCT_UNAVAILABLE)],
     ['a product without interest', { interest: null }, '20000', t(NO_REPAYMENT_DETAILS)],
+    ['a product whose fee is out of range, not a total without the fee', { plan_fee: 1e16 }, '20000', t(NO_REPAYMENT_DETAILS)],
     ['a product without a count', { no_of_installments: null }, '20000', 22500],
     ['a half naira rounded away from zero', { interest: 0.5, plan_fee: 0, no_of_installments: 1 }, '10100', 10151],
   ])('%s', (_, overrides, amount, expected) => {

@@ -53,13 +53,15 @@ export function getInstallmentCount(loan: LoanModel): number {
 /**
  * Checks the typed amount against the product, in this order: the product itself, an empty
  * field, text that is no whole number, the minimum, the maximum, an amount below one naira.
- * A product whose range cannot be read, or that has no interest, takes no amount at all.
+ * A product whose range cannot be read, or that has no interest or a fee it could not read,
+ * takes no amount at all.
  */
 export function checkAmount(loan: LoanModel | undefined, text: string): AmountCheck {
   if (!loan) return { kind: 'error', message: t(CHECK_AMOUNT) };
   if (loan.boundsUnreadable) return { kind: 'error', message: t(PRODUCT_UNAVAILABLE) };
-  const interest = loan.interest;
-  if (interest === undefined) return { kind: 'error', message: t(NO_REPAYMENT_DETAILS) };
+  const { interest, planFee } = loan;
+  // A fee the app could not read must not make a total without it.
+  if (interest === undefined || planFee === null) return { kind: 'error', message: t(NO_REPAYMENT_DETAILS) };
   if (text === '') return { kind: 'error', message: t(AMOUNT_REQUIRED) };
   const amount = amountOf(text);
   if (amount === undefined) return { kind: 'error', message: t(CHECK_AMOUNT) };
@@ -67,7 +69,7 @@ export function checkAmount(loan: LoanModel | undefined, text: string): AmountCh
   if (loan.max !== undefined && amount > loan.max) return { kind: 'error', message: maximumAmountText(formatNaira(loan.max, 'digits')) };
   // Without a minimum nothing else keeps a nought or a debt out.
   if (amount < 1) return { kind: 'error', message: t(CHECK_AMOUNT) };
-  const total = roundHalfAwayFromZero(amount + amount * (interest / 100) + loan.planFee);
+  const total = roundHalfAwayFromZero(amount + amount * (interest / 100) + planFee);
   return { kind: 'ok', installmentAmount: Math.ceil(total / getInstallmentCount(loan)) };
 }
 

@@ -33,9 +33,13 @@ describe('UserLoan.fromJson', () => {
     ['amounts sent as text', { amount: '150000', payback: '165000' }, { amount: 150000, payback: 165000 }],
     ['amounts with decimals', { amount: '2500.00', payback: 2750.5 }, { amount: 2500, payback: 2750.5 }],
     ['unreadable amounts as 0', { amount: 'a lot', payback: true }, { amount: 0, payback: 0 }],
+    ['amounts out of range as unreadable, not 0', { amount: 1e16, payback: '1e400' }, { amount: null, payback: null }],
+    ['an amount too small to print as unreadable', { amount: -5e-324 }, { amount: null }],
     ['a null paid date as none', { paid_at: null }, { paidAt: undefined }],
   ])('reads %s', (_, overrides, expected) => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
     expect(read(overrides)).toMatchObject(expected);
+    debug.mockRestore();
   });
 
   it('defaults the texts that are missing', () => {

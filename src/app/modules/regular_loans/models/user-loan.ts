@@ -1,5 +1,5 @@
 import {
-  decimalOf,
+  decimalAmountOf,
   fieldOf,
   isJsonObject,
   JsonFormatError,
@@ -7,6 +7,7 @@ import {
   readText,
   requireMap,
   type JsonObject,
+  type ReadAmount,
 } from '@/app/models/json-readers';
 import type { RecordFields } from '@/app/models/record-fields';
 import { LoanModel } from './loan-model';
@@ -21,9 +22,9 @@ function requiredText(json: JsonObject, key: string): string {
 /** One loan of the member: an application or a running or finished loan. */
 export class UserLoan {
   readonly refId: string;
-  /** Naira, read as a decimal number; 0 when missing or unreadable. */
-  readonly amount: number;
-  readonly payback: number;
+  /** Naira, read as a decimal number; 0 when it is no number, `null` when out of range (shown as unreadable). */
+  readonly amount: ReadAmount;
+  readonly payback: ReadAmount;
   readonly loanStatus: string;
   readonly paymentStatus: string;
   /** As the service sent it. */
@@ -59,8 +60,8 @@ export class UserLoan {
     readOptionalText(json, 'updated_at');
     return new UserLoan({
       refId: requiredText(json, 'ref_id'),
-      amount: decimalOf(json.amount) ?? 0,
-      payback: decimalOf(json.payback) ?? 0,
+      amount: decimalAmountOf(json.amount, 'The loan\'s "amount"'),
+      payback: decimalAmountOf(json.payback, 'The loan\'s "payback"'),
       loanStatus: readText(json, 'loan_status'),
       paymentStatus: readText(json, 'payment_status'),
       createdAt: readText(json, 'created_at'),

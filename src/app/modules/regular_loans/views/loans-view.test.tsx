@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { t } from '@/core/i18n/translate';
+import { log } from '@/core/log';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { installLoanServices, planJson, settle, userLoanJson, userLoansBody } from '../testing/loan-fixtures';
 import { LOANS_UNAVAILABLE, NO_LOANS } from '../texts';
@@ -61,6 +62,19 @@ describe('LoansView', () => {
     expect(app.stack.names.at(-1)).toBe('/regular-loans');
   });
 
+  it('marks amounts it could not read on the card instead of showing #0', async () => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+    await show(userLoansBody([userLoanJson({ amount: 1e16, payback: '1e400', rate: '10' })]));
+    expect(
+      screen.getByRole('button', {
+        name: 'Weekly Starter Loan, PENDING, amount Amount unreadable, payback Amount unreadable, duration 28 days, rate 10%, payment status UNPAID',
+      }),
+    ).toBeTruthy();
+    expect(screen.getAllByText('Amount unreadable')).toHaveLength(2);
+    expect(screen.queryByText('#0')).toBeNull();
+    debug.mockRestore();
+  });
+
   it('says there are no loans, and pulling down asks again', async () => {
     await show(userLoansBody([]));
     expect(screen.getByText(t(NO_LOANS))).toBeTruthy();
@@ -69,10 +83,14 @@ describe('LoansView', () => {
     expect(screen.getByText('Weekly Starter Loan')).toBeTruthy();
   });
 
-  it('says the loans could not be loaded when nothing has been', async () => {
+  it('says the loans could not be loaded when nothing has been, and "Try again" loads them', async () => {
     await show('<html>');
     expect(screen.getByText(t(LOANS_UNAVAILABLE))).toBeTruthy();
     expect(screen.queryByText(t(NO_LOANS))).toBeNull();
+    app.transport.route('GET', '/loan/user-loans', 200, userLoansBody());
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(settle);
+    expect(screen.getByText('Weekly Starter Loan')).toBeTruthy();
   });
 
   it('keeps the loans shown when a refresh fails', async () => {

@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } fro
 import { useAppTheme } from '@/app/themes/app-theme';
 import { usePullToRefresh } from '@/app/utils/use-pull-to-refresh';
 import { AppButton } from '@/app/widgets/app-button';
+import { LoadFailed } from '@/app/widgets/load-failed';
 import { SkeletonBox } from '@/app/widgets/skeleton-box';
 import { SkeletonListLoader } from '@/app/widgets/skeleton-list-loader';
 import { t } from '@/core/i18n/translate';
@@ -56,7 +57,11 @@ export const LoansView = observer(function LoansView() {
     return (
       <LoanPage title={t(MY_LOANS_TITLE)}>
         <ScrollView refreshControl={refresh} contentContainerStyle={{ padding: s.w(16), paddingTop: s.h(80), gap: s.h(16) }}>
-          <InfoMessage text={nothingLoaded ? t(LOANS_UNAVAILABLE) : t(NO_LOANS)} />
+          {nothingLoaded ? (
+            <LoadFailed title={t(LOANS_UNAVAILABLE)} onRetry={() => void controller.fetchUserLoans()} />
+          ) : (
+            <InfoMessage text={t(NO_LOANS)} />
+          )}
           <ProductsButton />
         </ScrollView>
       </LoanPage>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n/translate';
+import { log } from '@/core/log';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { installLoanServices, planJson, plansBody, settle } from '../testing/loan-fixtures';
 import { NO_PRODUCTS } from '../texts';
@@ -55,10 +56,36 @@ describe('RegularLoansView', () => {
     expect(app.stack.routes.at(-1)?.args).toBe(controller.loans[1]);
   });
 
+  it('marks a fee it could not read instead of showing #0.0', async () => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+    await show(plansBody([planJson({ plan_fee: 1e16 })]));
+    expect(
+      screen.getByRole('button', {
+        name: 'Weekly Starter Loan, 10.0% interest, duration 28 days, fee Amount unreadable, amount range #5000 - #100000',
+      }),
+    ).toBeTruthy();
+    expect(screen.getByText('Amount unreadable')).toBeTruthy();
+    expect(screen.queryByText('#0.0')).toBeNull();
+    debug.mockRestore();
+  });
+
   it('says so when there are no products, without a message', async () => {
     await show({ status: 'success', data: { data: null } });
     expect(screen.getByText(t(NO_PRODUCTS))).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says the options could not be loaded, not that there are none, and "Try again" loads them', async () => {
+    app.transport.route('GET', '/loans/plans', 500, {}).route('GET', '/loan/user-loans', 200, { data: [] });
+    installLoanServices(app, { serve: false });
+    renderWithProviders(<RegularLoansView />);
+    await act(settle);
+    expect(screen.getByText('Could not load the loan options.')).toBeTruthy();
+    expect(screen.queryByText(t(NO_PRODUCTS))).toBeNull();
+    app.transport.route('GET', '/loans/plans', 200, plansBody());
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(settle);
+    expect(screen.getByRole('button', { name: /^Weekly Starter Loan, / })).toBeTruthy();
   });
 
   it('covers the list while the products load', async () => {

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BusyOverlay } from '@/app/widgets/busy-overlay';
+import { LoadFailed } from '@/app/widgets/load-failed';
 import { t } from '@/core/i18n/translate';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator';
 import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { RegularLoansController } from '../controllers/regular-loans-controller';
-import { AVAILABLE_LOANS_TITLE, NO_PRODUCTS } from '../texts';
+import { AVAILABLE_LOANS_TITLE, NO_PRODUCTS, PRODUCTS_UNAVAILABLE } from '../texts';
 import { InfoMessage } from '../widgets/info-message';
 import { LoanCard, loanCardLabel } from '../widgets/loan-card';
 import { LoanPage } from '../widgets/loan-page';
@@ -21,7 +22,11 @@ export const RegularLoansView = observer(function RegularLoansView() {
     <LoanPage title={t(AVAILABLE_LOANS_TITLE)} overlay={<BusyOverlay visible={controller.isLoading} />}>
       {controller.loans.length === 0 ? (
         <View style={styles.empty}>
-          <InfoMessage text={t(NO_PRODUCTS)} />
+          {controller.productsFailed ? (
+            <LoadFailed title={t(PRODUCTS_UNAVAILABLE)} onRetry={() => void controller.fetchLoans()} />
+          ) : (
+            <InfoMessage text={t(NO_PRODUCTS)} />
+          )}
         </View>
       ) : (
         <FlatList

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonObject } from '@/app/models/json-readers';
 import { messageQueue } from '@/app/utils/message-queue';
+import { log } from '@/core/log';
 import { installTestServices, renderWithProviders } from '@test/render';
 import { UserLoan } from '../models/user-loan';
 import { planJson, userLoanJson } from '../testing/loan-fixtures';
@@ -32,6 +33,31 @@ describe('UserLoanDetails', () => {
     expect(screen.getByText('100.0% repaid')).toBeTruthy();
     expect(screen.getByText('Paid At')).toBeTruthy();
     expect(screen.getByText('2026-12-28T10:00:00Z')).toBeTruthy();
+  });
+
+  describe('with an amount it could not read', () => {
+    beforeEach(() => {
+      jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['the payback', { payback: '1e400', amount_paid: '5000' }, ['#20,000.00', '#5,000.00']],
+      ['the amount paid', { amount_paid: '1e21' }, ['#20,000.00', '#22,500.00']],
+    ])('marks %s and tells no repaid share, rather than one from 0', (_case, overrides, figures) => {
+      show(overrides);
+      expect(screen.getAllByText('Amount unreadable')).toHaveLength(1);
+      // Each once: the ring that would repeat them beside its share is not drawn.
+      for (const figure of figures) expect(screen.getByText(figure)).toBeTruthy();
+      expect(screen.queryByText(/% repaid|Left to repay/)).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    });
+
+    it('marks the loan amount, while the repaid share stands', () => {
+      show({ amount: 1e16, amount_paid: '0' });
+      expect(screen.getAllByText('Amount unreadable')).toHaveLength(1);
+      expect(screen.getByText('0.0% repaid')).toBeTruthy();
+    });
   });
 
   it('names a plan without a name or a repayment type plainly', () => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
-import { formatNaira } from '@/app/formats/format-naira';
+import { formatReadNaira } from '@/app/formats/format-naira';
 import { serviceWord } from '@/app/formats/service-word';
 import { INSTALLMENT_WORDS } from '@/app/formats/texts';
 import { COMING_SOON_TITLE, LOAN_REPAYMENT_SOON_TEXT } from '@/app/texts';
@@ -52,6 +52,7 @@ export const UserLoanDetails = observer(function UserLoanDetails({ args: loan }:
   const { brand } = useAppTheme();
   const s = useScale();
   const { plan } = loan;
+  const fraction = repaidFraction(loan);
   return (
     <LoanPage
       title={plan.name ?? t(LOAN_DETAILS_TITLE)}
@@ -79,11 +80,11 @@ export const UserLoanDetails = observer(function UserLoanDetails({ args: loan }:
         </SectionCard>
         <SectionCard title={t(REPAYMENT_DETAILS_HEADING)}>
           <RepaidRingRow loan={loan} />
-          <DetailRow label={t(LOAN_AMOUNT_LABEL)} value={formatNaira(loan.amount, 'currency')} />
+          <DetailRow label={t(LOAN_AMOUNT_LABEL)} value={formatReadNaira(loan.amount, 'currency')} />
           <DetailRow label={t(RATE_LABEL)} value={rateText(loan.rate)} />
-          <DetailRow label={t(PAYBACK_AMOUNT_LABEL)} value={formatNaira(loan.payback, 'currency')} />
-          <DetailRow label={t(AMOUNT_PAID_LABEL)} value={formatNaira(amountRepaid(loan), 'currency')} />
-          <RepaidProgress fraction={repaidFraction(loan)} />
+          <DetailRow label={t(PAYBACK_AMOUNT_LABEL)} value={formatReadNaira(loan.payback, 'currency')} />
+          <DetailRow label={t(AMOUNT_PAID_LABEL)} value={formatReadNaira(amountRepaid(loan), 'currency')} />
+          {fraction === null ? null : <RepaidProgress fraction={fraction} />}
         </SectionCard>
         <SectionCard title={t(TIMELINE_HEADING)}>
           <DetailRow label={t(CREATED_AT_LABEL)} value={loan.createdAt} />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { decimalText } from '@/app/formats/decimal-text';
-import { formatNaira } from '@/app/formats/format-naira';
+import { formatReadNaira } from '@/app/formats/format-naira';
 import { t } from '@/core/i18n/translate';
 import { CardFooter } from './card-footer';
 import { CardFrame } from './card-frame';
@@ -38,7 +38,7 @@ export function loanCardLabel(loan: LoanModel): string {
     loanTitle(loan),
     interest && t(LOAN_CARD_INTEREST_LABEL, { interest }),
     t(LOAN_CARD_DURATION_LABEL, { duration: loan.durationText }),
-    t(LOAN_CARD_FEE_LABEL, { fee: formatNaira(loan.planFee, 'default') }),
+    t(LOAN_CARD_FEE_LABEL, { fee: formatReadNaira(loan.planFee, 'default') }),
     t(LOAN_CARD_RANGE_LABEL, { range: loan.amountRange }),
   ]
     .filter(Boolean)
@@ -55,7 +55,7 @@ export const LoanCard = observer(function LoanCard({ loan }: { loan: LoanModel }
       </CardTitleRow>
       <View style={cardRowStyle}>
         <LabelledValue label={t(DURATION_LABEL)} value={loan.durationText} />
-        <LabelledValue label={t(FEE_LABEL)} value={formatNaira(loan.planFee, 'default')} />
+        <LabelledValue label={t(FEE_LABEL)} value={formatReadNaira(loan.planFee, 'default')} />
       </View>
       <CardFooter label={t(AMOUNT_RANGE_LABEL)} value={loan.amountRange} />
     </CardFrame>

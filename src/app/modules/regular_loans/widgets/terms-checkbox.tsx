@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { spaceKeyPress } from '@/app/widgets/space-key-press';
 import { Text } from '@/app/widgets/text';
 import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
@@ -26,6 +27,7 @@ export const TermsCheckbox = observer(function TermsCheckbox({ checked, onChange
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={() => onChange(!checked)}
+      {...spaceKeyPress(() => onChange(!checked))}
       style={[styles.row, { gap: s.w(8) }]}
     >
       <AppIcon

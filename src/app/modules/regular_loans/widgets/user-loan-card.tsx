@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { formatNaira } from '@/app/formats/format-naira';
+import { formatReadNaira } from '@/app/formats/format-naira';
 import { durationText, serviceWord } from '@/app/formats/service-word';
 import { LOAN_STATUS_WORDS, PAYMENT_STATUS_WORDS } from '@/app/formats/texts';
 import { t } from '@/core/i18n/translate';
@@ -41,8 +41,8 @@ export function userLoanCardLabel(loan: UserLoan): string {
   return [
     loanTitle(loan.plan),
     serviceWord(LOAN_STATUS_WORDS, loan.loanStatus),
-    t(USER_LOAN_AMOUNT_LABEL, { amount: formatNaira(loan.amount, 'digits') }),
-    t(USER_LOAN_PAYBACK_LABEL, { payback: formatNaira(loan.payback, 'digits') }),
+    t(USER_LOAN_AMOUNT_LABEL, { amount: formatReadNaira(loan.amount, 'digits') }),
+    t(USER_LOAN_PAYBACK_LABEL, { payback: formatReadNaira(loan.payback, 'digits') }),
     t(USER_LOAN_DURATION_LABEL, { duration: planDurationText(loan) }),
     t(USER_LOAN_RATE_LABEL, { rate: rateText(loan.rate) }),
     t(USER_LOAN_PAYMENT_STATUS_LABEL, { status: serviceWord(PAYMENT_STATUS_WORDS, loan.paymentStatus) }),
@@ -57,8 +57,8 @@ export const UserLoanCard = observer(function UserLoanCard({ loan }: { loan: Use
         <LoanStatusBadge text={serviceWord(LOAN_STATUS_WORDS, loan.loanStatus)} colour={cardStatusColour(loan.loanStatus)} tint={0.15} />
       </CardTitleRow>
       <View style={cardRowStyle}>
-        <LabelledValue label={t(AMOUNT_LABEL)} value={formatNaira(loan.amount, 'digits')} />
-        <LabelledValue label={t(PAYBACK_LABEL)} value={formatNaira(loan.payback, 'digits')} />
+        <LabelledValue label={t(AMOUNT_LABEL)} value={formatReadNaira(loan.amount, 'digits')} />
+        <LabelledValue label={t(PAYBACK_LABEL)} value={formatReadNaira(loan.payback, 'digits')} />
       </View>
       <View style={cardRowStyle}>
         <LabelledValue label={t(DURATION_LABEL)} value={planDurationText(loan)} />

@@ -40,7 +40,7 @@ export abstract class PlanFormController<P> extends Controller {
     else this._clearReturns();
   }
 
-  /** Projects the accepted amount over the chosen plan; a duration it cannot read projects nothing. */
+  /** Projects the accepted amount over the chosen plan; terms it cannot read project nothing. */
   calculateReturns(): void {
     const plan = this.selectedPlan;
     if (plan === undefined || this.amount === '') return;
@@ -51,7 +51,7 @@ export abstract class PlanFormController<P> extends Controller {
   /** What the typed text amounts to for `plan`. */
   protected abstract _checkAmount(text: string, plan: P | undefined): AmountCheck;
 
-  /** Sets the projection of `amount` over `plan`; false when the plan's duration cannot be read. */
+  /** Sets the projection of `amount` over `plan`; false when the plan's terms cannot be read. */
   protected abstract _project(amount: number, plan: P): boolean;
 
   protected abstract _clearReturns(): void;

@@ -1,5 +1,6 @@
 import { createApiProvider } from '@/app/data/providers/service-chain';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
+import { log } from '@/core/log';
 import { registry } from '@/core/registry/registry';
 import { settle } from '@test/dashboard-fixtures';
 import { shownMessages } from '@test/messages';
@@ -7,7 +8,7 @@ import { installTestServices, type TestServices } from '@test/render';
 import { SavingsController } from './savings-controller';
 import { SavingsPlanModel } from '../models/savings-plan-model';
 import { SavingsRepository } from '../repository/savings-repository';
-import { FIXED_DEPOSIT, FLEX_SAVE, savingsBody } from '../testing/savings-fixtures';
+import { FIXED_DEPOSIT, FLEX_SAVE, savingsBody, savingsTextWithRate } from '../testing/savings-fixtures';
 
 const CACHE = PreferenceKeys.cachedSavingsPlans;
 const CACHED_PLAN = { ...FLEX_SAVE, id: 9, title: 'Cached Save' };
@@ -68,6 +69,20 @@ describe('SavingsController', () => {
       expect(controller.isLoading).toBe(false);
       expect(shownMessages()).toEqual([]);
       expect(await app.preferences.getItem(CACHE)).toBe(JSON.stringify([CACHED_PLAN]));
+    });
+
+    it.each(['1e400', '1e21'])('caches a rate sent as %s so that it reads back unreadable, not as 0', async (literal) => {
+      const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+      const controller = start();
+      app.transport.route('GET', '/savings', 200, savingsTextWithRate(literal));
+      await controller.fetchSavingsPlans();
+      const cached = start({ [CACHE]: (await app.preferences.getItem(CACHE)) ?? '' });
+      await cached.loadCachedPlans();
+      expect([controller.plans, cached.plans].map((plans) => plans.map((plan) => plan.interestRate))).toEqual([
+        [null, 14.5],
+        [null, 14.5],
+      ]);
+      debug.mockRestore();
     });
 
     it('ignores a cache it cannot read', async () => {
@@ -131,6 +146,12 @@ describe('SavingsController', () => {
       ['a count of months that is not whole', '12.5 months'],
     ])('shows no projection and no error for a duration with %s, and Start Saving stays off', (_case, duration) => {
       controller.selectPlan(SavingsPlanModel.fromJson({ ...FLEX_SAVE, duration }));
+      controller.setAmount('100000');
+      expect(projection()).toEqual({ error: '', monthly: [], total: '0.00', canStart: false });
+    });
+
+    it('shows no projection, rather than one at 0%, for a rate it could not read, and Start Saving stays off', () => {
+      controller.selectPlan(new SavingsPlanModel('1', 'Flex Save', '3 months', null, '1000', ''));
       controller.setAmount('100000');
       expect(projection()).toEqual({ error: '', monthly: [], total: '0.00', canStart: false });
     });

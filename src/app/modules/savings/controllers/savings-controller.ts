@@ -2,6 +2,7 @@ import { computed, makeObservable, observable, observableRef, runInAction } from
 
 import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { PreferenceKeys } from '@/app/data/services/storage-keys';
+import { cachedJsonText } from '@/app/models/json-readers';
 import { COMING_SOON_TITLE, SAVING_PLANS_SOON_TEXT } from '@/app/texts';
 import { PlainBanner } from '@/app/utils/plain-banner';
 import { t } from '@/core/i18n/translate';
@@ -27,6 +28,8 @@ function savingsMonths(plan: SavingsPlanModel): number | undefined {
 export class SavingsController extends PlanFormController<SavingsPlanModel> {
   isLoading = false;
   plans: readonly SavingsPlanModel[] = [];
+  /** The newest plan fetch failed: with no plan shown, the page says so rather than "none". */
+  plansFailed = false;
   /** Interest earned in each month of the projection, month 1 first. */
   monthlyReturns: readonly number[] = [];
   totalReturns = 0;
@@ -42,6 +45,7 @@ export class SavingsController extends PlanFormController<SavingsPlanModel> {
     makeObservable(this, {
       isLoading: observable,
       plans: observableRef,
+      plansFailed: observable,
       monthlyReturns: observableRef,
       totalReturns: observable,
       canStartSaving: computed,
@@ -53,10 +57,12 @@ export class SavingsController extends PlanFormController<SavingsPlanModel> {
     void this.fetchSavingsPlans();
   }
 
-  /** A plan, an accepted amount, and a duration the projection can read. */
+  /** A plan, an accepted amount, and a duration and rate the projection can read. */
   get canStartSaving(): boolean {
     const plan = this.selectedPlan;
-    return plan !== undefined && this.amount !== '' && this.amountError === '' && savingsMonths(plan) !== undefined;
+    return (
+      plan !== undefined && this.amount !== '' && this.amountError === '' && savingsMonths(plan) !== undefined && plan.interestRate !== null
+    );
   }
 
   /** The cached list, unless the service's answer is already shown; an unreadable cache is ignored. */
@@ -74,11 +80,12 @@ export class SavingsController extends PlanFormController<SavingsPlanModel> {
     }
   }
 
-  /** Replaces the plans with the service's and caches them; failures only reach the debug log. */
+  /** Replaces the plans with the service's and caches them; a failure is only marked and logged. */
   async fetchSavingsPlans(): Promise<void> {
     runInAction(() => {
       this.isLoading = true;
     });
+    let failed = true;
     try {
       const response = await this.repository.fetchSavings();
       if (response.status !== 200) {
@@ -90,12 +97,14 @@ export class SavingsController extends PlanFormController<SavingsPlanModel> {
         this.plans = plans;
         this._answered = true;
       });
-      await this._preferences.setItem(PreferenceKeys.cachedSavingsPlans, JSON.stringify(elements));
+      failed = false;
+      await this._preferences.setItem(PreferenceKeys.cachedSavingsPlans, cachedJsonText(elements));
     } catch (error) {
       log.debug('Error fetching plans:', error);
     } finally {
       runInAction(() => {
         this.isLoading = false;
+        this.plansFailed = failed;
       });
     }
   }
@@ -111,7 +120,8 @@ export class SavingsController extends PlanFormController<SavingsPlanModel> {
 
   protected override _project(amount: number, plan: SavingsPlanModel): boolean {
     const months = savingsMonths(plan);
-    if (months === undefined) return false;
+    // No projection at all rather than one at a rate of 0.
+    if (months === undefined || plan.interestRate === null) return false;
     const returns = compoundedReturns(amount, plan.interestRate, months);
     this.monthlyReturns = returns.monthly;
     this.totalReturns = returns.total;

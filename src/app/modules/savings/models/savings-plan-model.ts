@@ -17,8 +17,8 @@ export class SavingsPlanModel {
     readonly title: string,
     /** As the service words it, e.g. "12 months". */
     readonly duration: string,
-    /** Percent per year. */
-    readonly interestRate: number,
+    /** Percent per year; `null`: a number the app cannot hold, and the plan projects nothing. */
+    readonly interestRate: number | null,
     /** In text form, as the service sent it; "null" when it sent none. */
     readonly minimumAmount: string,
     readonly description: string,

@@ -22,3 +22,8 @@ export const FIXED_DEPOSIT: JsonObject = {
 export function savingsBody(plans: unknown = [FLEX_SAVE, FIXED_DEPOSIT]): JsonObject {
   return { status: 'success', message: 'Savings plans loaded', data: { current_page: 1, data: plans, total: 2 } };
 }
+
+/** The answer's text with Flex Save's rate written as a number literal ("1e400" decodes to Infinity). */
+export function savingsTextWithRate(literal: string): string {
+  return JSON.stringify(savingsBody([{ ...FLEX_SAVE, interestRate: '§' }, FIXED_DEPOSIT])).replace('"§"', literal);
+}

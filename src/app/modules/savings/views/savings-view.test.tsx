@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { messageQueue } from '@/app/utils/message-queue';
 import { t } from '@/core/i18n/translate';
+import { log } from '@/core/log';
 import { settle } from '@test/dashboard-fixtures';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { REFUSED_AMOUNTS, typeKeyByKey } from '@test/typed-amounts';
 import { SavingsBinding } from '../bindings/savings-binding';
-import { FIXED_DEPOSIT, FLEX_SAVE, savingsBody } from '../testing/savings-fixtures';
+import { FIXED_DEPOSIT, FLEX_SAVE, savingsBody, savingsTextWithRate } from '../testing/savings-fixtures';
 import { INVALID_AMOUNT_TEXT, PLANS_SOON_NOTICE } from '../texts';
 import { SavingsView } from './savings-view';
 
@@ -38,6 +39,21 @@ describe('SavingsView', () => {
     expect(screen.getByText('Please try again later.')).toBeTruthy();
   });
 
+  it.each([
+    ['a refusal', (t: TestServices) => t.transport.route('GET', '/savings', 500, '')],
+    ['no connection', (t: TestServices) => t.transport.fail()],
+  ])('says the plans could not be loaded after %s, not that there are none, and "Try again" loads them', async (_, fault) => {
+    fault(app);
+    renderWithProviders(<SavingsView />);
+    await act(settle);
+    expect(screen.getByText('Could not load the savings plans.')).toBeTruthy();
+    expect(screen.queryByText('No savings plans available')).toBeNull();
+    app.transport.route('GET', '/savings', 200, savingsBody());
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(settle);
+    expect(screen.getByRole('radio', { name: /^Flex Save/ })).toBeTruthy();
+  });
+
   it('lists the plans with their rate, minimum and description; the field waits for a plan', async () => {
     await showPlans();
     expect(screen.getByRole('header', { name: 'Start saving' })).toBeTruthy();
@@ -50,6 +66,19 @@ describe('SavingsView', () => {
     expect(screen.getByText('Save any time.')).toBeTruthy();
     expect(amountField().props).toMatchObject({ editable: false, placeholder: 'Select a plan first', keyboardType: 'numeric' });
     expect(screen.getByRole('button', { name: 'Start Saving' })).toBeDisabled();
+  });
+
+  it('marks a rate it could not read and shows no breakdown for that plan, never one at 0%', async () => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+    await showPlans(savingsTextWithRate('1e400'));
+    expect(screen.getByText('Rate unreadable')).toBeTruthy();
+    expect(screen.getByText('14.5% p.a')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: /^Flex Save/ }));
+    fireEvent.changeText(amountField(), '100000');
+    expect(screen.queryByText('Returns Breakdown')).toBeNull();
+    expect(screen.queryByText(/#0\.00|0\.0% p\.a|Infinity/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Start Saving' })).toBeDisabled();
+    debug.mockRestore();
   });
 
   it('shows the breakdown of the worked example for the chosen plan', async () => {
@@ -67,7 +96,10 @@ describe('SavingsView', () => {
     expect(
       screen.getByRole('image', { name: 'Projected balance month by month: #100,000.00 now, #103,030.10 after 3 months' }),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Start Saving' }));
+    // It only tells that saving opens soon, and is drawn and named as that, not as a filled action.
+    const start = screen.getByRole('button', { name: 'Start Saving, coming soon' });
+    expect(start).toHaveStyle({ backgroundColor: 'transparent' });
+    fireEvent.press(start);
     expect(messageQueue.current).toMatchObject({ title: 'Coming Soon', message: 'Saving plans will be available soon' });
   });
 

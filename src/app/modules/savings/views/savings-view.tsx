@@ -8,6 +8,7 @@ import { typedNaira } from '@/app/formats/typed-naira';
 import { AmountRow } from '@/app/widgets/amount-row';
 import { EmptyState } from '@/app/widgets/empty-state';
 import { HeaderRow } from '@/app/widgets/header-row';
+import { LoadFailed } from '@/app/widgets/load-failed';
 import { PlanCardSkeleton } from '@/app/widgets/plan-card-skeleton';
 import { usePlanColors } from '@/app/widgets/plan-colors';
 import { PlanForm, type PlanCardContent } from '@/app/widgets/plan-form';
@@ -25,12 +26,14 @@ import {
   MONTHLY_INTEREST_LABEL,
   NO_PLANS_TEXT,
   NO_PLANS_TITLE,
+  PLANS_LOAD_FAILED_TITLE,
   PLANS_SOON_NOTICE,
   PRINCIPAL_AMOUNT_LABEL,
   RETURNS_BREAKDOWN_TITLE,
   SAVINGS_PLANS_LABEL,
   SELECT_PLAN_HEADING,
   START_SAVING_LABEL,
+  START_SAVING_SOON_LABEL,
   START_SAVING_TITLE,
   TOTAL_INTEREST_LABEL,
 } from '../texts';
@@ -71,6 +74,7 @@ const SavingsForm = observer(function SavingsForm({ controller }: { controller: 
       amountLabel={t(ENTER_AMOUNT_LABEL)}
       submitLabel={t(START_SAVING_LABEL)}
       onSubmit={controller.canStartSaving ? () => controller.startSaving() : undefined}
+      submitSoonLabel={t(START_SAVING_SOON_LABEL)}
     >
       <Breakdown controller={controller} />
       <SavingsProjection controller={controller} />
@@ -86,6 +90,12 @@ export const SavingsView = observer(function SavingsView() {
   let body;
   if (controller.isLoading) {
     body = <SkeletonListLoader itemCount={4} padding={20} renderItem={() => <PlanCardSkeleton />} />;
+  } else if (controller.plans.length === 0 && controller.plansFailed) {
+    body = (
+      <View style={styles.centred}>
+        <LoadFailed title={t(PLANS_LOAD_FAILED_TITLE)} onRetry={() => void controller.fetchSavingsPlans()} />
+      </View>
+    );
   } else if (controller.plans.length === 0) {
     body = (
       <View style={styles.centred}>

@@ -7,6 +7,7 @@ import { font } from '@/app/themes/fonts';
 import { THEME_PREFERENCES, type ThemePreference } from '@/app/themes/theme-preference';
 import { BrandHeaderBar } from '@/app/widgets/brand-header-bar';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { spaceKeyPress } from '@/app/widgets/space-key-press';
 import { Text } from '@/app/widgets/text';
 import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
@@ -60,6 +61,7 @@ const Choice = observer(function Choice({
       accessibilityLabel={t(label)}
       aria-checked={chosen}
       onPress={onChoose}
+      {...spaceKeyPress(onChoose)}
       style={[styles.choice, { paddingHorizontal: s.w(16), gap: s.w(12) }]}
     >
       <Text style={[styles.label, font('Inter', chosen ? 'semibold' : 'regular'), { fontSize: s.sp(16), color: brand.ink }]}>

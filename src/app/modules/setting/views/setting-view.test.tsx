@@ -65,6 +65,13 @@ describe('SettingView', () => {
       expect(app.stack.names).toEqual(['/settings', route]);
     });
 
+    it('names each row by its title and the subtitle it shows beside it', async () => {
+      await renderMenu();
+      expect(entry('Personal Information').props.accessibilityLabel).toBe('Personal Information, Manage your profile details');
+      expect(entry('Contact Support').props.accessibilityLabel).toBe('Contact Support, +234 800 000 0000');
+      expect(screen.getByRole('switch', { name: 'Biometric Lock' }).props.accessibilityLabel).toBe('Biometric Lock, Enable touch/face ID');
+    });
+
     it('turns the biometric lock on with a tap on its row, once the device confirms', async () => {
       await renderMenu();
       const lock = screen.getByRole('switch', { name: 'Biometric Lock' });

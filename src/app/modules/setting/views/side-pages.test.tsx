@@ -9,14 +9,14 @@ jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { 
 
 describe('the side pages', () => {
   beforeEach(() => {
-    installTestServices({ route: '/statements' });
+    installTestServices({ route: '/linked-accounts' });
   });
 
   it('a placeholder page says its title and " - Coming Soon"', () => {
-    const Statements = placeholderScreen(PLACEHOLDER_TITLES.statements);
-    renderWithProviders(<Statements args={undefined} />);
-    expect(screen.getByRole('header', { name: 'Statements' })).toBeTruthy();
-    expect(screen.getByText('Statements - Coming Soon')).toBeTruthy();
+    const LinkedAccounts = placeholderScreen(PLACEHOLDER_TITLES.linkedAccounts);
+    renderWithProviders(<LinkedAccounts args={undefined} />);
+    expect(screen.getByRole('header', { name: 'Linked Accounts' })).toBeTruthy();
+    expect(screen.getByText('Linked Accounts - Coming Soon')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { menuEntryLabel } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
@@ -53,8 +54,8 @@ export function SettingItem({ icon, title, subtitle, onPress, switchValue, onSwi
   if (hasSwitch) {
     return (
       <SwitchRow
-        label={title}
-        hint={note ?? subtitle}
+        label={menuEntryLabel(title, subtitle)}
+        hint={note}
         value={switchValue ?? false}
         disabled={switchDisabled}
         onValueChange={onSwitch}
@@ -67,8 +68,7 @@ export function SettingItem({ icon, title, subtitle, onPress, switchValue, onSwi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
+      accessibilityLabel={menuEntryLabel(title, subtitle)}
       onPress={onPress}
       style={({ pressed }) => [rowStyle, pressed && { backgroundColor: withOpacity(theme.colors.primary, 0.06) }]}
     >

@@ -1,5 +1,6 @@
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { FakeStack } from '@/core/navigation/fake-stack';
+import { FakeLaunchClock } from '@/platform/launch-clock/launch-clock.fake';
 import type { KeyValueStore } from '@/platform/stores/key-value-store';
 import { MemoryKeyValueStore } from '@/platform/stores/memory-key-value-store';
 import { SplashController } from './splash-controller';
@@ -15,7 +16,7 @@ describe('SplashController', () => {
   afterEach(() => jest.useRealTimers());
 
   async function decide(store: KeyValueStore): Promise<void> {
-    const done = new SplashController(store, new AppNavigator(stack)).handleNavigation();
+    const done = new SplashController(store, new AppNavigator(stack), new FakeLaunchClock()).handleNavigation();
     await jest.advanceTimersByTimeAsync(1999);
     expect(stack.names).toEqual(['/']);
     await jest.advanceTimersByTimeAsync(1);
@@ -32,6 +33,26 @@ describe('SplashController', () => {
   ])('after 2 seconds, %s leads to %j', async (_case, initial: Record<string, string>, routes) => {
     await decide(new MemoryKeyValueStore(initial));
     expect(stack.names).toEqual(routes);
+  });
+
+  it.each([
+    ['at once', 0, 2000],
+    ['1.5 s after the launch', 1500, 500],
+    ['just before the 2 s', 1999, 1],
+    ['after the 2 s', 3000, 0],
+  ])('counts the 2 s from the launch: started %s, it waits %i ms more', async (_case, launchedMsAgo, waitsMs) => {
+    const done = new SplashController(
+      new MemoryKeyValueStore({ hasSeenOnboarding: 'true' }),
+      new AppNavigator(stack),
+      new FakeLaunchClock(launchedMsAgo),
+    ).handleNavigation();
+    if (waitsMs > 0) {
+      await jest.advanceTimersByTimeAsync(waitsMs - 1);
+      expect(stack.names).toEqual(['/']);
+    }
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(stack.names).toEqual(['/sign-in']);
   });
 
   it('writes the flag as "true" before opening onboarding', async () => {
@@ -52,7 +73,7 @@ describe('SplashController', () => {
       setItem: () => new Promise(() => {}),
       removeItem: () => new Promise(() => {}),
     };
-    const done = new SplashController(silent, new AppNavigator(stack)).handleNavigation();
+    const done = new SplashController(silent, new AppNavigator(stack), new FakeLaunchClock()).handleNavigation();
     await jest.advanceTimersByTimeAsync(2000 + 5000 + 5000);
     await done;
     expect(stack.names).toEqual(['/onboarding']);

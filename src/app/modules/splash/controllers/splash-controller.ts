@@ -3,17 +3,20 @@ import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { wait, withTimeLimit } from '@/core/timing';
+import type { LaunchClock } from '@/platform/launch-clock/launch-clock';
 import type { KeyValueStore } from '@/platform/stores/key-value-store';
 
+/** The splash is seen this long from the launch; loading the app's code overlaps it. */
 const SPLASH_DELAY_MS = 2000;
 /** A store that never answers must not keep the splash up for good. */
 const STORE_TIME_LIMIT_MS = 5000;
 
-/** Decides, after a short pause, between the first-run onboarding and sign-in. */
+/** Decides, once the splash has been seen for its pause since the launch, between the first-run onboarding and sign-in. */
 export class SplashController extends Controller {
   constructor(
     private readonly _storage: KeyValueStore,
     private readonly _navigator: AppNavigator,
+    private readonly _launchClock: LaunchClock,
     private readonly _delayMs = SPLASH_DELAY_MS,
   ) {
     super();
@@ -24,7 +27,8 @@ export class SplashController extends Controller {
   }
 
   async handleNavigation(): Promise<void> {
-    await wait(this._delayMs);
+    // The rest of the pause: none when loading took longer.
+    await wait(Math.max(0, this._delayMs - this._launchClock.sinceLaunchMs()));
     if ((await this._readFlag()) === 'true') {
       this._navigator.reset('/sign-in');
       return;

@@ -3,6 +3,7 @@
 import { DashboardStore } from '@/app/controllers/dashboard-store';
 import type { HttpResponse } from '@/app/data/providers/http-client';
 import type { FakeStack } from '@/core/navigation/fake-stack';
+import type { Binding } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
 import type { FakeDocumentSharer } from '@/platform/documents/document-sharer.fake';
 import type { FakeHttpTransport } from '@/platform/http/http-transport-fake';
@@ -34,6 +35,7 @@ export function installReportScreen(
   route = '/transaction-report',
   homeAnswers: HomeAnswer[] = [],
   scope = 'report-route',
+  binding: Binding = new TransactionReportBinding(),
 ): ReportScreenFixture {
   const queue = [...homeAnswers];
   const { transport, stack, documents } = installTestServices({ route });
@@ -44,6 +46,6 @@ export function installReportScreen(
       { fetchTransactions: () => answered(queue.shift()) },
     ),
   );
-  registry.inScope(scope, () => new TransactionReportBinding().dependencies());
+  registry.inScope(scope, () => binding.dependencies(undefined));
   return { transport, dashboard, stack, documents };
 }

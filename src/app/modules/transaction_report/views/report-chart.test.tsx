@@ -48,6 +48,7 @@ describe('the report chart', () => {
       'Chart of income against expenses by week, 6 bars: income #47,000.00 and expenses #14,000.00 in all',
     );
     expect(screen.getAllByRole('button', { name: /^Income .* in the week of / })).toHaveLength(6);
+    expect(screen.getByRole('header', { name: 'Income and expenses, 2024-04-20 - 2024-05-20' })).toBeTruthy();
     expect(screen.getByRole('button', { name: weekOf13May('#45,000.00', '#14,000.00') })).toBeTruthy();
   });
 
@@ -74,6 +75,8 @@ describe('the report chart', () => {
       `Chart of income against expenses by week, 6 bars: income ${income} and expenses ${expenses} in all`,
     );
     expect(screen.getByText(shown)).toBeTruthy();
+    // The card says in words what its bars add up to, apart from the service's totals above it.
+    expect(screen.getByText(`In this range: income ${income}, expenses ${expenses}`)).toBeTruthy();
   });
 
   it('gives every group a target at least 44 points wide and tall', async () => {

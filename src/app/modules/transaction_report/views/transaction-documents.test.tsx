@@ -5,14 +5,17 @@ import type { ComponentType } from 'react';
 import { UserResponse } from '@/app/models/user-response';
 import { messageQueue } from '@/app/utils/message-queue';
 import { FAKE_PAGE_NAME } from '@/core/navigation/fake-stack';
-import type { ScreenProps } from '@/core/navigation/route-entry';
+import type { Binding, ScreenProps } from '@/core/navigation/route-entry';
 import { registry } from '@/core/registry/registry';
 import { ClipboardKey } from '@/platform/clipboard/clipboard';
 import type { FakeClipboard } from '@/platform/clipboard/clipboard.fake';
 import type { FakeDocumentSharer } from '@/platform/documents/document-sharer.fake';
 import type { PrintedDocument } from '@/platform/documents/printed-document';
 import { renderWithProviders } from '@test/render';
+import { StatementsView } from './statements-view';
 import { TransactionReportView } from './transaction-report-view';
+import { StatementBinding } from '../bindings/statement-binding';
+import { TransactionReportBinding } from '../bindings/transaction-report-binding';
 import { transactionJson, transactionsAnswer } from '../testing/report-fixtures';
 import { installReportScreen, type ReportScreenFixture } from '../testing/report-screen-fixture';
 
@@ -65,24 +68,28 @@ function textOf(document: PrintedDocument): string {
   ].join('\n');
 }
 
+function fakeNow(): void {
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
+  });
+}
+
 describe('the report’s details, receipts and statements', () => {
   let fixture: ReportScreenFixture;
   let documents: FakeDocumentSharer;
 
   beforeEach(async () => {
-    jest.useFakeTimers({
-      now: NOW,
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'performance',
-      ],
-    });
+    fakeNow();
     fixture = installReportScreen('/transaction-report', [transactionsAnswer(LIST)]);
     fixture.transport.route('GET', '/transactions', 200, transactionsAnswer([]).body);
     runInAction(() => {
@@ -173,5 +180,54 @@ describe('the report’s details, receipts and statements', () => {
     await settle();
     expect(documents.shared).toEqual([]);
     expect(messageQueue.current?.message).toBe('There are no transactions in this range to put on a statement.');
+  });
+});
+
+describe('the statement page', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Opens `View` over the demo list, as its own route, and presses `labels` in turn. */
+  async function statementsOf(View: ComponentType, route: string, binding: Binding, labels: string[]) {
+    fakeNow();
+    const fixture = installReportScreen(route, [transactionsAnswer(LIST)], `${route}-route`, binding);
+    fixture.transport.route('GET', '/transactions', 200, transactionsAnswer([]).body);
+    runInAction(() => {
+      fixture.dashboard.userResponse = UserResponse.fromJson(MEMBER);
+    });
+    renderWithProviders(<View />);
+    await settle();
+    for (const label of labels) {
+      fireEvent.press(screen.getByLabelText(label));
+      await settle();
+    }
+    screen.unmount();
+    registry.reset();
+    return fixture.documents.shared;
+  }
+
+  it('starts at the last 30 days and all transactions, and counts what the statement holds', async () => {
+    fakeNow();
+    installReportScreen('/statements', [transactionsAnswer(LIST)], 'statements-route', new StatementBinding());
+    renderWithProviders(<StatementsView />);
+    await settle();
+    expect(screen.getByRole('header', { name: 'Statements' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Date range, 2024-04-20 - 2024-05-20' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
+    expect(screen.getByText('2 transactions in this statement')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Income' }));
+    expect(screen.getByText('1 transaction in this statement')).toBeTruthy();
+  });
+
+  it.each([
+    ['PDF', 'Download PDF', 'Download statement as PDF'],
+    ['CSV', 'Download CSV', 'Download statement as CSV'],
+  ])('makes the report’s own %s statement for the same range and chip', async (_, pageLabel, reportLabel) => {
+    const fromPage = await statementsOf(StatementsView, '/statements', new StatementBinding(), ['Income', pageLabel]);
+    const fromReport = await statementsOf(TransactionReportView, '/transaction-report', new TransactionReportBinding(), [
+      'Income',
+      reportLabel,
+    ]);
+    expect(fromPage).toHaveLength(1);
+    expect(fromPage).toEqual(fromReport);
   });
 });

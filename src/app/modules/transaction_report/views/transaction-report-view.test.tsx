@@ -4,6 +4,7 @@ import { DatePickerModal } from 'react-native-paper-dates';
 
 import type { HttpResponse } from '@/app/data/providers/http-client';
 import type { JsonObject } from '@/app/models/json-readers';
+import { shownMessages } from '@test/messages';
 import { renderWithProviders } from '@test/render';
 import { TransactionReportView } from './transaction-report-view';
 import { fakeClockAt } from '../testing/fake-clock';
@@ -88,7 +89,8 @@ describe('TransactionReportView', () => {
     await settle();
     expect(screen.getByLabelText('Salary, Ref: TRX-1, Amount unreadable, Completed')).toBeTruthy();
     expect(screen.getByLabelText('Total Balance, Amount unreadable')).toBeTruthy();
-    expect(screen.queryByText(/#0\.00/)).toBeNull();
+    // Only the chart's own totals, which count no unreadable amount, come to #0.00.
+    expect(screen.getAllByText(/#0\.00/)).toEqual([screen.getByText('In this range: income #0.00, expenses #0.00')]);
   });
 
   it('changes the list with the chips while the totals stay', async () => {
@@ -143,13 +145,16 @@ describe('TransactionReportView', () => {
     expect(screen.queryByRole('progressbar', { name: 'Loading totals' })).toBeNull();
     expect(totals()).toEqual([false, false, false]);
     expect(shownTitles()).toEqual(['Salary', 'Airtime top-up', 'Market']);
-    expect(screen.queryByRole('alert')).toBeNull();
+    // Said in place of the totals, not as a message over the page.
+    expect(screen.getByText('Could not load your totals.')).toBeTruthy();
+    expect(shownMessages()).toEqual([]);
     const ok = transactionsAnswer([], SUMMARY);
     fixture.transport.route('GET', '/transactions', ok.status, ok.body);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
     expect(totals()).toEqual([true, true, true]);
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.getByText('All your transactions')).toBeTruthy();
   });
 
   it('shows one spinner until the first list arrives', async () => {

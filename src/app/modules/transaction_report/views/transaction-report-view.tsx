@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DashboardStore } from '@/app/controllers/dashboard-store';
 import type { TransactionListModel } from '@/app/models/transaction-list-model';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
-import { ChoiceChips } from '@/app/widgets/choice-chips';
-import { HeaderRow } from '@/app/widgets/header-row';
 import { Text } from '@/app/widgets/text';
 import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
@@ -16,17 +13,11 @@ import { useScale } from '@/core/scaling';
 import { fixedTileLayout } from './tile-layout';
 import { TransactionReportViewState } from './transaction-report-view-state';
 import { TransactionReportController } from '../controllers/transaction-report-controller';
-import { TRANSACTION_FILTERS } from '../filtered-transactions';
 import { openTransactionDetails } from '../index';
-import {
-  FILTER_TRANSACTIONS_LABEL,
-  LOADING_TRANSACTIONS_LABEL,
-  NO_TRANSACTIONS_FOUND,
-  REPORT_TITLE,
-  TRANSACTIONS_HEADING,
-  TRANSACTION_FILTER_LABELS,
-} from '../texts';
+import { LOADING_TRANSACTIONS_LABEL, NO_TRANSACTIONS_FOUND, REPORT_TITLE, TRANSACTIONS_HEADING } from '../texts';
 import { DateRangeBar } from '../widgets/date-range-bar';
+import { FilterChips } from '../widgets/filter-chips';
+import { ReportAppBar } from '../widgets/report-app-bar';
 import { ReportChart } from '../widgets/report-chart';
 import { StatementButtons } from '../widgets/statement-buttons';
 import { SummaryTiles } from '../widgets/summary-tiles';
@@ -70,11 +61,7 @@ export const TransactionReportView = observer(function TransactionReportView() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <SafeAreaView edges={['top']} style={{ backgroundColor: theme.brand.primary }}>
-        <View style={[styles.appBarRow, { paddingHorizontal: s.w(8), minHeight: s.h(56) }]}>
-          <HeaderRow title={t(REPORT_TITLE)} arrowColor={theme.brand.onPrimary} titleStyle={{ color: theme.brand.onPrimary }} />
-        </View>
-      </SafeAreaView>
+      <ReportAppBar title={t(REPORT_TITLE)} />
       {loadingFirstList ? (
         <View style={styles.centre}>
           <ActivityIndicator accessibilityLabel={t(LOADING_TRANSACTIONS_LABEL)} size="large" color={theme.brand.primary} />
@@ -128,14 +115,7 @@ const ReportHeader = observer(function ReportHeader({
           onRetry={() => void state.reportController.fetchTransactions()}
         />
       </View>
-      <ChoiceChips
-        look="scrolling"
-        label={t(FILTER_TRANSACTIONS_LABEL)}
-        choices={TRANSACTION_FILTERS}
-        texts={TRANSACTION_FILTER_LABELS}
-        selected={state.selectedFilter}
-        onSelect={(filter) => state.selectFilter(filter)}
-      />
+      <FilterChips state={state} />
       <StatementButtons state={state} />
       <ReportChart state={state} />
       <View
@@ -168,7 +148,6 @@ const EmptyList = observer(function EmptyList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBarRow: { flexDirection: 'row', alignItems: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { alignItems: 'center' },
 });

@@ -10,7 +10,7 @@ import { registry } from '@/core/registry/registry';
 import { useScale } from '@/core/scaling';
 import { StatementController, type StatementFormat } from '../controllers/statement-controller';
 import { DOWNLOAD_STATEMENT, STATEMENT_CSV, STATEMENT_CSV_LABEL, STATEMENT_PDF, STATEMENT_PDF_LABEL } from '../texts';
-import type { TransactionReportViewState } from '../views/transaction-report-view-state';
+import type { StatementScopeState } from '../views/statement-scope-state';
 
 const FORMATS: { format: StatementFormat; text: string; label: MessageDescriptor }[] = [
   { format: 'pdf', text: STATEMENT_PDF, label: STATEMENT_PDF_LABEL },
@@ -18,16 +18,11 @@ const FORMATS: { format: StatementFormat; text: string; label: MessageDescriptor
 ];
 
 /** "Download statement" for the range and chip the report shows, as a PDF or a CSV. */
-export const StatementButtons = observer(function StatementButtons({ state }: { state: TransactionReportViewState }) {
+export const StatementButtons = observer(function StatementButtons({ state }: { state: StatementScopeState }) {
   const controller = registry.find(StatementController);
   const theme = useAppTheme();
   const s = useScale();
-  const download = (format: StatementFormat) =>
-    void controller.download(format, {
-      transactions: state.filteredTransactions,
-      range: state.dateRange,
-      filter: state.selectedFilter,
-    });
+  const download = (format: StatementFormat) => void controller.download(format, state.scope);
   return (
     <View style={[styles.row, { paddingHorizontal: s.w(16), paddingBottom: s.h(12), gap: s.w(8) }]}>
       <AppIcon name="receipt-long" size={s.sp(18)} color={theme.brand.primary} />

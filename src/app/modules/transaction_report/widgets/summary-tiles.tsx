@@ -4,17 +4,24 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatReadNaira } from '@/app/formats/format-naira';
 import type { Summary } from '@/app/models/summary';
-import { TRY_AGAIN_LABEL } from '@/app/texts';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { withOpacity } from '@/app/utils/color';
-import { AppButton } from '@/app/widgets/app-button';
 import { AppIcon } from '@/app/widgets/icons/app-icon';
+import { LoadFailed } from '@/app/widgets/load-failed';
 import { SkeletonBox } from '@/app/widgets/skeleton-box';
 import { Text } from '@/app/widgets/text';
 import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
-import { EXPENSES_LABEL, INCOME_LABEL, LOADING_TOTALS_LABEL, TOTAL_BALANCE_LABEL, totalLabel } from '../texts';
+import {
+  EXPENSES_LABEL,
+  INCOME_LABEL,
+  LOADING_TOTALS_LABEL,
+  TOTAL_BALANCE_LABEL,
+  TOTALS_CAPTION,
+  TOTALS_LOAD_FAILED_TITLE,
+  totalLabel,
+} from '../texts';
 
 // Least heights, shared with the placeholder, so that the page does not move when totals arrive;
 // a box grows with its text where the font scales up more than the height (a wide window).
@@ -24,7 +31,7 @@ const CARD_HEIGHT = 88;
 export interface SummaryTilesProps {
   /** Absent until the service has answered; the placeholder shows meanwhile. */
   summary: Summary | undefined;
-  /** The service gave no totals on the last ask: the placeholder stops waiting and offers a retry. */
+  /** The service gave no totals on the last ask: the placeholder gives way to what failed and a retry. */
   failed?: boolean;
   retrying?: boolean;
   onRetry?: () => void;
@@ -39,15 +46,22 @@ export const SummaryTiles = observer(function SummaryTiles({ summary, failed = f
     { minHeight: s.h(TILE_HEIGHT), borderRadius: s.r(12), padding: s.w(12), backgroundColor: withOpacity(brand.shadow, 0.15) },
   ];
   const card = [styles.card, { minHeight: s.h(CARD_HEIGHT), borderRadius: s.r(16), padding: s.w(16), backgroundColor: brand.surface }];
+  if (!summary && failed && onRetry) {
+    // The words stay while the retry runs (its button spins), so the page does not jump.
+    return (
+      <View style={card}>
+        <LoadFailed title={t(TOTALS_LOAD_FAILED_TITLE)} retrying={retrying} onRetry={onRetry} />
+      </View>
+    );
+  }
   if (!summary) {
-    const waiting = !failed || retrying;
     return (
       <View style={{ gap: s.h(12) }}>
         <View
-          accessible={waiting}
-          accessibilityRole={waiting ? 'progressbar' : undefined}
-          accessibilityLabel={waiting ? t(LOADING_TOTALS_LABEL) : undefined}
-          accessibilityState={waiting ? { busy: true } : undefined}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t(LOADING_TOTALS_LABEL)}
+          accessibilityState={{ busy: true }}
           style={{ gap: s.h(12) }}
         >
           <View style={[styles.row, { gap: s.w(12) }]}>
@@ -63,7 +77,6 @@ export const SummaryTiles = observer(function SummaryTiles({ summary, failed = f
             <SkeletonBox width="60%" height={28} />
           </View>
         </View>
-        {failed && onRetry ? <AppButton label={t(TRY_AGAIN_LABEL)} busy={retrying} onPress={onRetry} /> : null}
       </View>
     );
   }
@@ -79,6 +92,7 @@ export const SummaryTiles = observer(function SummaryTiles({ summary, failed = f
           {formatReadNaira(summary.totalBalance, 'fixed')}
         </Text>
       </View>
+      <Text style={[font('Inter', 'medium'), styles.caption, { fontSize: s.sp(13), color: brand.onPrimary }]}>{t(TOTALS_CAPTION)}</Text>
     </View>
   );
 });
@@ -129,4 +143,5 @@ const styles = StyleSheet.create({
   tile: { flex: 1, justifyContent: 'center' },
   card: { justifyContent: 'center' },
   arrow: { alignItems: 'center', justifyContent: 'center' },
+  caption: { textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { messageQueue } from '@/app/utils/message-queue';
 import { t } from '@/core/i18n/translate';
 import { registry } from '@/core/registry/registry';
 import { TransportError } from '@/platform/http/http-transport';
-import type { FakeHttpTransport } from '@/platform/http/http-transport-fake';
+import { deferredAnswer, fakeResponse, type FakeHttpTransport } from '@/platform/http/http-transport-fake';
 import { dashboardData, serveHome } from '@test/dashboard-fixtures';
 import { installTestServices, type TestServices } from '@test/render';
 import { pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
@@ -50,7 +50,6 @@ describe('TransferController', () => {
 
   describe('the dashboard record', () => {
     it('copies the wallet balance from the dashboard store and follows its changes', async () => {
-      expect(controller.walletBalance).toBe(0);
       await settle();
       expect(controller.walletBalance).toBe(15000);
       expect(controller.userResponse).toBe(services.home.userResponse);
@@ -361,6 +360,26 @@ describe('TransferController', () => {
       await settle();
       await settle();
       expect(services.transport.requests.filter((r) => r.url.endsWith('/dashboard')).length).toBeGreaterThan(dashboardsBefore);
+      expect(services.home.walletBalance).toBe(12500);
+      expect(app.stack.names).toEqual(['/home']);
+    });
+
+    it('shows the balance read after the transfer, not one read before it that answers later', async () => {
+      await settle();
+      const older = deferredAnswer();
+      let dashboards = 0;
+      services.transport.routeWith('GET', '/dashboard', () =>
+        (dashboards += 1) === 1 ? older.answer : fakeResponse(200, { status: 'success', data: dashboardData({ walletBalance: 12500 }) }),
+      );
+      services.transport.route('POST', '/withdraw', 200, { status: 'success', message: 'done' });
+      const refreshBefore = services.home.fetchUserData();
+      await settle();
+      const transfer = controller.makeTransfer();
+      await settle();
+      await settle();
+      older.deferred.resolve(200, { status: 'success', data: dashboardData({ walletBalance: 15000 }) });
+      await Promise.all([refreshBefore, transfer]);
+      expect(dashboards).toBe(2);
       expect(services.home.walletBalance).toBe(12500);
       expect(app.stack.names).toEqual(['/home']);
     });

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, reaction, 
 import { DashboardStore } from '@/app/controllers/dashboard-store';
 import { refreshDashboardAndGoHome } from '@/app/controllers/refresh-dashboard';
 import type { SavedPayees } from '@/app/data/services/saved-payees';
+import type { ReadAmount } from '@/app/models/json-readers';
 import type { Payee } from '@/app/models/payee';
 import type { UserResponse } from '@/app/models/user-response';
 import { ERROR_TITLE, SUCCESS_TITLE, NO_INTERNET_TEXT, NO_INTERNET_TITLE, notSettledText, UNABLE_TO_CONNECT_TEXT } from '@/app/texts';
@@ -42,7 +43,8 @@ export class TransferController extends Controller {
   transferCompleted = false;
   bankCode = '';
   bankName = '';
-  walletBalance = 0;
+  /** `null`: the dashboard's balance could not be read, and it shows as such. */
+  walletBalance: ReadAmount = 0;
   pin = '';
 
   private readonly _banks: BankList;
@@ -313,7 +315,8 @@ export class TransferController extends Controller {
 
   private _copyDashboard(record: UserResponse | undefined): void {
     this.userResponse = record;
-    this.walletBalance = record?.stats.walletBalance ?? 0;
+    // Not `?? 0`, which would show an unreadable balance as 0.
+    this.walletBalance = record === undefined ? 0 : record.stats.walletBalance;
   }
 
   private _setVerifications(change: number): void {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
@@ -42,6 +42,7 @@ describe('TransferView with saved payees', () => {
   });
 
   it.each([
+    ['its visible remove control', (name: string) => fireEvent.press(screen.getByRole('button', { name: `Remove ${name}` }))],
     ['a long press', (name: string) => fireEvent(payee(name), 'longPress')],
     [
       'the screen reader’s action',
@@ -51,8 +52,11 @@ describe('TransferView with saved payees', () => {
     await renderWith({ 'saved_payees.7': STORED });
     expect(payee(ADA).props.accessibilityActions).toEqual([{ name: 'remove', label: 'Remove' }]);
     act(() => ask(ADA));
+    // A modal dialog named by its title, not one more box on the page.
+    const dialog = screen.getByLabelText('Remove payee?');
+    expect([dialog.props.role, dialog.props['aria-modal']]).toEqual(['dialog', true]);
     expect(
-      screen.getByText('Remove ADA OBI, GTBank, 0123456789 from your saved payees? You can save them again after a transfer.'),
+      within(dialog).getByText('Remove ADA OBI, GTBank, 0123456789 from your saved payees? You can save them again after a transfer.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Remove'));
     await act(settle);

@@ -5,7 +5,7 @@ import { newDashboardStore } from '@/app/controllers/dashboard-binding';
 import { DashboardStore } from '@/app/controllers/dashboard-store';
 import { PendingRequestKeys } from '@/app/data/services/storage-keys';
 import { registry } from '@/core/registry/registry';
-import { dashboardData, serveHome } from '@test/dashboard-fixtures';
+import { dashboardAnswerText, dashboardData, serveHome } from '@test/dashboard-fixtures';
 import { installTestServices, renderWithProviders, type TestServices } from '@test/render';
 import { MEMBER_ID, pendingStoreKey, SIGNED_IN_MEMBER_DATA } from '@test/signed-in-member';
 import { REFUSED_AMOUNTS, typeKeyByKey } from '@test/typed-amounts';
@@ -55,6 +55,16 @@ describe('TransferView', () => {
     await renderScreen();
     expect(screen.getByRole('header', { name: 'Transfer' })).toBeTruthy();
     expect(screen.getByText('#15000.0')).toBeTruthy();
+  });
+
+  it.each(['1e400', '1e21', '-5e-324'])('marks a wallet balance sent as %s unreadable, never as a figure', async (literal) => {
+    services.transport.route('GET', '/dashboard', 200, dashboardAnswerText({ walletBalance: literal }));
+    await act(() => services.home.fetchUserData());
+    await renderScreen();
+    expect(services.controller.walletBalance).toBeNull();
+    expect(screen.getByLabelText('Available balance Amount unreadable')).toBeTruthy();
+    expect(screen.getByText('Amount unreadable')).toBeTruthy();
+    expect(screen.queryByText(/#0\.0|e[+-]|Infinity/)).toBeNull();
   });
 
   it('refuses screenshots while the PIN field is on screen, and allows them once it closes', async () => {
@@ -182,9 +192,12 @@ describe('TransferView', () => {
     });
     await app.secureStore.setItem(pendingStoreKey(PendingRequestKeys.transfer), JSON.stringify([entry('k-1', 5000), entry('k-2', 6000)]));
     const debit = { amount: 6000, trx_type: 'debit', status: 'success', account_number: '0123456785', bank_code: '058' };
+    // The store's start fetch has answered (a read still in flight would be shared), and the
+    // form opened before is gone: it would settle the transfer itself.
+    await act(settle);
+    registry.remove(TransferController);
     serveHome(services.transport, { transactions: [{ ...debit, id: 9, created_at: new Date().toISOString() }] });
     await services.home.fetchUserData();
-    registry.remove(TransferController);
     registry.put(TransferController, newTransferController(app));
     await renderScreen();
     await act(settle);

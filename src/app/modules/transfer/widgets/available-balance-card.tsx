@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { formatNaira } from '@/app/formats/format-naira';
+import { formatReadNaira } from '@/app/formats/format-naira';
+import type { ReadAmount } from '@/app/models/json-readers';
 import { useAppTheme } from '@/app/themes/app-theme';
 import { font } from '@/app/themes/fonts';
 import { Text } from '@/app/widgets/text';
@@ -9,11 +10,11 @@ import { t } from '@/core/i18n/translate';
 import { useScale } from '@/core/scaling';
 import { AVAILABLE_BALANCE_LABEL, availableBalanceText } from '../texts';
 
-/** "Available balance" and the wallet balance in the number's plain decimal form (#15000.0). */
-export const AvailableBalanceCard = observer(function AvailableBalanceCard({ balance }: { balance: number }) {
+/** "Available balance" and the wallet balance in the number's plain decimal form (#15000.0), or marked unreadable. */
+export const AvailableBalanceCard = observer(function AvailableBalanceCard({ balance }: { balance: ReadAmount }) {
   const theme = useAppTheme();
   const s = useScale();
-  const amount = formatNaira(balance, 'default');
+  const amount = formatReadNaira(balance, 'default');
   return (
     <View
       accessible

@@ -27,17 +27,17 @@ type Claim = { kind: 'locked' } | { kind: 'no-pin' } | { kind: 'busy' } | { kind
  * that finds no room waits for one of them to be judged instead of being refused.
  */
 export class PinGuard {
-  private readonly db: Database;
-  private readonly now: () => Date;
+  private readonly _db: Database;
+  private readonly _now: () => Date;
 
   constructor(db: Database, now: () => Date) {
-    this.db = db;
-    this.now = now;
+    this._db = db;
+    this._now = now;
   }
 
   /** Resolves when `pin` is the member's PIN; otherwise refuses with 422, or 423 while locked. */
   async check(memberId: number, pin: string): Promise<void> {
-    const claim = await this.claimComparison(memberId);
+    const claim = await this._claimComparison(memberId);
     if (claim.kind === 'locked') refuse(423, PIN_LOCKED_MESSAGE);
     if (claim.kind === 'no-pin') refuse(422, 'No transaction PIN is set for this account');
 
@@ -45,65 +45,67 @@ export class PinGuard {
     try {
       right = await verifySecret(pin, claim.pinHash);
     } catch (error) {
-      this.db.prepare('DELETE FROM pin_comparisons WHERE id = ?').run(claim.comparison);
+      this._db.prepare('DELETE FROM pin_comparisons WHERE id = ?').run(claim.comparison);
       throw error;
     }
-    const verdict = writeTransaction(this.db, () => this.judge(memberId, claim.comparison, right));
+    const verdict = writeTransaction(this._db, () => this._judge(memberId, claim.comparison, right));
     if (verdict === 'locked') refuse(423, PIN_LOCKED_MESSAGE);
     if (verdict === 'wrong') refuse(422, 'Incorrect transaction PIN');
   }
 
-  private async claimComparison(memberId: number): Promise<Exclude<Claim, { kind: 'busy' }>> {
+  private async _claimComparison(memberId: number): Promise<Exclude<Claim, { kind: 'busy' }>> {
     for (;;) {
-      const claim = writeTransaction(this.db, () => this.claimAttempt(memberId));
+      const claim = writeTransaction(this._db, () => this._claimAttempt(memberId));
       if (claim.kind !== 'busy') return claim;
       await delay(WAIT_STEP_MS);
     }
   }
 
-  private lockedAt(attempts: AttemptRow | undefined, at: number): boolean {
+  private _lockedAt(attempts: AttemptRow | undefined, at: number): boolean {
     return attempts?.locked_until != null && at < attempts.locked_until;
   }
 
-  private attemptsOf(memberId: number): AttemptRow | undefined {
-    return this.db.prepare<[number], AttemptRow>('SELECT wrong_in_a_row, locked_until FROM pin_attempts WHERE member_id = ?').get(memberId);
+  private _attemptsOf(memberId: number): AttemptRow | undefined {
+    return this._db
+      .prepare<[number], AttemptRow>('SELECT wrong_in_a_row, locked_until FROM pin_attempts WHERE member_id = ?')
+      .get(memberId);
   }
 
   /** The wrong PINs in a row so far; a lock that has run out starts a fresh count. */
-  private wrongSoFar(attempts: AttemptRow | undefined): number {
+  private _wrongSoFar(attempts: AttemptRow | undefined): number {
     return attempts?.locked_until == null ? (attempts?.wrong_in_a_row ?? 0) : 0;
   }
 
   /** Takes one of the five comparisons, if the wrong PINs so far and those under way leave one. */
-  private claimAttempt(memberId: number): Claim {
-    const attempts = this.attemptsOf(memberId);
-    if (this.lockedAt(attempts, this.now().getTime())) return { kind: 'locked' };
-    const member = this.db.prepare<[number], { pin_hash: string | null }>('SELECT pin_hash FROM members WHERE id = ?').get(memberId);
+  private _claimAttempt(memberId: number): Claim {
+    const attempts = this._attemptsOf(memberId);
+    if (this._lockedAt(attempts, this._now().getTime())) return { kind: 'locked' };
+    const member = this._db.prepare<[number], { pin_hash: string | null }>('SELECT pin_hash FROM members WHERE id = ?').get(memberId);
     if (!member?.pin_hash) return { kind: 'no-pin' };
     const startedAt = Date.now();
-    this.db.prepare('DELETE FROM pin_comparisons WHERE started_at <= ?').run(startedAt - COMPARISON_LEASE_MS);
-    const { underWay } = this.db
+    this._db.prepare('DELETE FROM pin_comparisons WHERE started_at <= ?').run(startedAt - COMPARISON_LEASE_MS);
+    const { underWay } = this._db
       .prepare<[number], { underWay: number }>('SELECT COUNT(*) AS underWay FROM pin_comparisons WHERE member_id = ?')
       .get(memberId)!;
-    if (this.wrongSoFar(attempts) + underWay >= WRONG_PINS_BEFORE_LOCK) return { kind: 'busy' };
-    const inserted = this.db.prepare('INSERT INTO pin_comparisons (member_id, started_at) VALUES (?, ?)').run(memberId, startedAt);
+    if (this._wrongSoFar(attempts) + underWay >= WRONG_PINS_BEFORE_LOCK) return { kind: 'busy' };
+    const inserted = this._db.prepare('INSERT INTO pin_comparisons (member_id, started_at) VALUES (?, ?)').run(memberId, startedAt);
     return { kind: 'claimed', comparison: Number(inserted.lastInsertRowid), pinHash: member.pin_hash };
   }
 
   /** Ends a comparison: a right PIN resets the count, a wrong one adds to it and may lock. */
-  private judge(memberId: number, comparison: number, right: boolean): 'right' | 'wrong' | 'locked' {
-    this.db.prepare('DELETE FROM pin_comparisons WHERE id = ?').run(comparison);
-    const at = this.now().getTime();
-    const attempts = this.attemptsOf(memberId);
+  private _judge(memberId: number, comparison: number, right: boolean): 'right' | 'wrong' | 'locked' {
+    this._db.prepare('DELETE FROM pin_comparisons WHERE id = ?').run(comparison);
+    const at = this._now().getTime();
+    const attempts = this._attemptsOf(memberId);
     // A lock that engaged while this one was compared holds for it too, right or wrong.
-    if (this.lockedAt(attempts, at)) return 'locked';
+    if (this._lockedAt(attempts, at)) return 'locked';
     if (right) {
-      this.db.prepare('DELETE FROM pin_attempts WHERE member_id = ?').run(memberId);
+      this._db.prepare('DELETE FROM pin_attempts WHERE member_id = ?').run(memberId);
       return 'right';
     }
-    const wrong = this.wrongSoFar(attempts) + 1;
+    const wrong = this._wrongSoFar(attempts) + 1;
     const lock = wrong >= WRONG_PINS_BEFORE_LOCK;
-    this.db
+    this._db
       .prepare(
         `INSERT INTO pin_attempts (member_id, wrong_in_a_row, locked_until) VALUES (?, ?, ?)
          ON CONFLICT (member_id) DO UPDATE SET wrong_in_a_row = excluded.wrong_in_a_row, locked_until = excluded.locked_until`,

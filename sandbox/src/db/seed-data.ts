@@ -14,7 +14,7 @@ export const DEMO_MEMBER = {
 } as const;
 
 /** Nigerian banks with their CBN codes; the long codes belong to mobile-money operators. */
-export const BANKS: ReadonlyArray<{ code: string; name: string }> = [
+export const BANKS: readonly { code: string; name: string }[] = [
   { code: '044', name: 'Access Bank' },
   { code: '023', name: 'Citibank Nigeria' },
   { code: '050', name: 'Ecobank Nigeria' },
@@ -47,14 +47,14 @@ export const BANKS: ReadonlyArray<{ code: string; name: string }> = [
  * Accounts with fixed holders. For three-digit banks only the nine-digit serial is given; the
  * check digit is added at seeding so that these stay valid NUBANs.
  */
-export const NAMED_NUBAN_ACCOUNTS: ReadonlyArray<{ bankCode: string; serial: string; name: string }> = [
+export const NAMED_NUBAN_ACCOUNTS: readonly { bankCode: string; serial: string; name: string }[] = [
   { bankCode: '058', serial: '012345678', name: 'CHINEDU EZE' },
   { bankCode: '044', serial: '069123456', name: 'FUNMILAYO ADEBAYO' },
   { bankCode: '057', serial: '220987654', name: 'IBRAHIM MUSA BELLO' },
   { bankCode: '033', serial: '210456789', name: 'NGOZI OKONKWO' },
 ];
 
-export const WALLET_ACCOUNTS: ReadonlyArray<{ bankCode: string; accountNumber: string; name: string }> = [
+export const WALLET_ACCOUNTS: readonly { bankCode: string; accountNumber: string; name: string }[] = [
   { bankCode: '999992', accountNumber: '8021234567', name: 'TUNDE BALOGUN' },
   { bankCode: '50211', accountNumber: '2004567890', name: 'ZAINAB YUSUF' },
   { bankCode: '999991', accountNumber: '9067654321', name: 'EMEKA OBI' },
@@ -340,7 +340,7 @@ interface SeedTransaction {
 }
 
 /** Newest first; the first three are what the home screen shows, so each stands out. */
-export const TRANSACTIONS: ReadonlyArray<SeedTransaction> = [
+export const TRANSACTIONS: readonly SeedTransaction[] = [
   { daysAgo: 0, hoursAgo: 2, amount: 1_500, trxType: 'debit', type: 'airtime', status: 'success', description: 'MTN airtime top-up' },
   {
     daysAgo: 1,

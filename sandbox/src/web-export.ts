@@ -119,7 +119,7 @@ export function contentSecurityPolicy(html: string): string {
 
 // Files the export wrote compressed beside themselves (`index-….js.br`, `….js.gz`), at the
 // highest levels, once: sent as they are instead of being compressed on every answer.
-const PRECOMPRESSED: ReadonlyArray<{ encoding: string; suffix: string }> = [
+const PRECOMPRESSED: readonly { encoding: string; suffix: string }[] = [
   { encoding: 'br', suffix: '.br' },
   { encoding: 'gzip', suffix: '.gz' },
 ];

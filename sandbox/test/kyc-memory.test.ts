@@ -4,10 +4,10 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { DEMO_MEMBER } from '../src/db/seedData.ts';
-import { KYC_FILE_FIELDS, MAX_DOCUMENT_BYTES } from '../src/routes/kyc.ts';
-import { JPEG, kycForm } from './support/kycForm.ts';
+import { JPEG, kycForm } from './support/kyc-form.ts';
 import { spawnSandbox, type SandboxProcess } from './support/process.ts';
+import { DEMO_MEMBER } from '../src/db/seed-data.ts';
+import { KYC_FILE_FIELDS, MAX_DOCUMENT_BYTES } from '../src/routes/kyc.ts';
 
 const MIB = 1024 * 1024;
 const PARALLEL_UPLOADS = 8;
@@ -27,7 +27,7 @@ const fullSizeDocument = () => {
 describe("KYC uploads and the sandbox's memory", () => {
   const documents = Object.fromEntries(KYC_FILE_FIELDS.map((name) => [name, fullSizeDocument()]));
 
-  const cases: Array<[string, Record<string, string>, number]> = [
+  const cases: [string, Record<string, string>, number][] = [
     ['refused for an overlong text field', { source_of_funds: 'a'.repeat(1_001) }, 422],
     ['accepted', {}, 200],
   ];

@@ -3,8 +3,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { DEMO_MEMBER } from '../src/db/seedData.ts';
-import { WRONG_PINS_BEFORE_LOCK } from '../src/pinGuard.ts';
+import { DEMO_MEMBER } from '../src/db/seed-data.ts';
+import { WRONG_PINS_BEFORE_LOCK } from '../src/pin-guard.ts';
 import { spawnSandbox, type SandboxProcess } from './support/process.ts';
 
 const post = async (url: string, path: string, token: string, json: unknown, headers: Record<string, string> = {}) => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { describe, it } from 'node:test';
-import { allowedHostNames, hostNameOf } from '../src/hostCheck.ts';
+import { allowedHostNames, hostNameOf } from '../src/host-check.ts';
 import { DEMO_MEMBER, useSandbox } from './support/sandbox.ts';
 
 /** Node's fetch sets Host itself; this sends the one given. */
@@ -35,7 +35,7 @@ function rawRequest(url: string, head: string[], body = '') {
 }
 
 describe('host names', () => {
-  const cases: Array<[string | undefined, string | null]> = [
+  const cases: [string | undefined, string | null][] = [
     ['127.0.0.1:8787', '127.0.0.1'],
     ['LOCALHOST:8787', 'localhost'],
     ['[::1]:8787', '[::1]'],
@@ -83,7 +83,7 @@ describe('the host check', () => {
     });
   }
 
-  const twoHosts: Array<[string, string[]]> = [
+  const twoHosts: [string, string[]][] = [
     ['the same name twice', ['Host: 127.0.0.1', 'Host: 127.0.0.1']],
     ['an allowed name, then a foreign one', ['Host: 127.0.0.1', 'Host: rebind.example.com']],
     ['a foreign name, then an allowed one', ['Host: rebind.example.com', 'Host: localhost']],
@@ -118,7 +118,7 @@ describe('the host check', () => {
 
 describe('API answers are never cached', () => {
   const sandbox = useSandbox();
-  const paths: Array<[string, string]> = [
+  const paths: [string, string][] = [
     ["a member's data", '/api/dashboard'],
     ['an unknown API path', '/api/nothing-here'],
   ];
