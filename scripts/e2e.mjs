@@ -102,7 +102,12 @@ async function main() {
     const exported = exportWeb({
       projectDir: ROOT,
       outDir: DIST,
-      env: { EXPO_PUBLIC_API_BASE_URL: EXPORT_BASE_URL, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(EXPORT_TIMEOUT_MS) },
+      // The pseudo-language, which a browser whose language is "en-XA" starts in, for the clipping checks.
+      env: {
+        EXPO_PUBLIC_API_BASE_URL: EXPORT_BASE_URL,
+        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(EXPORT_TIMEOUT_MS),
+        EXPO_PUBLIC_PSEUDO_LANGUAGE: '1',
+      },
       logFile: path.join(ARTIFACTS, 'web-export.log'),
     });
     const running = await Promise.all(sandboxes.map(({ starting }) => starting));

@@ -122,4 +122,15 @@ describe('LanguageController', () => {
     expect(t(ERROR_TITLE)).toBe('Njehie');
     expect(await preferences.getItem(PreferenceKeys.language)).toBe('ig');
   });
+
+  it('shows English as the pseudo-language on a device asking for it, over a stored choice, until a language is chosen', async () => {
+    const { controller, catalogues } = controllerWith({ [PreferenceKeys.language]: 'ha' }, ['en-XA', 'ha-NG']);
+    await controller.start();
+    expect(controller.language).toBe('en');
+    expect(t(ERROR_TITLE)).toMatch(/^Éŕŕöŕ /);
+    const chosen = controller.choose('yo');
+    catalogues.answer('yo', 'Àṣìṣe');
+    await chosen;
+    expect(t(ERROR_TITLE)).toBe('Àṣìṣe');
+  });
 });

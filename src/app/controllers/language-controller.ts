@@ -5,6 +5,7 @@ import { loadCatalogue } from '@/app/locales/catalogues';
 import type { Lifecycle } from '@/core/controller';
 import { isLanguage, LANGUAGE_TAGS, languageOfDevice, SOURCE_LANGUAGE, type Language } from '@/core/i18n/languages';
 import { ensurePluralRules } from '@/core/i18n/plural-rules';
+import { asksForPseudoLanguage } from '@/core/i18n/pseudo-text';
 import { showLanguage } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import type { DeviceLocale } from '@/platform/locale/device-locale';
@@ -52,8 +53,15 @@ export class LanguageController implements Lifecycle {
 
   onClose(): void {}
 
-  /** Shows the stored or the device's language; English when neither can be had. Never rejects. */
+  /**
+   * Shows the stored or the device's language; English when neither can be had; the pseudo-language
+   * where the build has it and the device asks for it. Never rejects.
+   */
   async start(): Promise<void> {
+    if (asksForPseudoLanguage(this._device.preferredTags())) {
+      await this._show(SOURCE_LANGUAGE, ++this._choices, true).catch(() => undefined);
+      return;
+    }
     const language = (await this._stored()) ?? languageOfDevice(this._device.preferredTags()) ?? SOURCE_LANGUAGE;
     if (language === SOURCE_LANGUAGE) {
       await this._show(SOURCE_LANGUAGE, ++this._choices).catch(() => undefined);
@@ -102,11 +110,11 @@ export class LanguageController implements Lifecycle {
     }
   }
 
-  /** Whether `language` is shown: a later choice may have come first. */
-  private async _show(language: Language, choice: number): Promise<boolean> {
+  /** Whether `language` is shown (`asPseudo`: English as the pseudo-language): a later choice may have come first. */
+  private async _show(language: Language, choice: number, asPseudo = false): Promise<boolean> {
     const [messages] = await Promise.all([this._load(language), ensurePluralRules(language)]);
     if (choice !== this._choices) return false;
-    showLanguage(language, messages);
+    showLanguage(language, messages, asPseudo);
     this._device.showTag(LANGUAGE_TAGS[language]);
     runInAction(() => (this.language = language));
     return true;
