@@ -5,8 +5,8 @@ import { loadCatalogue } from '@/app/locales/catalogues';
 import type { Lifecycle } from '@/core/controller';
 import { isLanguage, LANGUAGE_TAGS, languageOfDevice, SOURCE_LANGUAGE, type Language } from '@/core/i18n/languages';
 import { ensurePluralRules } from '@/core/i18n/plural-rules';
-import { asksForPseudoLanguage } from '@/core/i18n/pseudo-text';
-import { showLanguage } from '@/core/i18n/translate';
+import { asksForPseudoLanguage } from '@/core/i18n/pseudo-language';
+import { showLanguage, type TextShape } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import type { DeviceLocale } from '@/platform/locale/device-locale';
 import type { KeyValueStore } from '@/platform/stores/key-value-store';
@@ -59,8 +59,11 @@ export class LanguageController implements Lifecycle {
    */
   async start(): Promise<void> {
     if (asksForPseudoLanguage(this._device.preferredTags())) {
-      await this._show(SOURCE_LANGUAGE, ++this._choices, true).catch(() => undefined);
-      return;
+      const choice = ++this._choices;
+      const shown = await import('@/core/i18n/pseudo-text')
+        .then(({ pseudoText }) => this._show(SOURCE_LANGUAGE, choice, pseudoText))
+        .catch(() => false);
+      if (shown) return;
     }
     const language = (await this._stored()) ?? languageOfDevice(this._device.preferredTags()) ?? SOURCE_LANGUAGE;
     if (language === SOURCE_LANGUAGE) {
@@ -110,11 +113,11 @@ export class LanguageController implements Lifecycle {
     }
   }
 
-  /** Whether `language` is shown (`asPseudo`: English as the pseudo-language): a later choice may have come first. */
-  private async _show(language: Language, choice: number, asPseudo = false): Promise<boolean> {
+  /** Whether `language` is shown (each text through `shapeText` where given): a later choice may have come first. */
+  private async _show(language: Language, choice: number, shapeText?: TextShape): Promise<boolean> {
     const [messages] = await Promise.all([this._load(language), ensurePluralRules(language)]);
     if (choice !== this._choices) return false;
-    showLanguage(language, messages, asPseudo);
+    showLanguage(language, messages, shapeText);
     this._device.showTag(LANGUAGE_TAGS[language]);
     runInAction(() => (this.language = language));
     return true;

@@ -1,4 +1,5 @@
-import { asksForPseudoLanguage, pseudoText } from './pseudo-text';
+import { asksForPseudoLanguage } from './pseudo-language';
+import { pseudoText } from './pseudo-text';
 
 const letters = (text: string) => text.match(/[A-Za-z]/g) ?? [];
 

@@ -1,12 +1,7 @@
-// The pseudo-language of development and test builds: English with every letter accented and
-// every text 40 % longer, so that a screen shows where a translation will not fit (a longer
-// Hausa or Yoruba text) and which letters a face lacks, before any translation exists.
-
-/** The device language that asks for it, Android's own tag for accented English. */
-export const PSEUDO_LANGUAGE_TAG = 'en-XA';
-
-/** Built in: in development, and in builds made with EXPO_PUBLIC_PSEUDO_LANGUAGE=1 (the browser tests'). */
-export const PSEUDO_LANGUAGE_BUILT = (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_PSEUDO_LANGUAGE === '1';
+// The pseudo-language's texts: English with every letter accented and every text 40 % longer, so
+// that a screen shows where a translation will not fit (a longer Hausa or Yoruba text) and which
+// letters a face lacks, before any translation exists. Fetched only where it is asked for
+// (pseudo-language.ts).
 
 const PLAIN = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
 const ACCENTED = 'àƀçðéƒĝĥîĵķļɱñöþǫŕšţûṽŵẋýžÀƁÇÐÉƑĜĤÎĴĶĻṀÑÖÞǪŔŠŢÛṼŴẊÝŽ';
@@ -26,9 +21,4 @@ export function pseudoText(text: string): string {
     .slice(0, Math.max(1, extra - 1))
     .join('')
     .replace(/ $/, 'ļ')}`;
-}
-
-/** Whether the device asks for the pseudo-language (its first language "en-XA") in a build that has it. */
-export function asksForPseudoLanguage(deviceTags: readonly string[]): boolean {
-  return PSEUDO_LANGUAGE_BUILT && deviceTags[0]?.toLowerCase().replace('_', '-') === PSEUDO_LANGUAGE_TAG.toLowerCase();
 }

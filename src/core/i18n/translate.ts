@@ -2,7 +2,6 @@ import { setupI18n, type MessageDescriptor, type Messages } from '@lingui/core';
 import { observable, runInAction } from 'mobx';
 
 import { SOURCE_LANGUAGE, type Language } from './languages';
-import { PSEUDO_LANGUAGE_BUILT, pseudoText } from './pseudo-text';
 
 export type { MessageDescriptor } from '@lingui/core';
 export type MessageValues = Record<string, unknown>;
@@ -15,14 +14,16 @@ export const i18n = setupI18n({ locale: SOURCE_LANGUAGE, messages: { [SOURCE_LAN
 
 // Read by `t`, so that an observer that shows a text redraws when the language changes.
 const shown = observable.box<Language>(SOURCE_LANGUAGE);
-// English as the pseudo-language (development and test builds only; see pseudo-text.ts).
-const pseudo = observable.box(false);
+/** What every text shown goes through: the pseudo-language's accents and length, or nothing. */
+export type TextShape = (text: string) => string;
+const shape = observable.box<TextShape | undefined>(undefined, { deep: false });
 
 /** The text of `message` in the language shown, with `values` in its placeholders. */
 export function t(message: MessageDescriptor, values?: MessageValues): string {
   shown.get();
   const text = i18n._(values === undefined ? message : { ...message, values });
-  return PSEUDO_LANGUAGE_BUILT && pseudo.get() ? pseudoText(text) : text;
+  const shaped = shape.get();
+  return shaped ? shaped(text) : text;
 }
 
 export function shownLanguage(): Language {
@@ -30,13 +31,13 @@ export function shownLanguage(): Language {
 }
 
 /**
- * Shows `language` from now on, in its compiled catalogue (none for English); with `asPseudo`,
- * English as the pseudo-language.
+ * Shows `language` from now on, in its compiled catalogue (none for English), each text through
+ * `shapeText` where given (the pseudo-language).
  */
-export function showLanguage(language: Language, messages: Messages = {}, asPseudo = false): void {
+export function showLanguage(language: Language, messages: Messages = {}, shapeText?: TextShape): void {
   i18n.loadAndActivate({ locale: language, messages });
   runInAction(() => {
     shown.set(language);
-    pseudo.set(asPseudo && language === SOURCE_LANGUAGE);
+    shape.set(shapeText);
   });
 }
