@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n/translate';
-import { useScale } from '@/core/scaling';
 import type { KycController } from '../controllers/kyc-controller';
 import { DOCUMENT_UPLOADS_HEADING } from '../texts';
+import { DateOfBirthRow } from './date-of-birth-row';
 import { KycTextInput } from './kyc-text-input';
 import { SectionHeading } from './section-heading';
 import { SelfieControl } from './selfie-control';
@@ -13,7 +12,6 @@ import { UploadControl } from './upload-control';
 
 /** Step 0: address, date of birth, identity document and the member's own documents. */
 export const PersonalStepForm = observer(function PersonalStepForm({ controller }: { controller: KycController }) {
-  const s = useScale();
   const key = controller.personalFormKey;
   const input = { controller, formKey: key };
   return (
@@ -24,11 +22,7 @@ export const PersonalStepForm = observer(function PersonalStepForm({ controller 
       <KycTextInput {...input} field="state" />
       <KycTextInput {...input} field="postalCode" />
       <KycTextInput {...input} field="sourceOfFunds" />
-      <View style={[styles.row, { gap: s.w(8) }]}>
-        <KycTextInput {...input} field="birthDay" keyboardType="number-pad" style={styles.cell} />
-        <KycTextInput {...input} field="birthMonth" keyboardType="number-pad" style={styles.cell} />
-        <KycTextInput {...input} field="birthYear" keyboardType="number-pad" style={styles.cell} />
-      </View>
+      <DateOfBirthRow controller={controller} formKey={key} />
       <KycTextInput {...input} field="docType" />
       <KycTextInput {...input} field="docNumber" />
       <SectionHeading title={t(DOCUMENT_UPLOADS_HEADING)} />
@@ -38,9 +32,4 @@ export const PersonalStepForm = observer(function PersonalStepForm({ controller 
       <SelfieControl controller={controller} />
     </StepForm>
   );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  cell: { flex: 1 },
 });
