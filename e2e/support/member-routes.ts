@@ -52,7 +52,8 @@ export async function openMemberRoute(page: Page, entry: MemberRoute): Promise<v
 export const PUBLIC_ROUTES = ['/', '/onboarding', '/sign-in', '/otp', '/sign-up', '/forgot-password'] as const;
 
 // Every route a member reaches once signed in; with the public ones, all 41 of the route table.
-// The two that take a record open through the list that holds it.
+// The two that take a record open through the list that holds it (a loan card is the one
+// button there naming an amount, in every language).
 export const MEMBER_ROUTES: readonly MemberRoute[] = [
   { route: '/home', calls: HOME_CALLS, retried: HOME_CALLS },
   { route: '/search', calls: [] },
@@ -62,7 +63,7 @@ export const MEMBER_ROUTES: readonly MemberRoute[] = [
   { route: '/user-loan-list', calls: ['/api/loan/user-loans', '/api/loans/plans'], retried: ['/api/loan/user-loans'] },
   { route: '/regular-loans', calls: ['/api/loan/user-loans', '/api/loans/plans'] },
   { route: '/loan-details', from: { route: '/regular-loans', control: /^Weekly Starter Loan, / }, calls: [] },
-  { route: '/user-loan-detail', from: { route: '/user-loan-list', control: /, amount #\d+/ }, calls: [] },
+  { route: '/user-loan-detail', from: { route: '/user-loan-list', control: /#\d/ }, calls: [] },
   { route: '/add-beneficiary', calls: ['/api/banks'], retried: ['/api/banks'] },
   { route: '/scan-to-pay', calls: [] },
   { route: '/utilities', calls: [] },
