@@ -125,7 +125,9 @@ const FundButton = observer(function FundButton({ onFund }: BalanceCardProps) {
       <AppButton
         label={ready || accountPending ? t(FUND_LABEL) : t(CREATE_ACCOUNT_LABEL)}
         busy={accountPending}
-        color={theme.colors.primary}
+        // The brand's own green in both themes: the dark theme's lighter primary under white
+        // label text falls short of the contrast a label needs.
+        color={theme.brand.primary}
         onPress={() =>
           ready ? onFund({ accountName, accountNumber, bankName }) : SnackbarHelper.showError(t(ERROR_TITLE), t(NO_ACCOUNT_DETAILS_TEXT))
         }
