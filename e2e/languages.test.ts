@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { journey } from './support/journey';
+import { menuRowName } from './support/menu-rows';
 import { resetSandbox } from './support/sandbox';
 import { signInAsDemoMember } from './support/sign-in';
 import { readPoCatalogue } from '../scripts/lib/po-catalogues';
@@ -23,7 +24,7 @@ const pageLanguage = (page: Page) => page.evaluate(() => document.documentElemen
 
 async function openLanguagePage(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByRole('button', { name: 'Language & Region', exact: true }).click();
+  await page.getByRole('button', { name: menuRowName('Language & Region') }).click();
   await page.waitForURL((url) => url.pathname.endsWith('/language'));
 }
 
@@ -51,7 +52,7 @@ describe('the languages', () => {
       .getByRole('button', { name: text('ig', 'app.BACK_LABEL') })
       .first()
       .click();
-    await page.getByRole('button', { name: text('ig', 'setting.MENU_ENTRIES.language.title'), exact: true }).waitFor();
+    await page.getByRole('button', { name: menuRowName(text('ig', 'setting.MENU_ENTRIES.language.title')) }).waitFor();
     await page.getByRole('button', { name: text('ig', 'app.SIGN_OUT_LABEL') }).waitFor();
     await screen('settings in Igbo');
 
