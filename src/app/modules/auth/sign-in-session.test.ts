@@ -16,6 +16,12 @@ describe('SignInSession.goToHome', () => {
     expect(app.stack.names).toEqual(['/home']);
   });
 
+  it('hands the stored token to the dashboard, whose first requests need not read it back', async () => {
+    await app.session.keepToken('member-token');
+    await app.session.goToHome();
+    expect(app.startDashboard).toHaveBeenCalledWith('member-token');
+  });
+
   it('still opens home for a signed-in member when the dashboard could not be prepared', async () => {
     app.startDashboard.mockRejectedValue(new Error('boom'));
     await expect(app.session.goToHome()).resolves.toBeUndefined();

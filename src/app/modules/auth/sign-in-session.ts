@@ -13,10 +13,13 @@ import type { AppNavigator } from '@/core/navigation/app-navigator';
  * route opens, because the home route's new service chains read it from there.
  */
 export class SignInSession {
+  /** The token stored by `keepToken`, which the dashboard's first requests carry. */
+  private _token: string | undefined;
+
   constructor(
     private readonly _apiProvider: ApiProvider,
     private readonly _navigator: AppNavigator,
-    private readonly _startDashboard: () => Promise<void> = refreshDashboard,
+    private readonly _startDashboard: (token?: string) => Promise<void> = refreshDashboard,
     private readonly _reportDeviceToken: () => void = reportDeviceTokenForNewSession,
   ) {}
 
@@ -33,6 +36,7 @@ export class SignInSession {
   async keepToken(token: string): Promise<void> {
     this._apiProvider.setToken(token);
     await SecureStorageService.save(token);
+    this._token = token;
     beginSession();
     this._reportDeviceToken();
   }
@@ -48,6 +52,7 @@ export class SignInSession {
    * dashboard of its own when none is registered).
    */
   goToHome(): Promise<void> {
-    return refreshDashboardAndGoHome(this._navigator, this._startDashboard);
+    const token = this._token;
+    return refreshDashboardAndGoHome(this._navigator, () => this._startDashboard(token));
   }
 }
