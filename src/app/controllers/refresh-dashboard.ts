@@ -16,6 +16,11 @@ export async function refreshDashboard(token?: string): Promise<void> {
   return registry.put(DashboardStore, newDashboardStore(token)).startupFetch();
 }
 
+/** Removes the dashboard `refreshDashboard` registered for a sign-in that did not complete. */
+export function dropDashboard(): void {
+  registry.remove(DashboardStore);
+}
+
 /**
  * Waits for a fresh dashboard on screen, then makes "/home" the only route: the way back home after a
  * sign-in or an operation that changed the member's balances. Never rejects: a failed refresh
