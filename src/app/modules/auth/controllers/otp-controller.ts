@@ -4,7 +4,7 @@ import { ServiceAnswer } from '@/app/data/providers/service-answer';
 import { maskedPhone, phoneForCodeCheck } from '@/app/formats/phone-number';
 import { fieldOf, isJsonObject, textOf } from '@/app/models/json-readers';
 import { INVALID_RESPONSE_TEXT, NO_INTERNET_TEXT, NO_INTERNET_TITLE, SERVER_ERROR_TEXT } from '@/app/texts';
-import { InternetHelper } from '@/app/utils/internet-helper';
+import { EarlyConnectionCheck } from '@/app/utils/early-connection-check';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { Controller } from '@/core/controller';
 import { log } from '@/core/log';
@@ -28,6 +28,8 @@ export class OtpController extends Controller {
   private _timer: ReturnType<typeof setInterval> | undefined;
   /** Set once the member is signed in: the screen stays up while home loads. */
   private _enteringHome = false;
+  /** Begun as the member types, so that the probe's round trip is over when the code is complete. */
+  private readonly _connection = new EarlyConnectionCheck();
 
   /** `routeArguments` is the value "/otp" was opened with. */
   constructor(
@@ -67,11 +69,16 @@ export class OtpController extends Controller {
     this._timer = setInterval(() => this._tick(), 1000);
   }
 
+  /** The member is typing a code: the connectivity check that its verification needs starts now. */
+  prepareVerification(): void {
+    if (!this.isLoading && !this._enteringHome) this._connection.begin();
+  }
+
   async verifyOtp(code: string): Promise<void> {
     if (this.isLoading || this._enteringHome) return;
     this._setLoading(true);
     try {
-      if (!(await InternetHelper.hasConnection())) {
+      if (!(await this._connection.answer())) {
         SnackbarHelper.showError(NO_INTERNET_TITLE, NO_INTERNET_TEXT);
         return;
       }
