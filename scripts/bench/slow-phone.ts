@@ -16,7 +16,7 @@ import { median } from './median';
 const RUNS = 5;
 const TIMEOUT_MS = 60_000;
 /** A member reads the code from the message before typing it; the app may use that time. */
-const CODE_READING_MS = 3_000;
+export const CODE_READING_MS = 3_000;
 const TRANSFER = { bank: 'Guaranty Trust Bank', accountNumber: '0123456785', holder: 'CHINEDU EZE', amount: '1000', pin: '1234' };
 
 /**
@@ -55,7 +55,7 @@ function sampled(name: string, unit: string, runs: readonly number[]): SlowPhone
   return { name, unit, value: median(runs), range: [Math.min(...runs), Math.max(...runs)] };
 }
 
-async function slowDown(context: BrowserContext, page: Page): Promise<CDPSession> {
+export async function slowDown(context: BrowserContext, page: Page): Promise<CDPSession> {
   const devtools = await context.newCDPSession(page);
   await devtools.send('Network.enable');
   await devtools.send('Network.emulateNetworkConditions', MOBILE_SLOW_4G);
@@ -69,14 +69,14 @@ const phoneFieldUsable = () =>
   ) && performance.now();
 
 // Home's balance card with an amount in it: the dashboard's figures are on screen.
-const homeBalancesDrawn = () =>
+export const homeBalancesDrawn = () =>
   location.pathname.endsWith('/home') &&
   (document.querySelector('[data-testid="balance-card"]') as HTMLElement | null)?.innerText.includes('#') === true &&
   performance.now();
 
 // The time of the page's latest click, in its clock. Text, so that no helper of the compiler
 // is wrapped around it.
-const RECORD_CLICKS = `document.addEventListener('click', () => { window.lastClickAt = performance.now(); }, true)`;
+export const RECORD_CLICKS = `document.addEventListener('click', () => { window.lastClickAt = performance.now(); }, true)`;
 
 // Resolves once the export's worker is active (its precache done), or after a while for a build
 // without one.
@@ -85,7 +85,7 @@ const WORKER_READY = `Promise.race([
   new Promise((resolve) => setTimeout(() => resolve(false), 15000)),
 ])`;
 
-function timeWhen(page: Page, readyAt: () => number | false): Promise<number> {
+export function timeWhen(page: Page, readyAt: () => number | false): Promise<number> {
   return page
     .waitForFunction(readyAt, undefined, { polling: 'raf', timeout: TIMEOUT_MS })
     .then((handle) => handle.jsonValue() as Promise<number>);

@@ -4,9 +4,17 @@ import { UserRepository } from '@/app/repository/user-repository';
 import { registry } from '@/core/registry/registry';
 import { DashboardStore } from './dashboard-store';
 
-/** A dashboard store over service chains of its own. */
-export function newDashboardStore(): DashboardStore {
-  return new DashboardStore(new UserRepository(createApiProvider()), new TransactionRepository(createApiProvider()));
+/**
+ * A dashboard store over service chains of its own. A sign-in that has just stored `token`
+ * hands it over, so that the first requests need not read it back from the encrypted store.
+ */
+export function newDashboardStore(token?: string): DashboardStore {
+  const chain = () => {
+    const provider = createApiProvider();
+    if (token !== undefined) provider.setToken(token);
+    return provider;
+  };
+  return new DashboardStore(new UserRepository(chain()), new TransactionRepository(chain()));
 }
 
 /**

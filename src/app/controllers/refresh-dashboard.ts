@@ -8,11 +8,17 @@ import { DashboardStore } from './dashboard-store';
  * Waits until a dashboard asked for from now on is shown; the virtual account and the
  * transactions, asked for beside it, fill in after. A store registered here (outside any route,
  * so that "/home" adopts it) asks for it in its start hook, so that fetch is awaited rather than
- * a second one started beside it.
+ * a second one started beside it. `token`, the one a sign-in has just stored, goes to a new
+ * store's chains in memory.
  */
-export async function refreshDashboard(): Promise<void> {
+export async function refreshDashboard(token?: string): Promise<void> {
   if (registry.isRegistered(DashboardStore)) return registry.find(DashboardStore).refreshUntilShown();
-  return registry.put(DashboardStore, newDashboardStore()).startupFetch();
+  return registry.put(DashboardStore, newDashboardStore(token)).startupFetch();
+}
+
+/** Removes the dashboard `refreshDashboard` registered for a sign-in that did not complete. */
+export function dropDashboard(): void {
+  registry.remove(DashboardStore);
 }
 
 /**

@@ -44,6 +44,19 @@ describe('beginSession', () => {
       'saved_payees.7',
     ]);
   });
+
+  it('ends a session refused while its token is being written only once the write is over', async () => {
+    const app = installTestServices({ route: '/home', secure: {} });
+    let written: () => void = () => undefined;
+    beginSession(new Promise<void>((resolve) => (written = resolve)));
+    app.transport.route('GET', '/dashboard', 401, { message: 'Unauthenticated.' });
+    await createApiProvider().getUser();
+    await settle();
+    expect(app.stack.names).toEqual(['/home']);
+    written();
+    await settle();
+    expect(app.stack.names).toEqual(['/sign-in']);
+  });
 });
 
 describe('endSession', () => {

@@ -58,11 +58,14 @@ export function endsWithSession(key: ServiceKey<unknown>): void {
 }
 
 /**
- * A sign-in or registration has stored the member's token: a 401 from now on ends the session.
- * Pending keys of the earlier layout, which name no member, go now.
+ * A sign-in or registration is storing the member's token (`stored` settles once the write is
+ * over): a 401 from now on ends the session, though not before that write has settled, so that
+ * the token's removal lands after it. Pending keys of the earlier layout, which name no member,
+ * go now.
  */
-export function beginSession(): void {
-  watchMemberSession(() => void endSession({ expired: true }));
+export function beginSession(stored: Promise<unknown> = Promise.resolve()): void {
+  const expire = () => void endSession({ expired: true });
+  watchMemberSession(() => void stored.then(expire, expire));
   dropMemberlessPendingKeys(registry.find(SecureStoreKey)).catch((error: unknown) =>
     log.debug('⚠️ Pending keys without a member could not be removed:', error),
   );

@@ -139,6 +139,28 @@ describe('UserStorageService', () => {
       await UserStorageService.saveUser(user);
       expect(JSON.parse(preferences.peek('cachedUserData') ?? 'null')).toEqual(expected);
     });
+
+    it('never lands over a dashboard written while it was merging', async () => {
+      await preferences.setItem('cachedUserData', JSON.stringify(DASHBOARD));
+      const fresh = { ...DASHBOARD, stats: { walletBalance: 9000 } };
+      // The merge's read of the cache is held until the dashboard has been handed over.
+      let readCached: () => void = () => undefined;
+      const reading = new Promise<void>((started) => {
+        const read = jest.spyOn(preferences, 'getItem').mockImplementationOnce(async (key) => {
+          const held = new Promise<void>((resolve) => (readCached = resolve));
+          started();
+          await held;
+          read.mockRestore();
+          return preferences.getItem(key);
+        });
+      });
+      const merging = UserStorageService.saveUser(USER);
+      const dashboard = UserStorageService.saveUserData(fresh);
+      await reading;
+      readCached();
+      await Promise.all([merging, dashboard]);
+      expect(JSON.parse(preferences.peek('cachedUserData') ?? 'null')).toEqual(fresh);
+    });
   });
 
   it.each<[string, string | undefined, string | undefined]>([

@@ -74,9 +74,16 @@ export class UserStorageService {
     return id === '' ? undefined : id;
   }
 
+  /**
+   * A user object being merged into the cached record (`saveUser`): a record written meanwhile
+   * waits for it, so that the merge, which read the record before, cannot land over it.
+   */
+  private static _merging: Promise<void> = Promise.resolve();
+
   /** Writes the JSON text of `map` without its identity numbers; completes once written. */
-  static saveUserData(map: UserDataMap): Promise<void> {
-    return UserStorageService._storage.setItem(MemberRecordKeys.cachedUserData, JSON.stringify(withoutIdentityNumbers(map)));
+  static async saveUserData(map: UserDataMap): Promise<void> {
+    await UserStorageService._merging;
+    return UserStorageService._write(map);
   }
 
   /**
@@ -85,10 +92,18 @@ export class UserStorageService {
    * accounts stay for a start whose dashboard fetch fails; otherwise the user object is stored
    * as it is. Completes once written.
    */
-  static async saveUser(user: UserDataMap): Promise<void> {
-    const cached = await UserStorageService.getUserData();
-    const cachedUser = cached?.user;
-    const sameDashboard = cached !== null && isJsonObject(cachedUser) && sameMember(cachedUser, user);
-    await UserStorageService.saveUserData(sameDashboard ? { ...cached, user } : user);
+  static saveUser(user: UserDataMap): Promise<void> {
+    const merge = UserStorageService._merging.then(async () => {
+      const cached = await UserStorageService.getUserData();
+      const cachedUser = cached?.user;
+      const sameDashboard = cached !== null && isJsonObject(cachedUser) && sameMember(cachedUser, user);
+      await UserStorageService._write(sameDashboard ? { ...cached, user } : user);
+    });
+    UserStorageService._merging = merge.catch(() => undefined);
+    return merge;
+  }
+
+  private static _write(map: UserDataMap): Promise<void> {
+    return UserStorageService._storage.setItem(MemberRecordKeys.cachedUserData, JSON.stringify(withoutIdentityNumbers(map)));
   }
 }

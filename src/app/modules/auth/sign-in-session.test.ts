@@ -1,4 +1,4 @@
-import { stopWatchingMemberSession } from '@/app/data/providers/member-session';
+import { memberSessionNow, stopWatchingMemberSession } from '@/app/data/providers/member-session';
 import { SignInSession } from './sign-in-session';
 import { installSignInFixture, SERVICE_USER, type SignInFixture } from './sign-in-test-fixture';
 
@@ -14,6 +14,12 @@ describe('SignInSession.goToHome', () => {
     await app.session.goToHome();
     expect(app.startDashboard).toHaveBeenCalledTimes(1);
     expect(app.stack.names).toEqual(['/home']);
+  });
+
+  it('hands the stored token to the dashboard, whose first requests need not read it back', async () => {
+    await app.session.keepToken('member-token');
+    await app.session.goToHome();
+    expect(app.startDashboard).toHaveBeenCalledWith('member-token');
   });
 
   it('still opens home for a signed-in member when the dashboard could not be prepared', async () => {
@@ -35,6 +41,37 @@ describe('SignInSession.keepUser', () => {
 
 describe('SignInSession.keepToken', () => {
   afterEach(() => stopWatchingMemberSession());
+
+  it('starts the dashboard over the token in memory while it is written, and home waits for that fetch', async () => {
+    const app = installSignInFixture(['/sign-in', '/otp']);
+    let written: () => void = () => undefined;
+    const write = jest.spyOn(app.secureStore, 'setItem').mockImplementationOnce(async (key, value) => {
+      await new Promise<void>((resolve) => (written = resolve));
+      write.mockRestore();
+      return app.secureStore.setItem(key, value);
+    });
+    let kept = false;
+    const keeping = app.session.keepToken('member-token').then(() => (kept = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(app.startDashboard).toHaveBeenCalledWith('member-token');
+    expect(kept).toBe(false);
+    written();
+    await keeping;
+    expect(app.secureStore.peek('accessToken')).toBe('member-token');
+    await app.session.goToHome();
+    expect(app.startDashboard).toHaveBeenCalledTimes(1);
+    expect(app.stack.names).toEqual(['/home']);
+  });
+
+  it('ends the session and drops the dashboard it began when the token cannot be written', async () => {
+    const app = installSignInFixture(['/sign-in', '/otp']);
+    const dropDashboard = jest.fn();
+    const session = new SignInSession(app.ownProvider, app.navigator, app.startDashboard, jest.fn(), dropDashboard);
+    app.secureStore.failWrites();
+    await expect(session.keepToken('member-token')).rejects.toThrow('The store could not be written');
+    expect(memberSessionNow()).toBeNull();
+    expect(dropDashboard).toHaveBeenCalledTimes(1);
+  });
 
   it('stores the token, after which a refused token ends the session', async () => {
     const app = installSignInFixture(['/sign-in', '/otp']);

@@ -20,7 +20,7 @@ export interface SignInFixture extends TestServices {
   apiProvider: ApiProvider;
   /** The flow's own provider, which receives the token. */
   ownProvider: ApiProvider;
-  startDashboard: jest.Mock<Promise<void>, []>;
+  startDashboard: jest.Mock<Promise<void>, [token?: string]>;
   session: SignInSession;
   messages: ShownMessage[];
 }
@@ -34,7 +34,7 @@ export function installSignInFixture(routes: string[]): SignInFixture {
   const services = installTestServices({ secure: {} });
   services.stack.routes = routes.map((name) => ({ name, args: undefined }));
   const ownProvider = new ApiProvider(new HttpClient(new FakeHttpTransport(), { baseUrl: TEST_BASE_URL }));
-  const startDashboard = jest.fn(async () => undefined);
+  const startDashboard = jest.fn(async (_token?: string) => undefined);
   const messages: ShownMessage[] = [];
   jest.spyOn(messageQueue, 'enqueue').mockImplementation((request) => {
     messages.push({ style: styleOf(request), title: request.title, message: request.message });

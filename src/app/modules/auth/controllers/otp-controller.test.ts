@@ -295,6 +295,33 @@ describe('OtpController', () => {
       expect(controller.isLoading).toBe(false);
     });
 
+    it('checks the connection as the member types, and verifies on that check', async () => {
+      app.transport.respond(200, { status: 'error', message: 'Invalid or expired code' });
+      const controller = start();
+      controller.prepareVerification();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(app.connectivity.probeCount).toBe(1);
+      controller.prepareVerification();
+      await controller.verifyOtp(CODE);
+      expect(app.connectivity.probeCount).toBe(1);
+      expect(app.transport.requests).toHaveLength(1);
+    });
+
+    it('sends nothing when the check begun while typing finds no connection, and checks again on the next try', async () => {
+      app.connectivity.reachable = false;
+      const controller = start();
+      controller.prepareVerification();
+      await controller.verifyOtp(CODE);
+      expect(app.transport.requests).toHaveLength(0);
+      expect(app.messages).toEqual([error('No Internet', 'Please check your connection.')]);
+
+      app.connectivity.reachable = true;
+      app.transport.respond(200, { status: 'error', message: 'Invalid or expired code' });
+      await controller.verifyOtp(CODE);
+      expect(app.connectivity.probeCount).toBe(2);
+      expect(app.transport.requests).toHaveLength(1);
+    });
+
     it.each(['48291', '4829134', ''])('refuses the code %j under the boxes, and clears the line on the next try', async (code) => {
       const controller = start();
       await controller.verifyOtp(code);

@@ -12,7 +12,7 @@ import {
   SERVER_ERROR_TEXT,
   SUCCESS_TITLE,
 } from '@/app/texts';
-import { InternetHelper } from '@/app/utils/internet-helper';
+import { EarlyConnectionCheck } from '@/app/utils/early-connection-check';
 import { SnackbarHelper } from '@/app/utils/snackbar-helper';
 import { Controller } from '@/core/controller';
 import { t } from '@/core/i18n/translate';
@@ -38,6 +38,8 @@ export class OtpController extends Controller {
   private _timer: ReturnType<typeof setInterval> | undefined;
   /** Set once the member is signed in: the screen stays up while home loads. */
   private _enteringHome = false;
+  /** Begun as the member types, so that the probe's round trip is over when the code is complete. */
+  private readonly _connection = new EarlyConnectionCheck();
 
   /** `routeArguments` is the value "/otp" was opened with. */
   constructor(
@@ -77,11 +79,16 @@ export class OtpController extends Controller {
     this._timer = setInterval(() => this._tick(), 1000);
   }
 
+  /** The member is typing a code: the connectivity check that its verification needs starts now. */
+  prepareVerification(): void {
+    if (!this.isLoading && !this._enteringHome) this._connection.begin();
+  }
+
   async verifyOtp(code: string): Promise<void> {
     if (this.isLoading || this._enteringHome) return;
     this._setLoading(true);
     try {
-      if (!(await InternetHelper.hasConnection())) {
+      if (!(await this._connection.answer())) {
         SnackbarHelper.showError(t(NO_INTERNET_TITLE), t(NO_INTERNET_TEXT));
         return;
       }

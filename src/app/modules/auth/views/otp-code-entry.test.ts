@@ -1,9 +1,10 @@
 import { OtpCodeEntry } from './otp-code-entry';
 
 describe('OtpCodeEntry', () => {
-  function entry(): { code: OtpCodeEntry; completed: string[] } {
+  function entry(): { code: OtpCodeEntry; completed: string[]; typing: jest.Mock } {
     const completed: string[] = [];
-    return { code: new OtpCodeEntry((value) => completed.push(value)), completed };
+    const typing = jest.fn();
+    return { code: new OtpCodeEntry((value) => completed.push(value), typing), completed, typing };
   }
 
   const typeOnKeypad = (code: OtpCodeEntry, digits: string) => [...digits].forEach((d) => code.pressDigit(d));
@@ -61,5 +62,16 @@ describe('OtpCodeEntry', () => {
     code.type('1234');
     typeOnKeypad(code, '56');
     expect(completed).toEqual(['123456']);
+  });
+
+  it('tells of typing on each change that leaves an incomplete code, and not on completion or when emptied', () => {
+    const { code, typing } = entry();
+    code.pressDigit('1');
+    code.type('1234');
+    expect(typing).toHaveBeenCalledTimes(2);
+    typeOnKeypad(code, '56');
+    expect(typing).toHaveBeenCalledTimes(3);
+    code.type('');
+    expect(typing).toHaveBeenCalledTimes(3);
   });
 });

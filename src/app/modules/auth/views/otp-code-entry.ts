@@ -6,12 +6,16 @@ import { OTP_LENGTH } from '../controllers/otp-controller';
  * The code being typed on the code screen. The keypad and the boxes (system keyboard, paste,
  * SMS autofill) both edit it; `onComplete` runs each time the code becomes six digits, so a
  * completion that both report verifies once, and a code edited and completed again (a retry
- * after a failure) verifies again.
+ * after a failure) verifies again. `onTyping` runs on every other change that leaves digits, so
+ * that what the verification needs can start before the last one.
  */
 export class OtpCodeEntry {
   code = '';
 
-  constructor(private readonly _onComplete: (code: string) => void) {
+  constructor(
+    private readonly _onComplete: (code: string) => void,
+    private readonly _onTyping: () => void = () => undefined,
+  ) {
     makeObservable<OtpCodeEntry, '_update'>(this, {
       code: observable,
       _update: action,
@@ -43,5 +47,6 @@ export class OtpCodeEntry {
     if (next === this.code) return;
     this.code = next;
     if (this.isComplete) this._onComplete(next);
+    else if (next !== '') this._onTyping();
   }
 }

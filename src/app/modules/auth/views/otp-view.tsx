@@ -23,7 +23,13 @@ import { OtpKeypad } from '../widgets/otp-keypad';
 
 export const OtpView = observer(function OtpView() {
   const controller = registry.find(OtpController);
-  const [entry] = useState(() => new OtpCodeEntry((code) => void controller.verifyOtp(code)));
+  const [entry] = useState(
+    () =>
+      new OtpCodeEntry(
+        (code) => void controller.verifyOtp(code),
+        () => controller.prepareVerification(),
+      ),
+  );
   const theme = useAppTheme();
   const s = useScale();
   const ink = { color: theme.colors.onBackground };
