@@ -34,13 +34,32 @@ function testFiles() {
     .map((name) => path.join('e2e', name));
 }
 
-/** The fault files in their own group, the others dealt round the shards. */
+/**
+ * Rough seconds a file takes, for the files that walk every screen; any other takes about
+ * TYPICAL_FILE_SECONDS. Dealing the long ones to different shards first keeps the slowest shard,
+ * and so the whole run, short.
+ */
+const FILE_SECONDS = {
+  'e2e/accessibility.test.ts': 360,
+  'e2e/text-clipping-languages.test.ts': 370,
+  'e2e/text-clipping.test.ts': 150,
+};
+const TYPICAL_FILE_SECONDS = 30;
+
+/** The fault files in their own group, the others dealt longest first to the lightest shard. */
 function groups(files) {
   const faults = files.filter((file) => FAULT_FILES.has(file));
   const others = files.filter((file) => !FAULT_FILES.has(file));
-  const shards = Array.from({ length: Math.max(1, Math.min(SHARDS, others.length)) }, () => []);
-  others.forEach((file, index) => shards[index % shards.length].push(file));
-  const all = shards.filter((shard) => shard.length > 0).map((shard) => ({ files: shard, timeoutMs: MEMBER_TIMEOUT_MS }));
+  const secondsOf = (file) => FILE_SECONDS[file] ?? TYPICAL_FILE_SECONDS;
+  const shards = Array.from({ length: Math.max(1, Math.min(SHARDS, others.length)) }, () => ({ files: [], seconds: 0 }));
+  for (const file of [...others].sort((a, b) => secondsOf(b) - secondsOf(a))) {
+    const lightest = shards.reduce((best, shard) => (shard.seconds < best.seconds ? shard : best));
+    lightest.files.push(file);
+    lightest.seconds += secondsOf(file);
+  }
+  const all = shards
+    .filter((shard) => shard.files.length > 0)
+    .map((shard) => ({ files: shard.files.sort(), timeoutMs: MEMBER_TIMEOUT_MS }));
   if (faults.length > 0) all.push({ files: faults, timeoutMs: FAULT_TIMEOUT_MS });
   return all.map((group, index) => ({ ...group, name: `shard-${index + 1}` }));
 }
