@@ -15,7 +15,9 @@
 // majors of the same API); the bank drop-down's lodash functions (its `debounce` from the whole
 // of lodash, `get`, `isEqual` and the others from their own modules) resolve to small ones of our
 // own (src/core/lodash-parts/); and the export's chunks are arranged so that the first page loads only
-// what the start screens use (metro-route-chunks.js).
+// what the start screens use, and the routes share the chunks of the modules they share
+// (metro-route-chunks.js), which Expo's chunk loader, wrapped on the web so that an `import()` may
+// name a list of chunks, loads (src/core/web-stubs/chunk-list-loader.web.ts).
 const path = require('node:path');
 
 const { withRouteChunks } = require('./metro-route-chunks');
@@ -40,6 +42,8 @@ const WEB_PAPER_SHADOW_COLORS = path.join(SOURCE_DIR, 'core', 'web-stubs', 'pape
 const COLOR = require.resolve('color');
 const PDF_STANDARD_FONTS = '@pdf-lib/standard-fonts';
 const WEB_PDF_STANDARD_FONTS = path.join(SOURCE_DIR, 'core', 'web-stubs', 'pdf-standard-fonts.web.ts');
+const EXPO_ASYNC_REQUIRE_SETUP = path.join('expo', 'src', 'async-require', 'index.ts');
+const WEB_CHUNK_LOADER = path.join(SOURCE_DIR, 'core', 'web-stubs', 'chunk-list-loader.web.ts');
 const PDF_LIB_DIRS = [`${path.sep}pdf-lib${path.sep}`, `${path.sep}@pdf-lib${path.sep}`];
 
 /** The ES module of the tslib that `origin` would import. */
@@ -93,6 +97,9 @@ function withPelmoSettings(config) {
     }
     if (PAPER_ICON_SETS.has(moduleName)) {
       return { type: 'sourceFile', filePath: platform === 'web' ? PAPER_ICON.web : PAPER_ICON.native };
+    }
+    if (platform === 'web' && moduleName === './buildAsyncRequire' && context.originModulePath.endsWith(EXPO_ASYNC_REQUIRE_SETUP)) {
+      return { type: 'sourceFile', filePath: WEB_CHUNK_LOADER };
     }
     if (platform === 'web' && moduleName === PDF_STANDARD_FONTS) return { type: 'sourceFile', filePath: WEB_PDF_STANDARD_FONTS };
     if (platform === 'web' && moduleName === 'tslib' && PDF_LIB_DIRS.some((dir) => context.originModulePath.includes(dir))) {
