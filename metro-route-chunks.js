@@ -3,7 +3,8 @@
 // page; here a shared module stays there only when the entry (the shell and the screens the
 // splash leads to) needs it. Every other one goes where the routes that need it can share it: a
 // module that one route chunk needs moves into that chunk, and the modules that the same two or
-// more route chunks need form a `shared` chunk of their own, fetched once and cached. An
+// more route chunks need form a `shared` chunk of their own, fetched once and cached (when they
+// are too few for a file of their own, each of those routes carries a copy). An
 // `import()` of a route then names every chunk the route needs, its shared chunks first
 // (`paths` lists them; src/core/web-stubs/chunk-list-loader.web.ts loads such a list). Chunk
 // names carry a hash of their content and of every chunk they load, so a changed chunk never
