@@ -16,8 +16,11 @@
 // of lodash, `get`, `isEqual` and the others from their own modules) resolve to small ones of our
 // own (src/core/lodash-parts/); the language catalogues (PO files) are compiled as they are bundled,
 // and outside development Lingui's message parser resolves to a stub, since every message it
-// formats was compiled at build time (src/core/web-stubs/no-message-compiler.ts); and the export's chunks are arranged so that the first page loads only
-// what the start screens use (metro-route-chunks.js).
+// formats was compiled at build time (src/core/web-stubs/no-message-compiler.ts); and the
+// export's chunks are arranged so that the first page loads only what the start screens use, and
+// the routes share the chunks of the modules they share (metro-route-chunks.js), which Expo's
+// chunk loader, wrapped on the web so that an `import()` may name a list of chunks, loads
+// (src/core/web-stubs/chunk-list-loader.web.ts).
 const path = require('node:path');
 
 const { withRouteChunks } = require('./metro-route-chunks');
@@ -44,6 +47,8 @@ const PDF_STANDARD_FONTS = '@pdf-lib/standard-fonts';
 const WEB_PDF_STANDARD_FONTS = path.join(SOURCE_DIR, 'core', 'web-stubs', 'pdf-standard-fonts.web.ts');
 const MESSAGE_COMPILER = '@lingui/message-utils/compileMessage';
 const NO_MESSAGE_COMPILER = path.join(SOURCE_DIR, 'core', 'web-stubs', 'no-message-compiler.ts');
+const EXPO_ASYNC_REQUIRE_SETUP = path.join('expo', 'src', 'async-require', 'index.ts');
+const WEB_CHUNK_LOADER = path.join(SOURCE_DIR, 'core', 'web-stubs', 'chunk-list-loader.web.ts');
 const PDF_LIB_DIRS = [`${path.sep}pdf-lib${path.sep}`, `${path.sep}@pdf-lib${path.sep}`];
 
 /** The ES module of the tslib that `origin` would import. */
@@ -100,6 +105,9 @@ function withPelmoSettings(config) {
     }
     if (PAPER_ICON_SETS.has(moduleName)) {
       return { type: 'sourceFile', filePath: platform === 'web' ? PAPER_ICON.web : PAPER_ICON.native };
+    }
+    if (platform === 'web' && moduleName === './buildAsyncRequire' && context.originModulePath.endsWith(EXPO_ASYNC_REQUIRE_SETUP)) {
+      return { type: 'sourceFile', filePath: WEB_CHUNK_LOADER };
     }
     if (platform === 'web' && moduleName === PDF_STANDARD_FONTS) return { type: 'sourceFile', filePath: WEB_PDF_STANDARD_FONTS };
     if (platform === 'web' && moduleName === 'tslib' && PDF_LIB_DIRS.some((dir) => context.originModulePath.includes(dir))) {

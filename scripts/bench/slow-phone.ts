@@ -2,11 +2,12 @@
 // by the browser itself (150 ms round trips, 1,638.4 kbps down, 675 kbps up, a CPU 4x slower),
 // served by the sandbox. Sign-in usable on a cold cache, from the last code digit to the
 // balances, from a transfer's answer to home's balances (and the round trips on the way), the
-// scripts the transfer form fetches, and the second visit with the export's worker: what is
+// bytes of script the transfer form fetches after home (its own chunks alone, and all it needs
+// when opened before home), and the second visit with the export's worker: what is
 // fetched again, when the sign-in is usable, and Chromium's own installability check. The first
 // visit's bytes beside what the worker's precache fetches after it. Timed rows give the
 // median and the range of their runs.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
@@ -205,6 +206,36 @@ function brotliBytes(exportDir: string, urlPath: string): number {
   return brotliCompressSync(readFileSync(file), { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
 }
 
+const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
+
+/**
+ * What an `import()` of each route chunk of the export loads (its path → the paths, the shared
+ * chunks first), as the dependency maps of the export's scripts name them.
+ */
+function chunkLists(exportDir: string): Map<string, string[]> {
+  const lists = new Map<string, string[]>();
+  const dir = path.join(exportDir, SCRIPTS_DIR);
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    for (const [, map] of readFileSync(path.join(dir, file), 'utf8').matchAll(/"paths":(\{[^{}]*\})/g)) {
+      for (const loaded of Object.values(JSON.parse(map ?? '{}') as Record<string, string | string[]>)) {
+        const list = typeof loaded === 'string' ? [loaded] : loaded;
+        const route = list.at(-1);
+        if (route !== undefined) lists.set(route, list);
+      }
+    }
+  }
+  return lists;
+}
+
+const isSharedChunk = (script: string) => path.basename(script).startsWith('shared-');
+
+/** The transfer form's own chunks, and every script it needs when opened before home. */
+function transferFormScripts(exportDir: string, afterHome: readonly string[]): { own: string[]; cold: string[] } {
+  const own = afterHome.filter((script) => !isSharedChunk(script));
+  const lists = chunkLists(exportDir);
+  return { own, cold: [...new Set(own.flatMap((script) => lists.get(script) ?? [script]))] };
+}
+
 interface NetworkUse {
   /** Bytes that came over the network (neither the HTTP cache nor the worker answered). */
   bytes: number;
@@ -322,10 +353,13 @@ export async function benchSlowPhone(
   const second = await samples(RUNS, () => secondVisit(browser, url));
   const first = await firstVisitBytes(browser, url);
   const formScripts = transfers[0]?.formScripts ?? [];
+  const transferForm = transferFormScripts(exportDir, formScripts);
+  const scriptBytes = (scripts: readonly string[]) => scripts.reduce((sum, script) => sum + brotliBytes(exportDir, script), 0) / 1000;
   const refetched = [...new Set(second.flatMap((visit) => visit.use.refetched))];
   const notes = [
     ...transfers.map((transfer, i) => `transfer ${i + 1}, on the way home: ${transfer.paths.join(', ')}`),
-    `the transfer form's scripts: ${formScripts.join(', ')}`,
+    `the transfer form's scripts after home: ${formScripts.join(', ')}`,
+    `the transfer form's scripts before home: ${transferForm.cold.join(', ')}`,
     `fetched again on a second visit: ${refetched.join(', ') || 'nothing'}`,
     `sign-in usable on a cold cache, each run: ${usable.map(Math.round).join(', ')} ms`,
     `last digit to balances, each run: ${toBalances.map(Math.round).join(', ')} ms`,
@@ -344,9 +378,15 @@ export async function benchSlowPhone(
       transfers.map((t) => t.serial),
     ),
     {
-      name: 'Scripts the transfer form fetches, brotli (goal: at most 20 kB)',
+      name: 'Bytes fetched to open the transfer form after home: its scripts home had not fetched, brotli (goal: at most 20 kB)',
       unit: 'kB',
-      value: formScripts.reduce((sum, script) => sum + brotliBytes(exportDir, script), 0) / 1000,
+      value: scriptBytes(formScripts),
+    },
+    { name: "The transfer form's own chunks alone, brotli", unit: 'kB', value: scriptBytes(transferForm.own) },
+    {
+      name: 'The transfer form opened before home (a deep link): every script it needs, brotli',
+      unit: 'kB',
+      value: scriptBytes(transferForm.cold),
     },
     sampled(
       'Second visit: sign-in usable, slow 4G + 4x CPU (goal: at most 2,300 ms)',

@@ -192,6 +192,20 @@ describe('DashboardStore', () => {
       expect([controller.refreshFailed, controller.readAt !== undefined]).toEqual([true, true]);
     });
 
+    it('still offers the refresh again when the virtual account fails before the dashboard answers', async () => {
+      const { dashboard, controller } = storeAwaitingDashboard();
+      services.transport.route('GET', '/virtual-account', 500, { status: 'error' });
+      const done = controller.fetchUserData();
+      await settle();
+      dashboard.resolve(200, { data: dashboardData({ totalBalance: 2500 }) });
+      await done;
+      await settle();
+      shownMessages();
+
+      expect(controller.totalBalance).toBe(2500);
+      expect([controller.refreshFailed, controller.readAt !== undefined]).toEqual([true, true]);
+    });
+
     it('keeps the time of the last dashboard read, and marks a refresh failed since until one succeeds', async () => {
       const times = [new Date('2024-05-01T09:42:00Z'), new Date('2024-05-01T10:00:00Z')];
       const store = new DashboardStore(

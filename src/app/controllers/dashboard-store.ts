@@ -206,6 +206,9 @@ export class DashboardStore extends Controller {
         else log.debug('🔑 A dashboard answer of an ended session is not cached');
       } catch (error) {
         log.debug('❌ Dashboard refresh failed:', error);
+        // A virtual account that fails before the dashboard answers must not have its failure
+        // cleared by the dashboard's read, which marks the balances read once it is shown.
+        await shown.catch(() => undefined);
         // A run started later reports its own outcome; saying this one failed as well would
         // show the same failure twice.
         if (this._dashboardRuns.isNewest(run)) {
