@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { openRoute } from './support/app-navigation';
+import { eventually } from './support/eventually';
 import { journey } from './support/journey';
 import { messagesShown, recordMessages } from './support/messages';
 import { resetSandbox } from './support/sandbox';
@@ -17,9 +18,12 @@ journey('the events page shows its sample events and says creating one is not av
   }
   await screen('events');
   await page.getByRole('button', { name: 'Create event' }).click();
-  await page.getByRole('alert', { name: 'Coming Soon. Event creation will be available soon' }).waitFor();
-  const shown = await messagesShown(page);
-  assert.ok(shown.includes('Coming Soon. Event creation will be available soon'), `announced: ${shown.join(' | ')}`);
+  const notice = 'Coming Soon. Event creation will be available soon';
+  await page.getByRole('alert', { name: notice }).waitFor();
+  // The recorder notes a message once it has come to rest, a frame or a slide after it appears.
+  await eventually('the notice is announced', async () => (await messagesShown(page)).includes(notice)).catch(async () => {
+    assert.fail(`announced: ${(await messagesShown(page)).join(' | ')}`);
+  });
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/home');
 });
